@@ -1,0 +1,17 @@
+import { join } from 'path';
+import { start } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const ttl = Number(process.env.TOKEN_TTL_SECONDS ?? 900);
+
+start({ port, host: process.env.HOST ?? '127.0.0.1', webRoot: join(__dirname, '..', 'dist'), accessTtlMs: ttl * 1000 })
+  .then((server) => {
+    process.stdout.write(`Stand-in operator server ready: open ${server.url}\n`);
+    const stop = () => void server.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    process.stderr.write(`Could not start the stand-in server: ${String(error)}\n`);
+    process.exit(1);
+  });
