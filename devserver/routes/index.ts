@@ -1,0 +1,7 @@
+import type { RouteGroup } from '../context';
+import account from './account';
+import auth from './auth';
+import transit from './transit';
+
+/** Every group of endpoints; a new group is one file here and one line below. */
+export const routeGroups: RouteGroup[] = [auth, account, transit];
