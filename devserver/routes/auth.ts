@@ -1,9 +1,9 @@
-import type { RouteGroup } from '../context';
+import { params, type RouteGroup } from '../context';
 import { CODES, fail, ok } from '../envelope';
 
 const auth: RouteGroup = (app, ctx) => {
   app.post(`${ctx.base.auth}oauth/token`, async (request) => {
-    const q = request.query as Record<string, string | undefined>;
+    const q = params(request);
     const cmd = 'oauth/token';
     if (q.clientId !== ctx.clientId || q.clientSecret !== ctx.clientSecret) {
       return fail(cmd, CODES.unauthorized, 'Unknown client.');
