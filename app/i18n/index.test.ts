@@ -1,0 +1,95 @@
+import i18next from 'i18next';
+
+import Config from '../config';
+import translation from '.';
+import translations from './translations';
+
+const { t } = translation;
+const en = translations.en;
+
+afterEach(async () => {
+  await translation.changeLanguage('en');
+});
+
+describe('translation set-up', () => {
+  it('is the default i18next instance, in English, ready at import', () => {
+    expect(translation).toBe(i18next);
+    expect(translation.language).toBe('en');
+    expect(translation.languages).toEqual(['en']);
+  });
+
+  it('resolves every text of the English table exactly as stored', () => {
+    const mismatches = Object.entries(en)
+      .filter(([, value]) => typeof value === 'string')
+      .filter(([key, value]) => t(key) !== value)
+      .map(([key]) => key);
+    expect(Object.keys(en)).toHaveLength(680);
+    expect(mismatches).toEqual([]);
+  });
+
+  it('takes "city" from the build configuration', () => {
+    expect(Config.CITY).not.toBe('');
+    expect(t('city')).toBe(Config.CITY);
+  });
+
+  it.each([
+    ['minData', { min: 5 }, '5 min'],
+    ['bill_id', { id: 'B-77' }, 'Bill ID:  B-77'],
+    ['currencyData', { currency: '12.50' }, '12.50 EUR'],
+    ['current_credit', { credits: 0 }, '0 Credits'],
+    ['remaining_credit', { credits: 3 }, '3 \nleft'],
+    ['operationtime', { operation: '14:05' }, 'Time: 14:05'],
+    ['LOGIN_CONFIRM_SMS_ONAY', { name: 'Demoville' }, 'I confirm receiving SMS from Demoville.'],
+    [
+      'nfc_info',
+      { city: '<b>Demoville</b>' },
+      'If you have student <b>Demoville</b>, you can convert your NFC card to Student Card.',
+    ],
+  ])('fills the placeholders of %s', (key, data, expected) => {
+    expect(t(key, data)).toBe(expected);
+  });
+
+  it('leaves a placeholder without a value as written', () => {
+    expect(t('operationtime')).toBe('Time: {{operation}}');
+  });
+
+  it('returns list values whole, in table order', () => {
+    const menus = t('searchMenus', { returnObjects: true }) as unknown as { icon: string; description: string }[];
+    expect(menus.map((row) => row.icon)).toEqual([
+      'buslines_icon',
+      'alerts_icon',
+      'tariffs_icon',
+      'poi_icon',
+      'maps_icon',
+    ]);
+    expect(menus.map((row) => row.description)).toEqual(
+      ['busLines', 'alerts', 'tariffs', 'poi', 'docs'].map((k) => t(k)),
+    );
+
+    const months = t('monthsArr', { returnObjects: true }) as unknown as { id: string; name: string }[];
+    expect(months).toHaveLength(12);
+    expect(months[0]).toEqual({ id: '0', name: 'January' });
+    expect(months[11]).toEqual({ id: '11', name: 'December' });
+
+    // Lists come back whole without asking for objects on each call.
+    expect(t('actionSheetHome')).toEqual(['Cancel', 'Directions', 'Edit home address', 'Remove home address']);
+    expect(t('actionSheetSetWork', { returnObjects: true })).toEqual(['Cancel', 'Edit work address']);
+  });
+
+  it('counts the empty text as found', () => {
+    expect(t('EMPTY_STRING')).toBe('');
+  });
+
+  it.each(['OK', 'ERROR', 'SAVE', 'Taciz', 'no_such_key', 'Server says: try again. Later.'])(
+    'gives back %p unchanged when no table holds it',
+    (key) => {
+      expect(t(key)).toBe(key);
+    },
+  );
+
+  it.each(['ar', 'tr'])('serves English texts for %s, which has no table', async (code) => {
+    await translation.changeLanguage(code);
+    expect(translation.languages).toEqual([code, 'en']);
+    expect(t('NO_INTERNET_CONNECTION')).toBe('No Internet connection');
+  });
+});
