@@ -9,7 +9,8 @@ export interface VehiclePosition {
   nextStopIndex: number;
 }
 
-const DAY_START_MIN = 5 * 60;
+/** Minute of the (UTC) day at which the first trip of every route departs. */
+export const DAY_START_MIN = 5 * 60;
 
 /** Vehicles running now on a route, placed along its stops by the clock. */
 export function vehiclesOn(route: SampleRoute, now: Date): VehiclePosition[] {

@@ -1,7 +1,8 @@
 import type { RouteGroup } from '../context';
 import account from './account';
 import auth from './auth';
+import stops from './stops';
 import transit from './transit';
 
 /** Every group of endpoints; a new group is one file here and one line below. */
-export const routeGroups: RouteGroup[] = [auth, account, transit];
+export const routeGroups: RouteGroup[] = [auth, account, transit, stops];

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { start, type RunningServer } from '../server';
+
+// 12:07:30 UTC: every sample route is running.
+let clock = Date.UTC(2024, 4, 6, 12, 7, 30);
+let server: RunningServer;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  server = await start({ port: 0, now: () => clock });
+  http = axios.create({ baseURL: `${server.url}rest/`, validateStatus: () => true });
+});
+afterAll(() => server.close());
+
+interface Bus {
+  busId: string;
+  timeDiff: string;
+  stopDiff: string;
+  displayRouteCode: string;
+}
+
+const busesAt = async (busStopId: string): Promise<Bus[]> =>
+  (await http.get('api/bus/closest', { params: { busStopId } })).data.busList;
+
+describe('api/bus/closest', () => {
+  it('answers the approaching vehicles, the calling routes and the stop', async () => {
+    const { data } = await http.get('api/bus/closest', { params: { busStopId: '1010' } });
+    expect(data.result.code).toBe(0);
+    expect(data.stopInfo).toEqual({
+      busStopId: '1010',
+      busStopName: 'North Terminal',
+      lat: '41.0106',
+      lng: '28.98425',
+    });
+    expect(data.routeList.map((r: { displayRouteCode: string }) => r.displayRouteCode)).toEqual(['10']);
+    expect(data.routeList[0].nextTripArrivalTime).toMatch(/^\d\d:\d\d$/);
+    expect(data.busList.length).toBeGreaterThan(0);
+    const times = data.busList.map((b: Bus) => Number(b.timeDiff));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    for (const bus of data.busList) {
+      expect(bus).toMatchObject({ routeType: '3', vehicleType: '3', routeColor: 'D9322B' });
+      expect(Number(bus.stopDiff)).toBeGreaterThan(0);
+      expect(['1', '2', '3', '4', '5']).toContain(bus.busCapacity);
+    }
+  });
+
+  it('counts down as the clock moves the vehicles on', async () => {
+    const before = await busesAt('1010');
+    clock += 60_000;
+    const after = await busesAt('1010');
+    clock -= 60_000;
+    const first = before[0];
+    const same = after.find((b) => b.busId === first.busId)!;
+    expect(Number(same.timeDiff)).toBe(Number(first.timeDiff) - 1);
+  });
+
+  it('has no vehicles before the first departures of the day', async () => {
+    const saved = clock;
+    clock = Date.UTC(2024, 4, 6, 3, 0, 0);
+    const { data } = await http.get('api/bus/closest', { params: { busStopId: '1010' } });
+    clock = saved;
+    expect(data.busList).toEqual([]);
+    expect(data.routeList[0].nextTripArrivalTime).toBe('05:12');
+  });
+
+  it.each([[{}], [{ busStopId: '9' }]])('refuses %j with an error envelope', async (query) => {
+    const { data } = await http.get('api/bus/closest', { params: query });
+    expect(data.result.code).not.toBe(0);
+    expect(data.busList).toBeUndefined();
+  });
+});
+
+describe('api/stop/closest', () => {
+  it('answers the stops near a point, nearest first, with aligned route lists', async () => {
+    const { data } = await http.get('api/stop/closest', { params: { lat: '41.0106', lng: '28.98425' } });
+    expect(data.busStopList[0]).toEqual({
+      stopId: '1010',
+      stopName: 'North Terminal',
+      lat: '41.0106',
+      lng: '28.98425',
+      routes: '10',
+      route_color: 'D9322B',
+      route_text_color: 'FFFFFF',
+      route_type: '3',
+    });
+    const near = await http.get('api/stop/closest', { params: { lat: '41.0154', lng: '28.97005' } });
+    expect(near.data.busStopList[0]).toMatchObject({ routes: '35,F1', route_color: ',1AA3A3', route_type: '3,4' });
+  });
+
+  it('answers an empty list far from the city', async () => {
+    const { data } = await http.get('api/stop/closest', { params: { lat: '10', lng: '10' } });
+    expect(data).toMatchObject({ result: { code: 0 }, busStopList: [] });
+  });
+
+  it.each([[{}], [{ lat: 'abc', lng: '28' }], [{ lat: '91', lng: '28' }]])('refuses %j', async (query) => {
+    const { data } = await http.get('api/stop/closest', { params: query });
+    expect(data.result.code).toBe(10);
+  });
+});
+
+describe('api/info/announce', () => {
+  it("answers one route's announcements", async () => {
+    const { data } = await http.get('api/info/announce', { params: { region: '999', displayRouteCode: 'T1' } });
+    expect(data.announceList).toEqual([expect.objectContaining({ id: '502', description: expect.any(String) })]);
+  });
+
+  it('refuses an unknown region', async () => {
+    const { data } = await http.get('api/info/announce', { params: { region: '028', displayRouteCode: 'T1' } });
+    expect(data.result.code).toBe(10);
+  });
+});
+
+describe('api/pickmeup', () => {
+  const send = (busStopId: string, busId: string, token: string) =>
+    http.post('api/pickmeup', undefined, {
+      params: { busStopId, busId },
+      headers: { authorization: `Bearer ${token}` },
+    });
+
+  it('accepts a vehicle on its way to the stop and refuses one that is not', async () => {
+    const { accessToken } = server.tokens.issue('demo');
+    const [bus] = await busesAt('1010');
+    expect((await send('1010', bus.busId, accessToken)).data.result.code).toBe(0);
+    expect((await send('1001', bus.busId, accessToken)).data.result.code).toBe(10);
+    expect((await send('1010', 'nope', accessToken)).data.result.code).toBe(10);
+  });
+
+  it('needs a session', async () => {
+    const [bus] = await busesAt('1010');
+    expect((await send('1010', bus.busId, '')).data.result.code).toBe(34);
+  });
+});
