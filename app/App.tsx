@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Config from './config';
+import AlertHost from './utils/AlertHost';
 
 export default function App() {
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {Config.CITY}
-      </Text>
-      <Text style={styles.line}>Loading…</Text>
-    </View>
+    <>
+      <View style={styles.root}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {Config.CITY}
+        </Text>
+        <Text style={styles.line}>Loading…</Text>
+      </View>
+      <AlertHost />
+    </>
   );
 }
 

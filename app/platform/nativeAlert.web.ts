@@ -1,0 +1,11 @@
+import alertQueue from '../utils/alertQueue';
+import type { NativeAlert } from './nativeAlert';
+
+// React Native's Alert does nothing in a browser, so alerts go to the host that the root renders.
+const nativeAlert: NativeAlert = {
+  show(title, message, buttons) {
+    alertQueue.push({ title, message, buttons });
+  },
+};
+
+export default nativeAlert;

@@ -1,0 +1,56 @@
+import { Modal } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// The web build's layer, named explicitly: Jest's default platform would resolve the phone's one.
+import webAlert from '../platform/nativeAlert.web';
+import AlertHost from './AlertHost';
+
+const raise = (...args: Parameters<typeof webAlert.show>) => act(() => webAlert.show(...args));
+
+it('shows title, message and buttons; a press runs its handler and closes the alert', () => {
+  render(<AlertHost />);
+  expect(screen.queryByRole('alert')).toBeNull();
+
+  const onOk = jest.fn();
+  raise('Done', 'Saved', [
+    { text: 'Ok', onPress: onOk },
+    { text: 'Cancel', style: 'cancel' },
+  ]);
+
+  expect(screen.getByRole('header')).toHaveTextContent('Done');
+  expect(screen.getByText('Saved')).toBeTruthy();
+  expect(screen.getAllByRole('button')).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+  expect(onOk).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+it('is not closed by the back button and shows waiting alerts one after another', () => {
+  render(<AlertHost />);
+  const onCancel = jest.fn();
+  raise('First', '', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }]);
+  raise('', 'Second message', [{ text: 'Ok' }]);
+
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.getByText('First')).toBeTruthy();
+  expect(screen.queryByText('Second message')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Second message')).toBeTruthy();
+  expect(screen.queryByRole('header')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+it('shows an alert raised by a button handler', () => {
+  render(<AlertHost />);
+  raise('Delete?', '', [{ text: 'Yes', onPress: () => webAlert.show('Deleted', '', [{ text: 'Ok' }]) }]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  expect(screen.getByText('Deleted')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen.queryByRole('alert')).toBeNull();
+});

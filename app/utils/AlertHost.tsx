@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import alertQueue from './alertQueue';
+
+const ignore = () => undefined;
+
+/**
+ * Shows the app's alerts where the platform has no alert dialog of its own (the web build). Rendered once at
+ * the root. Modal: neither the back button, the Escape key nor a tap beside it closes an alert; its buttons do.
+ */
+export default function AlertHost() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" accessibilityViewIsModal style={styles.card}>
+          {alert.title !== '' && (
+            <Text accessibilityRole="header" style={styles.title}>
+              {alert.title}
+            </Text>
+          )}
+          {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => alertQueue.answer(alert.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { width: '100%', maxWidth: 360, borderRadius: 8, padding: 20, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '700', color: '#1B1B1F', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: '#44474F' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
+  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8, borderRadius: 4 },
+  pressed: { backgroundColor: '#E8EAF2' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1E4C8F', textAlign: 'center' },
+  destructive: { color: '#B3261E' },
+});

@@ -1,0 +1,48 @@
+import type { AlertButton } from '../platform/nativeAlert';
+
+export interface QueuedAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+type Listener = () => void;
+
+// Alerts wait their turn: the host shows the oldest one until one of its buttons answers it.
+let pending: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function notify(): void {
+  [...listeners].forEach((listener) => listener());
+}
+
+function push(alert: Omit<QueuedAlert, 'id'>): void {
+  pending = [...pending, { ...alert, id: nextId++ }];
+  notify();
+}
+
+/** The alert on screen, or null when none is waiting. */
+function current(): QueuedAlert | null {
+  return pending[0] ?? null;
+}
+
+/** Closes the alert, then runs the pressed button's handler (which may raise the next alert). */
+function answer(id: number, button: AlertButton): void {
+  if (!pending.some((alert) => alert.id === id)) return;
+  pending = pending.filter((alert) => alert.id !== id);
+  notify();
+  button.onPress?.();
+}
+
+function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const alertQueue = { push, current, answer, subscribe };
+
+export default alertQueue;
