@@ -18,3 +18,10 @@ jest.mock('expo-constants', () => {
     default: new Proxy(base, { get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]) }),
   };
 });
+
+// Device storage in tests: the package's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The phone's keychain in tests: an in-memory map.
+jest.mock('expo-secure-store', () => require('./app/test/secureStoreMock'));

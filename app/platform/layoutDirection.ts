@@ -1,0 +1,11 @@
+/**
+ * Sets the app's layout direction. Metro and Jest pick `layoutDirection.native.ts` or
+ * `layoutDirection.web.ts`; this file only carries the shared type.
+ */
+export interface LayoutDirection {
+  /** Phones apply the change at the next start; the web applies it at once. */
+  setRightToLeft(rightToLeft: boolean): void;
+}
+
+declare const layoutDirection: LayoutDirection;
+export default layoutDirection;

@@ -1,0 +1,11 @@
+import type { LayoutDirection } from './layoutDirection';
+
+// react-native-web lays rows out by the document's direction, so the root's `dir` flips the layout.
+const layoutDirection: LayoutDirection = {
+  setRightToLeft(rightToLeft) {
+    if (typeof document === 'undefined') return;
+    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  },
+};
+
+export default layoutDirection;
