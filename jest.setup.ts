@@ -19,9 +19,21 @@ jest.mock('expo-constants', () => {
   };
 });
 
-// Device storage in tests: the package's own in-memory mock.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// Device storage in tests: the package's own in-memory mock, except that it reads a stored "" back as
+// null where device storage keeps the empty text.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  mock.multiGet.mockImplementation(async (keys: string[], callback?: (error: null, values: unknown) => void) => {
+    const stored: Record<string, string> = mock.__INTERNAL_MOCK_STORAGE__;
+    const values = keys.map((key) => [key, key in stored ? stored[key] : null]);
+    callback?.(null, values);
+    return values;
+  });
+  return mock;
+});
 // The phone's keychain in tests: an in-memory map.
 jest.mock('expo-secure-store', () => require('./app/test/secureStoreMock'));
+
+// In Jest, axios would pick its browser build, whose fetch is Expo's native stub here: requests cross real
+// HTTP to the stand-in server through axios's Node build instead.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
