@@ -93,3 +93,52 @@ describe('translation set-up', () => {
     expect(t('NO_INTERNET_CONNECTION')).toBe('No Internet connection');
   });
 });
+
+describe('translation in Urdu', () => {
+  beforeEach(async () => {
+    await translation.changeLanguage('ur');
+  });
+
+  it('resolves Urdu first, then English', () => {
+    expect(translation.languages).toEqual(['ur', 'en']);
+    expect(t('CANCEL')).toBe('منسوخ');
+  });
+
+  it.each([
+    ['ok', 'Ok'],
+    ['error', 'Error'],
+    ['name', 'Name'],
+    ['start_trip', 'Start: '],
+    ['confirmMessageForOnlineCharge4', 'Service Fee'],
+  ])('falls back to English for %s, which the Urdu table lacks', (key, english) => {
+    expect(t(key)).toBe(english);
+  });
+
+  it.each([
+    ['OK', 'ٹھیک ہے'],
+    ['Taciz', 'بدسلوکی'],
+    ['city', 'ostrev'],
+    ['currency', 'Rs'],
+    ['subcurrency', ''],
+  ])('takes %s from the Urdu table, the empty text included', (key, urdu) => {
+    expect(t(key)).toBe(urdu);
+  });
+
+  it('fills placeholders inside Urdu texts', () => {
+    expect(t('minData', { min: 5 })).toBe('5 منٹ');
+    expect(t('bill_id', { id: 'B-77' })).toContain('B-77');
+    expect(t('currencyData', { currency: '0.00' })).toBe('0.00 Rs');
+  });
+
+  it('gives category rows whose descriptions are the Urdu filter texts', () => {
+    const menus = t('searchMenus') as unknown as { description: string }[];
+    expect(menus.map((row) => row.description)).toEqual(
+      ['busLines', 'alerts', 'tariffs', 'poi', 'docs'].map((k) => t(k)),
+    );
+    expect(menus[0].description).toBe('راستے');
+  });
+
+  it('gives back a key that no table holds unchanged', () => {
+    expect(t('no_such_key')).toBe('no_such_key');
+  });
+});

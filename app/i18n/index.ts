@@ -10,6 +10,7 @@ const translation = i18next;
 void translation.use(initReactI18next).init({
   resources: {
     en: { translation: translations.en },
+    ur: { translation: translations.ur },
   },
   lng: 'en',
   fallbackLng: 'en',
