@@ -1,6 +1,6 @@
 /**
  * Icon-font glyph table: glyph name → code point (four hex digits, either case) of its glyph in the
- * "icomoon" font (app/resources/fonts/icomoon.ttf, built by `npm run build:icons` from this table).
+ * "icomoon" font (app/resources/fontFiles/icomoon.ttf, built by `npm run build:icons` from this table).
  */
 const fontTypes = Object.freeze({
   icon_home: 'e91e',

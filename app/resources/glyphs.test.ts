@@ -91,7 +91,7 @@ describe('icon glyphs', () => {
   });
 
   it('the packaged icon font holds a glyph at every code point of the table', () => {
-    const font = readFileSync(join(__dirname, 'fonts/icomoon.ttf'));
+    const font = readFileSync(join(__dirname, 'fontFiles/icomoon.ttf'));
     const glyphIndex = characterMap(font);
     const byPoint = new Map(
       Object.values(fontTypes).map((code) => [parseInt(code, 16), glyphIndex(parseInt(code, 16))]),

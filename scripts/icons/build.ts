@@ -1,5 +1,5 @@
 // Builds the "icomoon" icon font from the glyph table: each glyph at exactly its code point.
-// Run with `npm run build:icons`; commit app/resources/fonts/icomoon.ttf and scripts/icons/codepoints.json.
+// Run with `npm run build:icons`; commit app/resources/fontFiles/icomoon.ttf and scripts/icons/codepoints.json.
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,7 +9,7 @@ import glyphIcons from './glyphIcons';
 
 const root = resolve(__dirname, '../..');
 const mdiDir = join(root, 'node_modules/@mdi/svg/svg');
-const fontFile = join(root, 'app/resources/fonts/icomoon.ttf');
+const fontFile = join(root, 'app/resources/fontFiles/icomoon.ttf');
 const codepointsFile = join(__dirname, 'codepoints.json');
 
 /** One glyph per code point, named after the first table name that uses it. */

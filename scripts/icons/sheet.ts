@@ -12,7 +12,7 @@ const out = resolve(process.argv[2] ?? join(root, 'dist/glyph-sheet.png'));
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 function page(): string {
-  const font = readFileSync(join(root, 'app/resources/fonts/icomoon.ttf')).toString('base64');
+  const font = readFileSync(join(root, 'app/resources/fontFiles/icomoon.ttf')).toString('base64');
   const cells = Object.entries(fontTypes)
     .map(
       ([name, code]) =>
