@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import CacheLocation from './CacheLocation';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('CacheLocation', () => {
+  it("falls back to the edition's initial region, as numbers", async () => {
+    await expect(CacheLocation.getLocation()).resolves.toEqual({ latitude: 41.0151, longitude: 28.9795 });
+  });
+
+  it('keeps the last position as text and gives its parts back as text', async () => {
+    CacheLocation.setLocation({ latitude: 41.5, longitude: 29.123456789 });
+    await expect(AsyncStorage.getItem('location')).resolves.toBe('41.5,29.123456789');
+    await expect(CacheLocation.getLocation()).resolves.toEqual({ latitude: '41.5', longitude: '29.123456789' });
+  });
+
+  it.each([
+    [1, 'Always allow location access on settings', '#tarvexroutes uses your location to give you better results.'],
+    [
+      2,
+      'Location services disabled',
+      'To allow #tarvexroutes access to your location, turn on Location Services in your device settings.',
+    ],
+    [3, '#tarvexroutes cannot access your location.', ''],
+    [0, 'Error', 'No error message found.'],
+  ])('translates the texts of error code %s', (code, title, message) => {
+    expect(CacheLocation.getErrorMessage(code)).toEqual({ code, title, message });
+  });
+});

@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { DeviceId } from './deviceId';
+
+const deviceId: DeviceId = {
+  async getUniqueId() {
+    const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    if (!id) throw new Error('The device gives no unique id');
+    return id;
+  },
+};
+
+export default deviceId;

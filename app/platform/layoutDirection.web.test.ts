@@ -1,0 +1,20 @@
+import layoutDirection from './layoutDirection.web';
+
+describe('layout direction on the web', () => {
+  const root = { dir: '' };
+
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'document', { value: { documentElement: root }, configurable: true });
+  });
+  afterAll(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it.each([
+    [true, 'rtl'],
+    [false, 'ltr'],
+  ])('right-to-left %s sets the root dir to %s', (rightToLeft, dir) => {
+    layoutDirection.setRightToLeft(rightToLeft);
+    expect(root.dir).toBe(dir);
+  });
+});

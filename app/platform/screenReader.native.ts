@@ -1,0 +1,10 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { ScreenReader } from './screenReader';
+
+const screenReader: ScreenReader = {
+  isEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  announce: (text) => AccessibilityInfo.announceForAccessibility(text),
+};
+
+export default screenReader;

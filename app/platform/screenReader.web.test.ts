@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the layer afresh */
+import { AccessibilityInfo } from 'react-native';
+
+import { loadEdition } from '../../editions/loadEdition';
+import type { ScreenReader } from './screenReader';
+
+const demo = loadEdition('demo', { SERVER_URL: 'https://demo.test/' });
+
+function loadWith(setting: string | undefined): ScreenReader {
+  const edition: Record<string, string> = { ...demo };
+  if (setting === undefined) delete edition.WEB_SCREEN_READER;
+  else edition.WEB_SCREEN_READER = setting;
+  let layer: ScreenReader | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { edition } } } }));
+    layer = (require('./screenReader.web') as { default: ScreenReader }).default;
+  });
+  return layer as ScreenReader;
+}
+
+describe('screen reader on the web', () => {
+  it.each([
+    [undefined, false],
+    ['false', false],
+    ['true', true],
+  ])('with WEB_SCREEN_READER %s answers %s', async (setting, expected) => {
+    const query = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled');
+    await expect(loadWith(setting).isEnabled()).resolves.toBe(expected);
+    // react-native-web would always say true, so it is never asked.
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it('speaks nothing', () => {
+    const speak = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    loadWith('true').announce('Bus 12 in 3 min');
+    expect(speak).not.toHaveBeenCalled();
+  });
+});
