@@ -1,0 +1,434 @@
+/**
+ * @jest-environment node
+ */
+import { AxiosError } from 'axios';
+
+import { startRecording, type RecordedRequest, type RecordingServer } from '../../devserver/recorder';
+import { createApiClient, MalformedReplyError, type ApiClientCore } from './clientCore';
+
+const TTL = 60_000;
+let clock = Date.UTC(2024, 4, 6, 12, 0, 0);
+
+/** Holds the refresh requests while a test lines other requests up behind them. */
+let refreshGate: { reached: () => void; released: Promise<void> } | null = null;
+/** Answers of the scripted token endpoint, one per refresh. */
+let scripted: Record<string, unknown>[] = [];
+const flakyCalls = new Map<string, number>();
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecording({
+    accessTtlMs: TTL,
+    now: () => clock,
+    hold: (request) => {
+      if (request.path.endsWith('oauth/token') && refreshGate) {
+        refreshGate.reached();
+        return refreshGate.released;
+      }
+    },
+    extend: (app) => {
+      app.post('/scripted/oauth/token', async () => scripted.shift() ?? { result: {} });
+      // Code 33 on the first call of each tag, then success: an expired token that cures itself.
+      app.get('/rest/flaky', async (request) => {
+        const tag = (request.query as { tag: string }).tag;
+        const calls = (flakyCalls.get(tag) ?? 0) + 1;
+        flakyCalls.set(tag, calls);
+        const code = calls === 1 ? 33 : 0;
+        return { result: { code, message: '', cmd: 'flaky' }, calls };
+      });
+      app.get('/rest/text', async (_request, reply) => reply.type('text/plain').send('not json'));
+    },
+  });
+});
+afterAll(() => server.close());
+
+interface Harness {
+  client: ApiClientCore;
+  session: { token: string; refresh: string };
+  network: { connected: boolean; alertOn: boolean; alerts: number };
+  logouts: number;
+  sent: string[];
+}
+
+function harness(refreshPath = 'auth/oauth/token'): Harness {
+  const h = {
+    session: { token: '', refresh: '' },
+    network: { connected: true, alertOn: false, alerts: 0 },
+    logouts: 0,
+    sent: [] as string[],
+  } as Harness;
+  h.client = createApiClient({
+    defaults: { region: '999', version: 'test_1.0.0(1)', authType: '4', accuracy: '0', lat: '41.0151', lng: '28.9795' },
+    timeout: 2000,
+    refresh: {
+      url: `${server.url}${refreshPath}`,
+      clientId: 'demo-client',
+      clientSecret: 'demo-client-secret',
+      redirectUri: 'app://callback',
+    },
+    session: {
+      getToken: () => h.session.token,
+      getRefreshToken: () => h.session.refresh,
+      setToken: (token) => (h.session.token = token),
+      setRefreshToken: (token) => (h.session.refresh = token),
+    },
+    network: {
+      isConnected: () => h.network.connected,
+      isAlertOn: () => h.network.alertOn,
+      setAlertOn: (on) => (h.network.alertOn = on),
+      showAlert: () => h.network.alerts++,
+    },
+    logout: () => {
+      h.logouts++;
+      h.client.setToken('');
+      h.session.token = '';
+      h.session.refresh = '';
+    },
+    logReply: () => undefined,
+  });
+  // Registered last, so it runs first: the order in which requests leave the client.
+  h.client.instance.interceptors.request.use((config) => {
+    h.sent.push(String((config.params as Record<string, unknown>)?.tag ?? config.url));
+    return config;
+  });
+  return h;
+}
+
+/** A logged-in session whose access token has just expired. */
+function expiredSession(h: Harness): string {
+  const issued = server.ctx.tokens.issue('demo');
+  h.session.token = issued.accessToken;
+  h.session.refresh = issued.refreshToken;
+  clock += TTL + 1000;
+  return issued.accessToken;
+}
+
+const authUrl = () => `${server.url}rest/api/v2.0/auth`;
+const refreshes = () => server.count('/auth/oauth/token');
+
+function holdRefresh() {
+  let reached!: () => void;
+  let release!: () => void;
+  const reachedP = new Promise<void>((resolve) => (reached = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  refreshGate = { reached, released };
+  return {
+    reached: reachedP,
+    release: () => {
+      refreshGate = null;
+      release();
+    },
+  };
+}
+
+/** Resolves once the server has received `n` requests for a path beyond those it had. */
+async function untilReceived(path: string, n: number, from = server.count(path)): Promise<void> {
+  while (server.count(path) < from + n) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+const settle = <T>(promise: Promise<T>) =>
+  promise.then(
+    (value) => ({ ok: true as const, value }),
+    (reason: unknown) => ({ ok: false as const, reason }),
+  );
+
+afterEach(() => {
+  refreshGate = null;
+  scripted = [];
+});
+
+describe('session refresh', () => {
+  it('answers two expired replies with one refresh and resends the waiting request first', async () => {
+    const h = harness();
+    const oldToken = expiredSession(h);
+    const before = refreshes();
+    const gate = holdRefresh();
+
+    const first = h.client.instance.get(authUrl(), { params: { tag: 'first' } });
+    await gate.reached;
+    const from = server.count('/rest/api/v2.0/auth');
+    const second = h.client.instance.get(authUrl(), { params: { tag: 'second' } });
+    // The second request's expired reply arrives while the refresh is held.
+    await untilReceived('/rest/api/v2.0/auth', 1, from);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    gate.release();
+
+    const [a, b] = await Promise.all([first, second]);
+    expect(refreshes() - before).toBe(1);
+    expect(h.sent).toEqual(['first', 'second', 'second', 'first']);
+    expect(a.data.result.code).toBe(0);
+    expect(b.data.result.code).toBe(0);
+    expect(h.session.token).not.toBe(oldToken);
+    const resent = server.requests.slice(-2);
+    expect(resent.map((r) => r.authorization)).toEqual([`Bearer ${h.session.token}`, `Bearer ${h.session.token}`]);
+    expect(h.client.instance.defaults.headers.common.authorization).toBe(`Bearer ${h.session.token}`);
+    expect(h.logouts).toBe(0);
+  });
+
+  it('sends the refresh secrets in the form body and the rest in the query', async () => {
+    const h = harness();
+    const issued = server.ctx.tokens.issue('demo');
+    h.session.refresh = issued.refreshToken;
+    await h.client.refreshToken();
+    const refresh = server.requests[server.requests.length - 1];
+    expect(refresh.query).toEqual({
+      clientId: 'demo-client',
+      redirectUri: 'app://callback',
+      grantType: 'refreshToken',
+    });
+    expect(refresh.body).toEqual({ clientSecret: 'demo-client-secret', refreshToken: issued.refreshToken });
+    expect(refresh.authorization).toBe('');
+  });
+
+  it('hands a code-33 reply back unchanged when no refresh token is stored', async () => {
+    const h = harness();
+    const issued = server.ctx.tokens.issue('demo');
+    h.session.token = issued.accessToken;
+    clock += TTL + 1000;
+    const before = refreshes();
+    const reply = await h.client.instance.get(authUrl());
+    expect(reply.data.result.code).toBe(33);
+    expect(refreshes()).toBe(before);
+  });
+
+  it('logs out on a refused refresh, rejects the caller and every waiting request, and goes idle', async () => {
+    const h = harness();
+    expiredSession(h);
+    h.session.refresh = 'not-a-refresh-token';
+    const gate = holdRefresh();
+
+    const owner = settle(h.client.instance.get(authUrl(), { params: { tag: 'owner' } }));
+    await gate.reached;
+    const from = server.count('/rest/api/v2.0/auth');
+    const waiters = [1, 2].map((n) => settle(h.client.instance.get(authUrl(), { params: { tag: `w${n}` } })));
+    await untilReceived('/rest/api/v2.0/auth', 2, from);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    gate.release();
+
+    const outcomes = await Promise.all([owner, ...waiters]);
+    for (const outcome of outcomes) {
+      expect(outcome.ok).toBe(false);
+      expect(!outcome.ok && outcome.reason).toMatchObject({ code: 34, cmd: 'oauth/token' });
+    }
+    expect(h.logouts).toBe(1);
+    expect(h.client.instance.defaults.headers.common.authorization).toBe('');
+
+    // After a new login the next expired reply starts a refresh of its own.
+    const before = refreshes();
+    expiredSession(h);
+    const again = await h.client.instance.get(authUrl());
+    expect(again.data.result.code).toBe(0);
+    expect(refreshes() - before).toBe(1);
+  });
+
+  it('rejects with the failure itself when the refresh gets no reply', async () => {
+    const h = harness('closed');
+    expiredSession(h);
+    const outcome = await settle(h.client.instance.get(authUrl()));
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && outcome.reason).toBeInstanceOf(AxiosError);
+    expect(h.logouts).toBe(1);
+  });
+});
+
+describe('a busy token service ("500")', () => {
+  const busy = { result: { code: '500', message: 'Busy', cmd: 'oauth/token' } };
+
+  it('resends the request once unchanged, then releases the requests still waiting', async () => {
+    const h = harness('scripted/oauth/token');
+    h.session.token = 'stored';
+    h.session.refresh = 'stored-refresh';
+    scripted = [busy];
+    const gate = holdRefresh();
+
+    const owner = h.client.instance.get(`${server.url}rest/flaky`, { params: { tag: 'busy-owner' } });
+    await gate.reached;
+    const from = server.count('/rest/flaky');
+    const waiter = h.client.instance.get(`${server.url}rest/flaky`, { params: { tag: 'busy-waiter' } });
+    await untilReceived('/rest/flaky', 1, from);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    gate.release();
+
+    const [a, b] = await Promise.all([owner, waiter]);
+    expect(a.data).toMatchObject({ result: { code: 0 }, calls: 2 });
+    expect(b.data).toMatchObject({ result: { code: 0 }, calls: 2 });
+    // The owner went out again before the waiting request, both with the token that was stored.
+    expect(h.sent).toEqual(['busy-owner', 'busy-waiter', 'busy-owner', 'busy-waiter']);
+    expect(server.requests.slice(-2).map((r) => r.authorization)).toEqual(['Bearer stored', 'Bearer stored']);
+    expect(server.count('/scripted/oauth/token')).toBeGreaterThan(0);
+    expect(h.logouts).toBe(0);
+  });
+
+  it('rejects and logs out when the same request meets a second "500"', async () => {
+    const h = harness('scripted/oauth/token');
+    expiredSession(h);
+    scripted = [busy, busy];
+    const before = server.count('/scripted/oauth/token');
+    const outcome = await settle(h.client.instance.get(authUrl(), { params: { tag: 'twice' } }));
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && outcome.reason).toEqual(busy.result);
+    expect(server.count('/scripted/oauth/token') - before).toBe(2);
+    expect(h.sent).toEqual(['twice', 'twice']);
+    expect(h.logouts).toBe(1);
+  });
+
+  it.each([
+    ['an empty result record', { result: {} }, 'refreshTokenLogout'],
+    [
+      'a success without tokens',
+      { result: { code: 0, message: '', cmd: 'oauth/token' } },
+      expect.any(MalformedReplyError),
+    ],
+  ])('treats %s as a failed refresh', async (_name, answer, reason) => {
+    const h = harness('scripted/oauth/token');
+    expiredSession(h);
+    scripted = [answer];
+    const outcome = await settle(h.client.instance.get(authUrl()));
+    expect(!outcome.ok && outcome.reason).toEqual(reason);
+    expect(h.logouts).toBe(1);
+  });
+});
+
+describe('refreshTokenProcess', () => {
+  it('renews both tokens and the common header when idle', async () => {
+    const h = harness();
+    const issued = server.ctx.tokens.issue('demo');
+    h.session.refresh = issued.refreshToken;
+    await h.client.refreshTokenProcess();
+    expect(h.session.token).toEqual(expect.any(String));
+    expect(h.session.refresh).not.toBe(issued.refreshToken);
+    expect(h.client.instance.defaults.headers.common.authorization).toBe(`Bearer ${h.session.token}`);
+  });
+
+  it.each([
+    ['succeeds', true],
+    ['is refused', false],
+  ])('joins a refresh in flight and shares its outcome when it %s', async (_name, good) => {
+    const h = harness();
+    expiredSession(h);
+    if (!good) h.session.refresh = 'unknown';
+    const before = refreshes();
+    const gate = holdRefresh();
+    const request = settle(h.client.instance.get(authUrl()));
+    await gate.reached;
+    const joined = settle(h.client.refreshTokenProcess());
+    gate.release();
+    const [reply, process] = await Promise.all([request, joined]);
+    expect(refreshes() - before).toBe(1);
+    expect(reply.ok).toBe(good);
+    expect(process.ok).toBe(good);
+    if (!process.ok) expect(process.reason).toMatchObject({ code: 34 });
+    expect(h.logouts).toBe(good ? 0 : 1);
+  });
+
+  it('logs out and rejects on a "500" answer when it runs the refresh itself', async () => {
+    const h = harness('scripted/oauth/token');
+    h.session.refresh = 'stored-refresh';
+    scripted = [{ result: { code: '500', message: 'Busy', cmd: 'oauth/token' } }];
+    await expect(h.client.refreshTokenProcess()).rejects.toMatchObject({ code: '500' });
+    expect(h.logouts).toBe(1);
+  });
+});
+
+describe('requests without a reply', () => {
+  const closed = 'http://127.0.0.1:1/rest/api';
+
+  it('shows the network alert once while offline, and again after its "ok"', async () => {
+    const h = harness();
+    h.network.connected = false;
+    await expect(h.client.instance.get(closed)).rejects.toBe('timeout');
+    await expect(h.client.instance.get(closed)).rejects.toBe('timeout');
+    expect(h.network).toMatchObject({ alerts: 1, alertOn: true });
+    h.network.alertOn = false; // its "ok"
+    await expect(h.client.instance.get(closed)).rejects.toBe('timeout');
+    expect(h.network.alerts).toBe(2);
+  });
+
+  it('shows nothing while the device reports a connection', async () => {
+    const h = harness();
+    await expect(h.client.instance.get(closed)).rejects.toBe('timeout');
+    expect(h.network.alerts).toBe(0);
+  });
+
+  it('rejects a cancelled request with "timeout" and alerts when offline', async () => {
+    const h = harness();
+    h.network.connected = false;
+    const controller = new AbortController();
+    const pending = h.client.instance.get(`${server.url}rest/api/v2.0/route/list`, { signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toBe('timeout');
+    expect(h.network.alerts).toBe(1);
+  });
+});
+
+describe('replies that are not an envelope', () => {
+  it('rejects an HTTP error status with the platform error, status and body', async () => {
+    const h = harness();
+    const outcome = await settle(h.client.instance.get(`${server.url}rest/api/nothing`));
+    expect(!outcome.ok && outcome.reason).toBeInstanceOf(AxiosError);
+    const error = !outcome.ok ? (outcome.reason as AxiosError<{ result: { code: number } }>) : null;
+    expect(error?.response?.status).toBe(404);
+    expect(error?.response?.data.result.code).toBe(404);
+  });
+
+  it('rejects a text body with an error that is neither the reply nor "timeout"', async () => {
+    const h = harness();
+    await expect(h.client.instance.get(`${server.url}rest/text`)).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+});
+
+describe('request hook', () => {
+  const last = (): RecordedRequest => server.requests[server.requests.length - 1];
+  const list = () => `${server.url}rest/api/v2.0/route/list`;
+
+  it('sends the defaults, no lang before it is set, and "Bearer " with no session', async () => {
+    const h = harness();
+    await h.client.instance.get(list());
+    expect(last().query).toEqual({
+      region: '999',
+      version: 'test_1.0.0(1)',
+      authType: '4',
+      accuracy: '0',
+      lat: '41.0151',
+      lng: '28.9795',
+    });
+    // "Bearer " with nothing after it: header values lose their trailing blank on the way.
+    expect(last().authorization).toBe('Bearer');
+  });
+
+  it("lets a request's own parameter win for that request only, and leaves out null ones", async () => {
+    const h = harness();
+    h.client.setInstanceForLanguage('ur');
+    h.client.setUserLocation(41.02, 28.99);
+    await h.client.instance.get(list(), { params: { lang: 'en', accuracy: null, empty: '' } });
+    expect(last().query).toMatchObject({ lang: 'en', lat: '41.02', lng: '28.99', empty: '' });
+    expect(last().query).not.toHaveProperty('accuracy');
+    await h.client.instance.get(list());
+    expect(last().query).toMatchObject({ lang: 'ur', accuracy: '0' });
+  });
+
+  it('appends the query to an address that holds one already', async () => {
+    const h = harness();
+    await h.client.instance.get(`${list()}?imei=-1`, { params: { busStopId: '1' } });
+    expect(last().query).toMatchObject({ imei: '-1', busStopId: '1', region: '999' });
+  });
+
+  it('moves the secrets of a POST out of the address and query into the form body', async () => {
+    const h = harness();
+    await h.client.instance
+      .post(`${server.url}auth/oauth/token?loginType=phone&otpCode=12%2034`, undefined, {
+        params: { pin: '123456', clientSecret: 's3cret', grantType: 'x' },
+      })
+      .catch(() => undefined);
+    expect(last().query).toMatchObject({ loginType: 'phone', grantType: 'x', region: '999' });
+    for (const name of ['pin', 'clientSecret', 'otpCode']) expect(last().query).not.toHaveProperty(name);
+    expect(last().body).toEqual({ otpCode: '12 34', pin: '123456', clientSecret: 's3cret' });
+  });
+
+  it('keeps the secrets of a GET where the caller put them', async () => {
+    const h = harness();
+    await h.client.instance.get(list(), { params: { pin: '1' } });
+    expect(last().query).toMatchObject({ pin: '1' });
+  });
+});

@@ -1,0 +1,51 @@
+import { addToBody, maskSecrets, takeSecretsFromUrl } from './secretParams';
+
+describe('takeSecretsFromUrl', () => {
+  it.each([
+    ['http://s/a', 'http://s/a', {}],
+    ['http://s/a?x=1&y=2', 'http://s/a?x=1&y=2', {}],
+    ['http://s/a?pin=1234', 'http://s/a', { pin: '1234' }],
+    ['http://s/a?x=a b&newPin=9%209&PIN=7#top', 'http://s/a?x=a b', { newPin: '9 9', PIN: '7' }],
+    ['http://s/a?alias=%E0%A4&code', 'http://s/a', { alias: '%E0%A4', code: '' }],
+  ])('%s keeps %s and takes %j', (url, kept, secret) => {
+    expect(takeSecretsFromUrl(url)).toEqual({ url: kept, secret });
+  });
+});
+
+describe('addToBody', () => {
+  const pairs = { pin: '1 2', gone: null };
+
+  it.each([
+    [undefined, 'pin=1%202'],
+    ['a=1', 'a=1&pin=1%202'],
+    [{ a: 1 }, { pin: '1 2', a: 1 }],
+    [{ pin: 'own' }, { pin: 'own' }],
+  ])('adds the pairs to %j', (body, expected) => {
+    expect(addToBody(body, pairs)).toEqual(expected);
+  });
+
+  it('sets pairs on URLSearchParams and leaves a body alone when there is nothing to add', () => {
+    expect(String(addToBody(new URLSearchParams('a=1'), pairs))).toBe('a=1&pin=1+2');
+    expect(addToBody('a=1', { gone: undefined })).toBe('a=1');
+  });
+});
+
+describe('maskSecrets', () => {
+  it('masks members, pairs in texts and bearer tokens, and keeps empty values readable', () => {
+    expect(
+      maskSecrets({
+        Authorization: 'Bearer abc',
+        note: 'sent Bearer abc',
+        url: 'x?refresh_token=r&lang=en',
+        pin: '',
+        list: [{ cvc: '123' }],
+      }),
+    ).toEqual({
+      Authorization: '***',
+      note: 'sent Bearer ***',
+      url: 'x?refresh_token=***&lang=en',
+      pin: '',
+      list: [{ cvc: '***' }],
+    });
+  });
+});
