@@ -81,5 +81,4 @@ const serviceLogger = {
   },
 };
 
-export { serviceLogger };
 export default serviceLogger;
