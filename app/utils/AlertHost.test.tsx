@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import webAlert from '../platform/nativeAlert.web';
 import AlertHost from './AlertHost';
 
+// The host is all that is rendered: no text on screen means no alert.
+const nothingShown = () => expect(screen.queryAllByText(/./)).toHaveLength(0);
 const raise = (...args: Parameters<typeof webAlert.show>) => act(() => webAlert.show(...args));
 
 it('shows title, message and buttons; a press runs its handler and closes the alert', () => {
   render(<AlertHost />);
-  expect(screen.queryByRole('alert')).toBeNull();
+  nothingShown();
 
   const onOk = jest.fn();
   raise('Done', 'Saved', [
@@ -23,7 +25,7 @@ it('shows title, message and buttons; a press runs its handler and closes the al
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 
   expect(onOk).toHaveBeenCalledTimes(1);
-  expect(screen.queryByRole('alert')).toBeNull();
+  nothingShown();
 });
 
 it('is not closed by the back button and shows waiting alerts one after another', () => {
@@ -42,7 +44,7 @@ it('is not closed by the back button and shows waiting alerts one after another'
   expect(screen.queryByRole('header')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  expect(screen.queryByRole('alert')).toBeNull();
+  nothingShown();
 });
 
 it('shows an alert raised by a button handler', () => {
@@ -52,5 +54,5 @@ it('shows an alert raised by a button handler', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(screen.getByText('Deleted')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  expect(screen.queryByRole('alert')).toBeNull();
+  nothingShown();
 });

@@ -1,0 +1,165 @@
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import appSettings from '../platform/appSettings';
+import globals from '../stores/GlobalsStore';
+import Alert from './Alert';
+import AlertHost from './AlertHost';
+import alertQueue from './alertQueue';
+
+// Alerts go through the web build's layer into the host, so each one can be read and answered here.
+jest.mock('../platform/nativeAlert', () => jest.requireActual('../platform/nativeAlert.web'));
+
+const textOf = (node: { props: { children?: unknown } }) => String(node.props.children);
+
+// The host is all that is rendered, so every text on screen belongs to the alert.
+function shown() {
+  const header = screen.queryByRole('header');
+  const buttons = screen.queryAllByRole('button').map((button) => textOf(within(button).getByText(/./)));
+  const message = screen
+    .queryAllByText(/./)
+    .map(textOf)
+    .filter((text, index) => !(header && index === 0) && !buttons.includes(text));
+  return { title: header ? textOf(header) : '', message: message.join(''), buttons };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const nothingShown = () => expect(screen.queryAllByText(/./)).toHaveLength(0);
+
+beforeEach(() => {
+  // Drop whatever an earlier test left waiting, so each test starts with an empty host.
+  for (let open = alertQueue.current(); open; open = alertQueue.current()) alertQueue.answer(open.id, { text: '' });
+  render(<AlertHost />);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['show', () => Alert.show('error', 'NO_DATA_FOUND'), 'Error', 'No data found', ['Ok']],
+  ['show with the default title', () => Alert.show(undefined, 'NO_DATA_FOUND'), 'info', 'No data found', ['Ok']],
+  ['showMessage', () => Alert.showMessage('error', 'NO_DATA_FOUND'), 'Error', 'NO_DATA_FOUND', ['Ok']],
+  [
+    'showMessagewithLog',
+    () => Alert.showMessagewithLog('error', 'Saved.', { ignored: true }),
+    'Error',
+    'Saved.',
+    ['Ok'],
+  ],
+  ['showAlert with keys', () => Alert.showAlert('error', 'NO_DATA_FOUND'), 'Error', 'No data found', ['Ok', 'Cancel']],
+  [
+    'showAlert with ready texts',
+    () => Alert.showAlert('Kart', 'Sunucu mesajı'),
+    'Kart',
+    'Sunucu mesajı',
+    ['Ok', 'Cancel'],
+  ],
+  [
+    'showNoPhotoPermissionAlert',
+    () => Alert.showNoPhotoPermissionAlert(),
+    '#tarvexroutes does not have access your photos.',
+    'To enable access, tap Settings and turn on Photos access.',
+    ['Cancel', 'Settings'],
+  ],
+  [
+    'showErrorOV without a code',
+    () => Alert.showErrorOV('error', 'NO_DATA_FOUND'),
+    'Error',
+    'No data found',
+    ['Ok', 'Ok'],
+  ],
+  [
+    'showErrorOV with code 0',
+    () => Alert.showErrorOV('error', 'NO_DATA_FOUND', 0, 'CANCEL'),
+    'Error',
+    'No data found',
+    ['Ok', 'Cancel'],
+  ],
+  [
+    'showErrorOV with code 12',
+    () => Alert.showErrorOV('error', 'NO_DATA_FOUND', 12),
+    'Error',
+    'No data found (Code: 12)',
+    ['Ok', 'Ok'],
+  ],
+  [
+    'showNetworkAlert',
+    () => Alert.showNetworkAlert('error', 'NO_INTERNET_CONNECTION'),
+    'Error',
+    'No Internet connection',
+    ['Ok'],
+  ],
+])('%s', (_, raise, title, message, buttons) => {
+  act(raise);
+  expect(shown()).toEqual({ title, message, buttons });
+});
+
+it.each([
+  [
+    1,
+    'Always allow location access on settings',
+    '#tarvexroutes uses your location to give you better results.',
+    'Settings',
+  ],
+  [
+    2,
+    'Location services disabled',
+    'To allow #tarvexroutes access to your location, turn on Location Services in your device settings.',
+    'Ok',
+  ],
+  [3, '#tarvexroutes cannot access your location.', '', 'Settings'],
+  [7, 'Error', 'No error message found.', 'Settings'],
+])('showNoLocationAlert(%i) offers Cancel and %s', (code, title, message, second) => {
+  const open = jest.spyOn(appSettings, 'open').mockResolvedValue(true);
+  act(() => Alert.showNoLocationAlert(code));
+  expect(shown()).toEqual({ title, message, buttons: ['Cancel', second] });
+
+  press(second);
+  expect(open).toHaveBeenCalledTimes(second === 'Settings' ? 1 : 0);
+  nothingShown();
+});
+
+it('runs the handler of the pressed button only', () => {
+  const onOk = jest.fn();
+  const onCancel = jest.fn();
+  act(() => Alert.showAlert('error', 'NO_DATA_FOUND', onOk, onCancel));
+  press('Cancel');
+  expect([onOk.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
+
+  act(() => Alert.show('error', 'NO_DATA_FOUND', onOk));
+  press('Ok');
+  expect(onOk).toHaveBeenCalledTimes(1);
+
+  const onSecond = jest.fn();
+  act(() => Alert.showErrorOV('error', 'NO_DATA_FOUND', 12, 'CANCEL', onSecond));
+  press('Ok');
+  expect(onSecond).not.toHaveBeenCalled();
+  act(() => Alert.showErrorOV('error', 'NO_DATA_FOUND', 12, 'CANCEL', onSecond));
+  press('Cancel');
+  expect(onSecond).toHaveBeenCalledTimes(1);
+
+  const open = jest.spyOn(appSettings, 'open').mockResolvedValue(true);
+  act(() => Alert.showNoPhotoPermissionAlert());
+  press('Settings');
+  expect(open).toHaveBeenCalledTimes(1);
+});
+
+it('shows the network alert once while it is on screen, and again after its "ok"', () => {
+  // The HTTP client's rule for a request that fails offline: raise the alert only while `alertOn` is clear.
+  const failOffline = () =>
+    act(() => {
+      if (globals.alertOn) return;
+      runInAction(() => {
+        globals.alertOn = true;
+      });
+      Alert.showNetworkAlert('error', 'NO_INTERNET_CONNECTION');
+    });
+
+  failOffline();
+  failOffline();
+  expect(shown().buttons).toEqual(['Ok']);
+  press('Ok');
+  expect(globals.alertOn).toBe(false);
+  nothingShown();
+
+  failOffline();
+  expect(screen.getByText('No Internet connection')).toBeTruthy();
+  expect(globals.alertOn).toBe(true);
+});
