@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import translation from '../i18n';
 import appSettings from '../platform/appSettings';
 import globals from '../stores/GlobalsStore';
 import Alert from './Alert';
@@ -114,6 +115,17 @@ it.each([
   press(second);
   expect(open).toHaveBeenCalledTimes(second === 'Settings' ? 1 : 0);
   nothingShown();
+});
+
+it('translates at call time in the current language; showAlert translates English keys only', async () => {
+  await translation.changeLanguage('ur');
+  try {
+    act(() => Alert.showAlert('SAVE', 'NO_DATA_FOUND'));
+    // "SAVE" is in the Urdu table only, so it stays as written; "ok" has no Urdu text and stays English.
+    expect(shown()).toEqual({ title: 'SAVE', message: 'کوئی معلومات نہیں ملی', buttons: ['Ok', 'منسوخ'] });
+  } finally {
+    await translation.changeLanguage('en');
+  }
 });
 
 it('runs the handler of the pressed button only', () => {

@@ -1,0 +1,31 @@
+import CacheLocation from '../helpers/CacheLocation';
+import CheckAccessibility from '../helpers/CheckAccessibility';
+import currentLocation from '../helpers/currentLocation';
+import System from '../helpers/DeviceSystem';
+import distanceFromLatLong from '../helpers/distanceFromLatLong';
+import getIMEI from '../helpers/getIMEI';
+import Alert from './Alert';
+import CatchHandle from './CatchHandle';
+import MD5HashGenerator from './MD5HashGenerator';
+import Navigate from './Navigate';
+
+/**
+ * The one module through which screens and services reach the shared utilities; importing it loads every
+ * member. A utility joins here when its module is built.
+ */
+const utils = {
+  getIMEI,
+  Alert,
+  CatchHandle,
+  Navigate,
+  currentLocation,
+  distanceFromLatLong,
+  System,
+  CacheLocation,
+  CheckAccessibility,
+  MD5HashGenerator,
+};
+
+export type Utils = typeof utils;
+
+export default utils;
