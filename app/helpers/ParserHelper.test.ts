@@ -1,0 +1,25 @@
+import ParserHelper from './ParserHelper';
+
+describe('ParserHelper', () => {
+  it.each([
+    ['Harbour Gate;Work', { code: 200, message: 'success', headSign: 'Harbour Gate', favName: 'Work' }],
+    ['Harbour Gate', { code: 200, message: 'success', headSign: 'Harbour Gate', favName: undefined }],
+    ['A;B;C', { code: 200, message: 'success', headSign: 'A', favName: 'B' }],
+    [undefined, { code: 500, message: 'error', headSign: undefined, favName: '' }],
+    [42, { code: 500, message: 'error', headSign: 42, favName: '' }],
+  ])('favRoute(%p)', (text, parts) => {
+    expect(ParserHelper.favRoute(text)).toEqual(parts);
+  });
+
+  it.each([
+    [
+      'Home/41.01-28.97;Work/41.02-28.99',
+      { code: 200, message: 'success', from: 'Home/41.01-28.97', to: 'Work/41.02-28.99' },
+    ],
+    ['A;B;C', { code: 200, message: 'success', from: 'A', to: 'B' }],
+    ['Home/41.01-28.97', 'Home/41.01-28.97'],
+    [null, { code: 500, message: 'error', from: null, to: '' }],
+  ])('favTrip(%p)', (text, parts) => {
+    expect(ParserHelper.favTrip(text)).toEqual(parts);
+  });
+});
