@@ -1,0 +1,17 @@
+import ColorMode from './ColorMode';
+import globals from './GlobalsStore';
+import stores from './index';
+import ODStore from './ODStore';
+import PassengerInformationStore from './PassengerInformationStore';
+import PlacesStore from './PlacesStore';
+import SearchStore from './SearchStore';
+import users from './UserStore';
+
+describe('stores', () => {
+  it.each(Object.entries({ globals, users, ColorMode, PassengerInformationStore, ODStore, SearchStore, PlacesStore }))(
+    'reaches the one instance of %s',
+    (name, store) => {
+      expect(stores[name as keyof typeof stores]).toBe(store);
+    },
+  );
+});
