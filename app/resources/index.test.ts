@@ -6,12 +6,26 @@ import config from './defaultConfig';
 import fonts from './fonts';
 import fontTypes from './fontTypes';
 import images from './images';
+import inappData from './inappData';
 import resources from './index';
 import mapConfig from './mapConfig';
+import moduleConfig from './moduleConfig';
 
 describe('resources', () => {
   it('gathers exactly its members, each the one shared table', () => {
-    const members = { colors, darkColors, constants, fonts, images, config, translation, fontTypes, mapConfig };
+    const members = {
+      colors,
+      darkColors,
+      constants,
+      fonts,
+      images,
+      config,
+      translation,
+      fontTypes,
+      mapConfig,
+      inappData,
+      moduleConfig,
+    };
     expect(Object.keys(resources).sort()).toEqual(Object.keys(members).sort());
     for (const [key, table] of Object.entries(members)) {
       expect(resources[key as keyof typeof resources]).toBe(table);

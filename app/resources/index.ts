@@ -6,7 +6,9 @@ import config from './defaultConfig';
 import fonts from './fonts';
 import fontTypes from './fontTypes';
 import images from './images';
+import inappData from './inappData';
 import mapConfig from './mapConfig';
+import moduleConfig from './moduleConfig';
 
 /**
  * The one place the app's modules reach their shared resources from. `colors` is always the light
@@ -22,10 +24,24 @@ const resources = Object.freeze({
   translation,
   fontTypes,
   mapConfig,
+  inappData,
+  moduleConfig,
 });
 
 export type Resources = typeof resources;
 
-export { colors, config, constants, darkColors, fonts, fontTypes, images, mapConfig, translation };
+export {
+  colors,
+  config,
+  constants,
+  darkColors,
+  fonts,
+  fontTypes,
+  images,
+  inappData,
+  mapConfig,
+  moduleConfig,
+  translation,
+};
 
 export default resources;
