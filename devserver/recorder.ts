@@ -9,6 +9,7 @@ export interface RecordedRequest {
   query: Record<string, string>;
   body: unknown;
   authorization: string;
+  headers: Record<string, string | string[] | undefined>;
 }
 
 export interface RecordingOptions extends ServerOptions {
@@ -38,6 +39,7 @@ export async function startRecording(options: RecordingOptions = {}): Promise<Re
       query: { ...(request.query as Record<string, string>) },
       body: request.body,
       authorization: request.headers.authorization ?? '',
+      headers: { ...request.headers },
     };
     requests.push(recorded);
     await options.hold?.(recorded);

@@ -1,0 +1,55 @@
+/** Rows and map markers that services build for screens. Each copies its server entry, then sets its own members. */
+
+/** A vehicle feature shown beside an arrival: air conditioning, bicycle place, wheelchair place. */
+export interface FeatureIcon {
+  id: number;
+  color: string;
+  /** Icon glyph key. */
+  name: string;
+}
+
+/** A route code chip of a stop row. */
+export interface RouteChip {
+  id: string;
+  routeCode: string;
+  /** "#" and six hexadecimal digits. */
+  routeColor: string;
+}
+
+/** Anything drawn on a map: a position and a kind, beside the members of its server entry. */
+export interface MapMarker {
+  [member: string]: unknown;
+  latitude: number;
+  longitude: number;
+  type: string;
+}
+
+/** The header that starts a non-empty list of nearby points. */
+export interface NearbyHeaderRow {
+  id: string;
+  type: 'header';
+  /** Message key of the header text. */
+  text: string;
+  color: string;
+  dividerColor: string;
+}
+
+/** A stop in a list of nearby points. */
+export interface NearbyStopRow {
+  [member: string]: unknown;
+  id: string;
+  type: 'stop';
+  name: string;
+  stopId: unknown;
+  icon: string;
+  route_color: string[];
+  route_text_color: string[];
+  routes: RouteChip[];
+  route_type: unknown;
+  latitude: number;
+  longitude: number;
+  /** "12.4 km", "532.10 m", or "" when the passenger's position is unknown. */
+  distance: string;
+}
+
+export type NearbyRow = NearbyHeaderRow | NearbyStopRow;
