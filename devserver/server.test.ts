@@ -66,7 +66,7 @@ describe('envelope', () => {
   it('wraps a payload beside the result record', async () => {
     const reply = await http.get('rest/api/v2.0/route/list');
     expect(reply.data.result).toEqual({ code: 0, message: '', cmd: 'route/list' });
-    expect(reply.data.routes.length).toBeGreaterThan(2);
+    expect(reply.data.routeList.length).toBeGreaterThan(2);
   });
 
   it('answers an unknown path with an error envelope and never echoes the path as HTML', async () => {

@@ -1,20 +1,14 @@
 import type { Query, RouteGroup } from '../context';
 import { routes, routeShape, stops } from '../data/city';
+import { places } from '../data/places';
 import { CODES, fail, ok } from '../envelope';
+import { searchReply } from '../search';
 import { vehiclesOn } from '../vehicles';
 
 const transit: RouteGroup = (app, ctx) => {
-  app.get(`${ctx.base.rest}api/v2.0/route/list`, async () =>
-    ok('route/list', {
-      routes: routes.map((r) => ({
-        id: r.id,
-        code: r.code,
-        name: r.name,
-        routeType: r.type,
-        color: r.color,
-        stopCount: r.stops.length,
-      })),
-    }),
+  // The older form of the general search: the same lists, by keyword.
+  app.get(`${ctx.base.rest}api/v2.0/route/list`, async (request) =>
+    ok('route/list', { ...searchReply({ routes, stops, places }, (request.query as Query).keyword ?? '') }),
   );
 
   app.get(`${ctx.base.rest}api/v2.0/route/info`, async (request) => {
