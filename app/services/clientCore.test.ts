@@ -11,6 +11,8 @@ let clock = Date.UTC(2024, 4, 6, 12, 0, 0);
 
 /** Holds the refresh requests while a test lines other requests up behind them. */
 let refreshGate: { reached: () => void; released: Promise<void> } | null = null;
+/** Holds requests of one tag until a test lets them be handled. */
+let tagGate: { tag: string; released: Promise<void> } | null = null;
 /** Answers of the scripted token endpoint, one per refresh. */
 let scripted: Record<string, unknown>[] = [];
 const flakyCalls = new Map<string, number>();
@@ -22,6 +24,7 @@ beforeAll(async () => {
     accessTtlMs: TTL,
     now: () => clock,
     hold: (request) => {
+      if (tagGate && request.query.tag === tagGate.tag) return tagGate.released;
       if (request.path.endsWith('oauth/token') && refreshGate) {
         refreshGate.reached();
         return refreshGate.released;
@@ -135,6 +138,7 @@ const settle = <T>(promise: Promise<T>) =>
 
 afterEach(() => {
   refreshGate = null;
+  tagGate = null;
   scripted = [];
 });
 
@@ -164,6 +168,25 @@ describe('session refresh', () => {
     expect(resent.map((r) => r.authorization)).toEqual([`Bearer ${h.session.token}`, `Bearer ${h.session.token}`]);
     expect(h.client.instance.defaults.headers.common.authorization).toBe(`Bearer ${h.session.token}`);
     expect(h.logouts).toBe(0);
+  });
+
+  it('resends a request sent before a finished refresh with the new token, without another refresh', async () => {
+    const h = harness();
+    expiredSession(h);
+    const before = refreshes();
+    let release!: () => void;
+    tagGate = { tag: 'late', released: new Promise<void>((resolve) => (release = resolve)) };
+
+    const from = server.count('/rest/api/v2.0/auth');
+    const late = h.client.instance.get(authUrl(), { params: { tag: 'late' } });
+    await untilReceived('/rest/api/v2.0/auth', 1, from);
+    const early = await h.client.instance.get(authUrl(), { params: { tag: 'early' } });
+    expect(early.data.result.code).toBe(0);
+    release();
+
+    expect((await late).data.result.code).toBe(0);
+    expect(refreshes() - before).toBe(1);
+    expect(h.sent).toEqual(['late', 'early', 'early', 'late']);
   });
 
   it('sends the refresh secrets in the form body and the rest in the query', async () => {

@@ -222,6 +222,11 @@ export function createApiClient(deps: ClientDeps) {
         subscribeTokenRefresh((header) => resolve(resend(config, header)), reject);
       });
     }
+    // Sent before a refresh that has finished since: the stored token is already the new one.
+    const current = `Bearer ${deps.session.getToken()}`;
+    if (String(reply.config.headers.get('authorization') ?? '').trim() !== current.trim()) {
+      return resend(config, current);
+    }
     const answer = await startRefresh();
     if (answer.kind === 'renewed') return resend(config, `Bearer ${answer.accessToken}`);
     if (answer.kind === 'busy' && !state.busyResent) {

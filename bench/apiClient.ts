@@ -1,0 +1,127 @@
+/**
+ * Figures of the shared HTTP client against the stand-in server on loopback, one line each:
+ * per-request overhead against a plain axios instance, and a refresh storm.
+ * Runs in Node: the client's core takes its session, network and logout as small injected parts.
+ */
+import axios from 'axios';
+
+import { createApiClient, type ClientDeps } from '../app/services/clientCore';
+import { startRecording, type RecordingServer } from '../devserver/recorder';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
+const WARM_UP = 50;
+const STORM = 50;
+const TTL = 60_000;
+
+let clock = Date.UTC(2024, 4, 6, 12, 0, 0);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  await run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function client(server: RecordingServer, session: { token: string; refresh: string }) {
+  const deps: ClientDeps = {
+    defaults: {
+      region: '999',
+      version: 'bench_1.0.0(1)',
+      authType: '4',
+      accuracy: '0',
+      lat: '41.0151',
+      lng: '28.9795',
+    },
+    timeout: 20_000,
+    refresh: {
+      url: `${server.url}auth/oauth/token`,
+      clientId: 'demo-client',
+      clientSecret: 'demo-client-secret',
+      redirectUri: `${server.url}auth/callback`,
+    },
+    session: {
+      getToken: () => session.token,
+      getRefreshToken: () => session.refresh,
+      setToken: (token) => (session.token = token),
+      setRefreshToken: (token) => (session.refresh = token),
+    },
+    network: {
+      isConnected: () => true,
+      isAlertOn: () => false,
+      setAlertOn: () => undefined,
+      showAlert: () => undefined,
+    },
+    logout: () => {
+      throw new Error('The session ended during the benchmark.');
+    },
+    // As in a shipped build, the logger writes nothing.
+    logReply: () => undefined,
+  };
+  return createApiClient(deps);
+}
+
+async function overhead(server: RecordingServer): Promise<string> {
+  const api = client(server, { token: '', refresh: '' }).instance;
+  const plain = axios.create({ timeout: 20_000 });
+  const url = `${server.url}rest/api/v2.0/route/list`;
+  for (let i = 0; i < WARM_UP; i++) {
+    await api.get(url);
+    await plain.get(url);
+  }
+  const apiTimes: number[] = [];
+  const plainTimes: number[] = [];
+  // Interleaved, so both see the same server and machine state.
+  for (let i = 0; i < ROUNDS; i++) {
+    apiTimes.push(await timed(() => api.get(url)));
+    plainTimes.push(await timed(() => plain.get(url)));
+  }
+  const a = median(apiTimes);
+  const p = median(plainTimes);
+  return (
+    `apiClient overhead: median ${a.toFixed(3)} ms vs plain axios ${p.toFixed(3)} ms per request ` +
+    `(ratio ${(a / p).toFixed(2)}, ${ROUNDS} requests each)`
+  );
+}
+
+async function storm(server: RecordingServer): Promise<string> {
+  const issued = server.ctx.tokens.issue('demo');
+  const session = { token: issued.accessToken, refresh: issued.refreshToken };
+  const api = client(server, session).instance;
+  clock += TTL + 1000;
+
+  const path = '/rest/api/v2.0/auth';
+  const refreshesBefore = server.count('/auth/oauth/token');
+  const sentBefore = server.count(path);
+  const replies = await Promise.all(
+    Array.from({ length: STORM }, () => api.get(`${server.url}rest/api/v2.0/auth`).then((r) => r.data.result.code)),
+  );
+  const received = server.requests.filter((r) => r.path === path).slice(sentBefore);
+  const expired = received.filter((r) => r.authorization === `Bearer ${issued.accessToken}`).length;
+  const replays = received.length - expired;
+  const refreshes = server.count('/auth/oauth/token') - refreshesBefore;
+  const succeeded = replies.filter((code) => code === 0).length;
+  return (
+    `refresh storm: ${STORM} concurrent expired requests -> ${refreshes} refresh request(s), ` +
+    `${replays} replays, ${succeeded} successful replies`
+  );
+}
+
+async function main(): Promise<void> {
+  const server = await startRecording({ accessTtlMs: TTL, now: () => clock });
+  try {
+    console.log(await overhead(server));
+    console.log(await storm(server));
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
