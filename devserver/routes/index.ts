@@ -1,10 +1,12 @@
 import type { RouteGroup } from '../context';
 import account from './account';
 import auth from './auth';
+import city from './city';
+import favorites from './favorites';
 import places from './places';
 import search from './search';
 import stops from './stops';
 import transit from './transit';
 
 /** Every group of endpoints; a new group is one file here and one line below. */
-export const routeGroups: RouteGroup[] = [auth, account, transit, stops, search, places];
+export const routeGroups: RouteGroup[] = [auth, account, transit, stops, search, places, city, favorites];

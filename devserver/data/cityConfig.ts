@@ -1,0 +1,25 @@
+/** The sample city's configuration as the city endpoint lists it. */
+export const cityConfig = {
+  id: '999',
+  name: 'Demoville',
+  initialRegion: { latitude: 41.0151, longitude: 28.9795, latitudeDelta: 0.06, longitudeDelta: 0.06 },
+  aliasAlgorithm: '2',
+  paymentTypes: { creditCard: '1', bkmExpress: '4' },
+  cacheFlag: '1',
+  dynamicQrEnable: '1',
+  nfc: '1',
+  oCharge: '1',
+  dynamicQrChangeDuration: '15',
+  commission: { '1': '0', '4': '0' },
+  heslink: '',
+  useCsnFormat: '0',
+  mainButtonSettings: {
+    routes: '1',
+    tripPlanner: '1',
+    closestPoints: '1',
+    cardOperations: '1',
+    announcements: '1',
+    poi: '1',
+    search: '1',
+  },
+};

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { start, type RunningServer } from '../server';
+
+let server: RunningServer;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  server = await start({ port: 0, now: () => Date.UTC(2024, 4, 6, 12, 7, 30) });
+  http = axios.create({ baseURL: `${server.url}rest/`, validateStatus: () => true });
+});
+afterAll(() => server.close());
+
+const as = (accountId: string) => ({
+  headers: { authorization: `Bearer ${server.tokens.issue(accountId).accessToken}` },
+});
+
+describe('favourites', () => {
+  it('starts the demo passenger with stops, a card, a route, a trip and a virtual card', async () => {
+    const { data } = await http.get('api/v4.0/favorite', as('demo'));
+    expect(data.result.code).toBe(0);
+    expect(data.userFavorites.map((f: { type: number }) => f.type)).toEqual([1, 1, 2, 3, 6]);
+    expect(data.userFavorites[3]).toMatchObject({ favorite: '10', description: 'Exhibition Centre;To work' });
+    expect(data.virtualCards).toEqual([
+      { alias: '22222-33333-8', type: '32', typeDescription: 'QR Card', vCardId: '1' },
+    ]);
+
+    const v3 = (await http.get('api/v3.0/favorite', as('demo'))).data;
+    expect(v3.favStopList[0].stopInfo).toMatchObject({ busStopid: '1003', busStopName: 'Market Square' });
+    expect(v3.favStopList[1].busList[0]).toMatchObject({ displayRouteCode: '22', timeDiff: expect.any(String) });
+    expect(v3.cardlist[0]).toMatchObject({ aliasNo: '12345-67890-3', balance: '42.50', description: 'My card' });
+    expect(v3.favRouteList[0]).toMatchObject({ route_code: '10' });
+    expect(v3.tripList[0]).toMatchObject({ from: { stopName: 'Central Station' }, to: { stopName: 'Museum Park' } });
+  });
+
+  it('keeps each account its own list and returns a saved name exactly', async () => {
+    const rider = as('rider-1');
+    expect((await http.get('api/v4.0/favorite', rider)).data.userFavorites).toEqual([]);
+    const saved = await http.post('api/v3.0/favorite?favorite=1005&description=A%26B%3DC%20%231&type=1', {}, rider);
+    expect(saved.data.result.code).toBe(0);
+    const list = (await http.get('api/v4.0/favorite', rider)).data.userFavorites;
+    expect(list).toEqual([
+      { favId: saved.data.favId, type: 1, favorite: '1005', description: 'A&B=C #1', typeDescription: 'Stop' },
+    ]);
+    expect((await http.get('api/v4.0/favorite', as('rider-2'))).data.userFavorites).toEqual([]);
+
+    const removed = await http.delete('api/v3.0/favorite', { ...rider, params: { favId: saved.data.favId } });
+    expect(removed.data.result.code).toBe(0);
+    expect((await http.get('api/v4.0/favorite', rider)).data.userFavorites).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown stop', { type: '1', favorite: '9999', description: 'x' }],
+    ['an unknown kind', { type: '97', favorite: '22222-33333-8', description: 'x' }],
+    ['a trip without two ends', { type: '6', favorite: 'Home/41-29', description: 'x' }],
+    ['a favourite saved already', { type: '3', favorite: '10', description: 'again' }],
+  ])('refuses %s', async (_name, query) => {
+    const { data } = await http.post('api/v3.0/favorite', {}, { ...as('demo'), params: query });
+    expect(data.result.code).toBe(10);
+  });
+
+  it('asks for a session and refuses an unknown favourite id', async () => {
+    expect((await http.get('api/v4.0/favorite')).data.result.code).toBe(34);
+    const { data } = await http.delete('api/v3.0/favorite', { ...as('demo'), params: { favId: 'nope' } });
+    expect(data.result.code).toBe(10);
+  });
+
+  it('lists advertisements whose pictures it serves', async () => {
+    const { data } = await http.get('api/info/ads');
+    expect(data.adsList).toHaveLength(2);
+    const picture = await axios.get(data.adsList[0].file.fileUrl, { validateStatus: () => true });
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+  });
+});
+
+describe('city', () => {
+  it('answers the sample city for its region only', async () => {
+    const { data } = await http.get('api/v2.0/city', { params: { region: '999' } });
+    expect(data.city[0]).toMatchObject({ name: 'Demoville', oCharge: '1', cacheFlag: '1' });
+    expect((await http.get('api/v2.0/city', { params: { region: '028' } })).data.result.code).toBe(10);
+  });
+});
