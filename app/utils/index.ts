@@ -4,6 +4,8 @@ import currentLocation from '../helpers/currentLocation';
 import System from '../helpers/DeviceSystem';
 import distanceFromLatLong from '../helpers/distanceFromLatLong';
 import getIMEI from '../helpers/getIMEI';
+import apiClient from '../services/apiClient';
+import REST from '../services/REST';
 import Alert from './Alert';
 import CatchHandle from './CatchHandle';
 import MD5HashGenerator from './MD5HashGenerator';
@@ -14,6 +16,8 @@ import Navigate from './Navigate';
  * member. A utility joins here when its module is built.
  */
 const utils = {
+  REST,
+  apiClient,
   getIMEI,
   Alert,
   CatchHandle,
