@@ -14,6 +14,8 @@ const STORM = 50;
 const TTL = 60_000;
 
 let clock = Date.UTC(2024, 4, 6, 12, 0, 0);
+/** Set when a refresh failed and the session would have ended: the figures are then not worth printing. */
+let ended = false;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -57,7 +59,7 @@ function client(server: RecordingServer, session: { token: string; refresh: stri
       showAlert: () => undefined,
     },
     logout: () => {
-      throw new Error('The session ended during the benchmark.');
+      ended = true;
     },
     // As in a shipped build, the logger writes nothing.
     logReply: () => undefined,
@@ -116,6 +118,7 @@ async function main(): Promise<void> {
   try {
     console.log(await overhead(server));
     console.log(await storm(server));
+    if (ended) throw new Error('The session ended during the benchmark.');
   } finally {
     await server.close();
   }

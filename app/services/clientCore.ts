@@ -185,9 +185,10 @@ export function createApiClient(deps: ClientDeps) {
   function endSession(reason: unknown): void {
     try {
       deps.logout();
-    } finally {
-      onRefreshFailed(reason);
+    } catch {
+      // Logging out reports nothing to the requests it ends.
     }
+    onRefreshFailed(reason);
   }
 
   function resend(config: InternalAxiosRequestConfig, header: string): Promise<AxiosResponse> {
