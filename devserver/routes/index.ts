@@ -3,10 +3,11 @@ import account from './account';
 import auth from './auth';
 import city from './city';
 import favorites from './favorites';
+import login from './login';
 import places from './places';
 import search from './search';
 import stops from './stops';
 import transit from './transit';
 
 /** Every group of endpoints; a new group is one file here and one line below. */
-export const routeGroups: RouteGroup[] = [auth, account, transit, stops, search, places, city, favorites];
+export const routeGroups: RouteGroup[] = [auth, account, transit, stops, search, places, city, favorites, login];

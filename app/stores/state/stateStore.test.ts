@@ -1,0 +1,134 @@
+import type AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { CityResult } from '../../services/city/apiCity';
+import City from '../../services/models/City';
+
+type StoreModule = typeof import('./stateStore');
+type CityMock = jest.MockedFunction<() => Promise<CityResult>>;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+/** A fresh start of the app's state: new modules over a device storage holding `stored`. */
+async function startApp(stored: Record<string, string> = {}) {
+  jest.resetModules();
+  jest.doMock('../../services/city/apiCity', () => ({ __esModule: true, default: jest.fn() }));
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage = (storageModule.default ?? storageModule) as typeof AsyncStorage;
+  await storage.multiSet(Object.entries(stored));
+  const apiCity = require('../../services/city/apiCity').default as CityMock;
+  const module = require('./stateStore') as StoreModule;
+  await new Promise<void>((resolve) => {
+    const check = () => module.persistor.getState().bootstrapped && (stop(), resolve());
+    const stop = module.persistor.subscribe(check);
+    check();
+  });
+  return { store: module.default, persistor: module.persistor, apiCity, storage };
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const reply = (oCharge: string): CityResult => ({ code: 0, message: '', city: City({ oCharge }) });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('configuration saga', () => {
+  it('sends one city request for two GET_CONFIG back to back, and the next one after it ended', async () => {
+    const { store, apiCity } = await startApp();
+    const first = deferred<CityResult>();
+    apiCity.mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply('0'));
+
+    store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    expect(apiCity).toHaveBeenCalledTimes(1);
+    first.resolve(reply('1'));
+    await settle();
+    expect(store.getState().appConfig.city?.oCharge).toBe('1');
+
+    store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    await settle();
+    expect(apiCity).toHaveBeenCalledTimes(2);
+    expect(store.getState().appConfig.city?.oCharge).toBe('0');
+  });
+
+  it('keeps the held configuration when the request fails, and goes on taking actions', async () => {
+    const { store, apiCity } = await startApp();
+    apiCity
+      .mockResolvedValueOnce(reply('1'))
+      .mockRejectedValueOnce(new SyntaxError('APPCONFIG'))
+      .mockResolvedValueOnce(reply('0'));
+    store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    await settle();
+    const held = store.getState().appConfig;
+    store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    await settle();
+    expect(store.getState().appConfig).toEqual(held);
+    store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    await settle();
+    expect(store.getState().appConfig.city?.oCharge).toBe('0');
+  });
+});
+
+describe('saved state', () => {
+  it('comes back at the next start under the key "root"', async () => {
+    const first = await startApp();
+    first.apiCity.mockResolvedValueOnce(reply('1'));
+    first.store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    first.store.dispatch({ type: 'route/ADD_ROUTE', data: { routeList: [{ id: '1' }], date: '20240507' } });
+    await settle();
+    await first.persistor.flush();
+    const saved = await first.storage.getItem('persist:root');
+    expect(saved).toEqual(expect.stringContaining('20240507'));
+
+    const state = (await startApp({ 'persist:root': saved! })).store.getState();
+    expect(state.route).toEqual({ routeList: [{ id: '1' }], date: '20240507', refreshing: false });
+    expect(state.appConfig.city?.oCharge).toBe('1');
+  });
+
+  it('starts from the initial values when the saved copy cannot be read', async () => {
+    const { store } = await startApp({ 'persist:root': '{broken' });
+    expect(store.getState().appConfig).toEqual({ appConfig: [] });
+    expect(store.getState().route).toEqual({ routeList: [], date: 0 });
+  });
+});
+
+describe('state logger', () => {
+  const env = process.env as { NODE_ENV?: string };
+  const globalDev = globalThis as unknown as { __DEV__: boolean };
+  afterEach(() => {
+    env.NODE_ENV = 'test';
+    globalDev.__DEV__ = true;
+  });
+
+  it('writes action types and changed slice names only in development builds', async () => {
+    env.NODE_ENV = 'development';
+    const dev = await startApp();
+    const card = '12345-67890-3';
+    dev.store.dispatch({ type: 'inappItems/SUCCESS_FAV_UPDATE', data: { favoriteItems: [{ favorite: card }] } });
+    expect(console.log).toHaveBeenCalledWith('action inappItems/SUCCESS_FAV_UPDATE', 'changed: inappItems');
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(card);
+  });
+
+  it.each([
+    ['a release build', 'production', false],
+    ['the test runner', 'test', true],
+  ])('is left out of %s', async (_name, nodeEnv, dev) => {
+    env.NODE_ENV = nodeEnv;
+    globalDev.__DEV__ = dev;
+    const release = await startApp();
+    release.store.dispatch({ type: 'route/GET_ROUTE' });
+    expect(console.log).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import rootReducer, { type RootState } from './rootReducer';
+import { root } from './sagas';
+import stateLogger from './stateLogger';
+
+// Every slice is saved under the one key "root", read back at the next start. No read time-out: a slow
+// first read would otherwise start from the initial values and then write them over the saved copy.
+const persistedReducer = persistReducer<RootState>(
+  { key: 'root', version: 1, storage: AsyncStorage, timeout: 0 },
+  rootReducer,
+);
+
+const sagaMiddleware = createSagaMiddleware();
+// The logger runs in development builds only, and stays quiet under the test runner.
+const logging = __DEV__ && process.env.NODE_ENV !== 'test';
+const middleware: Middleware[] = logging ? [sagaMiddleware, stateLogger] : [sagaMiddleware];
+
+/** The one persisted state container. */
+const store = configureStore({
+  reducer: persistedReducer,
+  middleware: () => new Tuple(...middleware),
+  devTools: __DEV__,
+});
+
+sagaMiddleware.run(root);
+
+/** Controls the saved copy; the root's persistence gate waits until it has been applied. */
+export const persistor = persistStore(store);
+
+export type AppState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export default store;
