@@ -1,0 +1,16 @@
+import type { PushMessaging } from './pushMessaging';
+
+const refuse = () => Promise.reject(new Error('Push messaging is not available on this device.'));
+
+/** A device without a push facility: no permission, no token, no subscription, no messages. */
+const pushUnavailable: PushMessaging = {
+  available: false,
+  requestPermission: async () => 'unavailable',
+  hasPermission: async () => 'unavailable',
+  getToken: async () => null,
+  subscribeToTopic: refuse,
+  unsubscribeFromTopic: refuse,
+  onMessage: () => () => undefined,
+};
+
+export default pushUnavailable;

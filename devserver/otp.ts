@@ -1,0 +1,89 @@
+import { randomBytes, randomInt } from 'crypto';
+import type { ServerContext } from './context';
+
+export type OtpPurpose = 'login' | 'deletion' | 'contact';
+
+/** A one-time code on its way to a passenger, and what it will confirm. */
+export interface PendingCode<Payload = unknown> {
+  refNo: string;
+  purpose: OtpPurpose;
+  /** Whom the code was sent to: an account id, or "phone:TR:5551234567" / "email:…" before login. */
+  subject: string;
+  payload: Payload;
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+  /** Set once the code has been accepted; a confirmed login code serves one PIN set-up afterwards. */
+  confirmed: boolean;
+}
+
+export type CodeCheck<Payload> = { ok: true; pending: PendingCode<Payload> } | { ok: false; message: string };
+
+const LIFETIME_MS = 3 * 60 * 1000;
+const ATTEMPTS = 3;
+
+/** Keeps the last few characters of where a code went, for the server's own log. */
+const masked = (destination: string) => destination.replace(/.(?=.{3})/g, '*');
+
+/** One-time codes of one server run. A code is printed to the server's own log, never put in a reply. */
+export class CodeBook {
+  private pending = new Map<string, PendingCode>();
+
+  constructor(private now: () => number) {}
+
+  send<Payload>(purpose: OtpPurpose, subject: string, destination: string, payload: Payload): string {
+    const refNo = randomBytes(8).toString('hex');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.pending.set(refNo, {
+      refNo,
+      purpose,
+      subject,
+      payload,
+      code,
+      expiresAt: this.now() + LIFETIME_MS,
+      attemptsLeft: ATTEMPTS,
+      confirmed: false,
+    });
+    process.stdout.write(`[stand-in server] ${purpose} code for ${masked(destination)}: ${code} (ref ${refNo})\n`);
+    return refNo;
+  }
+
+  /** Accepts a code once; three wrong tries or an expired code end it. */
+  confirm<Payload>(refNo: string | undefined, code: string | undefined, purpose: OtpPurpose): CodeCheck<Payload> {
+    const pending = this.pending.get(refNo ?? '');
+    if (!pending || pending.purpose !== purpose || pending.confirmed) {
+      return { ok: false, message: 'This code is no longer valid. Please ask for a new one.' };
+    }
+    if (pending.expiresAt <= this.now()) {
+      this.pending.delete(pending.refNo);
+      return { ok: false, message: 'The code has expired. Please ask for a new one.' };
+    }
+    if (pending.code !== code) {
+      pending.attemptsLeft -= 1;
+      if (pending.attemptsLeft <= 0) this.pending.delete(pending.refNo);
+      return { ok: false, message: 'The code is wrong.' };
+    }
+    pending.confirmed = true;
+    return { ok: true, pending: pending as PendingCode<Payload> };
+  }
+
+  /** A confirmed, unexpired code given again for the step it unlocks (the PIN set-up after a code login). */
+  reuseConfirmed<Payload>(refNo: string | undefined, code: string | undefined, purpose: OtpPurpose) {
+    const pending = this.pending.get(refNo ?? '');
+    if (!pending || pending.purpose !== purpose || !pending.confirmed || pending.code !== code) return null;
+    if (pending.expiresAt <= this.now()) return null;
+    this.pending.delete(pending.refNo);
+    return pending as PendingCode<Payload>;
+  }
+}
+
+const books = new WeakMap<ServerContext, CodeBook>();
+
+export function codeBook(ctx: ServerContext): CodeBook {
+  let book = books.get(ctx);
+  if (!book) {
+    book = new CodeBook(ctx.now);
+    books.set(ctx, book);
+  }
+  return book;
+}
