@@ -1,5 +1,10 @@
 import ColorMode from './ColorMode';
+import FavoriteCard from './FavoriteCard';
+import FavoriteRoute from './FavoriteRoute';
+import FavoriteStop from './FavoriteStop';
 import globals from './GlobalsStore';
+import HistoryCardQueries from './HistoryCardQueries';
+import HistoryQueriesStore from './HistoryQueriesStore';
 import ODStore from './ODStore';
 import PassengerInformationStore from './PassengerInformationStore';
 import PlacesStore from './PlacesStore';
@@ -10,6 +15,11 @@ import users from './UserStore';
 const stores = {
   globals,
   users,
+  FavoriteCard,
+  FavoriteStop,
+  FavoriteRoute,
+  HistoryCardQueries,
+  HistoryQueriesStore,
   ColorMode,
   PassengerInformationStore,
   ODStore,
