@@ -1,3 +1,5 @@
+// Phones need the random source in place before the first UUID is made.
+import 'react-native-get-random-values';
 import { Platform } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
