@@ -255,16 +255,16 @@ export class GlobalsStore {
   private hydrate(): Promise<void> {
     const read = (source: Promise<string | null>, apply: (stored: string | null) => void) =>
       source.then(apply).catch(() => undefined);
+    const readText = (source: Promise<string | null>, apply: (value: string) => void) =>
+      read(source, (stored) => {
+        if (stored !== null) apply(stored);
+      });
+    // Text that does not parse, or parses to the wrong shape, leaves the field as it is.
     const readJson = <T>(key: string, accepts: (value: unknown) => value is T, apply: (value: T) => void) =>
       read(AsyncStorage.getItem(key), (stored) => {
         if (!stored) return;
         const value: unknown = JSON.parse(stored);
         if (accepts(value)) apply(value);
-      });
-
-    const readText = (source: Promise<string | null>, apply: (value: string) => void) =>
-      read(source, (stored) => {
-        if (stored !== null) apply(stored);
       });
 
     return Promise.all([
