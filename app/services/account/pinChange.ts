@@ -5,7 +5,7 @@ import globals from '../../stores/GlobalsStore';
 import apiClient from '../apiClient';
 import type { ServiceReply } from '../ServiceReply';
 
-/** An older PIN change without the current PIN, which the server refuses; nothing calls it. */
+/** An older PIN change that sends an empty current PIN; nothing calls it. */
 export default function pinChange(newPin: string): Promise<AxiosResponse<ServiceReply>> {
   return apiClient.get<ServiceReply>(
     `${constants.SETTINGS_URL_REST_SERVICE}api/account/pin/change?imei=-1&smsPreference=&emailPreference=0`,
