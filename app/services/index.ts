@@ -1,3 +1,10 @@
+import apiCity from './city/apiCity';
+import deleteFavorites from './favorites/deleteFavorites';
+import favorite from './favorites/favorite';
+import getFavorites from './favorites/getFavorites';
+import getFavs from './favorites/getFavs';
+import getMainFavorites from './favorites/getMainFavorites';
+import saveFavorites from './favorites/saveFavorites';
 import getAnnounceRouteInfo from './stops/getAnnounceRouteInfo';
 import getClosestBusInfo from './stops/getClosestBusInfo';
 import getClosestBusStop from './stops/getClosestBusStop';
@@ -8,10 +15,17 @@ import pickMeUp from './stops/pickMeUp';
  * each group joins at its place as it is built.
  */
 const services = {
+  getFavorites,
+  saveFavorites,
+  deleteFavorites,
   getClosestBusStop,
   getClosestBusInfo,
   getAnnounceRouteInfo,
+  getMainFavorites,
+  favorite,
+  getFavs,
   pickMeUp,
+  apiCity,
 };
 
 export type Services = typeof services;
