@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import Image from './Image';
 
 export interface ContainerProps {
   /** A picture of `images`, drawn behind the children and covering the screen. */
@@ -12,9 +14,10 @@ export interface ContainerProps {
 /** A screen-filling box with a background picture. */
 export default function Container({ bgSource, style, testID, children }: ContainerProps) {
   return (
-    <ImageBackground source={bgSource} resizeMode="cover" style={[styles.fill, style]} testID={testID}>
+    <View style={[styles.fill, style]} testID={testID}>
+      <Image source={bgSource} resizeMode="cover" style={StyleSheet.absoluteFill} />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
