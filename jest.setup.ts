@@ -33,6 +33,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 // The phone's keychain in tests: an in-memory map.
 jest.mock('expo-secure-store', () => require('./app/test/secureStoreMock'));
+// The phone's shared preferences (read by the native NFC part) in tests: an in-memory map.
+jest.mock('react-native-default-preference', () => require('./app/test/defaultPreferenceMock'));
 
 // In Jest, axios would pick its browser build, whose fetch is Expo's native stub here: requests cross real
 // HTTP to the stand-in server through axios's Node build instead.

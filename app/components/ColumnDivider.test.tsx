@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import colors from '../resources/colors';
 import ColumnDivider from './ColumnDivider';
 
-const lineStyle = () => StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+const lineStyle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
 
 it('is a vertical line 110 high by default', () => {
   render(<ColumnDivider />);

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import colors from '../resources/colors';
 import darkColors from '../resources/darkColors';
@@ -7,7 +8,7 @@ import ColorMode from '../stores/ColorMode';
 import Divider from './Divider';
 import DividerTitle from './DividerTitle';
 
-const lineStyle = () => StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+const lineStyle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
 
 afterEach(async () => {
   await ColorMode.setColor('default', colors, darkColors);

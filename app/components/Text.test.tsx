@@ -59,7 +59,7 @@ describe('text look', () => {
     ['bold', '700'],
     ['medium', '300'],
     [undefined, '300'],
-  ])('weight %p draws %p', (weight, drawn) => {
+  ] as const)('weight %p draws %p', (weight, drawn) => {
     render(<Text translation="x" fontWeight={weight} />);
     expect(screen.getByText('x')).toHaveStyle({ fontWeight: drawn });
   });
