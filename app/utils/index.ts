@@ -7,9 +7,13 @@ import getIMEI from '../helpers/getIMEI';
 import apiClient from '../services/apiClient';
 import REST from '../services/REST';
 import Alert from './Alert';
+import CacheOperations from './CacheOperations';
 import CatchHandle from './CatchHandle';
+import LinkedText from './LinkedText';
 import MD5HashGenerator from './MD5HashGenerator';
 import Navigate from './Navigate';
+import NFCSync from './NFCSync';
+import polyLineArrows from './polyLineArrows';
 
 /**
  * The one module through which screens and services reach the shared utilities; importing it loads every
@@ -27,7 +31,11 @@ const utils = {
   System,
   CacheLocation,
   CheckAccessibility,
+  polyLineArrows,
+  CacheOperations,
+  LinkedText,
   MD5HashGenerator,
+  NFCSync,
 };
 
 export type Utils = typeof utils;

@@ -1,0 +1,23 @@
+import translations from '../i18n/translations';
+import appFuncs from './appFuncs';
+
+describe('appFuncs', () => {
+  it.each([
+    ['20301231', '31/12/2030'],
+    ['203012', '/12/2030'],
+    ['', '//'],
+    [20301231, 20301231],
+    [null, null],
+  ])('reverses the date %p to %p', (value, reversed) => {
+    expect(appFuncs.reverseDateFormat(value)).toBe(reversed);
+  });
+
+  it.each([
+    ['ur', translations.ur],
+    ['ar', translations.en],
+    ['en', translations.en],
+    [undefined, translations.en],
+  ])('hands the modules the text table for %p', (language, table) => {
+    expect(appFuncs.getTranlationObj(language)).toBe(table);
+  });
+});

@@ -1,0 +1,16 @@
+import translations, { type TextTable } from '../i18n/translations';
+
+/** "YYYYMMDD" as "DD/MM/YYYY"; a shorter text gives the same pattern over what it has, other values stay. */
+function reverseDateFormat<T>(value: T): T | string {
+  if (typeof value !== 'string') return value;
+  return `${value.slice(6, 8)}/${value.slice(4, 6)}/${value.slice(0, 4)}`;
+}
+
+/** The text table that the embedded modules get for a language: Urdu for "ur", English for every other. */
+function getTranlationObj(language: unknown): TextTable {
+  return language === 'ur' ? translations.ur : translations.en;
+}
+
+const appFuncs = { reverseDateFormat, getTranlationObj };
+
+export default appFuncs;

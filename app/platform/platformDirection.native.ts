@@ -1,0 +1,9 @@
+import { I18nManager } from 'react-native';
+
+import type { PlatformDirection } from './platformDirection';
+
+const platformDirection: PlatformDirection = {
+  isRightToLeft: () => I18nManager.getConstants().isRTL,
+};
+
+export default platformDirection;

@@ -1,0 +1,8 @@
+import type { PlatformDirection } from './platformDirection';
+
+// The web build flips its layout through the document's direction.
+const platformDirection: PlatformDirection = {
+  isRightToLeft: () => typeof document !== 'undefined' && document.documentElement.dir === 'rtl',
+};
+
+export default platformDirection;

@@ -1,0 +1,24 @@
+import constants from '../../resources/constants';
+import apiClient from '../apiClient';
+import { buildClosestPoints, type ClosestPoints, type ClosestPointsReply } from '../records/closestPoints';
+
+/**
+ * Stops, kiosks and places around a point as grouped rows and markers; the passenger's position, when given,
+ * labels each row with its distance. Any failure gives no value: the caller shows nothing found.
+ */
+export default async function getAllClosest(
+  lat: number,
+  lng: number,
+  passengerLatitude?: number,
+  passengerLongitude?: number,
+): Promise<ClosestPoints | undefined> {
+  try {
+    const reply = await apiClient.get<ClosestPointsReply>(`${constants.SETTINGS_URL_REST_SERVICE}api/place/closest`, {
+      params: { lat, lng },
+      headers: { NO_LOADING: 'true' },
+    });
+    return buildClosestPoints(reply.data, { latitude: passengerLatitude, longitude: passengerLongitude });
+  } catch {
+    return undefined;
+  }
+}

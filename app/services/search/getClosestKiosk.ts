@@ -1,0 +1,17 @@
+import constants from '../../resources/constants';
+import apiClient from '../apiClient';
+import { buildClosestKiosks, type KioskReply, type Kiosks } from '../records/closestPoints';
+
+/** Sale kiosks and ticket machines around a point as rows and markers; rejects when the request fails. */
+export default async function getClosestKiosk(
+  lat: number,
+  lng: number,
+  passengerLatitude?: number,
+  passengerLongitude?: number,
+): Promise<Kiosks> {
+  const reply = await apiClient.get<KioskReply>(`${constants.SETTINGS_URL_REST_SERVICE}api/kiosk`, {
+    params: { lat, lng },
+    headers: { NO_LOADING: 'true' },
+  });
+  return buildClosestKiosks(reply.data, { latitude: passengerLatitude, longitude: passengerLongitude });
+}
