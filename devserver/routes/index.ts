@@ -1,13 +1,31 @@
 import type { RouteGroup } from '../context';
 import account from './account';
 import auth from './auth';
+import cards from './cards';
 import city from './city';
 import favorites from './favorites';
+import info from './info';
 import login from './login';
+import payments from './payments';
 import places from './places';
+import products from './products';
 import search from './search';
 import stops from './stops';
 import transit from './transit';
 
 /** Every group of endpoints; a new group is one file here and one line below. */
-export const routeGroups: RouteGroup[] = [auth, account, transit, stops, search, places, city, favorites, login];
+export const routeGroups: RouteGroup[] = [
+  auth,
+  account,
+  transit,
+  stops,
+  search,
+  places,
+  city,
+  favorites,
+  cards,
+  payments,
+  products,
+  info,
+  login,
+];

@@ -1,0 +1,80 @@
+import type { ServerContext } from './context';
+import { cardAccounts, type SampleCardAccount } from './data/cards';
+
+/** A top-up credited during this run. */
+export interface Charge {
+  alias: string;
+  /** Seconds since 1970. */
+  unixtime: number;
+  minor: number;
+}
+
+/** A payment started by a transaction request and not yet completed. */
+export interface Order {
+  orderId: string;
+  refCode: string;
+  accountId: string;
+  transactionType: string;
+  paymentType: string;
+  alias: string;
+  minor: number;
+  imei: string;
+  completed: boolean;
+}
+
+/** The virtual NFC card a device holds after an NFC card sale. */
+export interface NfcCardRecord {
+  alias: string;
+  cardNo: string;
+  token: string;
+  balanceMinor: number;
+  /** Seconds since 1970 of the sale. */
+  issuedS: number;
+  /** "YYYYMMDDHHmmss" */
+  issueDate: string;
+  lastChargeDate: string;
+  lastChargeMinor: number;
+  /** "YYYYMMDD" */
+  tokenExpireDate: string;
+}
+
+/** A saved payment card: only what a real server keeps, never the full number. */
+export interface SavedPaymentCard {
+  maskedNumber: string;
+  expMonth: string;
+  expYear: string;
+}
+
+/** What the card and payment endpoints change during one server run. */
+export interface CardState {
+  cards: SampleCardAccount[];
+  /** Balance alarms by account and favourite id: the chosen limit type. */
+  alarms: Map<string, string>;
+  deletedVirtualCards: Set<string>;
+  charges: Charge[];
+  orders: Map<string, Order>;
+  nfcCards: Map<string, NfcCardRecord>;
+  paymentCards: Map<string, SavedPaymentCard>;
+  nextOrder: number;
+}
+
+const states = new WeakMap<ServerContext, CardState>();
+
+/** The state of one server run, made on first use; every server starts from the sample city. */
+export function cardState(ctx: ServerContext): CardState {
+  let state = states.get(ctx);
+  if (!state) {
+    state = {
+      cards: cardAccounts.map((card) => ({ ...card })),
+      alarms: new Map(),
+      deletedVirtualCards: new Set(),
+      charges: [],
+      orders: new Map(),
+      nfcCards: new Map(),
+      paymentCards: new Map(),
+      nextOrder: 1,
+    };
+    states.set(ctx, state);
+  }
+  return state;
+}

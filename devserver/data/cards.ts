@@ -1,0 +1,147 @@
+/** Transport cards of the sample city with their balances, uses and statements, plus the balance-alarm limits. */
+import { cards as cityCards } from './city';
+
+export interface CardUse {
+  /** "DD/MM/YYYY HH:mm" */
+  date: string;
+  /** Amount text with two decimals. */
+  amt: string;
+  /** 0 a ride, 1 a top-up. */
+  type: 0 | 1;
+}
+
+export interface SampleCardAccount {
+  /** Card number without dashes: ten digits and the check digit. */
+  alias: string;
+  /** Chip serial number. */
+  cardNo: string;
+  owner: string | null;
+  cardType: string;
+  mediaType: string;
+  product_code: string;
+  /** Balance in minor units (cents). */
+  balanceMinor: number;
+  /** "YYYYMMDD" */
+  expiryDate: string;
+  virtualCard: '0' | '1';
+  paxDescription: string;
+  isPersonalized: boolean;
+  systemId: string;
+}
+
+const BASE: Record<string, Pick<SampleCardAccount, 'cardNo' | 'product_code' | 'paxDescription'>> = {
+  '12345678903': { cardNo: '04A1B2C3D4E5F6', product_code: '11-1', paxDescription: 'Adult' },
+  '22222333338': { cardNo: '04B7C8D9E0F1A2', product_code: '11-2', paxDescription: 'Student' },
+  '98765432102': { cardNo: '04C3D4E5F6A7B8', product_code: '11-1', paxDescription: 'Adult' },
+};
+
+const toMinor = (amount: number) => Math.round(amount * 100);
+
+/** The city's own cards, then a virtual single-ride ticket and a card of the NFC type, both of the demo passenger. */
+export const cardAccounts: SampleCardAccount[] = [
+  ...cityCards.map((card) => {
+    const alias = card.alias.replace(/-/g, '');
+    return {
+      alias,
+      ...BASE[alias],
+      owner: card.owner,
+      cardType: card.type,
+      mediaType: '01',
+      balanceMinor: toMinor(card.balance),
+      expiryDate: '20301231',
+      virtualCard: '0' as const,
+      isPersonalized: card.owner !== null,
+      systemId: '1',
+    };
+  }),
+  {
+    alias: '55555666662',
+    cardNo: 'QR5555566666',
+    owner: 'demo',
+    cardType: '32',
+    mediaType: '32',
+    product_code: '20-1',
+    balanceMinor: 0,
+    expiryDate: '20301231',
+    virtualCard: '1',
+    paxDescription: 'Adult',
+    isPersonalized: false,
+    systemId: '2',
+  },
+  {
+    alias: '44444555559',
+    cardNo: '04D5E6F7A8B9C0',
+    owner: 'demo',
+    cardType: '30',
+    mediaType: '09',
+    product_code: '11-1',
+    balanceMinor: 1575,
+    expiryDate: '20291130',
+    virtualCard: '0',
+    paxDescription: 'Adult',
+    isPersonalized: true,
+    systemId: '1',
+  },
+];
+
+/** Limits a balance alarm can be set at. */
+export const balanceLimits = [
+  { amount: '5', limitType: '1' },
+  { amount: '10', limitType: '2' },
+  { amount: '20', limitType: '3' },
+];
+
+/** Amounts are texts with two decimals, as the operator's server writes them. */
+export const amountText = (minor: number) => (minor / 100).toFixed(2);
+
+/** Reads an amount text ("12", "12.5", "12.50") into minor units; null when it is not one. */
+export function readAmount(text: string | undefined): number | null {
+  const match = /^(\d{1,6})(?:\.(\d{1,2}))?$/.exec((text ?? '').trim());
+  if (!match) return null;
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+export const isCardNumber = (text: string | undefined): text is string => /^\d{10,11}$/.test(text ?? '');
+
+/** The card of a number; a ten-digit number matches the card whose number starts with it. */
+export function findCard(list: SampleCardAccount[], alias: string | undefined): SampleCardAccount | undefined {
+  if (!isCardNumber(alias)) return undefined;
+  return list.find((card) => (alias.length === 10 ? card.alias.startsWith(alias) : card.alias === alias));
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "DD/MM/YYYY HH:mm" of an instant, in UTC like the rest of the stand-in's clock. */
+export function useDate(ms: number): string {
+  const d = new Date(ms);
+  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
+
+/** One ride or top-up of a card's statement. */
+export interface StatementEntry {
+  /** Seconds since 1970. */
+  unixtime: number;
+  ride: boolean;
+  minor: number;
+}
+
+const RIDE_MINOR = 250;
+const DAY_S = 24 * 60 * 60;
+
+/**
+ * The fixed part of a card's statement for a month ("YYYYMM"): rides on some days and one top-up, the same on
+ * every run; nothing after `nowS`.
+ */
+export function monthStatement(alias: string, term: string, nowS: number): StatementEntry[] {
+  const year = Number(term.slice(0, 4));
+  const month = Number(term.slice(4, 6));
+  const start = Date.UTC(year, month - 1, 1) / 1000;
+  const seed = Number(alias.slice(-3)) % 5;
+  const entries: StatementEntry[] = [3, 7, 12, 18, 24].map((day, i) => ({
+    unixtime: start + (day + seed) * DAY_S + (7 + i) * 3600,
+    ride: true,
+    minor: RIDE_MINOR,
+  }));
+  entries.splice(2, 0, { unixtime: start + (10 + seed) * DAY_S + 12 * 3600, ride: false, minor: 2000 });
+  return entries.filter((entry) => entry.unixtime <= nowS);
+}
