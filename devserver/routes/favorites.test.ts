@@ -23,9 +23,7 @@ describe('favourites', () => {
     expect(data.result.code).toBe(0);
     expect(data.userFavorites.map((f: { type: number }) => f.type)).toEqual([1, 1, 2, 3, 6]);
     expect(data.userFavorites[3]).toMatchObject({ favorite: '10', description: 'Exhibition Centre;To work' });
-    expect(data.virtualCards).toEqual([
-      { alias: '22222-33333-8', type: '32', typeDescription: 'QR Card', vCardId: '1' },
-    ]);
+    expect(data.virtualCards).toEqual([{ alias: '55555666662', type: '32', typeDescription: 'QR Card', vCardId: '1' }]);
 
     const v3 = (await http.get('api/v3.0/favorite', as('demo'))).data;
     expect(v3.favStopList[0].stopInfo).toMatchObject({ busStopid: '1003', busStopName: 'Market Square' });

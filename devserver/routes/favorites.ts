@@ -17,6 +17,9 @@ interface VirtualCard {
   vCardId: string;
 }
 
+/** The demo passenger's virtual QR card, as the card endpoints know it. */
+const DEMO_QR_CARD = '55555666662';
+
 const TYPE_NAMES: Record<number, string> = { 1: 'Stop', 2: 'Card', 3: 'Route', 6: 'Trip', 7: 'Route alert' };
 const MAX_DESCRIPTION = 100;
 
@@ -152,7 +155,7 @@ const favorites: RouteGroup = (app, ctx) => {
   };
 
   const virtualCardsOf = (accountId: string): VirtualCard[] =>
-    accountId === 'demo' ? [{ alias: cards[1].alias, type: '32', typeDescription: 'QR Card', vCardId: '1' }] : [];
+    accountId === 'demo' ? [{ alias: DEMO_QR_CARD, type: '32', typeDescription: 'QR Card', vCardId: '1' }] : [];
 
   const base = `${ctx.base.rest}api/v3.0/favorite`;
 
