@@ -6,6 +6,7 @@ import city from './city';
 import favorites from './favorites';
 import info from './info';
 import login from './login';
+import nfc from './nfc';
 import payments from './payments';
 import places from './places';
 import products from './products';
@@ -21,6 +22,7 @@ export const routeGroups: RouteGroup[] = [
   stops,
   search,
   places,
+  nfc,
   city,
   favorites,
   cards,

@@ -1,0 +1,34 @@
+import HistoryCardQueries from '../stores/HistoryCardQueries';
+import components from '.';
+import HeaderWithSafeArea from './HeaderWithSafeArea';
+import MyText from './Text';
+
+it('lists the kit in its order, the header being the one that reads the safe area', () => {
+  expect(Object.keys(components)).toEqual([
+    'HistoryCardQueries',
+    'ScalableText',
+    'Container',
+    'Header',
+    'Image',
+    'Text',
+    'Icon',
+    'ListRow',
+    'Divider',
+    'DividerTitle',
+    'ListItem',
+    'Loading',
+    'AdsPopUp',
+    'CircleIcon',
+    'ColumnDivider',
+    'TouchableText',
+    'GreenButton',
+    'ClickableTextButton',
+    'DialogBox',
+    'Button',
+    'TouchableHighlight',
+    'TouchableOpacity',
+  ]);
+  expect(components.Header).toBe(HeaderWithSafeArea);
+  expect(components.Text).toBe(MyText);
+  expect(components.HistoryCardQueries).toBe(HistoryCardQueries);
+});
