@@ -7,6 +7,7 @@ import axios from 'axios';
 
 import { createApiClient, type ClientDeps } from '../app/services/clientCore';
 import { startRecording, type RecordingServer } from '../devserver/recorder';
+import { searchBuilderFigure } from './searchBuilder';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
 const WARM_UP = 50;
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
   try {
     console.log(await overhead(server));
     console.log(await storm(server));
+    console.log(searchBuilderFigure());
     if (ended) throw new Error('The session ended during the benchmark.');
   } finally {
     await server.close();

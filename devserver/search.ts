@@ -79,17 +79,26 @@ function placeEntry(place: SamplePlace) {
 
 const contains = (needle: string, ...texts: string[]) => texts.some((text) => text.toUpperCase().includes(needle));
 
+/** A typed search answers at most this many stops and places, as a search service pages its answers. */
+const POINT_LIMIT = 100;
+
 /**
- * Routes, stops and places whose code, id, name or address holds the keyword, case ignored. The empty keyword
- * answers the full route list alone.
+ * Routes, stops and places whose code, id, name or address holds the keyword, case ignored; every matching
+ * route, and the first stops and places up to the limit. The empty keyword answers the full route list alone.
  */
 export function searchReply(city: SearchCity, keyword: string): SearchReplyLists {
   const needle = keyword.trim().toUpperCase();
   if (needle === '') return { routeList: city.routes.map(routeEntry), stopList: [], placeList: [] };
   return {
     routeList: city.routes.filter((r) => contains(needle, r.code, r.name)).map(routeEntry),
-    stopList: city.stops.filter((s) => contains(needle, s.id, s.name)).map((s) => stopEntry(city.routes, s)),
-    placeList: city.places.filter((p) => contains(needle, p.name, p.address)).map(placeEntry),
+    stopList: city.stops
+      .filter((s) => contains(needle, s.id, s.name))
+      .slice(0, POINT_LIMIT)
+      .map((s) => stopEntry(city.routes, s)),
+    placeList: city.places
+      .filter((p) => contains(needle, p.name, p.address))
+      .slice(0, POINT_LIMIT)
+      .map(placeEntry),
   };
 }
 
