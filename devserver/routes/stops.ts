@@ -12,7 +12,7 @@ const DAY_MIN = 24 * 60;
 
 const CAPACITY_COLORS = ['#2DB34A', '#8CC63F', '#F7B500', '#F26522', '#D7263D'];
 
-interface Arrival {
+export interface Arrival {
   route: SampleRoute;
   vehicle: VehiclePosition;
   /** Minutes until the vehicle reaches the stop. */
@@ -30,7 +30,7 @@ function seedOf(text: string): number {
   return seed;
 }
 
-const busIdOf = (vehicle: VehiclePosition) => vehicle.plate.replace(/\s+/g, '');
+export const busIdOf = (vehicle: VehiclePosition) => vehicle.plate.replace(/\s+/g, '');
 
 /** Vehicles on their way to a stop, soonest first, timed from where the clock has put them on their leg. */
 export function arrivalsAt(stopId: string, now: Date): Arrival[] {
@@ -71,7 +71,7 @@ function nextTripArrival(route: SampleRoute, target: number, now: Date): string 
 
 const headSignOf = (route: SampleRoute) => stopById(route.stops[route.stops.length - 1])!.name;
 
-function busEntry(arrival: Arrival, now: Date) {
+export function busEntry(arrival: Arrival, now: Date) {
   const { route, vehicle } = arrival;
   const seed = seedOf(vehicle.plate);
   const tram = route.type === '0';

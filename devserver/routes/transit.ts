@@ -1,9 +1,9 @@
 import type { Query, RouteGroup } from '../context';
-import { routes, routeShape, stops } from '../data/city';
+import { routes, stops } from '../data/city';
 import { places } from '../data/places';
 import { CODES, fail, ok } from '../envelope';
+import { routeInfoReply } from '../routeInfo';
 import { searchReply } from '../search';
-import { vehiclesOn } from '../vehicles';
 
 const transit: RouteGroup = (app, ctx) => {
   // The older form of the general search: the same lists, by keyword.
@@ -12,15 +12,13 @@ const transit: RouteGroup = (app, ctx) => {
   );
 
   app.get(`${ctx.base.rest}api/v2.0/route/info`, async (request) => {
+    const cmd = 'route/info';
     const q = request.query as Query;
-    const route = routes.find((r) => r.id === q.routeId);
-    if (!route) return fail('route/info', CODES.badRequest, 'No such route.');
-    return ok('route/info', {
-      route: { id: route.id, code: route.code, name: route.name, routeType: route.type, color: route.color },
-      shape: routeShape(route),
-      stops: route.stops.map((id) => stops.find((s) => s.id === id)),
-      vehicles: vehiclesOn(route, new Date(ctx.now())),
-    });
+    const route = routes.find((r) => r.code === q.displayRouteCode);
+    if (!route) return fail(cmd, CODES.badRequest, 'No such route.');
+    if (q.direction !== '0' && q.direction !== '1') return fail(cmd, CODES.badRequest, 'The direction is 0 or 1.');
+    if (!/^[01]{1,7}$/.test(q.resultType ?? '')) return fail(cmd, CODES.badRequest, 'Unknown result type.');
+    return ok(cmd, routeInfoReply(route, Number(q.direction), q.busStopId ?? '', new Date(ctx.now())));
   });
 };
 
