@@ -1,14 +1,23 @@
+import cardOperations from './cards/cardOperations';
+import cardServices from './cards/cardServices';
 import apiCity from './city/apiCity';
+import favoriteDetails from './favoriteDetails/favoriteDetails';
 import deleteFavorites from './favorites/deleteFavorites';
 import favorite from './favorites/favorite';
 import getFavorites from './favorites/getFavorites';
 import getFavs from './favorites/getFavs';
 import getMainFavorites from './favorites/getMainFavorites';
 import saveFavorites from './favorites/saveFavorites';
+import infoServices from './info/infoServices';
+import searchServices from './info/searchServices';
 import NFCDiscount from './nfc/NFCDiscount';
 import NFCSync from './nfc/NFCSync';
+import chargeServices from './payments/chargeServices';
+import paymentOperations from './payments/paymentOperations';
 import getPlaces from './places/getPlaces';
 import getPlacesDetail from './places/getPlacesDetail';
+import getProductsbyOD from './product/getProductsbyOD';
+import product from './product/product';
 import getAllClosest from './search/getAllClosest';
 import getClosestKiosk from './search/getClosestKiosk';
 import getPlacesDetailFromService from './search/getPlacesDetailFromService';
@@ -25,15 +34,33 @@ import pickMeUp from './stops/pickMeUp';
  * each group joins at its place as it is built.
  */
 const services = {
+  postInAppReview: infoServices.postInAppReview,
+  deleteCreditCard: chargeServices.deleteCreditCard,
+  request3DService: chargeServices.request3DService,
+  posService: chargeServices.posService,
+  updateCardData: chargeServices.updateCardData,
+  saveChargeData: chargeServices.saveChargeData,
   getClosestKiosk,
+  getCheckBalance: cardServices.getCheckBalance,
   getFavorites,
   saveFavorites,
   deleteFavorites,
+  getForeverCardReceipt: cardServices.getForeverCardReceipt,
+  getFaq: infoServices.getFaq,
   getClosestBusStop,
   getClosestBusInfo,
   getSearchRoutesAndBusStops,
+  getChargeAmount: chargeServices.getChargeAmount,
+  paySadad: chargeServices.paySadad,
+  transactionRequest: chargeServices.transactionRequest,
+  transactionComplete: chargeServices.transactionComplete,
+  payCorvaneCreditCard: chargeServices.payCorvaneCreditCard,
   updateSetLocation,
+  postFeedback: infoServices.postFeedback,
+  postFile: infoServices.postFile,
+  cardOperations,
   getAnnounceRouteInfo,
+  paymentOperations,
   getMainFavorites,
   favorite,
   getPlaces,
@@ -41,11 +68,17 @@ const services = {
   NFCSync,
   NFCDiscount,
   getFavs,
+  searchServices,
   pickMeUp,
   apiCity,
   getAllClosest,
   getSearchRoutesBusAndPlaces,
   getPlacesDetailFromService,
+  favoriteDetails,
+  product,
+  getFeedbackFields: infoServices.getFeedbackFields,
+  adsVideo: infoServices.adsVideo,
+  getProductsbyOD,
 };
 
 export type Services = typeof services;

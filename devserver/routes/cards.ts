@@ -24,10 +24,16 @@ function accountOf(ctx: ServerContext, request: Parameters<typeof bearer>[0]): s
   return check.ok ? check.accountId : null;
 }
 
-/** Rides first, then charges, newest first: the last ride and the last top-up lead the list. */
+/** The last ride, then the last top-up, from this month and the one before. */
 function lastUses(state: CardState, card: SampleCardAccount, now: number) {
-  const term = new Date(now * 1000).toISOString().slice(0, 7).replace('-', '');
-  const entries = statementOf(state, card, term, now).sort((a, b) => b.unixtime - a.unixtime);
+  const today = new Date(now * 1000);
+  const months = [0, 1].map((back) =>
+    new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - back, 1))
+      .toISOString()
+      .slice(0, 7)
+      .replace('-', ''),
+  );
+  const entries = months.flatMap((term) => statementOf(state, card, term, now)).sort((a, b) => b.unixtime - a.unixtime);
   const ride = entries.find((e) => e.ride);
   const charge = entries.find((e) => !e.ride);
   return [ride, charge]

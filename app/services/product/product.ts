@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import getProductProperties, { type ProductRecord } from '../../helpers/getProductProperties';
+import ProductSync, { type StoredCardToken } from '../../helpers/ProductSync';
+import translation from '../../i18n';
+import constants from '../../resources/constants';
+import globals from '../../stores/GlobalsStore';
+import apiClient from '../apiClient';
+import amountOptions from '../records/amountOptions';
+import { isRecord, text } from '../records/readers';
+import { resultOf, type CodeMessage } from '../records/resultRecord';
+import type { ServiceReply } from '../ServiceReply';
+
+export type ProductsReply = ServiceReply<{ InventoryArray?: ProductRecord[] }>;
+export type SyncReply = ServiceReply<{ cardInfo?: { token?: unknown; aliasNo?: unknown; expireDate?: unknown } }>;
+
+export interface ProductInfo {
+  code: number;
+  productObj?: ProductRecord[] | null;
+  message?: string;
+}
+
+export interface ProductAmounts {
+  radioProps: { label?: string; value?: unknown; type?: unknown }[];
+  value: unknown;
+  type: unknown;
+  maxChargeAmount: unknown;
+  minChargeAmount: unknown;
+  productPrice: unknown;
+}
+
+/** Device-storage key of the product table that the look-ups read. */
+const PRODUCTS_KEY = 'productArr';
+/** Codes of `getProductInfo` when it sends nothing, and when its request fails. */
+const NOT_ASKED = -1;
+const REQUEST_FAILED = 99;
+const R = () => constants.SETTINGS_URL_REST_SERVICE;
+const loading = (flag: boolean) => ({ NO_LOADING: String(flag) });
+
+/** Whether one of the passenger's cards may take a product. */
+async function getUserProducts(product_type: string, product_code: string): Promise<CodeMessage | undefined> {
+  try {
+    const reply = await apiClient.get<ServiceReply>(`${R()}${constants.API_PRODUCT}`, {
+      params: { product_type, product_code },
+      headers: loading(false),
+    });
+    return resultOf(reply.data);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Fetches the product catalogue; on code 0 it replaces the stored table before resolving, so a read right
+ * after sees it. A refusal leaves the stored table as it was.
+ */
+async function getProducts(): Promise<{ code: number } | undefined> {
+  try {
+    const reply = await apiClient.get<ProductsReply>(`${R()}${constants.API_PRODUCT}`, { headers: loading(true) });
+    const { code } = reply.data.result;
+    if (code === 0) {
+      const list = Array.isArray(reply.data.InventoryArray) ? reply.data.InventoryArray : [];
+      await AsyncStorage.setItem(PRODUCTS_KEY, JSON.stringify(list));
+    }
+    return { code };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A virtual card's product token: asked of the server while online (and kept for offline use), else the
+ * stored one while it has not expired.
+ */
+async function sync(alias = ''): Promise<SyncReply | StoredCardToken | undefined> {
+  if (!globals.isConnected) return ProductSync.getData(alias);
+  try {
+    const reply = await apiClient.get<SyncReply>(`${R()}${constants.API_SYNC}`, {
+      params: { alias },
+      headers: loading(true),
+    });
+    const info = reply.data.cardInfo;
+    if (reply.data.result.code === 0 && isRecord(info)) {
+      void ProductSync.setData(text(info.token), text(info.aliasNo), text(info.expireDate));
+    }
+    return reply.data;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The top-up choices of a product from the stored table; rejects when the table offers none. */
+async function getChargeAmount(product_code = '11-1'): Promise<ProductAmounts> {
+  const price = (await getProductProperties.getFilteredProperties(product_code))?.price;
+  if (!isRecord(price)) throw new Error(`The stored products hold no price for ${product_code}.`);
+  const predefined = price.predefined_amount;
+  if (Array.isArray(predefined) && predefined.length === 0) {
+    throw new Error(`Product ${product_code} offers no amounts.`);
+  }
+  const radioProps = Array.isArray(predefined)
+    ? amountOptions.predefinedOptions(predefined, translation.t('currency'))
+    : [{}];
+  const first = radioProps[0] as { value?: unknown; type?: unknown };
+  return {
+    radioProps,
+    value: first.value,
+    type: first.type,
+    maxChargeAmount: price.max_charge_amount,
+    minChargeAmount: price.min_charge_amount,
+    productPrice: price.product_price,
+  };
+}
+
+/** A card's products before a payment; never rejects: -1 when nothing was asked, 99 when the request failed. */
+async function getProductInfo(
+  product_code: string | null | undefined,
+  media_no: string | null | undefined,
+  additionalinfo: unknown = null,
+): Promise<ProductInfo> {
+  if (product_code === null || media_no === null) return { code: NOT_ASKED, productObj: null };
+  try {
+    const reply = await apiClient.get<ProductsReply>(`${R()}${constants.API_PRODUCT}`, {
+      params: { product_code, media_no, additionalinfo: JSON.stringify(additionalinfo) },
+      headers: loading(true),
+    });
+    const { code, message } = reply.data.result;
+    return code === 0 ? { code, productObj: reply.data.InventoryArray, message: '' } : { code, message };
+  } catch {
+    return { code: REQUEST_FAILED, productObj: null, message: '' };
+  }
+}
+
+/** Product requests and the top-up choices of the stored product table. */
+const product = { getUserProducts, getProducts, sync, getChargeAmount, getProductInfo };
+
+export default product;
