@@ -83,6 +83,25 @@ describe('favourite details', () => {
     expect(reply.result.busList.every((bus) => /^#[0-9A-F]{6}$/i.test(bus.routeColor))).toBe(true);
   });
 
+  it('builds the full result of a reply with a non-zero code but both lists', async () => {
+    jest.spyOn(apiClient, 'get').mockResolvedValueOnce({
+      data: {
+        result: { code: 7, message: 'Estimates only', cmd: 'bus/closest' },
+        stopInfo: { busStopid: '1010', busStopName: 'North Terminal', lat: '41.01', lng: '28.98' },
+        busList: [{ busId: 'B1', routeColor: '' }],
+      },
+    } as never);
+    await expect(services.favoriteDetails.busClosest('1010')).resolves.toMatchObject({
+      code: 7,
+      message: 'Estimates only',
+      result: {
+        busStopid: '1010',
+        stopLocation: { latitude: 41.01, longitude: 28.98 },
+        busList: [{ id: 'B1', routeColor: '#5C688B' }],
+      },
+    });
+  });
+
   it('resolves with the failure when the reply lacks the stop', async () => {
     await expect(services.favoriteDetails.busClosest('no-such-stop')).resolves.toBeInstanceOf(Error);
   });

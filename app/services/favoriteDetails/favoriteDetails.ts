@@ -1,5 +1,6 @@
 import getIMEI from '../../helpers/getIMEI';
 import getProductProperties from '../../helpers/getProductProperties';
+import nowSeconds from '../../helpers/nowSeconds';
 import constants from '../../resources/constants';
 import NFCSync from '../../utils/NFCSync';
 import type { NfcCardFile } from '../../utils/nfcCardWriter';
@@ -97,7 +98,7 @@ async function busClosest(busStopId: string): Promise<BusClosestResult | unknown
         busStopName: stopInfo.busStopName,
         stopLocation: { latitude: num(stopInfo.lat), longitude: num(stopInfo.lng) },
         busList: busList.filter(isRecord).map(Bus),
-        lastUpdatedDate: Math.floor(Date.now() / 1000),
+        lastUpdatedDate: nowSeconds(),
       },
     };
   } catch (failure) {

@@ -12,6 +12,7 @@ let server: RecordingServer;
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 let services: typeof import('../index').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
+let apiClient: typeof import('../apiClient').default;
 
 beforeAll(async () => {
   server = await startRecording({ now: () => Date.UTC(2024, 4, 6, 12) });
@@ -19,6 +20,7 @@ beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   services = require('../index').default;
   globals = require('../../stores/GlobalsStore').default;
+  apiClient = require('../apiClient').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   await globals.hydration;
   globals.setToken(server.ctx.tokens.issue('demo').accessToken);
@@ -102,6 +104,17 @@ describe('payment start and completion', () => {
       '01',
     );
     expect(again).toMatchObject({ code: 10, chargeMessage: null });
+  });
+
+  it('gives no charge message for a completion without a charge record', async () => {
+    jest
+      .spyOn(apiClient, 'post')
+      .mockResolvedValueOnce({ data: { result: { code: 0, message: 'done', cmd: '' } } } as never);
+    await expect(services.paymentOperations.transactionComplete('r', 'o', '5', '1')).resolves.toEqual({
+      code: 0,
+      message: 'done',
+      chargeMessage: null,
+    });
   });
 
   it('starts a wallet payment with its page fields only', async () => {
