@@ -1,0 +1,83 @@
+// Browser-test fixture, never part of the app's build: the kit pieces that the kit browser test looks at,
+// drawn by themselves in the colour mode and language named by the page address.
+import { useState } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import components from '../../app/components';
+import translation from '../../app/i18n';
+import colors from '../../app/resources/colors';
+import darkColors from '../../app/resources/darkColors';
+import loadFonts from '../../app/resources/loadFonts';
+import ColorMode from '../../app/stores/ColorMode';
+import globals from '../../app/stores/GlobalsStore';
+
+const { Header, Button, DialogBox } = components;
+
+function KitPreview() {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [pressed, setPressed] = useState('');
+  const palette = ColorMode.getColors();
+  return (
+    <SafeAreaProvider>
+      <View style={[styles.page, { backgroundColor: palette.COLOR_APP_BACKGROUND }]}>
+        <Header
+          centerButtonText="routes"
+          leftButtonIcon="icon_left_arrow"
+          onLeftButtonPress={() => setPressed('left pressed')}
+          rightButtonIcon="icon_refresh"
+          rightButtonAccessibilityLabel="refreshText"
+          onRightButtonPress={() => setPressed('right pressed')}
+        />
+        <View style={styles.body}>
+          <Button
+            translation="save"
+            color="SET_ALERTS_BUTTON"
+            textColor="COLOR_TEXT_WHITE"
+            onPress={() => setDialogOpen(true)}
+          />
+          <components.Text testID="pressed" translation={pressed} />
+        </View>
+        <DialogBox
+          visible={dialogOpen}
+          closePress={() => setDialogOpen(false)}
+          buttons={[
+            {
+              translation: 'ok',
+              color: 'SET_ALERTS_BUTTON',
+              textColor: 'COLOR_TEXT_WHITE',
+              onPress: () => setDialogOpen(false),
+            },
+            {
+              translation: 'CANCEL',
+              color: 'COLOR_DELETE_RED',
+              textColor: 'COLOR_TEXT_WHITE',
+              onPress: () => setDialogOpen(false),
+            },
+          ]}
+        >
+          <components.Text translation="LOGIN_NEEDED" style={styles.message} />
+        </DialogBox>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 20 },
+  message: { padding: 20, textAlign: 'center' },
+});
+
+async function start() {
+  const query = new URLSearchParams(window.location.search);
+  const language = query.get('lang') ?? 'en';
+  globals.setLanguage(language);
+  await translation.changeLanguage(language);
+  await ColorMode.setColor(query.get('mode') === 'dark' ? 'darkMode' : 'default', colors, darkColors);
+  await loadFonts();
+  AppRegistry.registerComponent('KitPreview', () => KitPreview);
+  AppRegistry.runApplication('KitPreview', { rootTag: document.getElementById('root') });
+}
+
+void start();
