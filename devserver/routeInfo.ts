@@ -5,7 +5,7 @@ import { busEntry, busIdOf } from './routes/stops';
 import { vehiclesOn, type VehiclePosition } from './vehicles';
 
 /** One path of a route in one direction: its stops, how often it runs and how its vehicles are told apart. */
-interface RoutePath {
+export interface RoutePath {
   /** The route as the clock runs it along this path's stops. */
   run: SampleRoute;
   tripShortName: string;
@@ -20,9 +20,9 @@ interface RoutePath {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "HH:MM:SS" from minutes after the service day's midnight; hours run past 23. */
-const clockText = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`;
+export const clockText = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`;
 
-function pathsOf(route: SampleRoute, direction: number): RoutePath[] {
+export function pathsOf(route: SampleRoute, direction: number): RoutePath[] {
   const outward = direction === 0;
   const ids = outward ? route.stops : [...route.stops].reverse();
   const main: RoutePath = {
@@ -109,24 +109,48 @@ function stopEntries(run: SampleRoute) {
   });
 }
 
-/** The departures of one day from the chosen stop (the first stop when none is chosen). */
-function schedule(
-  route: SampleRoute,
-  path: RoutePath,
-  direction: number,
-  pathIndex: number,
-  day: ServiceDay,
-  target: number,
-) {
-  const atStop = Math.max(0, target) * path.run.legMin;
-  const timeList: { tripId: string; departureTime: string }[] = [];
-  for (let depart = day.firstMin + path.offsetMin, n = 1; depart <= day.lastMin; depart += path.run.headwayMin, n++) {
-    timeList.push({
-      tripId: `${route.id}-${direction}-${pathIndex + 1}-${day.description}-${n}`,
-      departureTime: clockText(depart + atStop),
-    });
+/** A trip of the timetable, named by its `tripId`. */
+export interface TimetableTrip {
+  tripId: string;
+  route: SampleRoute;
+  direction: number;
+  path: RoutePath;
+  day: ServiceDay;
+  /** When it leaves the path's first stop, in minutes from the service day's midnight. */
+  departMin: number;
+}
+
+/** Every trip of one path on one service day, in departure order. */
+export function tripsOf(route: SampleRoute, direction: number, pathIndex: number, day: ServiceDay): TimetableTrip[] {
+  const path = pathsOf(route, direction)[pathIndex];
+  const trips: TimetableTrip[] = [];
+  for (let departMin = day.firstMin + path.offsetMin, n = 1; departMin <= day.lastMin; n++) {
+    const tripId = `${route.id}-${direction}-${pathIndex + 1}-${day.description}-${n}`;
+    trips.push({ tripId, route, direction, path, day, departMin });
+    departMin += path.run.headwayMin;
   }
-  return { description: day.description, timeList };
+  return trips;
+}
+
+/** The sample city's trip with this id; undefined for an id that names none. */
+export function tripById(tripId: string): TimetableTrip | undefined {
+  const [routeId, direction, pathNo, description] = tripId.split('-');
+  const route = routes.find((r) => r.id === routeId);
+  const day = serviceDays.find((d) => d.description === description);
+  if (!route || !day || (direction !== '0' && direction !== '1')) return undefined;
+  const pathIndex = Number(pathNo) - 1;
+  if (!pathsOf(route, Number(direction))[pathIndex]) return undefined;
+  return tripsOf(route, Number(direction), pathIndex, day).find((trip) => trip.tripId === tripId);
+}
+
+/** The departures of one day from the chosen stop (the first stop when none is chosen). */
+function schedule(route: SampleRoute, direction: number, pathIndex: number, day: ServiceDay, target: number) {
+  const trips = tripsOf(route, direction, pathIndex, day);
+  const atStop = Math.max(0, target) * route.legMin;
+  return {
+    description: day.description,
+    timeList: trips.map((trip) => ({ tripId: trip.tripId, departureTime: clockText(trip.departMin + atStop) })),
+  };
 }
 
 /**
@@ -155,7 +179,7 @@ export function routeInfoReply(
         })),
         busStopList: stopEntries(path.run),
         busList: vehicleEntries(path, direction, target, now),
-        scheduleList: days.map((day) => schedule(route, path, direction, pathIndex, day, target)),
+        scheduleList: days.map((day) => schedule(route, direction, pathIndex, day, target)),
       };
     }),
   };

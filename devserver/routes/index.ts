@@ -13,6 +13,7 @@ import products from './products';
 import search from './search';
 import stops from './stops';
 import transit from './transit';
+import trips from './trips';
 
 /** Every group of endpoints; a new group is one file here and one line below. */
 export const routeGroups: RouteGroup[] = [
@@ -30,4 +31,5 @@ export const routeGroups: RouteGroup[] = [
   products,
   info,
   login,
+  trips,
 ];

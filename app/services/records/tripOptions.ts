@@ -1,0 +1,227 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/tr';
+
+import translation from '../../i18n';
+import type { ServiceReply } from '../ServiceReply';
+import { isRecord, num, text } from './readers';
+
+/** A start or end place of a leg, in the trip planner's plan form. */
+export interface LegPlaceEntry {
+  name?: unknown;
+  /** Agency id, ":", stop id. */
+  stopId?: unknown;
+  lat?: unknown;
+  lon?: unknown;
+  stopSequence?: unknown;
+  /** Milliseconds since 1970; `from` only. */
+  departure?: unknown;
+}
+
+export interface LegEntry {
+  mode?: unknown;
+  from?: LegPlaceEntry;
+  to?: LegPlaceEntry;
+  /** Agency id, ":", route id. */
+  routeId?: unknown;
+  route?: unknown;
+  routeColor?: unknown;
+  agencyId?: unknown;
+  tripId?: unknown;
+  startTime?: unknown;
+  endTime?: unknown;
+  /** Seconds. */
+  duration?: unknown;
+  legFare?: unknown;
+  legGeometry?: { points?: unknown };
+}
+
+export interface ItineraryEntry {
+  /** Seconds. */
+  duration?: unknown;
+  totalFare?: unknown;
+  endTime?: unknown;
+  legs?: unknown;
+}
+
+export type TripReply = ServiceReply<{ tripList?: { plan?: { itineraries?: unknown } } }>;
+
+/** A start or end point of the trip as the trip planner holds it. */
+export interface TripPoint {
+  [member: string]: unknown;
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface LatLngRecord {
+  latitude: unknown;
+  longitude: unknown;
+}
+
+export interface LegInfo {
+  fromName: unknown;
+  fromStopId?: string;
+  fromLatitude: unknown;
+  fromLongitude: unknown;
+  toName: unknown;
+  toLatitude: unknown;
+  toLongitude: unknown;
+  toStopId?: string;
+  route: unknown;
+  startTime?: unknown;
+  legFare?: unknown;
+}
+
+/** What the leg detail request needs to list the stops of one leg. */
+export interface LegId {
+  agencyId?: unknown;
+  tripId: unknown;
+  fromIndex?: unknown;
+  toIndex?: unknown;
+}
+
+export interface TripStep {
+  startTime: string;
+  endTime: string;
+  icon: string;
+  text: string;
+  lineType: string;
+  clickableText: unknown;
+  route: unknown;
+  routeColor: unknown;
+  /** Minutes, not rounded. */
+  duration: number;
+  fromLatLng: LatLngRecord;
+  toLatLng: LatLngRecord;
+  /** The leg's shape as an encoded polyline. */
+  polylines: unknown;
+  baslangicLatLng: TripPoint | undefined;
+  varisLatLng: TripPoint | undefined;
+  legsInfo: LegInfo[];
+  legsIds: LegId[];
+}
+
+export interface TripOption {
+  /** The option's position counting from 1; the first option has none. */
+  id?: number;
+  selected: boolean;
+  steps: TripStep[];
+  /** Whole minutes. */
+  duration: number;
+  totalFare: unknown;
+  startTime: string;
+  endTime: string;
+}
+
+interface ModeLook {
+  icon: string;
+  text: string;
+  lineType: string;
+  /** Whether the clickable text is the route rather than the place the leg ends at. */
+  byRoute?: boolean;
+}
+
+const MODES: Record<string, ModeLook> = {
+  WALK: { icon: 'walk_pin', text: 'howToGoWalk', lineType: 'walk' },
+  BUS: { icon: 'bus_pin_howto', text: 'howToGoBus', lineType: 'getOn', byRoute: true },
+  SUBWAY: { icon: 'icon_metro', text: 'howToGoSubway', lineType: 'getOn' },
+  RAIL: { icon: 'icon_train', text: 'howToGoRail', lineType: 'getOn' },
+  TRAM: { icon: 'icon_tram', text: 'howToGoTram', lineType: 'getOn' },
+  FERRY: { icon: 'icon_ship', text: 'howToGoFerry', lineType: 'getOn' },
+};
+
+/** "HH:mm" of a moment in milliseconds, in the device's time zone. */
+function clock(ms: unknown, language: string): string {
+  const moment = num(ms);
+  if (!Number.isFinite(moment)) throw new Error('A time of the trip reply is not a number.');
+  return dayjs(moment)
+    .locale(language === 'tr' ? 'tr' : 'en')
+    .format('HH:mm');
+}
+
+/** The part of "agency:id" after the first ":" (up to a second one); the whole text when it has none. */
+function idPart(value: unknown, what: string): string {
+  if (typeof value !== 'string' || value === '') throw new Error(`A bus leg of the trip reply lacks its ${what}.`);
+  const parts = value.split(':');
+  return parts.length > 1 ? parts[1] : value;
+}
+
+function placeOf(leg: LegEntry, end: 'from' | 'to'): LegPlaceEntry {
+  const place = leg[end];
+  if (!isRecord(place)) throw new Error(`A leg of the trip reply has no ${end} place.`);
+  return place;
+}
+
+function legInfoOf(leg: LegEntry, from: LegPlaceEntry, to: LegPlaceEntry): LegInfo {
+  const common = {
+    fromName: from.name,
+    fromLatitude: from.lat,
+    fromLongitude: from.lon,
+    toName: to.name,
+    toLatitude: to.lat,
+    toLongitude: to.lon,
+  };
+  if (leg.mode !== 'BUS') return { ...common, route: leg.route };
+  return {
+    ...common,
+    fromStopId: idPart(from.stopId, 'start stop'),
+    toStopId: idPart(to.stopId, 'end stop'),
+    route: idPart(leg.routeId, 'route'),
+    startTime: leg.startTime,
+    legFare: leg.legFare,
+  };
+}
+
+function stepOf(entry: unknown, points: TripPoint[], language: string): TripStep {
+  if (!isRecord(entry)) throw new Error('A leg of the trip reply is not a record.');
+  const leg = entry as LegEntry;
+  const from = placeOf(leg, 'from');
+  const to = placeOf(leg, 'to');
+  if (!isRecord(leg.legGeometry)) throw new Error('A leg of the trip reply has no shape.');
+  const look = MODES[text(leg.mode)];
+  return {
+    startTime: clock(leg.startTime, language),
+    endTime: clock(leg.endTime, language),
+    icon: look?.icon ?? '',
+    text: look ? String(translation.t(look.text)) : '',
+    lineType: look ? String(translation.t(look.lineType)) : '',
+    clickableText: look ? (look.byRoute ? leg.route : to.name) : '',
+    route: leg.route,
+    routeColor: leg.routeColor,
+    duration: num(leg.duration) / 60,
+    fromLatLng: { latitude: from.lat, longitude: from.lon },
+    toLatLng: { latitude: to.lat, longitude: to.lon },
+    polylines: leg.legGeometry.points,
+    baslangicLatLng: points[0],
+    varisLatLng: points[1],
+    legsInfo: [legInfoOf(leg, from, to)],
+    legsIds:
+      leg.mode === 'WALK'
+        ? []
+        : [{ agencyId: leg.agencyId, tripId: leg.tripId, fromIndex: from.stopSequence, toIndex: to.stopSequence }],
+  };
+}
+
+function optionOf(entry: unknown, position: number, points: TripPoint[], language: string): TripOption {
+  if (!isRecord(entry) || !Array.isArray(entry.legs)) throw new Error('An itinerary of the trip reply has no legs.');
+  const itinerary = entry as unknown as ItineraryEntry & { legs: unknown[] };
+  const steps = itinerary.legs.map((leg) => stepOf(leg, points, language));
+  const first = itinerary.legs[0] as LegEntry | undefined;
+  return {
+    ...(position > 1 ? { id: position } : {}),
+    selected: position === 1,
+    steps,
+    duration: Math.round(num(itinerary.duration) / 60),
+    totalFare: itinerary.totalFare,
+    startTime: clock(first?.from?.departure, language),
+    endTime: clock(itinerary.endTime, language),
+  };
+}
+
+/** The trip options of an itinerary reply, in reply order; fails on a reply without itineraries. */
+export function buildTripOptions(reply: unknown, points: TripPoint[], language: string): TripOption[] {
+  const tripList = isRecord(reply) ? reply.tripList : undefined;
+  const plan = isRecord(tripList) ? tripList.plan : undefined;
+  const itineraries = isRecord(plan) ? plan.itineraries : undefined;
+  if (!Array.isArray(itineraries)) throw new Error('The trip reply holds no itineraries.');
+  return itineraries.map((entry, index) => optionOf(entry, index + 1, points, language));
+}

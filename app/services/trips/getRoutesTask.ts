@@ -1,0 +1,44 @@
+import constants from '../../resources/constants';
+import apiClient from '../apiClient';
+import { resultOf } from '../records/resultRecord';
+import { buildTripOptions, type TripOption, type TripPoint, type TripReply } from '../records/tripOptions';
+
+/** The trip options screen's request: two points and a departure (or, with `arriveBy`, arrival) time. */
+export interface TripQuery {
+  latStart: number;
+  lngStart: number;
+  latEnd: number;
+  lngEnd: number;
+  arriveBy: boolean;
+  /** "MM-DD-YYYY" */
+  date: string;
+  /** "HH:mm", 24-hour. */
+  time: string;
+}
+
+/** Result codes of a reply that found no itinerary between the two points. */
+const NO_ROUTE = [3, 48];
+
+export type RoutesTaskResult =
+  | { resultCode: number }
+  | { routeModel: TripOption[]; selectedStep: TripOption | undefined; resultCode: number | null };
+
+/**
+ * Itineraries between the trip's two points (`routesInfo`: start, end) as trip options, the first one
+ * selected. Codes 3 and 48 come back alone; any failure gives nothing. Never rejects.
+ */
+export default async function getRoutesTask(
+  query: TripQuery,
+  routesInfo: TripPoint[],
+  language: string,
+): Promise<RoutesTaskResult | undefined> {
+  try {
+    const reply = await apiClient.get<TripReply>(`${constants.SETTINGS_URL_REST_SERVICE}api/trip`, { params: query });
+    const { code } = resultOf(reply.data);
+    if (code !== null && NO_ROUTE.includes(code)) return { resultCode: code };
+    const routeModel = buildTripOptions(reply.data, routesInfo, language);
+    return { routeModel, selectedStep: routeModel[0], resultCode: code };
+  } catch {
+    return undefined;
+  }
+}
