@@ -7,6 +7,7 @@ import axios from 'axios';
 
 import { createApiClient, type ClientDeps } from '../app/services/clientCore';
 import { startRecording, type RecordingServer } from '../devserver/recorder';
+import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
@@ -120,6 +121,7 @@ async function main(): Promise<void> {
     console.log(await overhead(server));
     console.log(await storm(server));
     console.log(searchBuilderFigure());
+    console.log(await routeInfoFigure());
     if (ended) throw new Error('The session ended during the benchmark.');
   } finally {
     await server.close();

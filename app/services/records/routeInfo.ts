@@ -205,6 +205,8 @@ function chipsOf(stop: Required<Pick<PathStopEntry, 'routes' | 'routeColor' | 'r
   }));
 }
 
+// Rows copy their entry with Object.assign: a spread followed by new members is many times slower on V8,
+// and a large route builds thousands of rows on every refresh.
 function routeStopOf(entry: unknown, newId: IdMaker): RouteStop {
   const stop = recordOf<PathStopEntry>(entry, 'stop');
   if (
@@ -214,10 +216,9 @@ function routeStopOf(entry: unknown, newId: IdMaker): RouteStop {
   ) {
     throw new Error('A stop of the route reply lacks its route lists.');
   }
-  return {
-    ...stop,
+  return Object.assign({}, stop, {
     id: newId(),
-    type: 'stop',
+    type: 'stop' as const,
     routeType: firstRouteType(stop.routeType),
     route_color: stop.routeColor.split(','),
     route_text_color: stop.routeTextColor.split(','),
@@ -225,35 +226,33 @@ function routeStopOf(entry: unknown, newId: IdMaker): RouteStop {
     latitude: num(stop.lat),
     longitude: num(stop.lng),
     name: stop.stopName,
-  };
+  });
 }
 
 function stopMarkerOf(stop: PathStopEntry, busStopId: string, newId: IdMaker): StopMarker {
-  return {
-    ...stop,
+  return Object.assign({}, stop, {
     id: newId(),
-    type: 'stop',
+    type: 'stop' as const,
     icon: busStopId !== '' && text(stop.stopId) === busStopId ? 'mix_route_icon' : 'current_stop_icon',
     latitude: num(stop.lat),
     longitude: num(stop.lng),
     name: `${text(stop.stopId)} - ${text(stop.stopName)}`,
     routeColor: '',
-  };
+  });
 }
 
 function vehicleMarkerOf(entry: PathVehicleEntry, path: PathEntry, newId: IdMaker): VehicleMarker {
-  return {
-    ...entry,
+  return Object.assign({}, entry, {
     id: newId(),
-    type: 'bus',
+    type: 'bus' as const,
     latitude: num(entry.lat),
     longitude: num(entry.lng),
     displayRouteCode: path.displayRouteCode,
     name: `${text(path.displayRouteCode)} - ${text(path.headSign)}`,
-    routeColor: '',
+    routeColor: '' as const,
     couple: entry.couple,
     disabledPerson: entry.disabledPerson,
-  };
+  });
 }
 
 const approachingOf = (entry: PathVehicleEntry): ApproachingVehicle => ({
@@ -314,8 +313,7 @@ function tripsOf(schedule: ScheduleEntry, path: PathEntry, data: PathData, shape
   return departures.map((entry) => {
     const departure = recordOf<DepartureEntry>(entry, 'departure');
     if (typeof departure.departureTime !== 'string') throw new Error('A departure of the route reply has no time.');
-    return {
-      ...departure,
+    return Object.assign({}, departure, {
       departureTime: departure.departureTime,
       shortName: path.tripShortName,
       tripHeadSign: path.headSign,
@@ -324,7 +322,7 @@ function tripsOf(schedule: ScheduleEntry, path: PathEntry, data: PathData, shape
       stopListArr: data.stopListArray,
       busMarkerArr: data.busMarkerArray,
       timeDiffArr: data.timeDiff,
-    };
+    });
   });
 }
 
@@ -352,6 +350,12 @@ export function buildRouteInfo(
     saturdayTimeList: [],
     sundayTimeList: [],
   };
+  // Every departure of a path shares one build of the path's lists: a large route has hundreds of them.
+  const built = new Map<number, PathData>();
+  const dataOf = (index: number) => {
+    if (!built.has(index)) built.set(index, getEachPathData(reply, busStopId, resultType, index, newId));
+    return built.get(index)!;
+  };
   paths.forEach((entry, index) => {
     const path = recordOf<PathEntry>(entry, 'path');
     let cleaned: LatLng[] | null = null;
@@ -360,13 +364,13 @@ export function buildRouteInfo(
       (cleaned ??= CleanPointList(listOf(path as Record<string, unknown>, 'pointList', 'shape of a path')));
     for (const item of listOf(path as Record<string, unknown>, 'scheduleList', 'timetables of a path')) {
       const schedule = recordOf<ScheduleEntry>(item, 'timetable');
-      const data = getEachPathData(reply, busStopId, resultType, index, newId);
+      const data = dataOf(index);
       const day = DAYS[text(schedule.description)];
       if (day) days[day].push(...tripsOf(schedule, path, data, shape));
     }
   });
 
-  const main = getEachPathData(reply, busStopId, resultType, 0, newId);
+  const main = dataOf(0);
   const dayLists = Object.fromEntries(
     Object.entries(days).map(([key, trips]) => [
       key,
