@@ -63,6 +63,16 @@ describe('logout', () => {
     globals.setLanguage('en');
   });
 
+  it('runs a registered step before its own steps, and no more once the step is removed', async () => {
+    const tokensSeen: string[] = [];
+    const remove = SessionSystem.onLogout(() => tokensSeen.push(globals.token));
+    await SessionSystem.logout('redirect');
+    remove();
+    globals.setToken('access-2');
+    await SessionSystem.logout('redirect');
+    expect(tokensSeen).toEqual(['access-1']);
+  });
+
   it('ends silently when a step fails, keeping the steps that ran', async () => {
     const failing = AppEvents.addListener('clearFavListener', () => {
       throw new Error('listener failed');

@@ -1,4 +1,3 @@
-import { setToken } from '../services/apiClient';
 import globals from '../stores/GlobalsStore';
 import AppEvents from '../utils/AppEvents';
 import Navigate from '../utils/Navigate';
@@ -6,13 +5,26 @@ import Navigate from '../utils/Navigate';
 /** "redirect" opens the login screen, "unresponsive" the home page; any other mode stays where it is. */
 export type LogoutMode = 'redirect' | 'unresponsive' | (string & {});
 
+type LogoutStep = () => void;
+
+// Steps of holders of session state that this module cannot import without a cycle (the HTTP client's header).
+const firstSteps = new Set<LogoutStep>();
+
+/** Has every later logout run `step` before its own steps; returns the remover. */
+function onLogout(step: LogoutStep): () => void {
+  firstSteps.add(step);
+  return () => {
+    firstSteps.delete(step);
+  };
+}
+
 /**
  * Ends the passenger's session: both tokens and the bearer header are emptied and the home page drops its
  * favourites; the profile and every other setting stay. Never rejects.
  */
 async function logout(mode: LogoutMode = 'unresponsive'): Promise<void> {
   try {
-    setToken('');
+    [...firstSteps].forEach((step) => step());
     globals.setToken('');
     globals.setRefreshToken('');
     AppEvents.emit('clearFavListener');
@@ -27,6 +39,6 @@ async function logout(mode: LogoutMode = 'unresponsive'): Promise<void> {
   }
 }
 
-const SessionSystem = { logout };
+const SessionSystem = { logout, onLogout };
 
 export default SessionSystem;

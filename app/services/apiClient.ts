@@ -56,4 +56,7 @@ export const {
   refreshToken,
 } = client;
 
+// Every logout, whoever starts it, empties the bearer header first.
+SessionSystem.onLogout(() => client.setToken(''));
+
 export default apiClient;
