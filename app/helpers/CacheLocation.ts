@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { configJson } from '../config';
 import translation from '../i18n';
-
-const STORAGE_KEY = 'location';
+import deviceTexts from '../stores/deviceTexts';
 
 /** The last position a screen obtained, in its stored text form, or the edition's initial region as numbers. */
 export interface CachedLocation {
@@ -33,12 +30,12 @@ function initialRegion(): CachedLocation {
 const CacheLocation = {
   /** Stores "latitude,longitude"; the write is started and not awaited. */
   setLocation(position: { latitude: number; longitude: number }): void {
-    AsyncStorage.setItem(STORAGE_KEY, `${position.latitude},${position.longitude}`).catch(() => undefined);
+    deviceTexts.location.set(`${position.latitude},${position.longitude}`).catch(() => undefined);
   },
 
   async getLocation(): Promise<CachedLocation> {
     try {
-      const stored = await AsyncStorage.getItem(STORAGE_KEY);
+      const stored = await deviceTexts.location.get();
       if (stored) {
         const [latitude, longitude] = stored.split(',');
         return { latitude, longitude };

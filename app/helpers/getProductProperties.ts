@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceTexts from '../stores/deviceTexts';
 
 /** The price record of a product, as the product list gives it. */
 export interface ProductPrice {
@@ -28,7 +28,7 @@ const isRecord = (value: unknown): value is ProductRecord =>
 async function getProducts(): Promise<ProductRecord[] | undefined> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem('productArr');
+    text = await deviceTexts.productTable.get();
   } catch {
     return undefined;
   }

@@ -1,11 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import pushMessaging, { type PushMessage, type PushPermission } from '../platform/pushMessaging';
 import authOperations from '../services/auth/authOperations';
+import deviceTexts from '../stores/deviceTexts';
 import globals from '../stores/GlobalsStore';
-
-const TOKEN_KEY = 'fcmToken';
-const TOPIC_KEY = 'fcmTopic';
 
 const GRANTED: readonly PushPermission[] = ['authorized', 'provisional'];
 
@@ -28,9 +24,9 @@ export default class FCMOperations {
   async getToken(): Promise<boolean> {
     const token = await pushMessaging.getToken();
     if (token === null) return false;
-    const stored = await AsyncStorage.getItem(TOKEN_KEY);
+    const stored = await deviceTexts.pushToken.get();
     if (stored === token) return false;
-    await AsyncStorage.setItem(TOKEN_KEY, token);
+    await deviceTexts.pushToken.set(token);
     if (globals.isLogged) await authOperations.registerPushNotification();
     return true;
   }
@@ -40,10 +36,10 @@ export default class FCMOperations {
    * confirmed the new subscription; a refused one rejects and leaves the key as it was.
    */
   async registerToTopic(topic: string): Promise<void> {
-    const current = await AsyncStorage.getItem(TOPIC_KEY);
+    const current = await deviceTexts.pushTopic.get();
     if (current === topic) return;
     await pushMessaging.subscribeToTopic(topic);
-    await AsyncStorage.setItem(TOPIC_KEY, topic);
+    await deviceTexts.pushTopic.set(topic);
     if (current) this.unsubscribeFromTopic(current);
   }
 

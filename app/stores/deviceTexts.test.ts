@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import deviceTexts from './deviceTexts';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('deviceTexts', () => {
+  it.each([
+    ['location', 'location'],
+    ['productTable', 'productArr'],
+    ['pushToken', 'fcmToken'],
+    ['pushTopic', 'fcmTopic'],
+  ] as const)('%s is the text under "%s"', async (member, key) => {
+    const text = deviceTexts[member];
+    await expect(text.get()).resolves.toBeNull();
+    await text.set('written');
+    expect(await AsyncStorage.getItem(key)).toBe('written');
+    await AsyncStorage.setItem(key, 'stored');
+    await expect(text.get()).resolves.toBe('stored');
+  });
+});
