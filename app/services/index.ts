@@ -1,3 +1,17 @@
+import accountValidate from './account/accountValidate';
+import accountValidateConfirm from './account/accountValidateConfirm';
+import changePassword from './account/changePassword';
+import clarificationText from './account/clarificationText';
+import getAccount from './account/getAccount';
+import pinChange from './account/pinChange';
+import profileServices from './account/profileServices';
+import userPreferenceService from './account/userPreferenceService';
+import accessToken from './auth/accessToken';
+import authOperations from './auth/authOperations';
+import authService from './auth/authService';
+import loginService from './auth/loginService';
+import refreshToken from './auth/refreshToken';
+import registerPushNotification from './auth/registerPushNotification';
 import cardOperations from './cards/cardOperations';
 import cardServices from './cards/cardServices';
 import apiCity from './city/apiCity';
@@ -18,6 +32,7 @@ import getPlaces from './places/getPlaces';
 import getPlacesDetail from './places/getPlacesDetail';
 import getProductsbyOD from './product/getProductsbyOD';
 import product from './product/product';
+import getRouteInfo from './routes/getRouteInfo';
 import getAllClosest from './search/getAllClosest';
 import getClosestKiosk from './search/getClosestKiosk';
 import getPlacesDetailFromService from './search/getPlacesDetailFromService';
@@ -28,6 +43,8 @@ import getAnnounceRouteInfo from './stops/getAnnounceRouteInfo';
 import getClosestBusInfo from './stops/getClosestBusInfo';
 import getClosestBusStop from './stops/getClosestBusStop';
 import pickMeUp from './stops/pickMeUp';
+import getRoutesTask from './trips/getRoutesTask';
+import getStops from './trips/getStops';
 
 /**
  * The one record through which the app reaches the server. Members keep the order of the full index;
@@ -35,6 +52,13 @@ import pickMeUp from './stops/pickMeUp';
  */
 const services = {
   postInAppReview: infoServices.postInAppReview,
+  loginService,
+  accessToken,
+  userPreferenceService,
+  authService,
+  pinChange,
+  getAccount,
+  changePassword,
   deleteCreditCard: chargeServices.deleteCreditCard,
   request3DService: chargeServices.request3DService,
   posService: chargeServices.posService,
@@ -43,6 +67,7 @@ const services = {
   getClosestKiosk,
   getCheckBalance: cardServices.getCheckBalance,
   getFavorites,
+  clarificationText,
   saveFavorites,
   deleteFavorites,
   getForeverCardReceipt: cardServices.getForeverCardReceipt,
@@ -55,16 +80,25 @@ const services = {
   transactionRequest: chargeServices.transactionRequest,
   transactionComplete: chargeServices.transactionComplete,
   payCorvaneCreditCard: chargeServices.payCorvaneCreditCard,
+  getRouteInfo,
+  registerPushNotification,
+  getRoutesTask,
+  getStops,
   updateSetLocation,
+  refreshToken,
   postFeedback: infoServices.postFeedback,
   postFile: infoServices.postFile,
   cardOperations,
   getAnnounceRouteInfo,
   paymentOperations,
   getMainFavorites,
+  accountValidate,
+  accountValidateConfirm,
   favorite,
   getPlaces,
   getPlacesDetail,
+  authOperations,
+  profileServices,
   NFCSync,
   NFCDiscount,
   getFavs,

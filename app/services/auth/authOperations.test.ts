@@ -207,3 +207,17 @@ describe('loginService', () => {
     mock.restore();
   });
 });
+
+describe('service index', () => {
+  it('holds the login and account services, namesakes being different functions', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const services: typeof import('../index').default = require('../index').default;
+    expect(services.authOperations).toBe(authOperations);
+    expect(services.authOperations.refreshToken).toBe(require('../apiClient').refreshToken);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    for (const name of ['refreshToken', 'registerPushNotification', 'userPreferenceService'] as const) {
+      expect(services[name]).toEqual(expect.any(Function));
+      expect(services[name]).not.toBe(services.authOperations[name]);
+    }
+  });
+});
