@@ -1,4 +1,5 @@
 import { accountBook, digitsOf, PIN_FORM, type Account, type Place } from '../accounts';
+import { cardState } from '../cardState';
 import { authed, type RouteGroup, type ServerContext } from '../context';
 import { CODES, fail, ok, type Reply } from '../envelope';
 import { codeBook } from '../otp';
@@ -26,8 +27,8 @@ function placeOf(value: unknown): Place | null | undefined {
   return { latitude, longitude };
 }
 
-function accountInfo(_ctx: ServerContext, account: Account) {
-  const card = undefined as { maskedNumber: string; expMonth: string; expYear: string } | undefined;
+function accountInfo(ctx: ServerContext, account: Account) {
+  const card = cardState(ctx).paymentCards.get(account.id);
   return {
     accountId: account.id,
     user_id: account.userId,

@@ -78,6 +78,14 @@ describe('profile over the stand-in server', () => {
     expect(users).toMatchObject({ userName: demo.name, userSurname: demo.surname, userMail: demo.email });
   });
 
+  it('shows a saved payment card by its masked number', async () => {
+    const card = { ccard_no: '4111111111111111', ccard_exp_month: '12', ccard_exp_year: '2099' };
+    await apiClient.default.post(`${server.url}rest/api/account/ccard`, card);
+    const [details] = (await profileServices.account()).accountDetails;
+    expect(details).toMatchObject({ payment_type: '1', cCardExprMonth: '12', cCardExprYear: '2099' });
+    expect(details.cCardNo).toBe('411111******1111');
+  });
+
   it('renames the passenger and saves or removes a place', async () => {
     await expect(profileServices.updateAccount('Ada', 'Byron')).resolves.toEqual({ code: 0, message: '' });
     expect(users).toMatchObject({ userName: 'Ada', userSurname: 'Byron' });
