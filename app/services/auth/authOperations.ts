@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import constants from '../../resources/constants';
+import deviceTexts from '../../stores/deviceTexts';
 import globals from '../../stores/GlobalsStore';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
@@ -45,6 +44,12 @@ const O = () => constants.SETTINGS_URL_OAUTH;
 const R = () => constants.SETTINGS_URL_REST_SERVICE;
 const NO_LOADING = { NO_LOADING: 'true' };
 const FORM = 'application/x-www-form-urlencoded';
+
+/** The HTTP status of a reply the client rejected; undefined for a failure that got no reply at all. */
+function httpStatusOf(failure: unknown): number | undefined {
+  const reply = isRecord(failure) ? failure.response : undefined;
+  return isRecord(reply) && typeof reply.status === 'number' ? reply.status : undefined;
+}
 
 /** Who the request is about: the country code and number of a phone, or an e-mail address. */
 const account = (loginType: LoginType, countryCode: string, phoneNumberOrEmail: string) =>
@@ -90,8 +95,9 @@ async function authorize(
     const result = resultOf(reply.data);
     return { ...result, authorizeCode: result.code === 0 ? textOrNull(text(reply.data.code)) : null };
   } catch (failure) {
-    if (!axios.isAxiosError(failure) || !failure.response) throw failure;
-    if (failure.response.status === 502) Alert.show('error', 'ERROR_GENERAL');
+    const status = httpStatusOf(failure);
+    if (status === undefined) throw failure;
+    if (status === 502) Alert.show('error', 'ERROR_GENERAL');
     return undefined;
   }
 }
@@ -127,7 +133,7 @@ async function token(code: string): Promise<CodeMessage> {
  */
 async function registerPushNotification(): Promise<PushRegistration | undefined> {
   try {
-    const terminal = await AsyncStorage.getItem('fcmToken');
+    const terminal = await deviceTexts.pushToken.get();
     const reply = await apiClient.get<PushRegisterReply>(`${R()}${constants.REGISTER_PUSH}`, {
       params: { type: Platform.OS, terminal: terminal ?? undefined },
       headers: NO_LOADING,
