@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import AppEvents from '../../utils/AppEvents';
 import Navigate from '../../utils/Navigate';
 import HomePage from './HomePage';
 
@@ -11,4 +12,18 @@ it('shows the city in its header and opens the side menu from the menu button', 
   expect(screen.getByRole('header')).toHaveTextContent('Demoville');
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   expect(toggle).toHaveBeenCalledTimes(1);
+});
+
+it('opens the routes the side menu hands it while it is mounted', () => {
+  const to = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
+  const { unmount } = render(<HomePage />);
+  AppEvents.emit('sideMenuPush', { screenName: 'SearchScreen', params: { filterName: 'Routes' } });
+  AppEvents.emit('sideMenuPush', { screenName: 'AboutScreen' });
+  expect(to.mock.calls).toEqual([
+    ['SearchScreen', { filterName: 'Routes' }],
+    ['AboutScreen', {}],
+  ]);
+  unmount();
+  AppEvents.emit('sideMenuPush', { screenName: 'AboutScreen' });
+  expect(to).toHaveBeenCalledTimes(2);
 });
