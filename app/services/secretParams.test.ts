@@ -49,3 +49,15 @@ describe('maskSecrets', () => {
     });
   });
 });
+
+describe('log-only secrets', () => {
+  it('hides card numbers and codes of replies and queries in logs without moving them out of the URL', () => {
+    expect(maskSecrets({ aliasNo: '12345678903', otp: '1234', url: 'x?cardNo=123&lang=en', stopId: '1001' })).toEqual({
+      aliasNo: '***',
+      otp: '***',
+      url: 'x?cardNo=***&lang=en',
+      stopId: '1001',
+    });
+    expect(takeSecretsFromUrl('x?cardNo=123').url).toBe('x?cardNo=123');
+  });
+});

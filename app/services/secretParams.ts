@@ -29,6 +29,11 @@ const SECRET_NAMES = new Set(
 
 export const MASK = '***';
 
+// Card numbers and codes that replies and GET queries carry: hidden in logs, but left where the server expects them.
+const LOG_ONLY_NAMES = new Set(['otp', 'aliasno', 'cardno', 'media_no', 'mediano', 'favorite']);
+
+const hiddenInLogs = (name: string) => isSecretPair(name) || LOG_ONLY_NAMES.has(name.toLowerCase());
+
 /** A member of a record (a body, a reply) that holds a secret. */
 export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(name.toLowerCase());
@@ -114,7 +119,7 @@ export function addToBody(body: unknown, pairs: ParamRecord): unknown {
 /** Hides the values of secret pairs inside a URL or a form-encoded text. */
 function maskPairs(text: string): string {
   return text.replace(/([?&]|^)([^=&?#]+)=([^&#]*)/g, (whole, lead: string, name: string) =>
-    isSecretPair(decode(name)) ? `${lead}${name}=${MASK}` : whole,
+    hiddenInLogs(decode(name)) ? `${lead}${name}=${MASK}` : whole,
   );
 }
 
@@ -140,7 +145,7 @@ export function maskSecrets(value: unknown): unknown {
     const envelope = 'result' in item;
     const copy: Record<string, unknown> = {};
     for (const [name, member] of Object.entries(item)) {
-      const secret = isSecretName(name) || (envelope && name === 'code');
+      const secret = isSecretName(name) || LOG_ONLY_NAMES.has(name.toLowerCase()) || (envelope && name === 'code');
       copy[name] = secret && member !== '' && member != null ? MASK : walk(member, depth + 1);
     }
     return copy;
