@@ -10,6 +10,10 @@ describe('deviceTexts', () => {
     ['productTable', 'productArr'],
     ['pushToken', 'fcmToken'],
     ['pushTopic', 'fcmTopic'],
+    ['language', 'lang'],
+    ['colorMode', 'colorMode'],
+    ['reviewDone', 'reviewkey'],
+    ['updateDone', 'updatekey'],
   ] as const)('%s is the text under "%s"', async (member, key) => {
     const text = deviceTexts[member];
     await expect(text.get()).resolves.toBeNull();
@@ -17,5 +21,13 @@ describe('deviceTexts', () => {
     expect(await AsyncStorage.getItem(key)).toBe('written');
     await AsyncStorage.setItem(key, 'stored');
     await expect(text.get()).resolves.toBe('stored');
+  });
+
+  it.each([
+    ['reviewkey', '2.1.0-reviewkey'],
+    ['updatekey', '2.1.0-updatekey'],
+  ] as const)('a version mark of %s is the text under "%s"', async (prompt, key) => {
+    await deviceTexts.versionMark('2.1.0', prompt).set('nope');
+    expect(await AsyncStorage.getItem(key)).toBe('nope');
   });
 });

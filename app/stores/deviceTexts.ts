@@ -25,6 +25,16 @@ const deviceTexts = {
   pushToken: storedText('fcmToken'),
   /** The one push topic the device is subscribed to. */
   pushTopic: storedText('fcmTopic'),
+  /** The language code the passenger chose (written by `globals`). */
+  language: storedText('lang'),
+  /** "default" or "darkMode" (written by `ColorMode`). */
+  colorMode: storedText('colorMode'),
+  /** "done" once the passenger was sent to review the app: the review prompt ends for good. */
+  reviewDone: storedText('reviewkey'),
+  /** "done" once the passenger went to the store for a new version: the update prompt ends for good. */
+  updateDone: storedText('updatekey'),
+  /** A prompt's mark for one app version ("<version>-reviewkey", "<version>-updatekey"). */
+  versionMark: (version: string, prompt: 'reviewkey' | 'updatekey'): StoredText => storedText(`${version}-${prompt}`),
 };
 
 export default deviceTexts;
