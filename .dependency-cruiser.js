@@ -1,0 +1,120 @@
+/**
+ * Import boundaries, checked by `npm run boundaries` (part of `npm test`) once as phones resolve modules and
+ * once as the web build does (`.dependency-cruiser.web.js`). The screen and module folders need not exist
+ * yet: each rule holds for whatever files appear under them.
+ */
+const FOUNDATION = '^app/(resources|stores|services|utils|helpers|i18n|config|platform)/';
+const SCREENS = '^app/screens/';
+const CARD_MODULE = '^app/modules/CardOperationModule/';
+const PAYMENT_MODULE = '^app/modules/PaymentModule/';
+
+// The kit's general pieces (texts, icons, containers, headers, buttons, touchables, dividers, rows, dialogs,
+// the busy overlay, text fields, check box, drop-down, date picker) with their helpers and style tables.
+// Everything else in the kit (panels, widgets, search rows and bars, trip pickers, prompts, the kit index)
+// serves screens. A general piece the foundation comes to need is added here by name.
+const KIT_GENERAL = `^app/components/(${[
+  'Text|ScalableText|Icon|iconFont|Container|Image|Header|HeaderWithSafeArea|headerStyle',
+  'Button|buttonStyle|GreenButton|ClickableTextButton|clickableTextButtonStyle',
+  'TouchableHighlight|TouchableOpacity|TouchableText|CircleIcon|ColumnDivider|Divider|DividerTitle|ListRow|ListItem',
+  'DialogBox|Loading|TextInput|HeldTextField|PhoneTextInput|CountryPicker|countryFlag|phoneMask|AliasTextInput',
+  'CheckBox|Dropdown|DateTimePicker|setPlaceholder|fieldLook|textStyles|kitColors|kitText|isMirroredLanguage|pictureOf',
+].join('|')})(\\.[A-Za-z.]+|/.+)$`;
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment: 'Modules load in one order. Type-only imports vanish when compiled and cannot form a load cycle.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'screens-stay-in-their-group',
+      comment:
+        "Screen groups share through the kit, the services and the stores. The home group's favourites " +
+        'synchronisation is the one shared piece: the favourites-and-cards screen and the card-operation ' +
+        "module's host route add and remove favourites with it.",
+      severity: 'error',
+      from: { path: '^app/screens/([^/]+)/' },
+      to: { path: SCREENS, pathNot: ['^app/screens/$1/', '^app/screens/[^/]+/favoriteOperations\\.tsx?$'] },
+    },
+    {
+      name: 'foundation-below-screens',
+      comment: 'The foundation serves screens and modules and never depends on them.',
+      severity: 'error',
+      from: { path: FOUNDATION },
+      to: { path: [SCREENS, '^app/modules/'] },
+    },
+    {
+      name: 'foundation-below-screen-parts-of-the-kit',
+      comment: "The foundation may draw with the kit's general pieces only.",
+      severity: 'error',
+      from: { path: FOUNDATION },
+      to: { path: '^app/components/', pathNot: KIT_GENERAL },
+    },
+    {
+      name: 'kit-below-screens',
+      comment: 'Screens are built from the kit, so the kit never reaches into them.',
+      severity: 'error',
+      from: { path: '^app/components/' },
+      to: { path: SCREENS },
+    },
+    {
+      name: 'modules-apart-from-host-screens',
+      comment:
+        'The host hands a module what it needs of its screens and navigation through props and callbacks; ' +
+        "a module uses only the host's foundation and kit.",
+      severity: 'error',
+      from: { path: '^app/modules/' },
+      to: { path: [SCREENS, '^app/navigation/', '^app/(App|index)\\.tsx?$'] },
+    },
+    {
+      name: 'host-uses-card-module-entry',
+      comment:
+        "The host renders the module's entry component. Besides it, the kit's QR button draws the module's " +
+        "glyph icon and the home card widget asks the module's services for top-up amounts.",
+      severity: 'error',
+      from: { pathNot: '^app/modules/' },
+      to: {
+        path: CARD_MODULE,
+        pathNot: [
+          `${CARD_MODULE}(index|CardOperationModuleV1)\\.tsx?$`,
+          `${CARD_MODULE}(CardModuleIcon|cardOperationServices)(\\.tsx?|/index\\.tsx?)$`,
+          `${CARD_MODULE}.*/(CardModuleIcon|cardOperationServices)(\\.tsx?|/index\\.tsx?)$`,
+        ],
+      },
+    },
+    {
+      name: 'host-uses-payment-module-entry',
+      comment: "The host renders the module's entry component and nothing else of it.",
+      severity: 'error',
+      from: { pathNot: '^app/modules/' },
+      to: { path: PAYMENT_MODULE, pathNot: `${PAYMENT_MODULE}(index|PaymentModuleV2)\\.tsx?$` },
+    },
+    {
+      name: 'payment-module-takes-card-module-resources-only',
+      comment: "The payment module takes its light palette from the card-operation module's resources.",
+      severity: 'error',
+      from: { path: PAYMENT_MODULE },
+      to: { path: CARD_MODULE, pathNot: `${CARD_MODULE}resources/` },
+    },
+    {
+      name: 'card-module-apart-from-payment-module',
+      comment: 'The card-operation module starts a payment through the host callback, never by importing it.',
+      severity: 'error',
+      from: { path: CARD_MODULE },
+      to: { path: PAYMENT_MODULE },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Jest and the phone builds pick `name.native.ts` over `name.ts`.
+    enhancedResolveOptions: {
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.native.js', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,147 @@
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+type Violation = { from: string; to: string; rule: string };
+
+const FILES: Record<string, string> = {
+  'app/screens/home/favoriteOperations.ts': '',
+  'app/screens/home/HomeWidget.tsx': '',
+  'app/screens/stops/StopScreen.tsx': '',
+  'app/screens/index.ts': '',
+  'app/components/Text.tsx': '',
+  'app/components/CheckBox/index.tsx': '',
+  'app/components/FavItem.tsx': '',
+  'app/components/index.ts': '',
+  'app/navigation/MainStack.tsx': '',
+  'app/services/stops/stopServices.ts': '',
+  'app/modules/CardOperationModule/CardOperationModuleV1.tsx': '',
+  'app/modules/CardOperationModule/screens/BalanceScreen.tsx': '',
+  'app/modules/CardOperationModule/services/cardOperationServices.ts': '',
+  'app/modules/CardOperationModule/components/CardModuleIcon.tsx': '',
+  'app/modules/CardOperationModule/resources/colors.ts': '',
+  'app/modules/PaymentModule/PaymentModuleV2.tsx': '',
+  'app/modules/PaymentModule/screens/AmountScreen.tsx': '',
+  // A cycle through runtime imports, and one made of type imports only.
+  'app/utils/first.ts': "import { second } from './second';\nexport const first = second;\n",
+  'app/utils/second.ts': "import { first } from './first';\nexport const second = 1;\nexport const again = first;\n",
+  'app/utils/shapeA.ts': "import type { B } from './shapeB';\nexport type A = B[];\n",
+  'app/utils/shapeB.ts': "import type { A } from './shapeA';\nexport type B = { a?: A };\n",
+  // A layer whose web file imports its own user: a cycle as the web build resolves, none on phones.
+  'app/helpers/usesLayer.ts': "import layer from '../platform/layer';\nexport default layer;\n",
+  'app/platform/layer.ts': 'declare const layer: number;\nexport default layer;\n',
+  'app/platform/layer.native.ts': 'const layer = 1;\nexport default layer;\n',
+  'app/platform/layer.web.ts': "import used from '../helpers/usesLayer';\nconst layer = used;\nexport default layer;\n",
+};
+
+// Each importer is a file of its own that imports one target: [importer, target, the rule it breaks].
+const ALLOWED = 'no rule';
+const IMPORTS: [string, string, string][] = [
+  ['app/screens/home/A.tsx', 'app/screens/home/HomeWidget.tsx', ALLOWED],
+  ['app/screens/home/B.tsx', 'app/screens/stops/StopScreen.tsx', 'screens-stay-in-their-group'],
+  ['app/screens/stops/C.tsx', 'app/screens/home/favoriteOperations.ts', ALLOWED],
+  ['app/screens/stops/D.tsx', 'app/screens/index.ts', 'screens-stay-in-their-group'],
+  ['app/screens/stops/E.tsx', 'app/components/FavItem.tsx', ALLOWED],
+  ['app/services/F.ts', 'app/screens/stops/StopScreen.tsx', 'foundation-below-screens'],
+  ['app/stores/G.ts', 'app/modules/PaymentModule/PaymentModuleV2.tsx', 'foundation-below-screens'],
+  ['app/utils/H.tsx', 'app/components/Text.tsx', ALLOWED],
+  ['app/utils/I.tsx', 'app/components/CheckBox/index.tsx', ALLOWED],
+  ['app/helpers/J.ts', 'app/components/FavItem.tsx', 'foundation-below-screen-parts-of-the-kit'],
+  ['app/platform/K.ts', 'app/components/index.ts', 'foundation-below-screen-parts-of-the-kit'],
+  ['app/components/L.tsx', 'app/screens/home/HomeWidget.tsx', 'kit-below-screens'],
+  ['app/components/M.tsx', 'app/modules/CardOperationModule/components/CardModuleIcon.tsx', ALLOWED],
+  ['app/screens/stops/N.tsx', 'app/modules/CardOperationModule/CardOperationModuleV1.tsx', ALLOWED],
+  ['app/screens/home/O.tsx', 'app/modules/CardOperationModule/services/cardOperationServices.ts', ALLOWED],
+  [
+    'app/screens/stops/P.tsx',
+    'app/modules/CardOperationModule/screens/BalanceScreen.tsx',
+    'host-uses-card-module-entry',
+  ],
+  ['app/screens/account/Q.tsx', 'app/modules/PaymentModule/PaymentModuleV2.tsx', ALLOWED],
+  ['app/screens/account/R.tsx', 'app/modules/PaymentModule/screens/AmountScreen.tsx', 'host-uses-payment-module-entry'],
+  ['app/modules/CardOperationModule/screens/S.tsx', 'app/services/stops/stopServices.ts', ALLOWED],
+  ['app/modules/CardOperationModule/screens/T.tsx', 'app/components/FavItem.tsx', ALLOWED],
+  [
+    'app/modules/CardOperationModule/screens/U.tsx',
+    'app/screens/home/favoriteOperations.ts',
+    'modules-apart-from-host-screens',
+  ],
+  ['app/modules/PaymentModule/V.tsx', 'app/navigation/MainStack.tsx', 'modules-apart-from-host-screens'],
+  ['app/modules/PaymentModule/W.ts', 'app/modules/CardOperationModule/resources/colors.ts', ALLOWED],
+  [
+    'app/modules/PaymentModule/X.ts',
+    'app/modules/CardOperationModule/services/cardOperationServices.ts',
+    'payment-module-takes-card-module-resources-only',
+  ],
+  [
+    'app/modules/CardOperationModule/Y.ts',
+    'app/modules/PaymentModule/PaymentModuleV2.tsx',
+    'card-module-apart-from-payment-module',
+  ],
+];
+
+function specifier(from: string, to: string): string {
+  const relative = path.relative(path.dirname(from), to).replace(/\.tsx?$/, '');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+let root: string;
+
+beforeAll(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'boundaries-'));
+  const files: Record<string, string> = { ...FILES };
+  IMPORTS.forEach(([from, to]) => {
+    files[from] = `import * as target from '${specifier(from, to)}';\nexport default target;\n`;
+  });
+  Object.entries(files).forEach(([file, text]) => {
+    fs.mkdirSync(path.join(root, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(root, file), text || 'export const value = 1;\n');
+  });
+  fs.writeFileSync(
+    path.join(root, 'tsconfig.json'),
+    JSON.stringify({
+      compilerOptions: { strict: true, jsx: 'react-jsx', module: 'esnext', moduleResolution: 'bundler' },
+    }),
+  );
+  ['.dependency-cruiser.js', '.dependency-cruiser.web.js'].forEach((config) =>
+    fs.copyFileSync(path.join(__dirname, config), path.join(root, config)),
+  );
+});
+
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+function cruise(config: string): Violation[] {
+  const run = spawnSync(
+    path.join(__dirname, 'node_modules/.bin/depcruise'),
+    ['app', '--config', config, '--output-type', 'json'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const result = JSON.parse(run.stdout) as {
+    summary: { violations: { from: string; to: string; rule: { name: string } }[] };
+  };
+  return result.summary.violations.map(({ from, to, rule }) => ({ from, to, rule: rule.name }));
+}
+
+describe('import boundaries', () => {
+  let phone: Violation[];
+  beforeAll(() => {
+    phone = cruise('.dependency-cruiser.js');
+  });
+
+  it.each(IMPORTS)('%s importing %s breaks %s', (from, to, rule) => {
+    expect(phone.filter((violation) => violation.from === from)).toEqual(rule === ALLOWED ? [] : [{ from, to, rule }]);
+  });
+
+  it('refuses runtime cycles and lets type-only ones be', () => {
+    const cycles = phone.filter((violation) => violation.rule === 'no-cycles');
+    expect(cycles.map((violation) => [violation.from, violation.to])).toEqual([
+      ['app/utils/first.ts', 'app/utils/second.ts'],
+    ]);
+  });
+
+  it('checks the web build with its own files', () => {
+    const web = cruise('.dependency-cruiser.web.js').filter((violation) => violation.rule === 'no-cycles');
+    expect(web.map((violation) => violation.from).sort()).toEqual(['app/helpers/usesLayer.ts', 'app/utils/first.ts']);
+  });
+});
