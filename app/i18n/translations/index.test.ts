@@ -7,7 +7,8 @@ describe('text tables', () => {
   const enKeys = Object.keys(en);
   const urKeys = Object.keys(ur);
 
-  it('hold their keys, with the differences between the two tables', () => {
+  // The English keys the Urdu table leaves out are checked beside the keys the code uses (textKeys.test.ts).
+  it('hold their keys, with the keys that only the Urdu table holds', () => {
     expect(enKeys).toHaveLength(680);
     expect(urKeys).toHaveLength(687);
     expect(urKeys.filter((key) => !(key in en)).sort()).toEqual(
@@ -32,23 +33,6 @@ describe('text tables', () => {
         'Harrasment',
         'Taciz',
         'subwayStop',
-      ].sort(),
-    );
-    expect(enKeys.filter((key) => !(key in ur)).sort()).toEqual(
-      [
-        'error',
-        'warning',
-        'ok',
-        'save',
-        'confirm',
-        'name',
-        'surname',
-        'start_trip',
-        'end_trip',
-        'confirmMessageForOnlineCharge4',
-        'confirmMessageForOnlineCharge5',
-        'confirmMessageForOnlineCharge6',
-        'summaryForOnlineCharge2Velmora',
       ].sort(),
     );
   });
