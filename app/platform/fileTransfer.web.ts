@@ -1,12 +1,14 @@
+import axios from 'axios';
+
 import type { FileTransfer } from './fileTransfer';
 
-// A browser hands picked files over as blob: or data: addresses; the browser's own fetch reads their content.
+// A browser hands picked files over as blob: or data: addresses; their content is read into a Blob.
+const reader = axios.create();
+
 const fileTransfer: FileTransfer = {
   async formPart(uri, _fileName, mimeType) {
-    const reply = await fetch(uri);
-    if (!reply.ok) throw new Error(`The picked file could not be read (status ${reply.status}).`);
-    const content = await reply.blob();
-    return content.type === mimeType ? content : new Blob([content], { type: mimeType });
+    const reply = await reader.get<Blob>(uri, { responseType: 'blob' });
+    return reply.data.type === mimeType ? reply.data : new Blob([reply.data], { type: mimeType });
   },
 };
 
