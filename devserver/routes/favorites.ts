@@ -139,7 +139,7 @@ const favorites: RouteGroup = (app, ctx) => {
     return [
       { type: 1, favorite: market.id, description: 'Home stop' },
       { type: 1, favorite: clockTower.id, description: 'Office' },
-      { type: 2, favorite: cards[0].alias, description: 'My card' },
+      { type: 2, favorite: plainAlias(cards[0].alias), description: 'My card' },
       { type: 3, favorite: '10', description: `${headSignOf('10')};To work` },
       { type: 6, favorite: `${tripEnd(station)};${tripEnd(museum)}`, description: 'To the museum' },
     ].map((f) => ({ ...f, favId: nextId() }));
