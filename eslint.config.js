@@ -129,8 +129,12 @@ module.exports = defineConfig([
   { files: ['app/platform/**'], rules: restrictImports('storage', 'views') },
   { files: ['app/platform/nativeAlert.*'], rules: restrictImports('storage', 'views', 'alert') },
   { files: ['app/utils/Alert.ts'], rules: restrictImports('alert') },
+  // The HTTP clients: the shared one, the plain one of the places service, the push provider's send client,
+  // and the web file-transfer layer, which reads picked files (blob: and data: addresses) through axios so
+  // that the same layer runs in a browser and in the tests.
   {
     files: [
+      'app/platform/fileTransfer.web.ts',
       'app/services/clientCore.ts',
       'app/services/apiClient.ts',
       'app/services/places/placesClient.ts',

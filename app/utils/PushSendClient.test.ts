@@ -1,15 +1,13 @@
 import { Alert } from 'react-native';
 
 import { startRecording, type RecordingServer } from '../../devserver/recorder';
+import PushSendClient from './PushSendClient';
 
 let mockSettings: Record<string, string> = {};
 jest.mock('../config', () => ({
   __esModule: true,
   default: new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? (mockSettings[key] ?? '') : '') }),
 }));
-
-// eslint-disable-next-line import/first
-import PushSendClient from './PushSendClient';
 
 let server: RecordingServer;
 let answer: { status: number; body: string };
