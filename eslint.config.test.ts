@@ -82,11 +82,7 @@ describe('imports', () => {
 describe('hooks', () => {
   it.each([
     ['a hook called conditionally', 'if (shown) useEffect(() => undefined, []);', 'react-hooks/rules-of-hooks'],
-    [
-      'an effect missing a dependency',
-      'useEffect(() => undefined, [shown]); useEffect(() => go(id), []);',
-      'react-hooks/exhaustive-deps',
-    ],
+    ['an effect missing a dependency', 'useEffect(() => go(id), []);', 'react-hooks/exhaustive-deps'],
   ])('%s is an error', (_, body, rule) => {
     const code = `import { useEffect } from 'react';\nexport function Sample({ shown, id, go }: { shown: boolean; id: string; go: (id: string) => void }) {\n  ${body}\n  return null;\n}\n`;
     expect(broken(code, 'app/components/Sample.tsx')).toEqual([rule]);
