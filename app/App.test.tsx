@@ -1,8 +1,195 @@
-import { render, screen } from '@testing-library/react-native';
-import App from './App';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
-it('shows the edition city name while it loads', () => {
-  render(<App />);
-  expect(screen.getByRole('header')).toHaveTextContent('Demoville');
-  expect(screen.getByText('Loading…')).toBeTruthy();
+import App from './App';
+import translation from './i18n';
+import colors from './resources/colors';
+import darkColors from './resources/darkColors';
+import ColorMode from './stores/ColorMode';
+import deviceTexts from './stores/deviceTexts';
+import globals from './stores/GlobalsStore';
+import Navigate from './utils/Navigate';
+import { isReadyRef, navigationRef } from './utils/navigationRef';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The routes of the main stack as the city's app names them, odd spellings included.
+const MAIN_STACK = [
+  'HomePage',
+  'CheckBalanceScreen',
+  'ClarificationScreen',
+  'LoginPinScreen',
+  'ForgotPasswordScreen',
+  'SmsConfirmationScreen',
+  'LoginChangePasswordScreen',
+  'ProfileDetailScreen',
+  'ProfileUpdateScreen',
+  'ProfileChangePasswordScreen',
+  'ChooseScreen',
+  'IntroductionScreen',
+  'WebViewScreen',
+  'FAQScreen',
+  'HowToGoScreen',
+  'HowToGoSearchScreen',
+  'HowToGoOptionsScreen',
+  'HowtoGoResultScreen',
+  'SearchScreen',
+  'SetLocation',
+  'LoadingModal',
+  'DocsWebViewScreen',
+  'ChangePhoneMailScreen',
+  'ClosestPointScreen',
+  'BusStopDetailsScreen',
+  'RouteDetailsScreen',
+  'TimeTableScreen',
+  'FavoritesandCardsScreen',
+  'LanguagesScreen',
+  'FeedbackScreen',
+  'AboutScreen',
+  'MixRouteStopScreen',
+  'RouteTimePlanScreen',
+  'PoiDetailScreen',
+  'DiscountCardScreen',
+  'RemoveCreditCardScreen',
+  'PdfReader',
+  'ChoisePaymentMethodScreen',
+  'PlaceDetailScreen',
+  'SettingScreen',
+  'VideoScreen',
+  'DeleteAccountScreen',
+];
+
+const START = { timeout: 10000 };
+const COMING = 'This feature will be activated soon.';
+
+/** Renders the root and waits for the home page, whose header names the city in the app's language. */
+async function started(cityName = 'Demoville') {
+  const view = render(<App />);
+  await screen.findByText(cityName, {}, START);
+  return view;
+}
+
+function drawer() {
+  const { drawerPosition, drawerType, drawerStyle } = screen.UNSAFE_getByType(Drawer).props;
+  return { drawerPosition, drawerType, drawerStyle: StyleSheet.flatten(drawerStyle) };
+}
+const mainStack = () => navigationRef.getRootState().routes[0].state as NavigationState;
+
+beforeEach(async () => {
+  await globals.hydration;
+  await ColorMode.setColor('default', colors, darkColors);
+  await translation.changeLanguage('en');
+  globals.setLanguage('en');
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start', () => {
+  it('shows the busy overlay until the stored choices are read', async () => {
+    render(<App />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await screen.findByText('Demoville', {}, START);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('with nothing stored takes the light palette, writes "default" and opens the drawer on the left', async () => {
+    await started();
+    expect(ColorMode.getColors()).toBe(colors);
+    expect(await AsyncStorage.getItem('colorMode')).toBe('default');
+    expect(globals.language).toBe('en');
+    expect(drawer()).toMatchObject({
+      drawerPosition: 'left',
+      drawerType: 'slide',
+      drawerStyle: { paddingTop: 30, backgroundColor: colors.COLOR_MENU_BACKGROUND },
+    });
+  });
+
+  it('in the stored dark mode gives the drawer the dark background', async () => {
+    await AsyncStorage.setItem('colorMode', 'darkMode');
+    await started();
+    expect(ColorMode.getColors()).toBe(darkColors);
+    expect(drawer().drawerStyle).toMatchObject({ backgroundColor: darkColors.COLOR_MENU_BACKGROUND });
+  });
+
+  it.each([
+    ['ur', 'right', 'ostrev'],
+    ['ar', 'right', 'Demoville'],
+    ['en', 'left', 'Demoville'],
+  ])('with "%s" stored opens the drawer on the %s and speaks it (city %s)', async (stored, side, cityName) => {
+    await AsyncStorage.setItem('lang', stored);
+    await started(cityName);
+    expect(drawer().drawerPosition).toBe(side);
+    expect(translation.language).toBe(stored);
+    expect(globals.language).toBe(stored);
+  });
+
+  it('with no language stored takes the translator’s own language without its region', async () => {
+    await translation.changeLanguage('en-GB');
+    await started();
+    expect(globals.language).toBe('en');
+    expect(await AsyncStorage.getItem('lang')).toBe('en');
+    expect(translation.language).toBe('en-GB');
+    expect(drawer().drawerPosition).toBe('left');
+  });
+
+  it('when storage cannot be read starts light and in English without writing over the stored choices', async () => {
+    await AsyncStorage.multiSet([
+      ['colorMode', 'darkMode'],
+      ['lang', 'ur'],
+    ]);
+    jest.spyOn(deviceTexts.colorMode, 'get').mockRejectedValue(new Error('storage unavailable'));
+    jest.spyOn(deviceTexts.language, 'get').mockRejectedValue(new Error('storage unavailable'));
+    await started();
+    expect(ColorMode.getColors()).toBe(colors);
+    expect(drawer()).toMatchObject({
+      drawerPosition: 'left',
+      drawerStyle: { backgroundColor: colors.COLOR_MENU_BACKGROUND },
+    });
+    expect(await AsyncStorage.multiGet(['colorMode', 'lang'])).toEqual([
+      ['colorMode', 'darkMode'],
+      ['lang', 'ur'],
+    ]);
+  });
+});
+
+describe('navigation', () => {
+  it('registers exactly the main stack’s routes and opens on the home page', async () => {
+    await started();
+    const stack = mainStack();
+    expect(stack.type).toBe('stack');
+    expect([...stack.routeNames].sort()).toEqual([...MAIN_STACK].sort());
+    expect(stack.routes.map((route) => route.name)).toEqual(['HomePage']);
+    expect(navigationRef.getRootState().routeNames).toEqual(['MainStack']);
+  });
+
+  it('is ready for moves once the container reports it, and not after the root unmounts', async () => {
+    const { unmount } = await started();
+    expect(isReadyRef.current).toBe(true);
+    unmount();
+    expect(isReadyRef.current).toBe(false);
+  });
+
+  it('shows a route of a later feature as coming, with a way back', async () => {
+    await started();
+    act(() => Navigate.to('FAQScreen', { faqType: 'AFC' }));
+    expect(await screen.findByText(COMING)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
+  });
+
+  it('opens the side menu from the home page and follows its entries', async () => {
+    await started();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(navigationRef.getRootState().history).toContainEqual({ type: 'drawer', status: 'open' });
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(await screen.findByText(COMING)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AboutScreen');
+    expect(navigationRef.getRootState().history).not.toContainEqual({ type: 'drawer', status: 'open' });
+  });
 });

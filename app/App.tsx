@@ -1,23 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
-import Config from './config';
-import AlertHost from './utils/AlertHost';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import components from './components';
+import AppDrawer from './navigation/AppDrawer';
+import restoreSettings, { settleWithin, type StartSettings } from './restoreSettings';
+import colors from './resources/colors';
+import loadFonts from './resources/loadFonts';
+import store, { persistor } from './stores/state/stateStore';
+import AlertHost from './utils/AlertHost';
+import { isReadyRef, navigationRef } from './utils/navigationRef';
+
+const { Loading } = components;
+
+// A start that cannot read the stored choices still opens the app, in the light palette and English.
+const FALLBACK: StartSettings = { palette: colors, drawerLanguage: 'en' };
+
+const markReady = () => {
+  isReadyRef.current = true;
+};
+
+/** The app's root: the passenger's colour mode, language and fonts first, then the drawer and main stack. */
 export default function App() {
+  const [start, setStart] = useState<StartSettings | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    // Texts fall back to the platform's font when the fonts cannot be registered in time.
+    void Promise.all([restoreSettings().catch(() => FALLBACK), settleWithin(loadFonts())]).then(([settings]) => {
+      if (mounted) setStart(settings);
+    });
+    return () => {
+      mounted = false;
+      isReadyRef.current = false;
+    };
+  }, []);
+
   return (
     <>
-      <View style={styles.root}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {Config.CITY}
-        </Text>
-        <Text style={styles.line}>Loading…</Text>
-      </View>
+      {start ? (
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <GestureHandlerRootView style={styles.fill}>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <NavigationContainer ref={navigationRef} onReady={markReady}>
+                  <AppDrawer language={start.drawerLanguage} palette={start.palette} />
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </PersistGate>
+        </Provider>
+      ) : (
+        <Loading />
+      )}
       <AlertHost />
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6FA' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1E4C8F' },
-  line: { marginTop: 8, fontSize: 16, color: '#5C688B' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

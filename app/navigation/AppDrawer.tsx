@@ -1,0 +1,36 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import type { ColorPalette } from '../resources/ColorPalette';
+import SideMenuWithSafeArea from '../screens/sideMenu/SideMenuWithSafeArea';
+import MainStack from './MainStack';
+import type { DrawerParamList } from './params';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const RIGHT_HAND_LANGUAGES = ['ar', 'ur'];
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuWithSafeArea {...props} />;
+
+export interface AppDrawerProps {
+  /** The language the app started in: Arabic and Urdu bring the menu in from the right. */
+  language: string;
+  /** The palette the app started in; the drawer takes its background from it. */
+  palette: ColorPalette;
+}
+
+/** The side menu in a drawer around the main stack, its one screen. */
+export default function AppDrawer({ language, palette }: AppDrawerProps) {
+  return (
+    <Drawer.Navigator
+      drawerContent={renderSideMenu}
+      screenOptions={{
+        drawerType: 'slide',
+        drawerPosition: RIGHT_HAND_LANGUAGES.includes(language) ? 'right' : 'left',
+        drawerStyle: { paddingTop: 30, backgroundColor: palette.COLOR_MENU_BACKGROUND },
+        headerShown: false,
+      }}
+    >
+      <Drawer.Screen name="MainStack" component={MainStack} />
+    </Drawer.Navigator>
+  );
+}

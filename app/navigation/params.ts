@@ -1,0 +1,184 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { MainStackRoute } from '../services/records/mainStackRoutes';
+
+/**
+ * What a route parameter may hold: data that survives being written out and read back (a saved navigation
+ * state, a link), never a component, a callback or a navigation object.
+ */
+export type PlainValue = string | number | boolean | null | PlainValue[] | { [member: string]: PlainValue | undefined };
+
+/** A route's parameter record. */
+export type PlainParams = { [member: string]: PlainValue | undefined };
+
+/** A position as numbers. */
+export type LatLngParams = { latitude: number; longitude: number };
+
+/** The stop that "BusStopDetailsScreen" shows. */
+export type StopItem = {
+  stopId: string | number;
+  name?: string;
+  stopName?: string;
+  /** A record, or a one-element list of one. */
+  latLng?: LatLngParams | LatLngParams[];
+  /** The position when `latLng` is absent; the city's initial region when both are. */
+  latitude?: number;
+  longitude?: number;
+  type?: 'stop' | 'selectedStop';
+  route_color?: string;
+  route_text_color?: string;
+  icon?: string;
+  id?: string | number;
+  callOutDesc?: string;
+  route_type?: string;
+  routeCode?: string;
+  routeType?: string;
+  text?: string;
+  displayRouteCode?: string;
+};
+
+/** Parameters of "BusStopDetailsScreen". */
+export type StopScreenParams = { item: StopItem };
+
+/** The route that the timetable and the route screen show. */
+export type RouteItem = {
+  type?: 'route' | 'bus';
+  displayRouteCode: string;
+  text?: string;
+  /** Hex digits without "#"; absent, empty or "FFFFFF" give the screen's default colour. */
+  routeColor?: string;
+  routeTextColor?: string;
+  routeType?: string;
+  busStopId?: string | number;
+  /** Absent gives 0; 2 counts as 0. */
+  direction?: number | string;
+  route_color?: string;
+  id?: string | number;
+  routeCode?: string;
+  icon?: string;
+};
+
+/**
+ * Parameters of "TimeTableScreen". The stop screen's stop change is not handed over as a parameter: a
+ * callback cannot be one.
+ */
+export type RouteScreenParams = {
+  item: RouteItem;
+  where?: 'Home' | 'BusStopDetailsScreen' | (string & {});
+  /** false opens the departure times by day; absent or true the route's stop list. */
+  noTimeDiff?: boolean;
+  message?: string;
+  stopName?: string;
+  stopLatLnt?: LatLngParams;
+};
+
+/** The outcome of the last position request: 0 obtained, 1 refused, 2 unavailable, 3 timed out or not asked. */
+export type AllowLocation = { code: number };
+
+/** Start or end point of a trip as the trip planner exchanges it. */
+export type TripPointParams = {
+  latitude?: number;
+  longitude?: number;
+  stopName?: string;
+  /** `time` is "HH:mm MM-DD-YYYY". */
+  timing?: { time: string; type: string };
+  timingText?: string;
+  routeType?: string;
+  [member: string]: PlainValue | undefined;
+};
+
+/** The home page's location context, with what its shortcut buttons and the side menu add. */
+export type LocationContextParams = {
+  showsUserLocation: boolean;
+  locationEnabled: boolean;
+  allowLocation: AllowLocation;
+  currentLocation: LatLngParams;
+  filterName?: string;
+  searchBarValue?: string;
+  type?: 'Home';
+  isShowFilterMenu?: boolean;
+  status?: string;
+  routesInfo?: TripPointParams;
+  whichPage?: string;
+};
+
+/** What a side-menu entry hands to the home page for its route. */
+export type SideMenuParams = Partial<LocationContextParams>;
+
+/** Parameters of "HowToGoOptionsScreen": the start and the end point. */
+export type TripPlanParams = { routesInfo: TripPointParams[] };
+
+/** Parameters of the card-operation module's host route; it reads `alias` and `operationType` only. */
+export type CheckBalanceParams = { alias?: string; operationType?: string; [member: string]: PlainValue | undefined };
+
+/** Parameters of the payment module's host route. */
+export type PaymentMethodParams = {
+  process_type?: string;
+  amount?: string | number;
+  operationType?: string;
+  productObj?: PlainValue;
+  cardInfo?: PlainValue;
+  [member: string]: PlainValue | undefined;
+};
+
+/** A document shown by address: the agreement text and the PDF reader. */
+export type DocumentParams = { link: string; title: string };
+
+type RequireEveryRoute<T extends { [R in MainStackRoute]: PlainParams | undefined }> = T;
+
+/** The parameters of every route of the main stack. */
+export type MainStackParamList = RequireEveryRoute<{
+  HomePage: undefined;
+  ChooseScreen: PlainParams | undefined;
+  IntroductionScreen: PlainParams | undefined;
+  FavoritesandCardsScreen: SideMenuParams | undefined;
+  BusStopDetailsScreen: StopScreenParams;
+  RouteDetailsScreen: { item: RouteItem };
+  TimeTableScreen: RouteScreenParams;
+  MixRouteStopScreen: PlainParams | undefined;
+  RouteTimePlanScreen: PlainParams | undefined;
+  HowToGoScreen: LocationContextParams;
+  HowToGoSearchScreen: PlainParams | undefined;
+  HowToGoOptionsScreen: TripPlanParams;
+  HowtoGoResultScreen: PlainParams | undefined;
+  SearchScreen: LocationContextParams;
+  SetLocation: PlainParams | undefined;
+  ClosestPointScreen: LocationContextParams;
+  PoiDetailScreen: PlainParams | undefined;
+  PlaceDetailScreen: PlainParams | undefined;
+  LoginPinScreen: (SideMenuParams & { isWhere?: string; process_type?: string }) | undefined;
+  ForgotPasswordScreen: PlainParams | undefined;
+  SmsConfirmationScreen: PlainParams | undefined;
+  LoginChangePasswordScreen: PlainParams | undefined;
+  ClarificationScreen: DocumentParams;
+  ProfileDetailScreen: SideMenuParams | undefined;
+  ProfileUpdateScreen: PlainParams | undefined;
+  ProfileChangePasswordScreen: PlainParams | undefined;
+  ChangePhoneMailScreen: PlainParams | undefined;
+  DiscountCardScreen: { alias?: string; cardType?: string; widgetType?: string; visaExpireDate?: string } | undefined;
+  RemoveCreditCardScreen: PlainParams | undefined;
+  DeleteAccountScreen: PlainParams | undefined;
+  WebViewScreen: PlainParams | undefined;
+  FAQScreen: { faqType: 'AFC' | 'ADL' | (string & {}) };
+  LoadingModal: PlainParams | undefined;
+  DocsWebViewScreen: PlainParams | undefined;
+  LanguagesScreen: PlainParams | undefined;
+  FeedbackScreen: SideMenuParams | undefined;
+  AboutScreen: SideMenuParams | undefined;
+  PdfReader: DocumentParams;
+  SettingScreen: SideMenuParams | undefined;
+  VideoScreen: { link: string };
+  CheckBalanceScreen: CheckBalanceParams | undefined;
+  ChoisePaymentMethodScreen: PaymentMethodParams;
+}>;
+
+/** The drawer holds the main stack as its one screen. */
+export type DrawerParamList = { MainStack: NavigatorScreenParams<MainStackParamList> | undefined };
+
+declare global {
+  // React Navigation reads the app's routes here.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the library's declaration
+    interface RootParamList extends MainStackParamList {}
+  }
+}
