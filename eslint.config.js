@@ -137,7 +137,7 @@ module.exports = defineConfig([
       'app/platform/fileTransfer.web.ts',
       'app/services/clientCore.ts',
       'app/services/apiClient.ts',
-      'app/services/places/placesClient.ts',
+      'app/services/plainClient.ts',
       'app/utils/PushSendClient.ts',
     ],
     rules: restrictImports('http'),

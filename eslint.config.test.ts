@@ -62,7 +62,7 @@ describe('imports', () => {
     ['app/services/trips/sample.ts', "import axios from 'axios';", true],
     ['app/services/trips/sample.ts', "import type { AxiosResponse } from 'axios';", false],
     ['app/services/clientCore.ts', "import axios from 'axios';", false],
-    ['app/services/places/placesClient.ts', "import axios from 'axios';", false],
+    ['app/services/plainClient.ts', "import axios from 'axios';", false],
     ['app/platform/fileTransfer.web.ts', "import axios from 'axios';", false],
     ['app/platform/fileTransfer.native.ts', "import axios from 'axios';", true],
     ['app/components/sample.tsx', "import MapView from 'react-native-maps';", true],

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import constants from '../../resources/constants';
 import globals from '../../stores/GlobalsStore';
-import placesClient from '../places/placesClient';
+import plainClient from '../plainClient';
 import type { TokenReply } from './authOperations';
 
 /**
@@ -11,7 +11,7 @@ import type { TokenReply } from './authOperations';
  */
 export default function refreshToken(): Promise<AxiosResponse<TokenReply>> {
   // A bare client: no default parameters, no bearer header, no hooks.
-  return placesClient.get<TokenReply>(`${constants.SETTINGS_URL_OAUTH_SERVICE}access_token`, {
+  return plainClient.get<TokenReply>(`${constants.SETTINGS_URL_OAUTH_SERVICE}access_token`, {
     params: {
       grant_type: 'refresh_token',
       client_id: constants.SETTINGS_AUTH_CLIENT_ID,

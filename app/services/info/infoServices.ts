@@ -1,10 +1,11 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import constants from '../../resources/constants';
 import fileTransfer from '../../platform/fileTransfer';
 import globals from '../../stores/GlobalsStore';
 import users from '../../stores/UserStore';
 import apiClient from '../apiClient';
+import plainClient from '../plainClient';
 import FeedbackField, { type FeedbackFieldEntry, type FeedbackFieldRecord } from '../models/FeedbackField';
 import { isRecord, records } from '../records/readers';
 import type { ResultRecord, ServiceReply } from '../ServiceReply';
@@ -45,8 +46,6 @@ type Reply = Promise<AxiosResponse<ServiceReply>>;
 
 const R = () => constants.SETTINGS_URL_REST_SERVICE;
 const NO_LOADING = { NO_LOADING: 'true' };
-// The upload goes outside the shared client: no default parameters, no time-out, no session refresh.
-const uploader = axios.create();
 
 function getFaq(type: string): Promise<AxiosResponse<FaqReply>> {
   return apiClient.get<FaqReply>(`${R()}api/faq`, { params: { type } });
@@ -74,7 +73,8 @@ async function postFile(picture: Picture): Promise<UploadReply | null> {
       'avatar.png',
     );
     const token = globals.getToken();
-    const reply = await uploader.post<string>(`${R()}api/info/file/upload`, form, {
+    // The upload goes outside the shared client: no default parameters, no time-out, no session refresh.
+    const reply = await plainClient.post<string>(`${R()}api/info/file/upload`, form, {
       params: { region: constants.SETTINGS_USER_REGION, type: '0', extension: picture.ext },
       headers: { 'Content-Type': 'multipart/form-data', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
       responseType: 'text',

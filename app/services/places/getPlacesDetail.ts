@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 
 import constants from '../../resources/constants';
 import type { PlaceDetailsReply } from '../records/placesProvider';
-import placesClient from './placesClient';
+import plainClient from '../plainClient';
 
 /** The places web service's details of one place: its reply as it comes; rejects when the request fails. */
 export default function getPlacesDetail(placeid: string): Promise<AxiosResponse<PlaceDetailsReply>> {
-  return placesClient.get<PlaceDetailsReply>(constants.GOOGLE_PLACES_DETAILS, {
+  return plainClient.get<PlaceDetailsReply>(constants.GOOGLE_PLACES_DETAILS, {
     params: { placeid, key: constants.GOOGLE_API_KEY },
   });
 }

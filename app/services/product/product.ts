@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import getProductProperties, { type ProductRecord } from '../../helpers/getProductProperties';
 import ProductSync, { type StoredCardToken } from '../../helpers/ProductSync';
 import translation from '../../i18n';
 import constants from '../../resources/constants';
+import deviceTexts from '../../stores/deviceTexts';
 import globals from '../../stores/GlobalsStore';
 import apiClient from '../apiClient';
 import amountOptions from '../records/amountOptions';
@@ -29,8 +28,6 @@ export interface ProductAmounts {
   productPrice: unknown;
 }
 
-/** Device-storage key of the product table that the look-ups read. */
-const PRODUCTS_KEY = 'productArr';
 /** Codes of `getProductInfo` when it sends nothing, and when its request fails. */
 const NOT_ASKED = -1;
 const REQUEST_FAILED = 99;
@@ -60,7 +57,7 @@ async function getProducts(): Promise<{ code: number } | undefined> {
     const { code } = reply.data.result;
     if (code === 0) {
       const list = Array.isArray(reply.data.InventoryArray) ? reply.data.InventoryArray : [];
-      await AsyncStorage.setItem(PRODUCTS_KEY, JSON.stringify(list));
+      await deviceTexts.productTable.set(JSON.stringify(list));
     }
     return { code };
   } catch {
