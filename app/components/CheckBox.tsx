@@ -1,0 +1,159 @@
+import { Component } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
+
+import ColorMode from '../stores/ColorMode';
+import Image from './Image';
+import kitText from './kitText';
+import Text from './Text';
+import TouchableHighlight from './TouchableHighlight';
+
+const PICTURES = {
+  cb_enabled: require('./CheckBox/cb_enabled.png') as ImageSourcePropType,
+  cb_enabled_dark: require('./CheckBox/cb_enabled_dark.png') as ImageSourcePropType,
+  cb_disabled: require('./CheckBox/cb_disabled.png') as ImageSourcePropType,
+  cb_disabled_dark: require('./CheckBox/cb_disabled_dark.png') as ImageSourcePropType,
+};
+
+function picture(checked: boolean): ImageSourcePropType {
+  const dark = ColorMode.getColorMode() !== 'default';
+  if (checked) return dark ? PICTURES.cb_enabled_dark : PICTURES.cb_enabled;
+  return dark ? PICTURES.cb_disabled_dark : PICTURES.cb_disabled;
+}
+
+// The defaults of a box that keeps its own state follow the colour mode in force when the kit loads.
+const DEFAULT_CHECKED = picture(true);
+const DEFAULT_UNCHECKED = picture(false);
+
+export interface CheckBoxProps {
+  /** true or false: the caller keeps the state; anything else: the box keeps its own. */
+  checked?: boolean | null;
+  /** Called on a press of the box with the value it showed before the press. */
+  onChange?: (value: boolean) => void;
+  label?: string;
+  subLabel?: string;
+  labelBefore?: boolean;
+  labelLines?: number;
+  labelStyle?: StyleProp<TextStyle>;
+  labelColor?: string;
+  sublabelColor?: string;
+  labelOnPress?: () => void;
+  checkboxStyle?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  checkedImage?: ImageSourcePropType;
+  uncheckedImage?: ImageSourcePropType;
+  underlayColor?: string;
+}
+
+interface CheckBoxState {
+  internalChecked: boolean;
+}
+
+const doNothing = () => undefined;
+
+/** A square box drawn with pictures, with an optional label and sub-label, controlled or keeping its own state. */
+export default class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
+  state: CheckBoxState = { internalChecked: false };
+
+  private controlled(): boolean {
+    return typeof this.props.checked === 'boolean';
+  }
+
+  private readonly onPress = () => {
+    const { checked, onChange } = this.props;
+    if (onChange && typeof checked === 'boolean') {
+      onChange(checked);
+      return;
+    }
+    onChange?.(this.state.internalChecked);
+    this.setState((previous) => ({ internalChecked: !previous.internalChecked }));
+  };
+
+  private renderLabel() {
+    const {
+      label = 'Label',
+      subLabel,
+      labelLines = 1,
+      labelStyle,
+      labelColor,
+      sublabelColor,
+      labelOnPress = doNothing,
+      underlayColor = 'transparent',
+    } = this.props;
+    if (!label) return null;
+    return (
+      <TouchableHighlight
+        accessibilityRole="text"
+        underlayColor={underlayColor}
+        onPress={labelOnPress}
+        style={styles.labelBlock}
+      >
+        <View>
+          <Text color={labelColor} numberOfLines={labelLines} style={[styles.label, labelStyle]}>
+            {label}
+          </Text>
+          {subLabel ? (
+            <Text color={sublabelColor} numberOfLines={labelLines} style={[styles.label, labelStyle]}>
+              {subLabel}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableHighlight>
+    );
+  }
+
+  render() {
+    const {
+      checked,
+      labelBefore = false,
+      checkboxStyle,
+      containerStyle,
+      checkedImage = DEFAULT_CHECKED,
+      uncheckedImage = DEFAULT_UNCHECKED,
+      underlayColor = 'transparent',
+    } = this.props;
+    const shown = this.controlled() ? Boolean(checked) : this.state.internalChecked;
+    let source: ImageSourcePropType;
+    if (this.controlled()) source = picture(shown);
+    else source = shown ? checkedImage : uncheckedImage;
+    const box = (
+      <TouchableHighlight
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: shown }}
+        accessibilityLabel={labelBefore ? undefined : kitText.translate(shown ? 'CHECKBOX_FULL' : 'CHECKBOX_EMPTY')}
+        underlayColor={underlayColor}
+        onPress={this.onPress}
+      >
+        <Image testID="checkbox-picture" source={source} style={[styles.box, checkboxStyle]} />
+      </TouchableHighlight>
+    );
+    if (labelBefore) {
+      return (
+        <View style={containerStyle ?? styles.row}>
+          {this.renderLabel()}
+          {box}
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.row, containerStyle]}>
+        {box}
+        {this.renderLabel()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 26, height: 26 },
+  labelBlock: { marginHorizontal: 10, flexShrink: 1 },
+  label: { fontSize: 15 },
+});

@@ -1,0 +1,47 @@
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+
+import type { DateTimeDialogMode, DateTimeInput, DateTimeWheelProps } from './dateTimeInput';
+
+function openAndroidDialog(mode: DateTimeDialogMode, value: Date, spinner: boolean): Promise<Date | null> {
+  return new Promise((resolve, reject) => {
+    try {
+      DateTimePickerAndroid.open({
+        value,
+        mode,
+        display: spinner ? 'spinner' : 'default',
+        is24Hour: true,
+        onValueChange: (_event, picked) => resolve(picked),
+        onDismiss: () => resolve(null),
+        onNeutralButtonPress: () => resolve(null),
+        onError: reject,
+      });
+    } catch (error) {
+      reject(error);
+    }
+  });
+}
+
+function Wheel({ mode, value, onChange, locale, testID }: DateTimeWheelProps) {
+  return (
+    <RNDateTimePicker
+      testID={testID}
+      value={value}
+      mode={mode}
+      display="spinner"
+      locale={locale}
+      is24Hour
+      onValueChange={(_event, picked) => onChange(picked)}
+    />
+  );
+}
+
+const dateTimeInput: DateTimeInput = {
+  // iOS has no system dialog for a date: its wheels are drawn in the page.
+  get openDialog() {
+    return Platform.OS === 'android' ? openAndroidDialog : null;
+  },
+  Wheel,
+};
+
+export default dateTimeInput;
