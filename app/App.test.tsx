@@ -79,7 +79,12 @@ function drawer() {
   const { drawerPosition, drawerType, drawerStyle } = screen.UNSAFE_getByType(Drawer).props;
   return { drawerPosition, drawerType, drawerStyle: StyleSheet.flatten(drawerStyle) };
 }
-const mainStack = () => navigationRef.getRootState().routes[0].state as NavigationState;
+function rootState(): NavigationState {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not mounted');
+  return state;
+}
+const mainStack = () => rootState().routes[0].state as NavigationState;
 
 beforeEach(async () => {
   await globals.hydration;
@@ -165,7 +170,7 @@ describe('navigation', () => {
     expect(stack.type).toBe('stack');
     expect([...stack.routeNames].sort()).toEqual([...MAIN_STACK].sort());
     expect(stack.routes.map((route) => route.name)).toEqual(['HomePage']);
-    expect(navigationRef.getRootState().routeNames).toEqual(['MainStack']);
+    expect(rootState().routeNames).toEqual(['MainStack']);
   });
 
   it('is ready for moves once the container reports it, and not after the root unmounts', async () => {
@@ -186,10 +191,10 @@ describe('navigation', () => {
   it('opens the side menu from the home page and follows its entries', async () => {
     await started();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    expect(navigationRef.getRootState().history).toContainEqual({ type: 'drawer', status: 'open' });
+    expect(rootState().history).toContainEqual({ type: 'drawer', status: 'open' });
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(await screen.findByText(COMING)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AboutScreen');
-    expect(navigationRef.getRootState().history).not.toContainEqual({ type: 'drawer', status: 'open' });
+    expect(rootState().history).not.toContainEqual({ type: 'drawer', status: 'open' });
   });
 });
