@@ -8,14 +8,12 @@ import images from '../resources/images';
 import ColorMode from '../stores/ColorMode';
 import CheckBox from './CheckBox';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const PICTURE = {
   cb_enabled: require('./CheckBox/cb_enabled.png'),
   cb_enabled_dark: require('./CheckBox/cb_enabled_dark.png'),
   cb_disabled: require('./CheckBox/cb_disabled.png'),
   cb_disabled_dark: require('./CheckBox/cb_disabled_dark.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const box = () => screen.getByRole('checkbox');
 const picture = () => screen.getByTestId('checkbox-picture').props.source;
