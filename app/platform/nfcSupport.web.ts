@@ -1,0 +1,9 @@
+import type { NfcSupport } from './nfcSupport';
+
+/** A browser cannot carry the NFC card. */
+const nfcSupport: NfcSupport = {
+  canCarryCard: false,
+  checkNfcSupport: async () => null,
+};
+
+export default nfcSupport;

@@ -1,0 +1,62 @@
+import Navigate from '../../utils/Navigate';
+import type { HomeLocation } from './homeLocation';
+import stopSearch from './stopSearch';
+
+const location: HomeLocation = {
+  currentLocation: { latitude: 41, longitude: 29 },
+  locationEnabled: true,
+  allowLocation: { code: 0 },
+  showsUserLocation: true,
+};
+
+let moves: unknown[][];
+let waits: number[];
+const later = (run: () => void, ms: number) => {
+  waits.push(ms);
+  run();
+};
+
+beforeEach(() => {
+  moves = [];
+  waits = [];
+  jest.spyOn(Navigate, 'popToRoot').mockImplementation(() => moves.push(['popToRoot']));
+  jest.spyOn(Navigate, 'to').mockImplementation((...args) => moves.push(args));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('stop search over the stand-in server', () => {
+  it('opens the one stop it finds, 600 ms after going back to the first screen', async () => {
+    await stopSearch.searchRouteandBusStop('1003', () => location, later);
+    expect(waits).toEqual([600]);
+    expect(moves).toEqual([
+      ['popToRoot'],
+      [
+        'BusStopDetailsScreen',
+        {
+          item: expect.objectContaining({
+            stopId: '1003',
+            id: '1003',
+            type: 'selectedStop',
+            stopName: 'Market Square',
+            name: 'Market Square',
+            callOutDesc: 'Market Square',
+            latitude: expect.any(Number),
+            latLng: { latitude: expect.any(Number), longitude: expect.any(Number) },
+            icon: 'current_stop_icon',
+            route_type: '3',
+          }),
+        },
+      ],
+    ]);
+  });
+
+  it('opens the search with the id and the location values when no single stop is found', async () => {
+    await stopSearch.searchRouteandBusStop('999999', () => location, later);
+    expect(moves).toEqual([['popToRoot'], ['SearchScreen', { ...location, filterName: '999999' }]]);
+  });
+
+  it('does nothing for an empty id', async () => {
+    await stopSearch.searchRouteandBusStop('', () => location, later);
+    expect([moves, waits]).toEqual([[], []]);
+  });
+});

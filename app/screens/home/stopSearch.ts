@@ -1,0 +1,55 @@
+import type { StopItem } from '../../navigation/params';
+import services from '../../services';
+import type { SearchResultRow } from '../../services/records/searchResults';
+import { isRecord, num, text } from '../../services/records/readers';
+import Navigate from '../../utils/Navigate';
+import type { HomeLocation } from './homeLocation';
+
+/** Starts `run` after `ms`; the caller owns the timer and removes it when its screen goes. */
+export type Later = (run: () => void, ms: number) => void;
+
+/** Time the stack needs to settle on its first screen before the target opens. */
+const SETTLE_MS = 600;
+
+/** The stop screen's record for the one stop a search found. */
+function stopItem(stopId: string, row: SearchResultRow): StopItem {
+  const found = isRecord(row.navigate?.params.item) ? row.navigate.params.item : {};
+  const position = { latitude: num(found.latitude), longitude: num(found.longitude) };
+  const name = text(found.stopName);
+  const routeType = text(found.routeType);
+  return {
+    stopId,
+    id: stopId,
+    ...position,
+    latLng: position,
+    type: 'selectedStop',
+    icon: routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
+    stopName: name,
+    name,
+    callOutDesc: name,
+    route_type: routeType,
+  };
+}
+
+/**
+ * Opens the stop of `stopId` when the search finds exactly that one, else the search screen with the id.
+ * Either goes back to the first screen first. A failed search opens nothing.
+ */
+async function searchRouteandBusStop(stopId: string, location: () => HomeLocation, later: Later): Promise<void> {
+  if (!stopId) return;
+  const lists = await services.getSearchRoutesBusAndPlaces(stopId);
+  if (!lists) return;
+  // A list of stops starts with its header: two entries are exactly one stop.
+  const [, stop, ...more] = lists.stopList;
+  Navigate.popToRoot();
+  if (stop && more.length === 0) {
+    const item = stopItem(stopId, stop);
+    later(() => Navigate.to('BusStopDetailsScreen', { item }), SETTLE_MS);
+  } else {
+    later(() => Navigate.to('SearchScreen', { ...location(), filterName: stopId }), SETTLE_MS);
+  }
+}
+
+const stopSearch = { searchRouteandBusStop };
+
+export default stopSearch;
