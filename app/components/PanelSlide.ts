@@ -1,0 +1,29 @@
+import { Animated } from 'react-native';
+
+export const PANEL_HEIGHT = 300;
+
+/**
+ * The slide of a bottom panel that stays mounted: one value, 0 with the whole panel below the bottom edge,
+ * 1 fully shown; each move springs with friction 10.
+ */
+export default class PanelSlide {
+  readonly progress = new Animated.Value(0);
+
+  open(): void {
+    this.springTo(1);
+  }
+
+  close(): void {
+    this.springTo(0);
+  }
+
+  /** The panel's distance from the bottom edge, set `extra` lower still. */
+  bottom(extra = 0): Animated.AnimatedInterpolation<number> {
+    return this.progress.interpolate({ inputRange: [0, 1], outputRange: [-PANEL_HEIGHT - extra, -extra] });
+  }
+
+  private springTo(toValue: number): void {
+    // `bottom` is a layout value, which the native driver cannot animate.
+    Animated.spring(this.progress, { toValue, friction: 10, useNativeDriver: false }).start();
+  }
+}
