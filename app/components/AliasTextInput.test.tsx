@@ -105,8 +105,7 @@ it('cannot be opened up to autofill or a filter by its caller', () => {
   render(
     <AliasTextInput
       testID="field"
-      {...({ autoCorrect: true, autoComplete: 'cc-number', allowRegex: /^$/ } as object)}
-      placeholderTextColor="red"
+      {...({ autoCorrect: true, autoComplete: 'cc-number', allowRegex: /^$/, placeholderTextColor: 'red' } as object)}
     />,
   );
   expect(type('12345')).toBe('12345-');
