@@ -13,7 +13,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { FlatList: List, View } = jest.requireActual('react-native');
   const mockSnapToIndex = jest.fn();
   const Sheet = forwardRef(
-    (props: { handleComponent: () => unknown; children: unknown; [prop: string]: unknown }, ref: unknown) => {
+    (
+      props: { handleComponent: () => React.ReactNode; children: React.ReactNode; [prop: string]: unknown },
+      ref: unknown,
+    ) => {
       useImperativeHandle(ref, () => ({ snapToIndex: mockSnapToIndex }));
       const { handleComponent: Handle, children, ...sheet } = props;
       return (
