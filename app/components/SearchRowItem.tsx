@@ -1,0 +1,79 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ColorMode from '../stores/ColorMode';
+import Icon from './Icon';
+import kitText from './kitText';
+import SearchRowIcon from './SearchRowIcon';
+import Text from './Text';
+import TouchableHighlight from './TouchableHighlight';
+
+export interface SearchRowItemProps {
+  type?: string | null;
+  icon?: string | null;
+  text?: string | null;
+  color?: string;
+  textColor?: string;
+  /** A message key, shown translated, or a text. */
+  description?: string | null;
+  /** The left glyph of a "card" row. */
+  leftIcon?: string | null;
+  rightIcon?: string | null;
+  onPress?: () => void;
+  rightIconOnPress?: () => void;
+  /** Fields of a search entry that the row does not read (list key, navigation target …). */
+  [field: string]: unknown;
+}
+
+const doNothing = () => undefined;
+
+/** One row of a search list: the icon by kind of result, the description, and an optional end glyph. */
+function SearchRowItem(props: SearchRowItemProps) {
+  const { type, icon, text, color, textColor, description = null, leftIcon, rightIcon, onPress = doNothing } = props;
+  // Read once, when the row is created.
+  const [lineColor] = useState(() => ColorMode.getColors().searchScreenLine);
+  const shown = description ? kitText.shown(description) : '';
+  const left =
+    type === 'card' ? (
+      leftIcon ? (
+        <Icon type={leftIcon} style={styles.cardGlyph} />
+      ) : null
+    ) : (
+      <SearchRowIcon type={type} icon={icon} text={text} color={color} textColor={textColor} />
+    );
+  return (
+    <TouchableHighlight
+      accessibilityLabel={`${text || ''} ${shown}`}
+      onPress={onPress}
+      style={[styles.row, { borderBottomColor: lineColor }]}
+    >
+      <View style={styles.line}>
+        {left}
+        <View style={styles.middle}>
+          <Text
+            translation={description ?? ''}
+            fontSize={17}
+            fontWeight="semibold"
+            color="listTextColor"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          />
+        </View>
+        {rightIcon ? (
+          <TouchableHighlight accessibilityLabel={kitText.translate('OPTIONS')} onPress={props.rightIconOnPress}>
+            <SearchRowIcon type="right_icon" icon={rightIcon} color="#5C688B" />
+          </TouchableHighlight>
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 10, borderBottomWidth: 2 },
+  line: { flexDirection: 'row', height: 50, alignItems: 'center' },
+  cardGlyph: { fontSize: 30, color: '#5C688B' },
+  middle: { flex: 1 },
+});
+
+export default memo(SearchRowItem);
