@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import ChooseScreen from '../screens/choose/ChooseScreen';
 import HomePage from '../screens/home/HomePage';
 import mainStackRoutes, { type MainStackRoute } from '../services/records/mainStackRoutes';
 import FeatureComingScreen from './FeatureComingScreen';
@@ -10,6 +11,7 @@ type Screen = ComponentType<any>;
 /** The screens the app has; a route missing here shows that its feature is coming. */
 const built: Partial<Record<MainStackRoute, Screen>> = {
   HomePage,
+  ChooseScreen,
 };
 
 /** The screen of every main-stack route, in the order the routes are registered. */
