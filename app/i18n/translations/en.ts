@@ -402,6 +402,9 @@ const en = {
   subcurrency: 'Kuruş',
   lastCharge: 'Last Charge',
   lastUsage: 'Last Usage',
+  // The older kit panels' date labels, written in lower case.
+  lastcharge: 'Last Charge',
+  lastusage: 'Last Usage',
   lastupdate: 'Last Update: ',
   expireDate: 'Expire Date',
   visaexpiredate: 'Deadline for Offline Use ',

@@ -9,8 +9,8 @@ describe('text tables', () => {
 
   // The English keys the Urdu table leaves out are checked beside the keys the code uses (textKeys.test.ts).
   it('hold their keys, with the keys that only the Urdu table holds', () => {
-    expect(enKeys).toHaveLength(680);
-    expect(urKeys).toHaveLength(687);
+    expect(enKeys).toHaveLength(682);
+    expect(urKeys).toHaveLength(689);
     expect(urKeys.filter((key) => !(key in en)).sort()).toEqual(
       [
         'ERROR',
@@ -37,8 +37,12 @@ describe('text tables', () => {
     );
   });
 
-  it('has no two English keys that differ only in case', () => {
-    expect(new Set(enKeys.map((key) => key.toLowerCase())).size).toBe(enKeys.length);
+  it("has no two English keys that differ only in case, but for the kit panels' two date labels", () => {
+    const twins = enKeys.filter(
+      (key, i) => enKeys.findIndex((other) => other.toLowerCase() === key.toLowerCase()) !== i,
+    );
+    expect(twins.sort()).toEqual(['lastcharge', 'lastusage']);
+    expect([en.lastcharge, en.lastusage]).toEqual([en.lastCharge, en.lastUsage]);
   });
 
   it('gives shared keys values of the same kind and the same placeholders', () => {

@@ -405,6 +405,9 @@ const ur = {
   subcurrency: '',
   lastCharge: 'آخری چارج',
   lastUsage: 'آخری استعمال',
+  // The older kit panels' date labels, written in lower case.
+  lastcharge: 'آخری چارج',
+  lastusage: 'آخری استعمال',
   lastupdate: ':آخری اپ ڈیٹ ',
   expireDate: 'میعاد ختم ہونے کی تاریخ',
   visaexpiredate: 'آف لائن استعمال کی آخری تاریخ ',
