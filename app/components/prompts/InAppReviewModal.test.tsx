@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import storeReview from '../../platform/storeReview';
+import InAppReviewModal, { type InAppReviewModalProps } from './InAppReviewModal';
+import storeLink from './storeLink';
+
+const mockDeviceScheme = jest.fn(() => 'light');
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockDeviceScheme(),
+}));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.4.0',
+  applicationName: 'Tessaline',
+  applicationId: 'org.city.transit',
+}));
+
+const flushed = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const card = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }).props.style);
+
+let onClose: jest.Mock;
+let sendFeedback: jest.Mock;
+let schedule: jest.Mock;
+
+function show(props: InAppReviewModalProps = {}) {
+  return render(
+    <InAppReviewModal
+      language="en"
+      onClose={onClose}
+      sendFeedback={sendFeedback}
+      updateInAppReviewStateCallback={schedule}
+      {...props}
+    />,
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  onClose = jest.fn();
+  sendFeedback = jest.fn();
+  schedule = jest.fn();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('texts', () => {
+  it.each([
+    ['en', 'Do you like Tessaline application?', ['Ask Later', 'No', 'Yes']],
+    ['ur', 'Do you like Tessaline application?', ['Ask Later', 'No', 'Yes']],
+    ['it', 'Ti piace Tessaline ?', ['Domanda dopo', 'No', 'Si']],
+    [undefined, 'Tessaline uygulamasını beğeniyor musunuz?', ['Sonra Sor', 'Hayır', 'Evet']],
+  ])('in %p asks %p with the buttons %p', (language, ask, buttons) => {
+    render(<InAppReviewModal language={language} />);
+    expect(screen.getByText(ask)).toBeTruthy();
+    expect(labels()).toEqual(buttons);
+  });
+
+  it('lays the given texts over its own', () => {
+    show({ language: 'it', translations: { yes: 'Certo' } });
+    expect(labels()).toEqual(['Domanda dopo', 'No', 'Certo']);
+  });
+
+  it.each([
+    ['light', '#FFF', '#000'],
+    ['dark', '#4D5065', '#FFF'],
+    ['sepia', '#4D5065', '#FFF'],
+  ])('in the %s mode draws the card %s with texts %s', (colorMode, background, text) => {
+    show({ colorMode });
+    expect(card().backgroundColor).toBe(background);
+    expect(screen.getByText('Yes')).toHaveStyle({ color: text });
+  });
+
+  it('follows the device’s colour scheme when given no mode', () => {
+    mockDeviceScheme.mockReturnValueOnce('dark');
+    show();
+    expect(card().backgroundColor).toBe('#4D5065');
+    mockDeviceScheme.mockReturnValueOnce('light');
+    show();
+    expect(card().backgroundColor).toBe('#FFF');
+  });
+});
+
+describe('appearance', () => {
+  it('starts a new wait of 5 to 15 days when it shows, once', () => {
+    const { rerender } = show();
+    rerender(<InAppReviewModal language="en" updateInAppReviewStateCallback={schedule} />);
+    expect(schedule).toHaveBeenCalledTimes(1);
+    const [{ randomDay, timestamp }] = schedule.mock.calls[0];
+    expect(randomDay).toBeGreaterThanOrEqual(5);
+    expect(randomDay).toBeLessThanOrEqual(15);
+    expect(Math.abs(Date.now() - timestamp)).toBeLessThan(1000);
+  });
+
+  it.each([['Ask Later'], ['backdrop']])('closes on %s', (what) => {
+    show();
+    if (what === 'backdrop') fireEvent.press(screen.getByTestId('prompt-backdrop'));
+    else press(what);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"No"', () => {
+  it.each([
+    ['logged out', false],
+    ['logged in', true],
+  ])('%s remembers the answer for this version', async (_case, isLogged) => {
+    show({ isLogged });
+    press('No');
+    await flushed();
+    expect(await AsyncStorage.getItem('2.4.0-reviewkey')).toBe('nope');
+    expect(onClose).toHaveBeenCalledTimes(isLogged ? 0 : 1);
+  });
+
+  it('asks a logged-in passenger what is wrong and sends the answer', () => {
+    show({ isLogged: true });
+    press('No');
+    fireEvent.changeText(screen.getByLabelText("Can you explain what you don't like?"), 'The map is slow');
+    expect(labels()).toEqual(['Ask Later', 'Send']);
+    press('Send');
+    expect(sendFeedback).toHaveBeenCalledWith('The map is slow');
+    expect(screen.getByText('Thank you for your feedback. As Tessaline, we will evaluate your opinions.')).toBeTruthy();
+    press('OK');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('thanks without sending when nothing was written', () => {
+    show({ isLogged: true });
+    press('No');
+    press('Send');
+    expect(sendFeedback).not.toHaveBeenCalled();
+    expect(labels()).toEqual(['OK']);
+  });
+});
+
+describe('"Yes"', () => {
+  const reviewed = () => AsyncStorage.getItem('reviewkey');
+
+  it('on iOS asks for the review sheet and then counts the review as done', async () => {
+    jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(true);
+    const request = jest.spyOn(storeReview, 'requestReview').mockImplementation(async () => {
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+    const open = jest.spyOn(storeLink, 'open');
+    show();
+    press('Yes');
+    await flushed();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(await reviewed()).toBe('done');
+  });
+
+  it('counts nothing when the review request fails', async () => {
+    jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(true);
+    jest.spyOn(storeReview, 'requestReview').mockRejectedValue(new Error('refused'));
+    show();
+    press('Yes');
+    await flushed();
+    expect(await reviewed()).toBeNull();
+  });
+
+  it.each([
+    ['iOS without the review sheet', 'ios', false],
+    ['Android', 'android', true],
+  ])('on %s opens the store page', async (_case, os, available) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(available);
+    const request = jest.spyOn(storeReview, 'requestReview');
+    jest.spyOn(storeLink, 'open').mockResolvedValue(true);
+    show();
+    press('Yes');
+    await flushed();
+    expect(request).not.toHaveBeenCalled();
+    expect(await reviewed()).toBe('done');
+  });
+
+  it('counts nothing when there is no store page to open', async () => {
+    jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(false);
+    jest.spyOn(storeLink, 'open').mockResolvedValue(false);
+    show();
+    press('Yes');
+    await flushed();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await reviewed()).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import type { AnimationObject } from 'lottie-react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import LoopingAnimation from '../../platform/LoopingAnimation';
+import type { PromptLook } from './promptLook';
+
+export interface PromptFrameProps {
+  look: PromptLook;
+  animation: AnimationObject;
+  /** A touch beside the card, and the system's back gesture, close the prompt. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+// The card takes its own touches, so only a touch beside it reaches the backdrop.
+const keepTouch = () => true;
+
+/** A card over a dimmed window, with a looping animation in a circle standing on its top edge. */
+export default function PromptFrame({ look, animation, onClose, children }: PromptFrameProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="prompt-backdrop" style={styles.backdrop} onPress={onClose} accessible={false}>
+        <View
+          accessibilityViewIsModal
+          onStartShouldSetResponder={keepTouch}
+          style={[styles.card, { width: width - 40, backgroundColor: look.card }]}
+        >
+          <View style={styles.circle}>
+            <LoopingAnimation source={animation} size={CIRCLE - 2 * BORDER} />
+          </View>
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const CIRCLE = 100;
+const BORDER = 3;
+// The circle stands this far above the card's top edge.
+const RISE = 75;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000050' },
+  card: { borderRadius: 8, paddingTop: CIRCLE - RISE + 12, alignItems: 'center' },
+  circle: {
+    position: 'absolute',
+    top: -RISE,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: BORDER,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
