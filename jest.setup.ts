@@ -39,3 +39,6 @@ jest.mock('react-native-default-preference', () => require('./app/test/defaultPr
 // In Jest, axios would pick its browser build, whose fetch is Expo's native stub here: requests cross real
 // HTTP to the stand-in server through axios's Node build instead.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// Connectivity in tests: the package's own mock (connected, cellular); its native part is absent under Jest.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -59,7 +59,7 @@ describe('list builders', () => {
     ['into a list of one', [3], ['new', 3]],
     ['into an empty list', [], ['new']],
   ])('inserts a card %s', (_case, types, expected) => {
-    const list = types.map((type) => ({ type }));
+    const list: { type: unknown }[] = types.map((type) => ({ type }));
     const result = widgetLists.insertCard(list, { type: 'new' });
     expect(result.map((entry) => entry.type)).toEqual(expected);
     expect(list).toHaveLength(types.length);

@@ -1,0 +1,249 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as Linking from 'expo-linking';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import Config from '../../config';
+import CacheLocation from '../../helpers/CacheLocation';
+import currentLocation from '../../helpers/currentLocation';
+import getProductProperties from '../../helpers/getProductProperties';
+import appShortcuts from '../../platform/appShortcuts';
+import nfcSupport, { NFC_NOT_SUPPORTED } from '../../platform/nfcSupport';
+import startPermission from '../../platform/startPermission';
+import toast from '../../platform/toast';
+import constants from '../../resources/constants';
+import inappData from '../../resources/inappData';
+import services from '../../services';
+import { setInstanceForLanguage, setToken, setUserLocation } from '../../services/apiClient';
+import authOperations from '../../services/auth/authOperations';
+import globals from '../../stores/GlobalsStore';
+import users from '../../stores/UserStore';
+import Alert from '../../utils/Alert';
+import AppEvents, { type SideMenuPush } from '../../utils/AppEvents';
+import CatchHandle from '../../utils/CatchHandle';
+import FCMOperations from '../../utils/FCMOperations';
+import Navigate from '../../utils/Navigate';
+import type { DeepLinkRouter } from './deepLinkRouter';
+import favoriteOperations, { type FavUpdate } from './favoriteOperations';
+import addHomeListeners from './homeListeners';
+import homeLinks from './homeLinks';
+import homeLocation, { type HomeLocation } from './homeLocation';
+
+// The splash screen stays until the home page has finished the steps before it (the start-up video above all).
+SplashScreen.preventAutoHideAsync().catch(CatchHandle.error);
+
+/** What the first mount works with: the page's bindings, its values, and what it removes when it goes. */
+export interface HomeContext {
+  /** False once the page has gone: nothing more is started or added. */
+  alive(): boolean;
+  /** Keeps a remover to run when the page goes. */
+  onRemove(remove: () => void): void;
+  clearFavs(): unknown;
+  getConfig(): unknown;
+  update: FavUpdate;
+  location(): HomeLocation;
+  setLocation(location: HomeLocation): void;
+  setNfcSupported(): void;
+  setNetFlag(isConnected: boolean): void;
+  setPermissionsCompleted(): void;
+  router: DeepLinkRouter;
+  stopSearch(stopId: string): void;
+}
+
+/** One push helper for every home page. */
+const fcm = new FCMOperations();
+/** The topic every device listens to. */
+const PUSH_TOPIC = 'all';
+const HTTPS = 'https://';
+const RETURNING: readonly string[] = ['inactive', 'background'];
+/** The shortcut that launched the app is taken once per run, whatever becomes of the page. */
+let launchShortcutTaken = false;
+
+const bearer = (token: string) => (token === '' ? '' : `Bearer ${token}`);
+
+/** The start-up video, when the edition shows one and the server names an https link. */
+async function showStartVideo(): Promise<void> {
+  if (Config.IS_VIDEO_ENABLED !== 'true') return;
+  await services.adsVideo();
+  const link = users.getVideoUrl();
+  if (link !== '' && link.startsWith(HTTPS)) Navigate.to('VideoScreen', { link });
+}
+
+function checkNfc(home: HomeContext): void {
+  if (!nfcSupport.canCarryCard) {
+    globals.setNfcSupport('0');
+    return;
+  }
+  nfcSupport
+    .checkNfcSupport()
+    .then((answer) => {
+      if (answer === null || answer === undefined || NFC_NOT_SUPPORTED.includes(Number(answer))) return;
+      if (!home.alive()) return;
+      globals.setNfcSupport('1');
+      home.setNfcSupported();
+    })
+    .catch(CatchHandle.error);
+}
+
+/** Settles once the app is in the foreground: at once when it is, else at its next change to "active". */
+function whenActive(home: HomeContext): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+    home.onRemove(() => subscription.remove());
+  });
+}
+
+async function locate(home: HomeContext): Promise<void> {
+  try {
+    const [position] = await currentLocation();
+    CacheLocation.setLocation(position);
+    setUserLocation(position.latitude, position.longitude);
+    home.setLocation(homeLocation.obtained(position));
+  } catch (failure) {
+    home.setLocation(homeLocation.failed(failure, await CacheLocation.getLocation()));
+  }
+}
+
+function showPushMessage({ title, body }: { title: string; body: string }): void {
+  if (!toast.show([title, body])) Alert.showMessage(title, body);
+}
+
+async function registerForPush(home: HomeContext): Promise<void> {
+  try {
+    if (!(await fcm.requestNotificationPermission())) return;
+    await fcm.getToken();
+    await fcm.registerToTopic(PUSH_TOPIC);
+    if (!home.alive()) return;
+    fcm.onForegroundMessage(showPushMessage);
+    home.onRemove(() => fcm.removeMessageListener());
+  } catch (failure) {
+    CatchHandle.error(failure);
+  }
+}
+
+/**
+ * The permissions in the order the platforms want them: tracking (iOS) or notifications (Android), the
+ * position once the app is in the foreground, then push messaging once it is there again.
+ */
+async function runPermissionSequence(home: HomeContext): Promise<void> {
+  await startPermission.request();
+  await whenActive(home);
+  if (!home.alive()) return;
+  await locate(home);
+  await whenActive(home);
+  if (!home.alive()) return;
+  await registerForPush(home);
+  if (home.alive()) home.setPermissionsCompleted();
+}
+
+function openShortcutRoute(route: string): void {
+  Navigate.to(route);
+}
+
+function onAppState(next: AppStateStatus, previous: AppStateStatus): void {
+  AppEvents.emit('eventAppStateListener', next);
+  if (RETURNING.includes(previous) && next === 'active' && globals.isLogged) {
+    void authOperations.registerPushNotification();
+  }
+}
+
+function onSideMenuPush(home: HomeContext, { screenName, params }: SideMenuPush): void {
+  Navigate.to(screenName, { ...params, ...home.location() });
+}
+
+/** Installs the app's shortcuts where the platform has them, and opens the one that launched the app. */
+function installShortcuts(home: HomeContext): void {
+  appShortcuts.isSupported((error, supported) => {
+    if (error || !supported || !home.alive()) return;
+    appShortcuts.setShortcutItems(inappData.quickActionButtons()).catch(CatchHandle.error);
+    if (launchShortcutTaken) return;
+    launchShortcutTaken = true;
+    appShortcuts
+      .popInitialAction()
+      .then((shortcut) => {
+        if (shortcut && home.alive()) openShortcutRoute(shortcut.userInfo.url);
+      })
+      .catch(CatchHandle.error);
+  });
+}
+
+/** The product table for the card and payment modules, as the server last sent it. */
+async function loadProducts(): Promise<void> {
+  await services.product.getProducts();
+  constants.productArray = (await getProductProperties.getProducts()) ?? [];
+}
+
+function addDeepLinkRoutes(home: HomeContext): void {
+  home.router.addScheme(HTTPS);
+  homeLinks.deepLinkPatterns().forEach((pattern) =>
+    home.router.addRoute(pattern, (params) => {
+      const stopId = homeLinks.stopIdOf(params.id);
+      if (stopId) home.stopSearch(stopId);
+    }),
+  );
+}
+
+/** The app's own address: its scheme on a phone, its origin in a browser; none when it has none. */
+function ownPrefix(): string | null {
+  try {
+    return Linking.createURL('');
+  } catch {
+    return null;
+  }
+}
+
+function handleLink(home: HomeContext, link: string): void {
+  if (homeLinks.isOwnLink(link, home.router, ownPrefix())) home.router.evaluate(link);
+}
+
+async function openLaunchLink(home: HomeContext): Promise<void> {
+  const link = await Linking.getInitialURL();
+  if (!link || !home.alive()) return;
+  const target = homeLinks.launchTarget(link, home.router, ownPrefix());
+  if (target?.kind === 'router') home.router.evaluate(link);
+  else if (target?.kind === 'stop') home.stopSearch(target.stopId);
+}
+
+/** The home page's first mount, in its order; the permissions run beside it. */
+async function runFirstMount(home: HomeContext): Promise<void> {
+  await showStartVideo().catch(CatchHandle.error);
+  checkNfc(home);
+  void runPermissionSequence(home).catch(CatchHandle.error);
+  SplashScreen.hideAsync().catch(CatchHandle.error);
+  if (!home.alive()) return;
+  setInstanceForLanguage(globals.language);
+  setToken(bearer(globals.getToken()));
+  home.onRemove(
+    addHomeListeners({
+      onConnectivity: (isConnected) => {
+        globals.setConnected(isConnected);
+        home.setNetFlag(isConnected);
+      },
+      onShortcut: openShortcutRoute,
+      onAppState,
+      onLink: (link) => handleLink(home, link),
+      onClearFavs: () => favoriteOperations.clearFavItems(home.clearFavs),
+      onSideMenuPush: (push) => onSideMenuPush(home, push),
+    }),
+  );
+  NetInfo.fetch()
+    .then((state) => globals.setConnected(state.isConnected === true))
+    .catch(CatchHandle.error);
+  installShortcuts(home);
+  home.getConfig();
+  await loadProducts().catch(CatchHandle.error);
+  if (!home.alive()) return;
+  favoriteOperations.getFavoriteItems('reel', home.update);
+  addDeepLinkRoutes(home);
+  if (globals.isLogged) void authOperations.registerPushNotification();
+  await openLaunchLink(home).catch(CatchHandle.error);
+}
+
+const homeStartup = { runFirstMount, runPermissionSequence };
+
+export default homeStartup;
