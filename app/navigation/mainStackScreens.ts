@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import ChooseScreen from '../screens/choose/ChooseScreen';
 import HomePage from '../screens/home/HomePage';
+import IntroductionScreen from '../screens/introduction/IntroductionScreen';
 import mainStackRoutes, { type MainStackRoute } from '../services/records/mainStackRoutes';
 import FeatureComingScreen from './FeatureComingScreen';
 
@@ -12,6 +13,7 @@ type Screen = ComponentType<any>;
 const built: Partial<Record<MainStackRoute, Screen>> = {
   HomePage,
   ChooseScreen,
+  IntroductionScreen,
 };
 
 /** The screen of every main-stack route, in the order the routes are registered. */
