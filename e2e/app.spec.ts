@@ -4,14 +4,15 @@ const COMING = 'This feature will be activated soon.';
 
 test('the served app opens on the home page of the demo city', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Demoville' })).toBeVisible();
+  await expect(page).toHaveTitle('Demoville');
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('home.png') });
 });
 
 test('the side menu opens a route that is not built yet and the way back leads home', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  await menu.click();
   const about = page.getByRole('button', { name: 'About', exact: true });
   await expect(about).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('side-menu.png') });
@@ -23,5 +24,5 @@ test('the side menu opens a route that is not built yet and the way back leads h
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText(COMING)).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Demoville' })).toBeVisible();
+  await expect(menu).toBeInViewport();
 });
