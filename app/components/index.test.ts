@@ -1,6 +1,7 @@
 import HistoryCardQueries from '../stores/HistoryCardQueries';
 import components from '.';
 import HeaderWithSafeArea from './HeaderWithSafeArea';
+import InAppReview from './prompts/InAppReview';
 import MyText from './Text';
 
 it('lists the kit in its order, the header being the one that reads the safe area', () => {
@@ -49,8 +50,16 @@ it('lists the kit in its order, the header being the one that reads the safe are
     'RouteWidget',
     'SadadWidget',
     'EditableField',
+    'InAppReview',
   ]);
   expect(components.Header).toBe(HeaderWithSafeArea);
   expect(components.Text).toBe(MyText);
   expect(components.HistoryCardQueries).toBe(HistoryCardQueries);
+  expect(components.InAppReview).toBe(InAppReview);
+  expect(Object.keys(components.InAppReview)).toEqual([
+    'INAPPREVIEW_STATE',
+    'checkInAppReviewState',
+    'resetInAppReviewState',
+    'InAppReviewModal',
+  ]);
 });

@@ -25,6 +25,7 @@ import GreenButton from './GreenButton';
 import HeaderWithSafeArea from './HeaderWithSafeArea';
 import Icon from './Icon';
 import Image from './Image';
+import InAppReview from './prompts/InAppReview';
 import ListItem from './ListItem';
 import ListRow from './ListRow';
 import Loading from './Loading';
@@ -89,6 +90,7 @@ const components = {
   RouteWidget,
   SadadWidget,
   EditableField,
+  InAppReview,
 };
 
 export default components;
