@@ -1,0 +1,64 @@
+import { Component } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import components from '../../../components';
+import translation from '../../../i18n';
+import images from '../../../resources/images';
+import { text } from '../../../services/records/readers';
+import ColorMode from '../../../stores/ColorMode';
+import BalanceRow from './BalanceRow';
+import centreStyle, { type CentreStyle } from './centreStyle';
+import DetailRow from './DetailRow';
+import type { CentreProps } from './widgetTypes';
+
+const { Icon, Image } = components;
+
+const detail = { labelSize: 14, valueSize: 13 } as const;
+
+/** Centre of a card favourite: balance, last usage and charge, expiry, and a notice for a pending top-up. */
+export default class Card extends Component<CentreProps> {
+  private readonly styles: CentreStyle = centreStyle(ColorMode.getColors());
+
+  private renderNotice() {
+    const message = text(this.props.message);
+    if (message === '') return null;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={message}
+        onPress={() => this.props.popupOnPress?.(message)}
+        style={styles.notice}
+      >
+        <Image source={images.warning_online_charge} style={styles.noticePicture} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const { lira, kurus, lastUsage, lastCharge, visaExpireDate } = this.props;
+    const expiry = text(visaExpireDate);
+    const s = this.styles;
+    return (
+      <View accessible={false} focusable={false} style={s.content}>
+        <View style={s.upperRow}>
+          <Icon type="icon_card" style={[s.glyph, { fontSize: 90 }]} />
+          <View style={[s.textColumn, styles.balanceLine]}>
+            <BalanceRow lira={lira} kurus={kurus} />
+            {this.renderNotice()}
+          </View>
+        </View>
+        <View style={s.details}>
+          <DetailRow {...detail} label={`${translation.t('lastUsage')}:`} value={text(lastUsage)} />
+          <DetailRow {...detail} label={`${translation.t('lastCharge')}:`} value={text(lastCharge)} />
+          {expiry !== '' ? <DetailRow {...detail} label={`${translation.t('expireDate')}:`} value={expiry} /> : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  notice: { marginStart: 8 },
+  noticePicture: { width: 32, height: 32 },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import components from '../../../components';
+import translation from '../../../i18n';
+import ColorMode from '../../../stores/ColorMode';
+import widgetDimens from './widgetDimens';
+
+const { Icon, Text } = components;
+
+export interface WidgetTopBarProps {
+  /** The card number as shown; nothing for stops, routes and trips. */
+  cardNumber?: string;
+  description: string;
+  /** What a press on the description does; a plain text when nothing. */
+  onDescriptionPress?: () => void;
+  /** Shows the close glyph, which calls this. */
+  onClose?: () => void;
+  /** The NFC card's blue band instead of the palette's. */
+  nfc?: boolean;
+}
+
+const NFC_BAR = '#4A90E2';
+
+/** The frame's upper band: card number, favourite name, close glyph. */
+export default function WidgetTopBar({ cardNumber, description, onDescriptionPress, onClose, nfc }: WidgetTopBarProps) {
+  const [palette] = useState(() => ColorMode.getColors());
+  const name = (
+    <Text color="noWidgetTextColor" fontWeight="semibold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+      {description}
+    </Text>
+  );
+  return (
+    <View
+      testID="widget-top-bar"
+      style={[styles.bar, { backgroundColor: nfc ? NFC_BAR : palette.WIDGET_BAR_BACKGROUNDCOLOR }]}
+    >
+      {cardNumber ? (
+        <Text color="noWidgetTextColor" fontWeight="semibold" numberOfLines={1}>
+          {cardNumber}
+        </Text>
+      ) : null}
+      <View style={styles.end}>
+        {onDescriptionPress ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={description}
+            onPress={onDescriptionPress}
+            style={styles.nameBox}
+          >
+            {name}
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.nameBox}>{name}</View>
+        )}
+        {onClose ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={String(translation.t('deletefavourite'))}
+            onPress={onClose}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Icon type="icon_close" style={[styles.closeGlyph, { color: palette.noWidgetTextColor }]} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: widgetDimens.bottombarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  nameBox: { flexShrink: 1, marginStart: 8 },
+  name: { textAlign: 'right' },
+  close: { marginStart: 8 },
+  closeGlyph: { fontSize: 15 },
+});

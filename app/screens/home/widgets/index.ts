@@ -1,0 +1,18 @@
+import Bus from './Bus';
+import Card from './Card';
+import ImageButton from './ImageButton';
+import MyWidget from './MyWidget';
+import NfcCard from './NfcCard';
+import QrCard from './QrCard';
+import Stop from './Stop';
+
+export type { MyWidgetCallbacks, MyWidgetProps } from './MyWidget';
+export type { CentreContext, CentreProps, WidgetEntry } from './widgetTypes';
+
+/**
+ * The home widget kit. The carousel draws each entry inside `Widget` with the centre whose key equals the
+ * entry's widget `name`; a trip ("Trip") has no member, its frame draws its own centre.
+ */
+const homeWidgets = { Bus, Card, NfcCard, ImageButton, Stop, Widget: MyWidget, QrCard };
+
+export default homeWidgets;
