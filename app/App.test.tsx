@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -186,6 +186,8 @@ describe('navigation', () => {
     expect(await screen.findByText(COMING)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
+    // The placeholder leaves once the stack has animated back.
+    await waitFor(() => expect(screen.queryByText(COMING)).toBeNull());
   });
 
   it('opens the side menu from the home page and follows its entries', async () => {
