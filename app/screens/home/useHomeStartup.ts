@@ -1,0 +1,160 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import isOn from '../../helpers/isOn';
+import cardOperations from '../../services/cards/cardOperations';
+import globals from '../../stores/GlobalsStore';
+import AppEvents from '../../utils/AppEvents';
+import CatchHandle from '../../utils/CatchHandle';
+import createDeepLinkRouter from './deepLinkRouter';
+import favoriteOperations, { type FavEntry, type FavUpdate } from './favoriteOperations';
+import homeFocus, { type PromptCheck, type PromptSlot } from './homeFocus';
+import homeLocation, { type HomeLocation } from './homeLocation';
+import homeStartup, { type HomeContext } from './homeStartup';
+import stopSearch from './stopSearch';
+
+/** What the page is bound to in the state store. */
+export interface HomeBindings {
+  clearFavs: () => unknown;
+  getConfig: () => unknown;
+  successFavUpdate: FavUpdate;
+  /** `dynamicQrEnable` of the city configuration; absent before the first one. */
+  dynamicQrEnable: unknown;
+  reviewPrompt: PromptCheck;
+  upToDatePrompt: PromptCheck;
+}
+
+/** Time "permissionsComplete" waits, so that its listener has drawn first. */
+const PERMISSIONS_EVENT_DELAY_MS = 100;
+
+function usePromptSlot(): [boolean, PromptSlot, () => void] {
+  const [visible, setVisible] = useState(false);
+  const [slot] = useState<PromptSlot>(() => {
+    let shown = false;
+    return {
+      shownInSession: () => shown,
+      markShown: () => {
+        shown = true;
+      },
+      setVisible,
+    };
+  });
+  const close = useCallback(() => setVisible(false), []);
+  return [visible, slot, close];
+}
+
+/**
+ * The home page's start-up, listeners and focus work. Everything it adds (listeners, subscriptions, timers)
+ * is removed when the page unmounts.
+ */
+export default function useHomeStartup(bindings: HomeBindings) {
+  const latest = useRef(bindings);
+  // Declared first, so the effects below see this render's bindings.
+  useEffect(() => {
+    latest.current = bindings;
+  });
+  const location = useRef<HomeLocation>(homeLocation.initial());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [permissionsCompleted, setPermissionsCompleted] = useState(false);
+  const [isNFCSupported, setNFCSupported] = useState<boolean | undefined>(undefined);
+  const [netFlag, setNetFlag] = useState(false);
+  const [inAppReviewVisible, review, closeInAppReview] = usePromptSlot();
+  const [isUpToDateVisible, upToDate, closeUpToDate] = usePromptSlot();
+  const permissionsEventSent = useRef(false);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const clearFavs = useCallback(() => latest.current.clearFavs(), []);
+  const update = useCallback<FavUpdate>((data) => latest.current.successFavUpdate(data), []);
+  const searchStop = useCallback(
+    (stopId: string) => {
+      stopSearch.searchRouteandBusStop(stopId, () => location.current, later).catch(CatchHandle.error);
+    },
+    [later],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    const removers: (() => void)[] = [];
+    const home: HomeContext = {
+      alive: () => alive,
+      onRemove: (remove) => removers.push(remove),
+      clearFavs,
+      getConfig: () => latest.current.getConfig(),
+      update,
+      location: () => location.current,
+      setLocation: (next) => {
+        location.current = next;
+      },
+      setNfcSupported: () => setNFCSupported(true),
+      setNetFlag,
+      setPermissionsCompleted: () => setPermissionsCompleted(true),
+      router: createDeepLinkRouter(),
+      stopSearch: searchStop,
+    };
+    if (!globals.isLogged) favoriteOperations.clearFavItems(clearFavs);
+    homeStartup.runFirstMount(home).catch(CatchHandle.error);
+    const pending = timers.current;
+    return () => {
+      alive = false;
+      removers.splice(0).forEach((remove) => remove());
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [clearFavs, update, searchStop]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { reviewPrompt, upToDatePrompt } = latest.current;
+      homeFocus
+        .runFocusWork({ clearFavs, update, review, upToDate }, reviewPrompt, upToDatePrompt)
+        .catch(CatchHandle.error);
+    }, [clearFavs, update, review, upToDate]),
+  );
+
+  // Sent once, when both the permissions and a city with the dynamic QR card are there.
+  useEffect(() => {
+    if (!permissionsCompleted || permissionsEventSent.current || !isOn(bindings.dynamicQrEnable)) return;
+    permissionsEventSent.current = true;
+    later(() => AppEvents.emit('permissionsComplete'), PERMISSIONS_EVENT_DELAY_MS);
+  }, [permissionsCompleted, bindings.dynamicQrEnable, later]);
+
+  const onRefresh = useCallback(() => favoriteOperations.getFavoriteItems('reel', update), [update]);
+  const onRefreshSingleFavorite = useCallback(
+    (entry: FavEntry) => {
+      favoriteOperations.updateSingleFavItem(entry, update).catch(CatchHandle.error);
+    },
+    [update],
+  );
+  const requestRemoveFav = useCallback(
+    (favId: string | number) => {
+      favoriteOperations.removeFavItem(favId, update).catch(CatchHandle.error);
+    },
+    [update],
+  );
+  const requestRemoveTicket = useCallback((alias: string) => {
+    cardOperations.abtCardDelete(alias).catch(CatchHandle.error);
+  }, []);
+
+  return {
+    location: () => location.current,
+    permissionsCompleted,
+    isNFCSupported,
+    netFlag,
+    inAppReviewVisible,
+    closeInAppReview,
+    isUpToDateVisible,
+    closeUpToDate,
+    onRefresh,
+    favRefresh: onRefresh,
+    onRefreshSingleFavorite,
+    requestRemoveFav,
+    requestRemoveTicket,
+  };
+}
