@@ -51,6 +51,8 @@ it('lists the kit in its order, the header being the one that reads the safe are
     'SadadWidget',
     'EditableField',
     'InAppReview',
+    'QRButton',
+    'PulsiveButton',
   ]);
   expect(components.Header).toBe(HeaderWithSafeArea);
   expect(components.Text).toBe(MyText);

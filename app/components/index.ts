@@ -31,6 +31,8 @@ import ListRow from './ListRow';
 import Loading from './Loading';
 import NFCWidget from './NFCWidget';
 import PhoneTextInput from './PhoneTextInput';
+import PulsiveButton from './PulsiveButton';
+import QRButton from './QRButton';
 import RouteWidget from './RouteWidget';
 import SadadWidget from './SadadWidget';
 import ScalableText from './ScalableText';
@@ -91,6 +93,8 @@ const components = {
   SadadWidget,
   EditableField,
   InAppReview,
+  QRButton,
+  PulsiveButton,
 };
 
 export default components;

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import PulsiveButton from './PulsiveButton';
+
+const looks = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => jest.restoreAllMocks());
+
+it('pulses while it is shown and stops pulsing when it goes', () => {
+  const loop = jest.spyOn(Animated, 'loop');
+  const { unmount } = render(<PulsiveButton />);
+  expect(loop).toHaveBeenCalledTimes(1);
+  const pulse = loop.mock.results[0].value as Animated.CompositeAnimation;
+  const stop = jest.spyOn(pulse, 'stop');
+  expect(stop).not.toHaveBeenCalled();
+  unmount();
+  expect(stop).toHaveBeenCalledTimes(1);
+});
+
+it('draws the ring at the radius and the disc 10 less, in its colour', () => {
+  render(<PulsiveButton radius={40} color="#51B86B" />);
+  expect(looks('pulse-ring')).toMatchObject({
+    width: 40,
+    height: 40,
+    borderWidth: 5,
+    opacity: 0.5,
+    borderColor: '#51B86B',
+  });
+  expect(looks('pulse-disc')).toMatchObject({ width: 30, height: 30, borderWidth: 3, backgroundColor: '#51B86B' });
+});
+
+it('keeps the disc 10 across for a radius of 10 or less, and is gray by default', () => {
+  render(<PulsiveButton radius={8} />);
+  expect(looks('pulse-ring')).toMatchObject({ width: 8, borderColor: 'gray' });
+  expect(looks('pulse-disc')).toMatchObject({ width: 10, backgroundColor: 'gray' });
+});
+
+it('shows the badge label, or the badge icon in its place, and calls its press', () => {
+  const onPress = jest.fn();
+  const { rerender } = render(<PulsiveButton badgeLabel="7.25 €" onPress={onPress} />);
+  expect(screen.getByText('7.25 €')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '7.25 €' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  rerender(<PulsiveButton badgeLabel="7.25 €" badgeIcon="cloud-off" />);
+  expect(screen.queryByText('7.25 €')).toBeNull();
+  expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
+});

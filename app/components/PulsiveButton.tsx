@@ -1,0 +1,95 @@
+import { useContext, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import BadgeGlyph from './BadgeGlyph';
+import Icon from './Icon';
+import Text from './Text';
+
+export interface PulsiveButtonProps {
+  onPress?: () => void;
+  /** Colour of the ring and the disc. */
+  color?: string;
+  /** Diameter of the outer ring. */
+  radius?: number;
+  /** A Material Icons name shown in the badge, or false for none. */
+  badgeIcon?: string | false;
+  /** The badge text when there is no badge icon. */
+  badgeLabel?: string;
+}
+
+const PULSE_MS = 1200;
+const doNothing = () => undefined;
+
+/**
+ * A round button that pulses while it is shown, with a badge beside it, placed in the top right corner
+ * above the page. The pulse stops when the button goes.
+ */
+export default function PulsiveButton({
+  onPress = doNothing,
+  color = 'gray',
+  radius = 60,
+  badgeIcon,
+  badgeLabel,
+}: PulsiveButtonProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(scale, { toValue, duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web' });
+    const pulse = Animated.loop(Animated.sequence([step(1.2), step(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+
+  const inner = radius > 10 ? radius - 10 : 10;
+  const circle = (diameter: number) => ({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={badgeLabel}
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={[styles.area, { top: (insets?.top ?? 0) + 5 }]}
+    >
+      <View style={styles.row}>
+        {badgeIcon ? (
+          <View style={[styles.badge, styles.iconBadge]}>
+            <BadgeGlyph name={badgeIcon} size={20} color="#000" />
+          </View>
+        ) : badgeLabel ? (
+          <View style={[styles.badge, styles.labelBadge]}>
+            <Text color="#000" fontSize={14} fontWeight="bold" style={styles.label}>
+              {badgeLabel}
+            </Text>
+          </View>
+        ) : null}
+        <View testID="pulse-circles" style={[styles.circles, circle(radius)]}>
+          <Animated.View
+            testID="pulse-ring"
+            style={[styles.ring, circle(radius), { borderColor: color, transform: [{ scale }] }]}
+          />
+          <Animated.View
+            testID="pulse-disc"
+            style={[styles.disc, circle(inner), { borderColor: color, backgroundColor: color, transform: [{ scale }] }]}
+          />
+          <Icon type="qr_card" style={styles.glyph} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', right: -10, width: 120, height: 60, zIndex: 10, elevation: 10 },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  badge: { height: 30, backgroundColor: 'white', elevation: 4, justifyContent: 'center' },
+  iconBadge: { width: 80, borderRadius: 20, alignItems: 'center' },
+  labelBadge: { width: 75 },
+  label: { fontFamily: 'GoogleSans-Bold', textAlign: 'right', paddingRight: 3 },
+  circles: { left: -85, elevation: 5, zIndex: 1, justifyContent: 'center', alignItems: 'center' },
+  ring: { position: 'absolute', borderWidth: 5, opacity: 0.5 },
+  disc: { position: 'absolute', borderWidth: 3, opacity: 1 },
+  glyph: { color: 'white', fontSize: 20 },
+});

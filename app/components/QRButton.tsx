@@ -1,0 +1,111 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+
+import DeviceSystem from '../helpers/DeviceSystem';
+import appShortcuts from '../platform/appShortcuts';
+import constants from '../resources/constants';
+import inappData from '../resources/inappData';
+import ColorMode from '../stores/ColorMode';
+import globals from '../stores/GlobalsStore';
+import store from '../stores/state/stateStore';
+import AppEvents from '../utils/AppEvents';
+import CatchHandle from '../utils/CatchHandle';
+import Navigate from '../utils/Navigate';
+import PulsiveButton from './PulsiveButton';
+import ToolTipBubble from './ToolTipBubble';
+import virtualCardInfo from './virtualCardInfo';
+
+const { uninitialized, inactive, active } = constants.VIRTUALCARDSTATES;
+
+/** The passenger's virtual card, looked up in the home items at this moment. */
+const getVirtualCardInfo = () => virtualCardInfo(store.getState().inappItems.cardAndFavoriteItems);
+
+/** The app version the tooltip was last considered for is kept by this text. */
+const readableVersion = () => DeviceSystem.getVersion().trim();
+
+/**
+ * Decides once per app version whether to invite the passenger to create the mobile card: only when the
+ * card is not active the first time the version is seen.
+ */
+async function shouldShowTooltip(): Promise<boolean> {
+  const { virtualCardState } = getVirtualCardInfo();
+  const version = readableVersion();
+  const stored = await globals.getToolTipKeyVersion();
+  if (stored === version) return false;
+  await globals.setToolTipKeyVersion(version);
+  return virtualCardState === uninitialized || virtualCardState === inactive;
+}
+
+const dynamicQrEnabled = () => store.getState().appConfig.city?.dynamicQrEnable === '1';
+
+/** Installs the app shortcuts where the platform has them; the launch shortcut is the home page's to take. */
+function installShortcuts(): void {
+  appShortcuts.isSupported((error, supported) => {
+    if (error || !supported) return;
+    appShortcuts.setShortcutItems(inappData.quickActionButtons()).catch(CatchHandle.error);
+  });
+}
+
+/**
+ * The home page's virtual-card button: green for an active card, orange otherwise, with the balance (or an
+ * offline mark) beside it. It opens the card in the card operations, or the login for a passenger who is
+ * not logged in.
+ */
+export default function QRButton() {
+  const [palette] = useState(() => ColorMode.getColors());
+  const [toolTipVisible, setToolTipVisible] = useState(false);
+  const [netFlag, setNetFlag] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const stopListening = NetInfo.addEventListener((state) => {
+      const connected = state.isConnected === true;
+      globals.setConnected(connected);
+      if (mounted) setNetFlag(connected);
+    });
+    NetInfo.fetch()
+      .then((state) => globals.setConnected(state.isConnected === true))
+      .catch(CatchHandle.error);
+    const permissions = AppEvents.addListener('permissionsComplete', () => {
+      if (!dynamicQrEnabled()) return;
+      shouldShowTooltip()
+        .then((show) => {
+          if (show && mounted) setToolTipVisible(true);
+        })
+        .catch(CatchHandle.error);
+    });
+    installShortcuts();
+    return () => {
+      mounted = false;
+      stopListening();
+      permissions.remove();
+    };
+  }, []);
+
+  const onVirtualCardButtonPressed = () => {
+    if (!globals.isLogged) {
+      Navigate.to('LoginPinScreen');
+      return;
+    }
+    const { virtualCardState, virtualCardInfo: card } = getVirtualCardInfo();
+    const params =
+      virtualCardState === uninitialized
+        ? { operationType: 'VirtualCardInfo' }
+        : { operationType: 'media', alias: card?.aliasNo };
+    if (card || netFlag) Navigate.to('CheckBalanceScreen', params);
+  };
+
+  const { virtualCardState, virtualCardBalance } = getVirtualCardInfo();
+  return (
+    <>
+      <PulsiveButton
+        color={virtualCardState === active ? palette.kvkk_confirm_button_bg : palette.sunshade}
+        radius={40}
+        badgeIcon={netFlag ? false : 'cloud-off'}
+        badgeLabel={`${virtualCardBalance} €`}
+        onPress={onVirtualCardButtonPressed}
+      />
+      <ToolTipBubble visible={toolTipVisible} message="TOOLTIP_MESSAGE" onClose={() => setToolTipVisible(false)} />
+    </>
+  );
+}
