@@ -64,8 +64,7 @@ export default class AdvancedOptions extends Component<AdvancedOptionsProps, Adv
     const hidden = !this.state.isOpen;
     return (
       <Animated.View
-        accessibilityElementsHidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={hidden}
         style={[styles.panel, { bottom: this.slide.bottom() }]}
       >
         <PanelButtons

@@ -158,8 +158,7 @@ export default class AdvancedPicker extends Component<AdvancedPickerProps, Advan
     const hidden = !this.state.isOpen;
     return (
       <Animated.View
-        accessibilityElementsHidden={hidden}
-        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={hidden}
         style={[styles.panel, { bottom: this.slide.bottom(extra) }]}
       >
         <PanelButtons

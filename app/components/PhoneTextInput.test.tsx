@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
+import platformDirection from '../platform/platformDirection';
 import constants from '../resources/constants';
 import { boxOf } from '../test/hostTree';
 import globals from '../stores/GlobalsStore';
@@ -44,6 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   globals.setLanguage('en');
   users.setUserCCA2Code('');
 });
@@ -135,10 +137,13 @@ it('drops its pending report when it is removed', () => {
 });
 
 it.each([
-  ['ur', 'rtl'],
-  ['en', undefined],
-])('in %s lays its row out with direction %p', (language, direction) => {
+  ['ur', false, 'row-reverse'],
+  ['ur', true, 'row'],
+  ['en', false, 'row'],
+  ['en', true, 'row-reverse'],
+])('in %s with a right-to-left layout %p lays its row out as %p', (language, rightToLeft, direction) => {
   globals.setLanguage(language);
+  jest.spyOn(platformDirection, 'isRightToLeft').mockReturnValue(rightToLeft);
   setup();
-  expect(StyleSheet.flatten(boxOf(prefix()).props.style).direction).toBe(direction);
+  expect(StyleSheet.flatten(boxOf(prefix()).props.style).flexDirection).toBe(direction);
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import RTLHelper from '../helpers/RTLHelper';
+import platformDirection from '../platform/platformDirection';
 import type { ColorPalette } from '../resources/ColorPalette';
 import constants from '../resources/constants';
 import ColorMode from '../stores/ColorMode';
@@ -50,6 +51,14 @@ interface PhoneTextInputState {
 }
 
 const PREFIX_DELAY_MS = 300;
+
+/**
+ * The row reads right to left in "ar" and "ur". A layout that already runs right to left does that with
+ * "row"; the app's language can differ from the layout's direction until the next start.
+ */
+function rowDirection(): 'row' | 'row-reverse' {
+  return isMirroredLanguage() === platformDirection.isRightToLeft() ? 'row' : 'row-reverse';
+}
 
 function startState(): PhoneTextInputState {
   const stored = users.getUserCCA2Code();
@@ -125,7 +134,7 @@ export default class PhoneTextInput extends Component<PhoneTextInputProps, Phone
     const { flag, prefixValue, cca2, countryPicker_visible } = this.state;
     const mask = phoneMask.getMaskByCountryCode(cca2);
     return (
-      <View style={[this.look.row, isMirroredLanguage() && this.look.mirroredRow, viewStyle]}>
+      <View style={[this.look.row, { flexDirection: rowDirection() }, viewStyle]}>
         <Pressable accessibilityRole="button" accessibilityLabel={flag.toUpperCase()} onPress={this.onPressFlag}>
           <Text fontSize={25} style={this.look.flag}>
             {countryFlag(flag)}
@@ -170,8 +179,6 @@ function getStyle(palette: ColorPalette) {
       backgroundColor: palette.COLOR_INPUT_BACKGROUND,
       ...fieldLook.darkModeBorder(palette),
     },
-    // Explicit, so the row reads right to left whatever the direction of the layout around it.
-    mirroredRow: { direction: 'rtl' },
     flag: { marginHorizontal: 6 },
     divider: { width: 1, height: 35, marginHorizontal: 8, backgroundColor: palette.COLOR_FIRST_GRAY },
     number: { flex: 1, fontSize: 24, paddingVertical: 0 },

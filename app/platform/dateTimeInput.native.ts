@@ -1,4 +1,5 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import type { DateTimeDialogMode, DateTimeInput, DateTimeWheelProps } from './dateTimeInput';
@@ -22,18 +23,17 @@ function openAndroidDialog(mode: DateTimeDialogMode, value: Date, spinner: boole
   });
 }
 
+// Written without JSX: Metro looks for `.ts` files before `.tsx` ones, so every file of this layer is `.ts`.
 function Wheel({ mode, value, onChange, locale, testID }: DateTimeWheelProps) {
-  return (
-    <RNDateTimePicker
-      testID={testID}
-      value={value}
-      mode={mode}
-      display="spinner"
-      locale={locale}
-      is24Hour
-      onValueChange={(_event, picked) => onChange(picked)}
-    />
-  );
+  return createElement(RNDateTimePicker, {
+    testID,
+    value,
+    mode,
+    display: 'spinner',
+    locale,
+    is24Hour: true,
+    onValueChange: (_event: unknown, picked: Date) => onChange(picked),
+  });
 }
 
 const dateTimeInput: DateTimeInput = {

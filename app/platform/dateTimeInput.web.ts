@@ -28,7 +28,8 @@ function picked(mode: DateTimeWheelProps['mode'], text: string, value: Date): Da
   return Number.isNaN(next.getTime()) ? undefined : next;
 }
 
-// A browser has no system dialog that a page can open for a date: the page draws an input instead.
+// A browser has no system dialog that a page can open for a date: the page draws an input instead. Written
+// without JSX, like the phone file, so that Metro finds it before the shared `.ts` file of types.
 function Wheel({ mode, value, onChange, testID }: DateTimeWheelProps) {
   return createElement('input', {
     type: INPUT_TYPE[mode],
