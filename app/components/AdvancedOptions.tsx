@@ -63,10 +63,7 @@ export default class AdvancedOptions extends Component<AdvancedOptionsProps, Adv
   render() {
     const hidden = !this.state.isOpen;
     return (
-      <Animated.View
-        aria-hidden={hidden}
-        style={[styles.panel, { bottom: this.slide.bottom() }]}
-      >
+      <Animated.View aria-hidden={hidden} style={[styles.panel, { bottom: this.slide.bottom() }]}>
         <PanelButtons
           height={30}
           framed

@@ -157,10 +157,7 @@ export default class AdvancedPicker extends Component<AdvancedPickerProps, Advan
     const extra = (this.insets()?.bottom ?? 0) > 0 ? HOME_INDICATOR_OFFSET : 0;
     const hidden = !this.state.isOpen;
     return (
-      <Animated.View
-        aria-hidden={hidden}
-        style={[styles.panel, { bottom: this.slide.bottom(extra) }]}
-      >
+      <Animated.View aria-hidden={hidden} style={[styles.panel, { bottom: this.slide.bottom(extra) }]}>
         <PanelButtons
           height={40}
           backgroundColor={colors.COLOR_HOWTOGO_SUBHEADER}
