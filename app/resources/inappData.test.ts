@@ -57,7 +57,7 @@ describe('localItems', () => {
   });
 
   it.each([
-    ['valid JSON without a caption (the demo edition)', undefined, undefined, undefined],
+    ['valid JSON without a caption', 'true', undefined, undefined],
     ['a caption and label', '{"caption":"GET_ONE","label":"BUY_NOW"}', 'GET_ONE', 'BUY_NOW'],
     ['text that is not JSON', '{caption', 'NEED_CARD', 'BUY_QR'],
   ])('takes the sale texts from %s', (_name, setting, caption, label) => {

@@ -629,6 +629,7 @@ const en = {
   adClosestPointZemra: 'You can now easily see Charge Points, Bus Stations.',
   adClosestPointDornath: 'You can now easily see Charge Points, Bus Stations.',
   adClosestPointTavrun: 'You can now easily see Charge Points, Bus Stations.',
+  adClosestPointDemoville: 'You can now easily see Parking Stations, Bicycle Stations, Taxi Stands, Bus Stations.',
   // Routes, stops and transport modes
   min: 'min',
   minute: 'min',

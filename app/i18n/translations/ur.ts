@@ -633,6 +633,7 @@ const ur = {
   adClosestPointZemra: 'اب آپ آسانی سے چارج پوائنٹس، بس اسٹیشن دیکھ سکتے ہیں۔',
   adClosestPointDornath: 'اب آپ آسانی سے چارج پوائنٹس، بس اسٹیشن دیکھ سکتے ہیں۔',
   adClosestPointTavrun: 'اب آپ آسانی سے چارج پوائنٹس، بس اسٹیشن دیکھ سکتے ہیں۔',
+  adClosestPointDemoville: 'اب آپ آسانی سے پارکنگ اسٹیشن، سائیکل اسٹیشن، ٹیکسی اسٹینڈ اور بس اسٹیشن دیکھ سکتے ہیں۔',
   // Routes, stops and transport modes
   min: 'منٹ',
   minute: 'منٹ',
