@@ -1,0 +1,82 @@
+import * as Linking from 'expo-linking';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import components from '../../../components';
+import kitText from '../../../components/kitText';
+import translation from '../../../i18n';
+import nativeAlert from '../../../platform/nativeAlert';
+import { isRecord, text } from '../../../services/records/readers';
+import CatchHandle from '../../../utils/CatchHandle';
+
+const { Image, Text, TouchableOpacity } = components;
+
+export interface AdvertisementWidgetProps {
+  widget?: unknown;
+}
+
+const CANNOT_OPEN = 'Error! Can not open url!';
+
+function showCannotOpen(): void {
+  nativeAlert.show(CANNOT_OPEN, '', [{ text: translation.t('ok') }]);
+}
+
+/** Opens the advertiser's page outside the app; only a secure web address the system can open. */
+async function openLink(link: string): Promise<void> {
+  if (!link.startsWith('https://') || !(await Linking.canOpenURL(link))) {
+    showCannotOpen();
+    return;
+  }
+  await Linking.openURL(link);
+}
+
+/** A server advertisement as a full-size picture that opens its link; its title and description if the picture fails. */
+export default function AdvertisementWidget({ widget }: AdvertisementWidgetProps) {
+  const [isError, setIsError] = useState(false);
+  const fields = isRecord(widget) ? widget : {};
+  const link = text(fields.externalUrl);
+  const image = text(fields.image);
+  // The text tables hold no "advertisement", so the key itself opens the label.
+  const label = `${kitText.translate('advertisement')}: ${text(fields.description)} `;
+
+  if (isError || image === '') {
+    return (
+      <View accessible focusable accessibilityLabel={label} style={[styles.box, styles.fallback]}>
+        {[fields.title, fields.description].map((line, index) => (
+          <View key={index} style={styles.pill}>
+            <Text color="white" fontSize={17} numberOfLines={2} style={styles.centred}>
+              {text(line)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessible
+      focusable
+      accessibilityLabel={label}
+      disabled={link === ''}
+      onPress={() => openLink(link).catch(CatchHandle.error)}
+      style={styles.box}
+    >
+      <Image source={{ uri: image }} resizeMode="stretch" style={styles.picture} onError={() => setIsError(true)} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 255, borderRadius: 5, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  fallback: { backgroundColor: 'black', justifyContent: 'center', paddingHorizontal: 15 },
+  pill: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    marginVertical: 5,
+  },
+  centred: { textAlign: 'center' },
+});

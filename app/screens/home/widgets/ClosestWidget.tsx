@@ -1,0 +1,130 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import components from '../../../components';
+import kitText from '../../../components/kitText';
+import pictureOf from '../../../components/pictureOf';
+import Config, { configJson } from '../../../config';
+import type { LocationContextParams } from '../../../navigation/params';
+import colors from '../../../resources/colors';
+import images from '../../../resources/images';
+import { isRecord, text } from '../../../services/records/readers';
+import Navigate from '../../../utils/Navigate';
+import featureStatus, { COMING_SOON } from './featureStatus';
+
+const { Image, Text, TouchableOpacity } = components;
+
+export interface ClosestWidgetProps extends Partial<Pick<LocationContextParams, 'allowLocation' | 'currentLocation'>> {
+  widget?: unknown;
+  showsUserLocation?: boolean | null;
+  locationEnabled?: boolean | null;
+}
+
+interface Shortcut {
+  key: string;
+  source: string;
+}
+
+/** The edition's strip of nearby-point pictures, read once; anything but a list of records gives none. */
+function readShortcuts(): Shortcut[] {
+  const setting = configJson<unknown>('AD_CLOSEST_WIDGET_SHOURTCUTS', []);
+  if (!Array.isArray(setting)) return [];
+  return setting.filter(isRecord).map((entry, index) => ({
+    key: entry.id !== undefined ? String(entry.id) : String(index),
+    source: text(entry.source),
+  }));
+}
+
+const shortcuts = readShortcuts();
+const description = Config.AD_CLOSEST_WIDGET_DESCRIPTION;
+
+const showShortcut = ({ item }: { item: Shortcut }) => (
+  <Image source={pictureOf(item.source)} resizeMode="contain" style={styles.shortcut} />
+);
+
+/** A home widget that advertises the nearby-points map and opens it. */
+export default function ClosestWidget({
+  widget,
+  showsUserLocation = null,
+  locationEnabled = null,
+  allowLocation,
+  currentLocation,
+}: ClosestWidgetProps) {
+  const screenName = isRecord(widget) ? text(widget.screenName) : '';
+  const onPress = () => {
+    if (featureStatus.statusOf('closestPoints') === COMING_SOON) {
+      featureStatus.showComing();
+      return;
+    }
+    if (screenName === '') return;
+    Navigate.to(screenName, {
+      showsUserLocation,
+      locationEnabled,
+      allowLocation: allowLocation ?? {},
+      currentLocation: currentLocation ?? {},
+    });
+  };
+  const label = `${kitText.shown(description)} ${kitText.translate('closestPoint')}`;
+  return (
+    <TouchableOpacity accessibilityLabel={label} onPress={onPress} style={styles.box}>
+      <Image source={images.placeholderMap} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.strip}>
+        <FlatList
+          horizontal
+          data={shortcuts}
+          keyExtractor={(item) => item.key}
+          renderItem={showShortcut}
+          showsHorizontalScrollIndicator={false}
+        />
+      </View>
+      <Text translation={description} color="widgetText" fontSize={17} fontWeight="semibold" style={styles.sentence} />
+      <View style={styles.button}>
+        <View style={styles.circle}>
+          <Image source={images.nearist_points} resizeMode="contain" style={styles.buttonPicture} />
+        </View>
+        <Text
+          translation="closestPoint"
+          color="COLOR_CLOSEST"
+          fontSize={17}
+          fontWeight="semibold"
+          style={styles.buttonText}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+// Taken from the light palette whatever the colour mode.
+const styles = StyleSheet.create({
+  box: {
+    height: 250,
+    backgroundColor: 'white',
+    borderWidth: 2,
+    borderRadius: 10,
+    borderColor: colors.widgetBorderColor,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { height: 50, justifyContent: 'center' },
+  shortcut: { width: 35, height: 35, marginHorizontal: 5 },
+  sentence: { textAlign: 'center', marginHorizontal: 15, marginVertical: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    borderWidth: 3,
+    borderColor: colors.widgetButtonBorder,
+    padding: 4,
+    paddingEnd: 16,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.COLOR_CLOSEST,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPicture: { width: 20, height: 20 },
+  buttonText: { marginStart: 10 },
+});
