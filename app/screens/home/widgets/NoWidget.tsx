@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import components from '../../../components';
 import kitColors from '../../../components/kitColors';
+import virtualCardInfo from '../../../components/virtualCardInfo';
 import Config from '../../../config';
 import translation from '../../../i18n';
 import constants from '../../../resources/constants';
@@ -16,7 +17,6 @@ import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import screenReaderFlag from '../screenReaderFlag';
-import virtualCardState from './virtualCardState';
 
 const { Icon, Text, TouchableOpacity } = components;
 
@@ -83,7 +83,9 @@ function onPressed(descriptor: Descriptor, target: string, inappItems: NoWidgetP
       }
       route = 'CheckBalanceScreen';
       params.operationType =
-        virtualCardState(inappItems) === constants.VIRTUALCARDSTATES.uninitialized ? 'VirtualCardInfo' : 'cardSale';
+        virtualCardInfo(inappItems?.cardAndFavoriteItems).virtualCardState === constants.VIRTUALCARDSTATES.uninitialized
+          ? 'VirtualCardInfo'
+          : 'cardSale';
       break;
     case 'TicketSale':
       if (!globals.isLogged) {
