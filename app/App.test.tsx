@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import App from './App';
 import translation from './i18n';
+import translations from './i18n/translations';
 import colors from './resources/colors';
 import darkColors from './resources/darkColors';
 import ColorMode from './stores/ColorMode';
@@ -68,10 +69,13 @@ const MAIN_STACK = [
 const START = { timeout: 10000 };
 const COMING = 'This feature will be activated soon.';
 
-/** Renders the root and waits for the home page, whose header names the city in the app's language. */
-async function started(cityName = 'Demoville') {
+/** The home page's search button in English and in Urdu. */
+const SEARCH = { en: String(translations.en.SEARCH_CARD_ROUTE), ur: String(translations.ur.SEARCH_CARD_ROUTE) };
+
+/** Renders the root and waits for the home page, whose search button speaks the app's language. */
+async function started(searchText = SEARCH.en) {
   const view = render(<App />);
-  await screen.findByText(cityName, {}, START);
+  await screen.findByText(searchText, {}, START);
   return view;
 }
 
@@ -99,7 +103,7 @@ describe('start', () => {
   it('shows the busy overlay until the stored choices are read', async () => {
     render(<App />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await screen.findByText('Demoville', {}, START);
+    await screen.findByText(SEARCH.en, {}, START);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -123,12 +127,12 @@ describe('start', () => {
   });
 
   it.each([
-    ['ur', 'right', 'ostrev'],
-    ['ar', 'right', 'Demoville'],
-    ['en', 'left', 'Demoville'],
-  ])('with "%s" stored opens the drawer on the %s and speaks it (city %s)', async (stored, side, cityName) => {
+    ['ur', 'right', SEARCH.ur],
+    ['ar', 'right', SEARCH.en],
+    ['en', 'left', SEARCH.en],
+  ])('with "%s" stored opens the drawer on the %s and speaks it (search %s)', async (stored, side, searchText) => {
     await AsyncStorage.setItem('lang', stored);
-    await started(cityName);
+    await started(searchText);
     expect(drawer().drawerPosition).toBe(side);
     expect(translation.language).toBe(stored);
     expect(globals.language).toBe(stored);

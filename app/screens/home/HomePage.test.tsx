@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import images from '../../resources/images';
 import globals from '../../stores/GlobalsStore';
 import store from '../../stores/state/stateStore';
 import AppEvents from '../../utils/AppEvents';
@@ -37,11 +39,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('shows the city in its header and opens the side menu from the menu button', async () => {
+it("shows the city's logo in its header and opens the side menu from the menu button", async () => {
   const toggle = jest.spyOn(Navigate, 'toggleDrawer').mockImplementation(() => undefined);
   renderHome();
   await settle();
-  expect(screen.getByRole('header')).toHaveTextContent('Demoville');
+  const pictures = screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source);
+  expect(pictures).toContain(images.app_icon_qel);
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   expect(toggle).toHaveBeenCalledTimes(1);
 });

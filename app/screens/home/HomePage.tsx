@@ -1,22 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import components from '../../components';
+import pictureOf from '../../components/pictureOf';
 import UpToDateModal from '../../components/prompts/UpToDateModal';
 import { checkUptoDateState, resetUptoDateState, UPTODATE_STATE } from '../../components/prompts/upToDateState';
+import Config, { configJson } from '../../config';
+import isOn from '../../helpers/isOn';
+import constants from '../../resources/constants';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import { getConfig } from '../../stores/state/appConfigSlice';
 import { clearFavs, successFavUpdate, type InappItemsState } from '../../stores/state/inappItemsSlice';
 import type { AppDispatch, AppState } from '../../stores/state/stateStore';
 import Navigate from '../../utils/Navigate';
+import HomeCarousel from './HomeCarousel';
+import homeButtons, { type HomeButton } from './homeButtons';
 import type { PromptCheck } from './homeFocus';
+import OnlineChargeDialog from './OnlineChargeDialog';
+import ScreenReaderArea from './ScreenReaderArea';
+import screenReaderFlag from './screenReaderFlag';
 import sendFeedback from './sendFeedback';
 import useHomeStartup from './useHomeStartup';
+import homeWidgets from './widgets';
 
-const { Header, InAppReview } = components;
+const { AdsPopUp, Container, Header, InAppReview, QRButton } = components;
+const { CircleButton, SearchBar } = homeWidgets;
 const { InAppReviewModal } = InAppReview;
 
 const reviewPrompt: PromptCheck = {
@@ -26,15 +37,60 @@ const reviewPrompt: PromptCheck = {
 };
 const upToDatePrompt: PromptCheck = { check: checkUptoDateState, reset: resetUptoDateState, states: UPTODATE_STATE };
 
+/** The stack hands the page its navigator, which the widgets are given. */
+type Props = { navigation?: unknown };
+
+/** The region whose edition shows the advertisement pop-up. */
+const ADS_REGION = '004';
+const scrollEnabled = Config.HOME_PAGE_SCROLL_ENABLED === 'true';
+const logoIsImage = Config.ISIMAGE === 'true';
+const numberOf = (key: string): number | undefined => {
+  const value = Number(Config[key]);
+  return Config[key] !== '' && Number.isFinite(value) ? value : undefined;
+};
+
+/** The edition's light logo colour: its `light` member, or the key's text when it is no colour pair. */
+function lightLogoColour(): string {
+  const setting = configJson<unknown>('HEADER_ICON_COLOR', Config.HEADER_ICON_COLOR);
+  if (typeof setting === 'object' && setting !== null && 'light' in setting) return String(setting.light);
+  return typeof setting === 'string' ? setting : '';
+}
+
+/** The city logo in the header, a picture or a glyph, with the look the edition gives it. */
+function headerLogo(): { centerButtonIcon: string; iconStyle: TextStyle } {
+  const mode = ColorMode.getColorMode();
+  const picture = logoIsImage && mode !== 'default' ? `${Config.HEADER_ICON}_dark` : Config.HEADER_ICON;
+  return {
+    centerButtonIcon: picture,
+    iconStyle: {
+      fontSize: numberOf('LOGO_FONT_SIZE'),
+      color: mode === 'darkMode' ? 'white' : lightLogoColour(),
+      marginLeft: numberOf('HEADER_ICON_MARGIN_LEFT'),
+    },
+  };
+}
+
+const backgroundPicture = () =>
+  pictureOf(ColorMode.getColorMode() === 'darkMode' ? `${Config.BG_HOME}_dark` : Config.BG_HOME);
+
 /**
  * The first route of the main stack. It finishes the app's start-up, keeps the long-lived listeners, and at
  * every focus refreshes the favourites and decides on the agreement text and the two prompts. It draws again
  * when the login or the language changes.
  */
-function HomePage() {
+function HomePage({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const dynamicQrEnable = useSelector((state: AppState) => state.appConfig.city?.dynamicQrEnable);
-  const background = ColorMode.getColors().COLOR_APP_BACKGROUND;
+  const city = useSelector((state: AppState) => state.appConfig.city);
+  const inappItems = useSelector((state: AppState) => state.inappItems);
+  const dynamicQrEnable = city?.dynamicQrEnable;
+  // The look is taken once, when the page is made; a change of colour mode restarts the app.
+  const [look] = useState(() => ({
+    background: ColorMode.getColors().COLOR_APP_BACKGROUND,
+    spinner: ColorMode.getColors().COLOR_TRANSPARENT_BLACK2,
+    picture: backgroundPicture(),
+    logo: headerLogo(),
+  }));
+  const [dialog, setDialog] = useState({ visible: false, message: '' });
 
   const bound = useMemo(
     () => ({
@@ -49,9 +105,59 @@ function HomePage() {
   const language = globals.getLanguage();
   const menuAction = useCallback(() => Navigate.toggleDrawer(), []);
 
+  // Worked out again only when the city's statuses change, never written back while drawing.
+  const buttons = useMemo(() => homeButtons.createHomeScreenButtons(city), [city]);
+  const { location } = home;
+  const onPressListItem = useCallback(
+    (record: HomeButton) => homeButtons.onPressListItem(record, location()),
+    [location],
+  );
+  const onSearchPress = useCallback(() => homeButtons.onSearchPress(location()), [location]);
+  const showOnlineChargeDialog = useCallback((message: string) => setDialog({ visible: true, message }), []);
+  // The dialog keeps its last text while closed.
+  const closeDialog = useCallback(() => setDialog((shown) => ({ ...shown, visible: false })), []);
+
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <Header menu leftButtonIcon="icon_menu" onLeftButtonPress={menuAction} centerButtonText="city" />
+    <Container testID="HOMEPAGESCREEN_container" bgSource={look.picture} style={{ backgroundColor: look.background }}>
+      {isOn(dynamicQrEnable) ? <QRButton /> : null}
+      <Header
+        menu
+        transparent
+        leftButtonIcon="icon_menu"
+        isImage={logoIsImage}
+        centerButtonIcon={look.logo.centerButtonIcon}
+        iconStyle={look.logo.iconStyle}
+        onLeftButtonPress={menuAction}
+      />
+      <ScrollView
+        scrollEnabled={scrollEnabled}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={home.onRefresh}
+            tintColor={look.spinner}
+            colors={[look.spinner]}
+          />
+        }
+      >
+        {screenReaderFlag.isOn() ? (
+          <ScreenReaderArea />
+        ) : (
+          <HomeCarousel
+            inappItems={inappItems}
+            location={location()}
+            navigation={navigation}
+            popupOnPress={showOnlineChargeDialog}
+            requestRemoveFav={home.requestRemoveFav}
+            requestRemoveTicket={home.requestRemoveTicket}
+            onRefreshSingleFavorite={home.onRefreshSingleFavorite}
+          />
+        )}
+        <SearchBar onPress={onSearchPress} />
+        <CircleButton dataSource={buttons} onPress={onPressListItem} />
+      </ScrollView>
+      <OnlineChargeDialog visible={dialog.visible} message={dialog.message} onClose={closeDialog} />
       {home.inAppReviewVisible ? (
         <InAppReviewModal
           updateInAppReviewStateCallback={globals.setInAppReviewData}
@@ -70,10 +176,9 @@ function HomePage() {
           language={language}
         />
       ) : null}
-    </View>
+      {constants.SETTINGS_USER_REGION === ADS_REGION ? <AdsPopUp ads={inappItems.advertisementItems} /> : null}
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default observer(HomePage);

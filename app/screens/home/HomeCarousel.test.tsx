@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import constants from '../../resources/constants';
+import inappData from '../../resources/inappData';
+import type { InappItemsState } from '../../stores/state/inappItemsSlice';
+import { busAlert, card, trip } from '../../test/homeWidgetItems';
+import AlertHost from '../../utils/AlertHost';
+import HomeCarousel from './HomeCarousel';
+import type { HomeLocation } from './homeLocation';
+
+// Alerts go through the web build's layer into the host, where a test reads and answers them.
+jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
+
+const location: HomeLocation = {
+  currentLocation: { latitude: 41, longitude: 29 },
+  locationEnabled: false,
+  allowLocation: { code: 3 },
+  showsUserLocation: false,
+};
+const advert = {
+  id: 'advertise',
+  widget: {
+    type: 'ADVERTISEMENT_WIDGET',
+    name: 'AdvertisementWidget',
+    topbar: { isVisible: false },
+    bottombar: { isVisible: false },
+    id: 4,
+    title: 'Summer pass',
+    description: 'Ride all summer',
+    externalUrl: 'https://shop.example.org/summer',
+    image: 'https://cdn.example.org/summer.png',
+  },
+};
+const [closest] = inappData.localItems(false, false, '', '0');
+const PENDING = 'Your top-up is waiting at the reader.';
+
+function slice(widgets: unknown[]): InappItemsState {
+  return {
+    localItems: [],
+    advertisementItems: [],
+    virtualCardItems: [],
+    favoriteItems: [],
+    cardAndFavoriteItems: [],
+    widgets: widgets as InappItemsState['widgets'],
+  };
+}
+
+function show(widgets: unknown[]) {
+  const handlers = {
+    popupOnPress: jest.fn(),
+    requestRemoveFav: jest.fn(),
+    requestRemoveTicket: jest.fn(),
+    onRefreshSingleFavorite: jest.fn(),
+  };
+  render(
+    <>
+      <HomeCarousel inappItems={slice(widgets)} location={location} {...handlers} />
+      <AlertHost />
+    </>,
+  );
+  return handlers;
+}
+
+const pages = () => screen.queryAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, { includeHiddenElements: true });
+const page = (index: number) => within(pages()[index]);
+const hidden = { includeHiddenElements: true };
+
+it('draws one page per entry of the widget list, in its order, each with the centre its widget names', () => {
+  show([advert, closest, { id: 'favorite', favId: '3' }, card.live, trip.live, busAlert]);
+  expect(pages()).toHaveLength(5);
+  expect(page(0).getByLabelText('advertisement: Ride all summer ', hidden)).toBeTruthy();
+  expect(page(1).getByText('Closest Point', hidden)).toBeTruthy();
+  expect(page(2).getByText('Last Usage:', hidden)).toBeTruthy();
+  // A trip's frame draws its own centre; an entry whose widget names no centre keeps only its bars.
+  expect(page(3).getByText('Central Station', hidden)).toBeTruthy();
+  expect(page(4).queryByText('Last Usage:', hidden)).toBeNull();
+});
+
+it('draws nothing without widgets', () => {
+  show([{ id: 'favorite' }]);
+  expect(pages()).toEqual([]);
+});
+
+it("opens the online-charge dialog with the card's own message from its warning picture", () => {
+  const handlers = show([{ ...card.live, message: PENDING }]);
+  fireEvent.press(page(0).getByLabelText(PENDING));
+  expect(handlers.popupOnPress).toHaveBeenCalledWith(PENDING);
+});
+
+it('hands the favourite removal its id and a refresh its entry', () => {
+  const handlers = show([card.fresh]);
+  expect(card.fresh.type).toBe(constants.FAVORITE_TYPE.CARD);
+  // Without live data a press on the card refreshes it.
+  fireEvent.press(page(0).getByRole('button', { name: /My card/ }));
+  expect(handlers.onRefreshSingleFavorite).toHaveBeenCalledWith(
+    expect.objectContaining({ favId: '12', favorite: '1234567890' }),
+  );
+  expect(handlers.requestRemoveFav).not.toHaveBeenCalled();
+
+  fireEvent.press(page(0).getByLabelText('Delete Favourite'));
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(handlers.requestRemoveFav).toHaveBeenCalledWith('12');
+});

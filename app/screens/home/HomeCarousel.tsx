@@ -1,0 +1,98 @@
+import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { isRecord, text } from '../../services/records/readers';
+import type { InappItemsState } from '../../stores/state/inappItemsSlice';
+import type { HomeLocation } from './homeLocation';
+import homeWidgets, { type CentreProps, type WidgetEntry } from './widgets';
+
+export interface HomeCarouselProps {
+  inappItems: InappItemsState;
+  location: HomeLocation;
+  navigation?: unknown;
+  /** Opens the online-charge dialog with the entry's message. */
+  popupOnPress: (message: string) => void;
+  requestRemoveFav: (favId: string | number) => void;
+  requestRemoveTicket: (aliasNo: string) => void;
+  onRefreshSingleFavorite: (entry: WidgetEntry) => unknown;
+}
+
+/** Page height: a frame with both bars is 255. */
+export const PAGE_HEIGHT = 260;
+/** Time each page stays before the next, in milliseconds. */
+const AUTOPLAY_INTERVAL = 2000;
+
+const {
+  Widget,
+  SearchBar: _searchBar,
+  CircleButton: _circleButton,
+  ImageButton: _imageButton,
+  ...centreMembers
+} = homeWidgets;
+/** The members that can stand in a frame's centre, by widget name. */
+const centres = centreMembers as unknown as Record<string, ComponentType<CentreProps>>;
+
+type Page = WidgetEntry & { widget: Record<string, unknown> };
+
+const isPage = (entry: unknown): entry is Page => isRecord(entry) && isRecord(entry.widget);
+
+const centreOf = (name: string) => (Object.prototype.hasOwnProperty.call(centres, name) ? centres[name] : undefined);
+
+/**
+ * The home widgets, one page each in list order, advancing by themselves and wrapping around. Pages out of
+ * sight stay mounted; an entry without a widget descriptor gets no page.
+ */
+export default function HomeCarousel({
+  inappItems,
+  location,
+  navigation,
+  popupOnPress,
+  requestRemoveFav,
+  requestRemoveTicket,
+  onRefreshSingleFavorite,
+}: HomeCarouselProps) {
+  const { width } = useWindowDimensions();
+  const pages = (Array.isArray(inappItems.widgets) ? inappItems.widgets : []).filter(isPage);
+  if (pages.length === 0) return null;
+
+  const renderPage = ({ item }: { item: Page }) => {
+    const Centre = centreOf(text(item.widget.name));
+    const message = text(item.message);
+    return (
+      <Widget
+        {...item}
+        navigation={navigation}
+        center={
+          Centre ? (
+            <Centre
+              {...item}
+              {...location}
+              navigation={navigation}
+              popupOnPress={() => popupOnPress(message)}
+              inappItems={inappItems}
+            />
+          ) : null
+        }
+        requestRemoveFav={(favId) => {
+          if (typeof favId === 'string' || typeof favId === 'number') requestRemoveFav(favId);
+        }}
+        requestDeleteTicket={requestRemoveTicket}
+        onRefreshSingleFavorite={onRefreshSingleFavorite}
+      />
+    );
+  };
+
+  return (
+    <Carousel
+      style={{ width, height: PAGE_HEIGHT }}
+      data={pages}
+      keyExtractor={(_page, index) => String(index)}
+      renderItem={renderPage}
+      loop={pages.length > 1}
+      autoplay={pages.length > 1}
+      autoplayInterval={AUTOPLAY_INTERVAL}
+      renderWindowSize={pages.length}
+    />
+  );
+}
