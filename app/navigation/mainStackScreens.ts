@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import ChooseScreen from '../screens/choose/ChooseScreen';
+import FavoritesandCardsScreen from '../screens/favoritesAndCards/FavoritesandCardsScreen';
 import HomePage from '../screens/home/HomePage';
 import IntroductionScreen from '../screens/introduction/IntroductionScreen';
 import mainStackRoutes, { type MainStackRoute } from '../services/records/mainStackRoutes';
@@ -14,6 +15,7 @@ const built: Partial<Record<MainStackRoute, Screen>> = {
   HomePage,
   ChooseScreen,
   IntroductionScreen,
+  FavoritesandCardsScreen,
 };
 
 /** The screen of every main-stack route, in the order the routes are registered. */

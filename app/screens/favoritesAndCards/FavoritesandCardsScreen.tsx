@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import components from '../../components';
+import globals from '../../stores/GlobalsStore';
+import ColorMode from '../../stores/ColorMode';
+import { successFavUpdate, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
+import type { AppDispatch, AppState } from '../../stores/state/stateStore';
+import Navigate from '../../utils/Navigate';
+import favoriteOperations from '../home/favoriteOperations';
+import FavoriteRow from './FavoriteRow';
+
+const { Header } = components;
+
+export interface FavoritesandCardsScreenProps {
+  route?: { params?: { isModal?: boolean } };
+}
+
+/** A key that tells entries apart: the kind, type and server id, the place in the list when there is none. */
+function keyOf(item: HomeWidgetItem, index: number): string {
+  const entry = item as Record<string, unknown>;
+  const serverId = entry.id === 'virtual' ? entry.vCardId : entry.favId;
+  return `${String(entry.id)}|${String(entry.type)}|${serverId === undefined ? `#${index}` : String(serverId)}`;
+}
+
+/** The passenger's favourites and virtual cards, each opening its screen; favourites can be deleted. */
+export default function FavoritesandCardsScreen({ route }: FavoritesandCardsScreenProps) {
+  const [palette] = useState(() => ColorMode.getColors());
+  const items = useSelector((state: AppState) => state.inappItems.cardAndFavoriteItems);
+  const dispatch = useDispatch<AppDispatch>();
+  const update = useCallback((data: Partial<InappItemsState>) => dispatch(successFavUpdate(data)), [dispatch]);
+  const isModal = Navigate.getRouteParams<{ isModal?: boolean }>({ route }).isModal === true;
+
+  const refresh = useCallback(() => {
+    if (globals.isLogged) favoriteOperations.getFavoriteItems('reel', update);
+  }, [update]);
+
+  // Once on mount; later only on the refresh button.
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  const removeFavorite = useCallback(
+    (favId: unknown) => {
+      void favoriteOperations.removeFavItem(favId as string | number, update);
+    },
+    [update],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.COLOR_APP_BACKGROUND }]}>
+      <Header
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={isModal ? Navigate.dissMissModal : Navigate.pop}
+        centerButtonText="MENU_FAVORITES"
+        rightButtonIcon="icon_refresh"
+        rightButtonAccessibilityLabel="refreshText"
+        onRightButtonPress={refresh}
+      />
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <FavoriteRow {...(item as Record<string, unknown>)} removeFavorite={removeFavorite} />
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingVertical: 5 },
+});
