@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   // Suites that load the whole service stack and a server can take a while on a busy machine.
-  testTimeout: 30000,
+  testTimeout: 60000,
   globalSetup: './app/test/globalSetup.ts',
   globalTeardown: './app/test/globalTeardown.ts',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
