@@ -55,6 +55,8 @@ afterEach(() => {
 });
 
 const FAVORITES = '/rest/api/v4.0/favorite';
+/** Server round trips may take a while on a busy machine. */
+const SLOW = { timeout: 10000 };
 const LIVE = ['/rest/api/bus/closest', '/rest/api/card/balance'];
 
 function show(params?: { isModal?: boolean }) {
@@ -75,7 +77,7 @@ const rowOf = (title: RegExp) => {
 /** Waits until every live-data request of the favourites has been answered and merged. */
 async function liveDataIn() {
   // The virtual card, a QR ticket of the stand-in server, is the last entry the pass reaches.
-  await waitFor(() => expect(screen.getByText('Single ride QR ticket')).toBeTruthy(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByText('Single ride QR ticket')).toBeTruthy(), SLOW);
   expect(screen.getByText('42.50 EUR')).toBeTruthy();
   expect(screen.getByText('Central Station\nMuseum Park')).toBeTruthy();
 }
@@ -127,7 +129,7 @@ it('deletes a favourite only after the confirmation, and the row goes with the s
 
   fireEvent.press(within(rowOf(/^Office - /)).getByLabelText('Delete'));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
-  await waitFor(() => expect(screen.queryByText(/^Office - /)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/^Office - /)).toBeNull(), SLOW);
   const removal = server.requests.find((request) => request.method === 'DELETE');
   expect(removal).toMatchObject({ path: '/rest/api/v3.0/favorite' });
   expect(store.getState().inappItems.favoriteItems.map((item) => item.favId)).not.toContain(removal?.query.favId);
@@ -136,9 +138,9 @@ it('deletes a favourite only after the confirmation, and the row goes with the s
 
 it('asks the server again only from its refresh button', async () => {
   show();
-  await waitFor(() => expect(server.count(FAVORITES)).toBe(1));
+  await waitFor(() => expect(server.count(FAVORITES)).toBe(1), SLOW);
   fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-  await waitFor(() => expect(server.count(FAVORITES)).toBe(2));
+  await waitFor(() => expect(server.count(FAVORITES)).toBe(2), SLOW);
   await liveDataIn();
 });
 

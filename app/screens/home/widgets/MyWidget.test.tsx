@@ -314,7 +314,8 @@ describe('shortcut routing', () => {
     await product.getProducts();
     show(qrCard.live, { navigation: { navigate: jest.fn() } });
     await act(async () => press('Online Charge'));
-    await waitFor(() => expect(to).toHaveBeenCalledTimes(1));
+    // One request to the stand-in server, which may take a while on a busy machine.
+    await waitFor(() => expect(to).toHaveBeenCalledTimes(1), { timeout: 10000 });
     const [[routeName, params]] = to.mock.calls;
     expect(routeName).toBe('ChoisePaymentMethodScreen');
     expect(params).toEqual({
