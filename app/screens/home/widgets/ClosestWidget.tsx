@@ -66,7 +66,7 @@ export default function ClosestWidget({
   const label = `${kitText.shown(description)} ${kitText.translate('closestPoint')}`;
   return (
     <TouchableOpacity accessibilityLabel={label} onPress={onPress} style={styles.box}>
-      <Image source={images.placeholderMap} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={images.placeholderMap} resizeMode="cover" style={styles.map} />
       <View style={styles.strip}>
         <FlatList
           horizontal
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The web draws a picture at its own size unless it is given one.
+  map: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   strip: { height: 50, justifyContent: 'center' },
   shortcut: { width: 35, height: 35, marginHorizontal: 5 },
   sentence: { textAlign: 'center', marginHorizontal: 15, marginVertical: 10 },
