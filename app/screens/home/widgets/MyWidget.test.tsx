@@ -79,6 +79,11 @@ describe('bars', () => {
     else expect(bar.backgroundColor).not.toBe('#4A90E2');
   });
 
+  it('writes a stored number that carries its check digit with that digit once', () => {
+    show(qrCard.live);
+    expect(screen.getByText('55555-66666-2')).toBeTruthy();
+  });
+
   it('hides the number of an inactive virtual card', () => {
     show({ ...qrCard.live, isActive: '0' });
     expect(screen.getByText('XXXXX-XXXXX-X')).toBeTruthy();

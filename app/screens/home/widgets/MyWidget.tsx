@@ -77,7 +77,8 @@ function plainEntry(fields: WidgetEntry): WidgetEntry {
 function cardNumberOf(entry: WidgetEntry, leftText: unknown): string | undefined {
   if (typeof leftText !== 'string' || leftText === '') return undefined;
   if (text(entry.virtualCard) === '1' && text(entry.isActive) === '0') return HIDDEN_NUMBER;
-  return AliasOperations.formatter(leftText);
+  // The formatter writes ten digits and works out their check digit; a stored number may carry its own.
+  return AliasOperations.formatter(leftText.replace(/\D/g, '').slice(0, 10));
 }
 
 function updatedAtOf(stamp: unknown): string {
