@@ -44,6 +44,8 @@ export default function PulsiveButton({
   }, [scale]);
 
   const inner = radius > 10 ? radius - 10 : 10;
+  // The circles lie over the badge's start; the badge keeps its text clear of them and grows with it.
+  const overlap = radius * 0.75;
   const circle = (diameter: number) => ({ width: diameter, height: diameter, borderRadius: diameter / 2 });
   return (
     <TouchableOpacity
@@ -54,18 +56,7 @@ export default function PulsiveButton({
       style={[styles.area, { top: (insets?.top ?? 0) + 5 }]}
     >
       <View style={styles.row}>
-        {badgeIcon ? (
-          <View style={[styles.badge, styles.iconBadge]}>
-            <BadgeGlyph name={badgeIcon} size={20} color="#000" />
-          </View>
-        ) : badgeLabel ? (
-          <View style={[styles.badge, styles.labelBadge]}>
-            <Text color="#000" fontSize={14} fontWeight="bold" style={styles.label}>
-              {badgeLabel}
-            </Text>
-          </View>
-        ) : null}
-        <View testID="pulse-circles" style={[styles.circles, circle(radius)]}>
+        <View testID="pulse-circles" style={[styles.circles, circle(radius), { marginEnd: -overlap }]}>
           <Animated.View
             testID="pulse-ring"
             style={[styles.ring, circle(radius), { borderColor: color, transform: [{ scale }] }]}
@@ -76,6 +67,17 @@ export default function PulsiveButton({
           />
           <Icon type="qr_card" style={styles.glyph} />
         </View>
+        {badgeIcon ? (
+          <View style={[styles.badge, styles.iconBadge, { paddingStart: overlap }]}>
+            <BadgeGlyph name={badgeIcon} size={20} color="#000" />
+          </View>
+        ) : badgeLabel ? (
+          <View style={[styles.badge, styles.labelBadge, { paddingStart: overlap }]}>
+            <Text color="#000" fontSize={14} fontWeight="bold" style={styles.label}>
+              {badgeLabel}
+            </Text>
+          </View>
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -83,12 +85,13 @@ export default function PulsiveButton({
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', right: -10, width: 120, height: 60, zIndex: 10, elevation: 10 },
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  badge: { height: 30, backgroundColor: 'white', elevation: 4, justifyContent: 'center' },
-  iconBadge: { width: 80, borderRadius: 20, alignItems: 'center' },
-  labelBadge: { width: 75 },
-  label: { fontFamily: 'GoogleSans-Bold', textAlign: 'right', paddingRight: 3 },
-  circles: { left: -85, elevation: 5, zIndex: 1, justifyContent: 'center', alignItems: 'center' },
+  // The area reaches 10 beyond the screen's edge; the badge ends clear of it.
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: 25 },
+  badge: { height: 30, backgroundColor: 'white', elevation: 4, zIndex: 0, justifyContent: 'center' },
+  iconBadge: { minWidth: 80, borderRadius: 20, alignItems: 'center' },
+  labelBadge: { minWidth: 75, paddingEnd: 3 },
+  label: { textAlign: 'right' },
+  circles: { elevation: 5, zIndex: 1, justifyContent: 'center', alignItems: 'center' },
   ring: { position: 'absolute', borderWidth: 5, opacity: 0.5 },
   disc: { position: 'absolute', borderWidth: 3, opacity: 1 },
   glyph: { color: 'white', fontSize: 20 },

@@ -78,7 +78,7 @@ export default function FavoriteRow({ removeFavorite, ...entry }: FavoriteRowPro
 const styles = StyleSheet.create({
   row: { minHeight: 80, borderBottomWidth: StyleSheet.hairlineWidth, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  iconCell: { width: 60, alignItems: 'center' },
+  iconCell: { width: 76, alignItems: 'center' },
   icon: { fontSize: 50 },
   texts: { flex: 1, marginHorizontal: 10 },
   delete: { padding: 6 },
