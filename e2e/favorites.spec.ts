@@ -1,0 +1,76 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+// The demo edition's client and the demo passenger of the stand-in server.
+const CLIENT = { clientId: 'demo-client', clientSecret: 'demo-client-secret' };
+const DEMO = {
+  loginType: 'phone',
+  countryCode: 'TR',
+  phoneNumber: '5551234567',
+  pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
+};
+
+/** Logs the demo passenger in with the PIN, as the login does, and gives the session's access token. */
+async function demoAccessToken(request: APIRequestContext): Promise<string> {
+  const authorized = await request.post('auth/oauth/authorize', {
+    params: { ...CLIENT, ...DEMO, responseType: 'code' },
+  });
+  const { code } = await authorized.json();
+  expect(code).toEqual(expect.any(String));
+  const exchanged = await request.post('auth/oauth/token', {
+    params: { ...CLIENT, grantType: 'authorizationCode', code },
+  });
+  const { accessToken } = await exchanged.json();
+  expect(accessToken).toEqual(expect.any(String));
+  return accessToken;
+}
+
+test('a logged-in passenger opens the favourites from the side menu, sees their live data and deletes one', async ({
+  page,
+  request,
+}) => {
+  const token = await demoAccessToken(request);
+  // A favourite of this test's own to delete, so that the seeded ones stay for the other tests of the run.
+  const saved = await request.post('rest/api/v3.0/favorite', {
+    params: { type: 1, favorite: '1002', description: 'Harbour errand' },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { result } = await saved.json();
+  // A retry finds it saved already.
+  expect([0, 'This is already a favourite.']).toContain(result.code === 0 ? 0 : result.message);
+  // The session of a login made earlier in this tab: the web build keeps its token in the tab's storage.
+  await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+  await page.goto('/');
+
+  // A fresh browser has seen no app version yet, and the demo passenger's virtual card is not active: the QR
+  // button's invitation comes first, over the page.
+  await expect(page.getByText(/create your Mobile Card/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('home-tooltip.png') });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText(/create your Mobile Card/)).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Cards', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cards' })).toBeVisible();
+
+  // The home page stays below in the stack: the rows are told by their labels, the title and the subtitle.
+  const row = (label: RegExp) => page.getByRole('button', { name: label });
+  await expect(row(/^Home stop - \d+ Market Square$/)).toBeVisible();
+  await expect(row(/^Office - \d+ Clock Tower$/)).toBeVisible();
+  await expect(row(/^My card - \d+ 42\.50 EUR$/)).toBeVisible();
+  await expect(row(/^To work - 10 Exhibition Centre$/)).toBeVisible();
+  await expect(row(/^To the museum Central Station\s+Museum Park$/)).toBeVisible();
+  await expect(row(/^QR Card - 55555666662 Single ride QR ticket$/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('favorites.png') });
+
+  await expect(row(/^Harbour errand - 1002 Harbour Gate$/)).toBeVisible();
+  await row(/^Harbour errand - /)
+    .getByRole('button', { name: 'Delete', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Delete Favourite' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(row(/^Harbour errand - /)).toBeHidden();
+  await expect(row(/^Office - /)).toBeVisible();
+  await expect(row(/^Home stop - /)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('favorites-after-delete.png') });
+});
