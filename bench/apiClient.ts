@@ -9,6 +9,7 @@ import { createApiClient, type ClientDeps } from '../app/services/clientCore';
 import { startRecording, type RecordingServer } from '../devserver/recorder';
 import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
+import { webStartupFigure } from './webStartup';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
 const WARM_UP = 50;
@@ -122,6 +123,7 @@ async function main(): Promise<void> {
     console.log(await storm(server));
     console.log(searchBuilderFigure());
     console.log(await routeInfoFigure());
+    console.log(await webStartupFigure());
     if (ended) throw new Error('The session ended during the benchmark.');
   } finally {
     await server.close();
