@@ -50,9 +50,14 @@ describe('stop search over the stand-in server', () => {
     ]);
   });
 
-  it('opens the search with the id and the location values when no single stop is found', async () => {
-    await stopSearch.searchRouteandBusStop('999999', () => location, later);
-    expect(moves).toEqual([['popToRoot'], ['SearchScreen', { ...location, filterName: '999999' }]]);
+  it.each([
+    ['no stop', '999999'],
+    ['several stops', '10'],
+    ['one stop under another id', 'Market Square'],
+  ])('opens the search with the id and the location values when it finds %s', async (_case, searched) => {
+    await stopSearch.searchRouteandBusStop(searched, () => location, later);
+    expect(waits).toEqual([600]);
+    expect(moves).toEqual([['popToRoot'], ['SearchScreen', { ...location, filterName: searched }]]);
   });
 
   it('does nothing for an empty id', async () => {

@@ -11,9 +11,12 @@ export type Later = (run: () => void, ms: number) => void;
 /** Time the stack needs to settle on its first screen before the target opens. */
 const SETTLE_MS = 600;
 
+/** The stop a search row leads to. */
+const foundStop = (row: SearchResultRow): Record<string, unknown> =>
+  isRecord(row.navigate?.params.item) ? row.navigate.params.item : {};
+
 /** The stop screen's record for the one stop a search found. */
-function stopItem(stopId: string, row: SearchResultRow): StopItem {
-  const found = isRecord(row.navigate?.params.item) ? row.navigate.params.item : {};
+function stopItem(stopId: string, found: Record<string, unknown>): StopItem {
   const position = { latitude: num(found.latitude), longitude: num(found.longitude) };
   const name = text(found.stopName);
   const routeType = text(found.routeType);
@@ -32,8 +35,8 @@ function stopItem(stopId: string, row: SearchResultRow): StopItem {
 }
 
 /**
- * Opens the stop of `stopId` when the search finds exactly that one, else the search screen with the id.
- * Either goes back to the first screen first. A failed search opens nothing.
+ * Opens the stop of `stopId` when the search finds exactly that one stop (under its own id), else the search
+ * screen with the id. Either goes back to the first screen first. A failed search opens nothing.
  */
 async function searchRouteandBusStop(stopId: string, location: () => HomeLocation, later: Later): Promise<void> {
   if (!stopId) return;
@@ -42,8 +45,9 @@ async function searchRouteandBusStop(stopId: string, location: () => HomeLocatio
   // A list of stops starts with its header: two entries are exactly one stop.
   const [, stop, ...more] = lists.stopList;
   Navigate.popToRoot();
-  if (stop && more.length === 0) {
-    const item = stopItem(stopId, stop);
+  const found = stop && more.length === 0 ? foundStop(stop) : undefined;
+  if (found && text(found.stopId) === stopId) {
+    const item = stopItem(stopId, found);
     later(() => Navigate.to('BusStopDetailsScreen', { item }), SETTLE_MS);
   } else {
     later(() => Navigate.to('SearchScreen', { ...location(), filterName: stopId }), SETTLE_MS);
