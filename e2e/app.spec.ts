@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { closeQrTooltip } from './qrTooltip';
+
 const COMING = 'This feature will be activated soon.';
 
 test('the served app opens on the home page of the demo city', async ({ page }) => {
@@ -11,6 +13,7 @@ test('the served app opens on the home page of the demo city', async ({ page }) 
 
 test('the side menu opens a route that is not built yet and the way back leads home', async ({ page }) => {
   await page.goto('/');
+  await closeQrTooltip(page);
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   await menu.click();
   const about = page.getByRole('button', { name: 'About', exact: true });

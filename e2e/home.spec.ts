@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { closeQrTooltip } from './qrTooltip';
+
 const SEARCH = 'Search Card, Route, Stop, Place...';
 const CIRCLE_BUTTONS = ['Card Operations', 'Trip Planner', 'Closest Point', 'Routes', 'POI', 'Announcement'];
 const CLOSEST_SENTENCE = 'You can now easily see Parking Stations, Bicycle Stations, Taxi Stands, Bus Stations.';
@@ -36,21 +38,9 @@ async function openHome(page: Page): Promise<void> {
   await expect(homePage(page).getByRole('button', { name: 'Announcement', exact: true })).toBeVisible();
 }
 
-/**
- * Without a virtual card the QR button invites the passenger to create one, once per app version (every
- * fresh browser is a first start) and once the start-up permissions have run; it covers the page until closed.
- */
-async function closeTooltip(page: Page): Promise<void> {
-  const tooltip = page.getByRole('button', { name: 'Close' }).filter({ hasText: /create your Mobile Card/ });
-  await expect(tooltip).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: test.info().outputPath('qr-tooltip.png') });
-  await tooltip.click();
-  await expect(tooltip).toBeHidden();
-}
-
 test('the demo home page, logged out: logo, QR button, local widgets, search and circle buttons', async ({ page }) => {
   await openHome(page);
-  await closeTooltip(page);
+  await closeQrTooltip(page);
   const home = homePage(page);
   await expect(home.getByRole('button', { name: '0.00 €' })).toBeVisible();
   for (const name of CIRCLE_BUTTONS) await expect(home.getByRole('button', { name, exact: true })).toBeVisible();
@@ -69,7 +59,7 @@ test('the demo home page, logged out: logo, QR button, local widgets, search and
 
 test('the online charge widget leads to its introduction, whose wide button asks for a login', async ({ page }) => {
   await openHome(page);
-  await closeTooltip(page);
+  await closeQrTooltip(page);
   const widget = homePage(page).getByRole('button', { name: 'Online Charge', exact: true });
   await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
   await widget.click();
@@ -86,7 +76,7 @@ test('the demo home page, logged in: the favourites as widgets in the carousel',
   await logIn(page);
   await openHome(page);
   // The demo passenger's virtual card is not active yet.
-  await closeTooltip(page);
+  await closeQrTooltip(page);
   const home = homePage(page);
   await expect(home.getByText('Home stop', { exact: true })).toBeInViewport({ ratio: 1, timeout: 20_000 });
   await page.screenshot({ path: test.info().outputPath('home-stop-widget.png') });
