@@ -13,8 +13,5 @@ export interface NfcSupport {
   checkNfcSupport(): Promise<unknown>;
 }
 
-/** The answers of `CheckNfcSupport` that mean the phone cannot carry the card. */
-export const NFC_NOT_SUPPORTED: readonly number[] = [1, -1, -2, -3];
-
 declare const nfcSupport: NfcSupport;
 export default nfcSupport;

@@ -69,7 +69,6 @@ jest.mock('../../platform/appShortcuts', () => ({
 }));
 jest.mock('../../platform/nfcSupport', () => ({
   __esModule: true,
-  NFC_NOT_SUPPORTED: [1, -1, -2, -3],
   default: { canCarryCard: true, checkNfcSupport: jest.fn() },
 }));
 jest.mock('../../platform/startPermission', () => ({ __esModule: true, default: { request: jest.fn() } }));
