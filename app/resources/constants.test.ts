@@ -139,10 +139,25 @@ describe('constants built from the edition', () => {
     [{ APPCONFIG: '{"abtEnabled":"1"}' }, 'APPCONFIG has no heslink'],
     [{ INITIAL_REGION: '[]' }, 'INITIAL_REGION must be a JSON object'],
     [{ INITIAL_REGION: '{"latitude":"north"}' }, 'INITIAL_REGION needs a numeric latitude and longitude'],
-    [{ SHORTCUT_BUTTONS: '[{"status":"1","bgColor":"#000"}]' }, 'SHORTCUT_BUTTONS must be a JSON list of six records'],
   ])('refuses an edition with %j', (changes, reason) => {
     expect(() => buildWith(changes)).toThrow(reason);
   });
+
+  it.each(['[{"status":"1","bgColor":"#000"}]', '{not json', '', '[1,2,3,4,5,6]'])(
+    'shows every home feature in the built-in colours when SHORTCUT_BUTTONS is %j',
+    (value) => {
+      const built = buildWith({ SHORTCUT_BUTTONS: value });
+      expect(built.HOMESCREEN_BUTTONS.map((button) => button.bgColor)).toEqual([
+        '#58C3C1',
+        '#58BF6C',
+        '#4AABD6',
+        '#F2AB54',
+        '#7891DA',
+        '#DA5878',
+      ]);
+      expect(built.HOMESCREEN_BUTTONS_INITIAL_VALUES).toMatchObject({ cardOperations: '1', announcements: '1' });
+    },
+  );
 
   it('names every problem of an edition at once', () => {
     expect(() => buildWith({ CITY: undefined, REGION: undefined })).toThrow(

@@ -115,11 +115,6 @@ function editionProblems(): string[] {
   if (!isRecord(region)) problems.push('INITIAL_REGION must be a JSON object');
   else if (!isCoordinate(region.latitude) || !isCoordinate(region.longitude))
     problems.push('INITIAL_REGION needs a numeric latitude and longitude');
-  const buttons = json('SHORTCUT_BUTTONS');
-  if (!Array.isArray(buttons) || buttons.length < 6)
-    problems.push('SHORTCUT_BUTTONS must be a JSON list of six records');
-  else if (!buttons.slice(0, 6).every((button) => isRecord(button) && button.status != null && button.bgColor != null))
-    problems.push('each of the first six SHORTCUT_BUTTONS needs a status and a bgColor');
   return problems;
 }
 
@@ -130,7 +125,26 @@ if (problems.length > 0) {
 
 const appConfig = json('APPCONFIG') as AppConfigEntry;
 const initialRegion = json('INITIAL_REGION') as { latitude: unknown; longitude: unknown };
-const shortcutButtons = json('SHORTCUT_BUTTONS') as ShortcutButtonSetting[];
+// A bad button list must not stop the start: every feature is then shown, in the built-in colours.
+const DEFAULT_SHORTCUT_BUTTONS: ShortcutButtonSetting[] = [
+  '#58C3C1',
+  '#58BF6C',
+  '#4AABD6',
+  '#F2AB54',
+  '#7891DA',
+  '#DA5878',
+].map((bgColor) => ({ status: '1', bgColor }));
+
+function readShortcutButtons(): ShortcutButtonSetting[] {
+  const buttons = json('SHORTCUT_BUTTONS');
+  const usable =
+    Array.isArray(buttons) &&
+    buttons.length >= 6 &&
+    buttons.slice(0, 6).every((button) => isRecord(button) && button.status != null && button.bgColor != null);
+  return usable ? (buttons as ShortcutButtonSetting[]) : DEFAULT_SHORTCUT_BUTTONS;
+}
+
+const shortcutButtons = readShortcutButtons();
 const language = globals.getLanguage();
 const region = Config.REGION;
 const restService = Config.SETTINGS_URL_REST_SERVICE;
