@@ -122,6 +122,28 @@ function queriesCard(entry: FavoriteFields): Record<string, unknown> {
   };
 }
 
+/** The card screen of a card favourite: the home widget and the favourites row open the same one. */
+function cardTarget(entry: FavoriteFields): Target {
+  return {
+    route: 'CheckBalanceScreen',
+    params: {
+      queriesCard: queriesCard(entry),
+      alias: entry.aliasNo,
+      cardType: entry.cardType,
+      mobileCardType: 'card',
+      icon: 'card',
+      isFav: true,
+      favId: entry.favId,
+      notificationLimit: entry.notificationLimit,
+      notificationLimitType: entry.notificationLimitType,
+      favName: entry.description,
+      product_code: entry.product_code,
+      productName: entry.product_name,
+      virtualCard: entry.virtualCard,
+    },
+  };
+}
+
 /** Whether an entry carries the stamp of its live data. */
 function hasLiveData(entry: FavoriteFields): boolean {
   const stamp = entry.lastUpdatedDate;
@@ -138,6 +160,7 @@ const favoriteTargets = {
   stopItem,
   routeItem,
   queriesCard,
+  cardTarget,
   hasLiveData,
 };
 

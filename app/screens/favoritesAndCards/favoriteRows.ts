@@ -66,24 +66,7 @@ function getNavigateParams(entry: FavoriteFields, held: HeldTiming, now: Date = 
       );
     }
     case 'CARD':
-      return {
-        route: 'CheckBalanceScreen',
-        params: {
-          queriesCard,
-          alias: entry.aliasNo,
-          cardType: entry.cardType,
-          mobileCardType: 'card',
-          icon: 'card',
-          isFav: true,
-          favId: entry.favId,
-          notificationLimit: entry.notificationLimit,
-          notificationLimitType: entry.notificationLimitType,
-          favName: entry.description,
-          product_code: entry.product_code,
-          virtualCard: entry.virtualCard,
-          productName: entry.product_name,
-        },
-      };
+      return favoriteTargets.cardTarget(entry);
     case 'QR':
       return { route: 'CheckBalanceScreen', params: { alias: entry.aliasNo, operationType: 'media' } };
     case 'ROUTE':

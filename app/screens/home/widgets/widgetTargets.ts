@@ -48,24 +48,7 @@ function pressTarget(entry: FavoriteFields, held: HeldTiming, now: Date = new Da
       return item && { route: 'BusStopDetailsScreen', params: { item } };
     }
     case CARD:
-      return {
-        route: 'CheckBalanceScreen',
-        params: {
-          queriesCard: queriesCard(entry),
-          alias: entry.aliasNo,
-          cardType: entry.cardType,
-          mobileCardType: 'card',
-          icon: 'card',
-          isFav: true,
-          favId: entry.favId,
-          notificationLimit: entry.notificationLimit,
-          notificationLimitType: entry.notificationLimitType,
-          favName: entry.description,
-          product_code: entry.product_code,
-          productName: entry.product_name,
-          virtualCard: entry.virtualCard,
-        },
-      };
+      return favoriteTargets.cardTarget(entry);
     case QR:
       return { route: 'CheckBalanceScreen', params: { operationType: 'media', alias: entry.aliasNo } };
     case ROUTE:
