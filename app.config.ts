@@ -1,15 +1,61 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { appIdentity, firebaseFiles } from './editions/appIdentity';
 import { loadEdition } from './editions/loadEdition';
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+// Every installed library that ships a config plugin, with the texts the phones show when asking.
+const PLUGINS: Plugins = [
+  '@react-native-community/datetimepicker',
+  'expo-brightness',
+  'expo-font',
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'The app attaches the picture you choose to your feedback.',
+      cameraPermission: false,
+      microphonePermission: false,
+    },
+  ],
+  ['expo-location', { locationWhenInUsePermission: 'The app shows the stops and vehicles near you.' }],
+  'expo-quick-actions',
+  'expo-secure-store',
+  'expo-splash-screen',
+  [
+    'expo-tracking-transparency',
+    { userTrackingPermission: 'The app uses this to show you advertisements that suit you better.' },
+  ],
+  'expo-video',
+  'react-native-maps',
+  ['react-native-nfc-manager', { nfcPermission: 'The app checks whether this phone can carry a transport card.' }],
+];
+
+// The push plugins refuse to run without the provider's files, so they come only with them.
+const FIREBASE_PLUGINS: Plugins = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = loadEdition();
+  const identity = appIdentity(edition);
+  const firebase = firebaseFiles(edition);
   return {
     ...config,
-    name: edition.CITY || 'City Transit',
+    name: identity.name,
     slug: 'city-transit',
-    version: '1.0.0',
+    scheme: identity.scheme,
+    version: identity.version,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    android: {
+      package: identity.androidPackage,
+      versionCode: identity.buildNumber,
+      ...(firebase && { googleServicesFile: firebase.android }),
+    },
+    ios: {
+      bundleIdentifier: identity.iosBundleIdentifier,
+      buildNumber: String(identity.buildNumber),
+      ...(firebase && { googleServicesFile: firebase.ios }),
+    },
+    plugins: firebase ? [...PLUGINS, ...FIREBASE_PLUGINS] : PLUGINS,
     web: { bundler: 'metro', output: 'single' },
     extra: { edition },
   };

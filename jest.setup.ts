@@ -42,3 +42,12 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // Connectivity in tests: the package's own mock (connected, cellular); its native part is absent under Jest.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The push provider's libraries reach for their native side when loaded and ship no mock: tests get a phone
+// whose build has no provider files (no configured app); a test that needs one drives these functions.
+jest.mock('@react-native-firebase/app', () => require('./app/test/firebaseMocks').app);
+jest.mock('@react-native-firebase/messaging', () => require('./app/test/firebaseMocks').messaging);
+// NFC: the library's own mock of its native module, which is absent under Jest.
+jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () =>
+  require('react-native-nfc-manager/src/__mocks__/NativeNfcManager'),
+);

@@ -19,7 +19,13 @@ function parseEdition(source, serverUrl) {
 }
 
 // Secrets of a real edition are never committed: the build environment supplies them.
-const SECRET_KEYS = ['SETTINGS_AUTH_CLIENT_KEY', 'FIREBASE_API_KEY', 'GOOGLE_API_KEY'];
+const SECRET_KEYS = [
+  'SETTINGS_AUTH_CLIENT_KEY',
+  'FIREBASE_API_KEY',
+  'GOOGLE_API_KEY',
+  'FIREBASE_ANDROID_FILE',
+  'FIREBASE_IOS_FILE',
+];
 
 function loadEdition(name = process.env.APP_EDITION || 'demo', env = process.env) {
   if (!/^[a-z0-9_-]+$/i.test(name)) throw new Error(`bad edition name: ${name}`);

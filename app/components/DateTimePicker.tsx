@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import translation from '../i18n';
-import dateTimeInput, { type DateTimeDialogMode } from '../platform/dateTimeInput';
+import dateTimeInput from '../platform/dateTimeInput';
+import type { DateTimeDialogMode } from '../platform/dateTimeInput.types';
 import CatchHandle from '../utils/CatchHandle';
 import DialogBox from './DialogBox';
 import fieldLook from './fieldLook';

@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import type { LoopingAnimationProps } from './LoopingAnimation';
+import type { LoopingAnimationProps } from './LoopingAnimation.types';
 
 // The browser player draws through a WebAssembly renderer; the app serves its own copy rather than have the
 // player fetch one from a public address.

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { AppSettings } from './appSettings';
+import type { AppSettings } from './appSettings.types';
 
 const appSettings: AppSettings = {
   open: () =>

@@ -1,44 +1,50 @@
-import { DeviceEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import * as QuickActions from 'expo-quick-actions';
 
-import type { AppShortcuts, ChosenShortcut, ShortcutItem } from './appShortcuts';
-import appShortcutsUnavailable from './appShortcutsUnavailable';
+import type { AppShortcuts, ChosenShortcut, ShortcutItem } from './appShortcuts.types';
 
-/**
- * The app-shortcut module of the phone's native side, linked under the name "ReactAppShortcuts". It emits
- * "quickActionShortcut" with the chosen shortcut while the app runs.
- */
-export interface AppShortcutsNativeModule extends NativeModule {
-  isSupported(callback: (error: unknown, supported: unknown) => void): void;
-  setShortcutItems(items: ShortcutItem[]): Promise<void> | void;
-  clearShortcutItems(): Promise<void> | void;
-  popInitialAction(): Promise<unknown>;
+/** The parts of the quick-action library this layer uses. */
+export interface QuickActionsLibrary {
+  readonly initial: QuickActions.Action | undefined;
+  isSupported(): Promise<boolean>;
+  setItems(items: QuickActions.Action[]): Promise<void>;
+  addListener(listener: (action: QuickActions.Action) => void): { remove(): void };
 }
 
-/** A shortcut with a route name, or null for anything else the native side hands over. */
-export function chosenShortcut(value: unknown): ChosenShortcut | null {
-  const userInfo = typeof value === 'object' && value !== null ? (value as { userInfo?: unknown }).userInfo : null;
-  const url = typeof userInfo === 'object' && userInfo !== null ? (userInfo as { url?: unknown }).url : null;
+/** A shortcut with a route name, or null for any other action the library hands over. */
+export function chosenShortcut(action: QuickActions.Action | null | undefined): ChosenShortcut | null {
+  const url = action?.params?.url;
   return typeof url === 'string' && url !== '' ? { userInfo: { url } } : null;
 }
 
-/** App shortcuts over the linked native module; a build without it has none. */
-export function appShortcutsOver(module: AppShortcutsNativeModule | undefined): AppShortcuts {
-  if (!module) return appShortcutsUnavailable;
+// The library takes the system's own icon names in lower camel case ("Home" is "home").
+const actionOf = (item: ShortcutItem): QuickActions.Action => ({
+  id: item.type,
+  title: item.title,
+  subtitle: item.subtitle,
+  icon: item.icon.charAt(0).toLowerCase() + item.icon.slice(1),
+  params: { url: item.userInfo.url },
+});
+
+/** App shortcuts over the quick-action library; the shortcut that launched the app is handed out once. */
+export function appShortcutsOver(library: QuickActionsLibrary): AppShortcuts {
+  let launched = library.initial;
   return {
-    isSupported: (callback) =>
-      module.isSupported((error, supported) =>
-        callback(error ? new Error(String(error)) : null, !error && supported === true),
-      ),
-    setShortcutItems: async (items) => {
-      await module.setShortcutItems(items);
+    isSupported: (callback) => {
+      library.isSupported().then(
+        (supported) => callback(null, supported === true),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      );
     },
-    clearShortcutItems: async () => {
-      await module.clearShortcutItems();
+    setShortcutItems: (items) => library.setItems(items.map(actionOf)),
+    clearShortcutItems: () => library.setItems([]),
+    popInitialAction: async () => {
+      const shortcut = chosenShortcut(launched);
+      launched = undefined;
+      return shortcut;
     },
-    popInitialAction: async () => chosenShortcut(await module.popInitialAction()),
     onShortcut: (listener) => {
-      const subscription = DeviceEventEmitter.addListener('quickActionShortcut', (event: unknown) => {
-        const shortcut = chosenShortcut(event);
+      const subscription = library.addListener((action) => {
+        const shortcut = chosenShortcut(action);
         if (shortcut) listener(shortcut);
       });
       return () => subscription.remove();
@@ -46,6 +52,6 @@ export function appShortcutsOver(module: AppShortcutsNativeModule | undefined): 
   };
 }
 
-const appShortcuts = appShortcutsOver(NativeModules.ReactAppShortcuts as AppShortcutsNativeModule | undefined);
+const appShortcuts = appShortcutsOver(QuickActions);
 
 export default appShortcuts;

@@ -1,76 +1,86 @@
-import { DeviceEventEmitter } from 'react-native';
+import type * as QuickActions from 'expo-quick-actions';
 
-import { appShortcutsOver, chosenShortcut, type AppShortcutsNativeModule } from './appShortcuts.native';
+import nativeShortcuts, { appShortcutsOver, chosenShortcut, type QuickActionsLibrary } from './appShortcuts.native';
 import webShortcuts from './appShortcuts.web';
 
 const item = { type: 'T', title: 'Title', subtitle: 'Sub', icon: 'Home', userInfo: { url: 'SearchScreen' } };
 
-function nativeModule(supported: unknown, launched: unknown) {
-  return {
-    isSupported: jest.fn((callback: (error: unknown, supported: unknown) => void) => callback(null, supported)),
-    setShortcutItems: jest.fn(async () => undefined),
-    clearShortcutItems: jest.fn(async () => undefined),
-    popInitialAction: jest.fn(async () => launched),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  } satisfies AppShortcutsNativeModule;
+function library(supported: Promise<boolean>, initial?: QuickActions.Action) {
+  const listeners: ((action: QuickActions.Action) => void)[] = [];
+  const remove = jest.fn();
+  const fake = {
+    initial,
+    isSupported: jest.fn(() => supported),
+    setItems: jest.fn(async () => undefined),
+    addListener: jest.fn((listener: (action: QuickActions.Action) => void) => {
+      listeners.push(listener);
+      return { remove };
+    }),
+  } satisfies QuickActionsLibrary;
+  const choose = (action: QuickActions.Action) => listeners.forEach((listener) => listener(action));
+  return { fake, choose, remove };
 }
 
-describe('app shortcuts over the native module', () => {
-  it('passes each call to the module and reads the launching shortcut', async () => {
-    const module = nativeModule(true, { userInfo: { url: 'CheckBalanceScreen' }, type: 'x' });
-    const shortcuts = appShortcutsOver(module);
-    const answers: unknown[] = [];
-    shortcuts.isSupported((error, supported) => answers.push([error, supported]));
+const answerOf = (shortcuts: ReturnType<typeof appShortcutsOver>) =>
+  new Promise((resolve) => shortcuts.isSupported((error, supported) => resolve([error?.message ?? null, supported])));
+
+describe('app shortcuts over the quick-action library', () => {
+  it('installs the items as actions with the route in their parameters, and clears them', async () => {
+    const { fake } = library(Promise.resolve(true));
+    const shortcuts = appShortcutsOver(fake);
     await shortcuts.setShortcutItems([item]);
     await shortcuts.clearShortcutItems();
-    expect(answers).toEqual([[null, true]]);
-    expect(module.setShortcutItems).toHaveBeenCalledWith([item]);
-    expect(module.clearShortcutItems).toHaveBeenCalledTimes(1);
-    await expect(shortcuts.popInitialAction()).resolves.toEqual({ userInfo: { url: 'CheckBalanceScreen' } });
-  });
-
-  it('hands over shortcuts chosen while the app runs until the listener is removed', () => {
-    const chosen: unknown[] = [];
-    const remove = appShortcutsOver(nativeModule(true, null)).onShortcut((shortcut) => chosen.push(shortcut));
-    DeviceEventEmitter.emit('quickActionShortcut', { userInfo: { url: 'FavoritesandCardsScreen' } });
-    DeviceEventEmitter.emit('quickActionShortcut', { userInfo: {} });
-    remove();
-    DeviceEventEmitter.emit('quickActionShortcut', { userInfo: { url: 'SearchScreen' } });
-    expect(chosen).toEqual([{ userInfo: { url: 'FavoritesandCardsScreen' } }]);
+    expect(fake.setItems.mock.calls).toEqual([
+      [[{ id: 'T', title: 'Title', subtitle: 'Sub', icon: 'home', params: { url: 'SearchScreen' } }]],
+      [[]],
+    ]);
   });
 
   it.each([
-    ['nothing', null],
-    ['a shortcut without a route', { userInfo: { url: '' } }],
-    ['a text', 'SearchScreen'],
-  ])('reads %s as no shortcut', (_case, value) => {
-    expect(chosenShortcut(value)).toBeNull();
+    ['supported', Promise.resolve(true), [null, true]],
+    ['unsupported', Promise.resolve(false), [null, false]],
+    ['a failure', Promise.reject(new Error('broken')), ['broken', false]],
+  ])('calls back once the library answers: %s', async (_case, supported, answer) => {
+    await expect(answerOf(appShortcutsOver(library(supported).fake))).resolves.toEqual(answer);
   });
 
-  it('takes an error or a non-true answer as unsupported', () => {
-    const module = nativeModule('yes', null);
-    module.isSupported.mockImplementation((callback) => callback('broken', true));
-    const answers: unknown[] = [];
-    appShortcutsOver(module).isSupported((error, supported) => answers.push([error?.message, supported]));
-    appShortcutsOver(nativeModule('yes', null)).isSupported((error, supported) => answers.push([error, supported]));
-    expect(answers).toEqual([
-      ['broken', false],
-      [null, false],
-    ]);
+  it('hands out the launching shortcut once', async () => {
+    const shortcuts = appShortcutsOver(
+      library(Promise.resolve(true), { id: 'x', title: 'x', params: { url: 'CheckBalanceScreen' } }).fake,
+    );
+    await expect(shortcuts.popInitialAction()).resolves.toEqual({ userInfo: { url: 'CheckBalanceScreen' } });
+    await expect(shortcuts.popInitialAction()).resolves.toBeNull();
+  });
+
+  it('hands over shortcuts chosen while the app runs until the listener is removed', () => {
+    const { fake, choose, remove } = library(Promise.resolve(true));
+    const chosen: unknown[] = [];
+    const stop = appShortcutsOver(fake).onShortcut((shortcut) => chosen.push(shortcut));
+    choose({ id: 'f', title: 'f', params: { url: 'FavoritesandCardsScreen' } });
+    choose({ id: 'g', title: 'g', params: {} });
+    stop();
+    expect(chosen).toEqual([{ userInfo: { url: 'FavoritesandCardsScreen' } }]);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['an action without a route', { id: 'a', title: 'a', params: { url: '' } }],
+    ['an action with a number for a route', { id: 'a', title: 'a', params: { url: 3 } }],
+  ])('reads %s as no shortcut', (_case, action) => {
+    expect(chosenShortcut(action)).toBeNull();
+  });
+
+  it('says unsupported where the library has no native side (the test build)', async () => {
+    await expect(answerOf(nativeShortcuts)).resolves.toEqual([null, false]);
   });
 });
 
-describe.each([
-  ['a phone build without the module', appShortcutsOver(undefined)],
-  ['the web build', webShortcuts],
-])('%s', (_case, shortcuts) => {
+describe('the web build', () => {
   it('says shortcuts are unsupported, installs nothing and was launched through none', async () => {
-    const answers: unknown[] = [];
-    shortcuts.isSupported((error, supported) => answers.push([error, supported]));
-    expect(answers).toEqual([[null, false]]);
-    await expect(shortcuts.setShortcutItems([item])).rejects.toThrow('not available');
-    await expect(shortcuts.popInitialAction()).resolves.toBeNull();
-    expect(typeof shortcuts.onShortcut(() => undefined)).toBe('function');
+    await expect(answerOf(webShortcuts)).resolves.toEqual([null, false]);
+    await expect(webShortcuts.setShortcutItems([item])).rejects.toThrow('not available');
+    await expect(webShortcuts.popInitialAction()).resolves.toBeNull();
+    expect(typeof webShortcuts.onShortcut(() => undefined)).toBe('function');
   });
 });

@@ -1,4 +1,4 @@
-import type { AppShortcuts } from './appShortcuts';
+import type { AppShortcuts } from './appShortcuts.types';
 
 const refuse = () => Promise.reject(new Error('App shortcuts are not available on this device.'));
 

@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
-import type { DateTimeDialogMode, DateTimeInput, DateTimeWheelProps } from './dateTimeInput';
+import type { DateTimeDialogMode, DateTimeInput, DateTimeWheelProps } from './dateTimeInput.types';
 
 function openAndroidDialog(mode: DateTimeDialogMode, value: Date, spinner: boolean): Promise<Date | null> {
   return new Promise((resolve, reject) => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { DateTimeInput, DateTimeWheelProps } from './dateTimeInput';
+import type { DateTimeInput, DateTimeWheelProps } from './dateTimeInput.types';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;

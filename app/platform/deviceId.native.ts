@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import type { DeviceId } from './deviceId';
+import type { DeviceId } from './deviceId.types';
 
 const deviceId: DeviceId = {
   async getUniqueId() {

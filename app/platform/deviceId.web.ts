@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { DeviceId } from './deviceId';
+import type { DeviceId } from './deviceId.types';
 
 // A browser has no device id: one random id is made on first use and kept in its storage.
 const STORAGE_KEY = 'webDeviceId';

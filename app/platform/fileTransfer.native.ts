@@ -1,4 +1,4 @@
-import type { FileTransfer } from './fileTransfer';
+import type { FileTransfer } from './fileTransfer.types';
 
 // The phone's networking reads the file itself when a form part names its path.
 const fileTransfer: FileTransfer = {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { FileTransfer } from './fileTransfer';
+import type { FileTransfer } from './fileTransfer.types';
 
 // A browser hands picked files over as blob: or data: addresses; their content is read into a Blob.
 const reader = axios.create();

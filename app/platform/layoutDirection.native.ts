@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import type { LayoutDirection } from './layoutDirection';
+import type { LayoutDirection } from './layoutDirection.types';
 
 const layoutDirection: LayoutDirection = {
   setRightToLeft(rightToLeft) {

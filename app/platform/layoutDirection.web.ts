@@ -1,4 +1,4 @@
-import type { LayoutDirection } from './layoutDirection';
+import type { LayoutDirection } from './layoutDirection.types';
 
 // react-native-web lays rows out by the document's direction, so the root's `dir` flips the layout.
 const layoutDirection: LayoutDirection = {

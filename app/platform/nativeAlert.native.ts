@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { NativeAlert } from './nativeAlert';
+import type { NativeAlert } from './nativeAlert.types';
 
 const nativeAlert: NativeAlert = {
   show(title, message, buttons) {

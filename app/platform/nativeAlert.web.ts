@@ -1,5 +1,5 @@
 import alertQueue from '../utils/alertQueue';
-import type { NativeAlert } from './nativeAlert';
+import type { NativeAlert } from './nativeAlert.types';
 
 // React Native's Alert does nothing in a browser, so alerts go to the host that the root renders.
 const nativeAlert: NativeAlert = {

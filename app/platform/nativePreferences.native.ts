@@ -1,6 +1,6 @@
 import DefaultPreference from 'react-native-default-preference';
 
-import type { NativePreferences } from './nativePreferences';
+import type { NativePreferences } from './nativePreferences.types';
 
 // The package's native module: SharedPreferences on Android, UserDefaults on iOS, where the NFC part reads.
 const nativePreferences: NativePreferences = {

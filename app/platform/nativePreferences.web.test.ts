@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the layer afresh */
-import type { NativePreferences } from './nativePreferences';
+import type { NativePreferences } from './nativePreferences.types';
 
 // Device storage as the web build has it: the package's browser implementation over localStorage.
 const webDeviceStorage = jest.requireActual('@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage.js')

@@ -1,4 +1,4 @@
-import type { NativePreferences } from './nativePreferences';
+import type { NativePreferences } from './nativePreferences.types';
 
 type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 

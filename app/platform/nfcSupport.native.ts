@@ -1,25 +1,31 @@
-import { NativeModules, Platform, type NativeModule } from 'react-native';
+import NfcManager from 'react-native-nfc-manager';
+import { Platform } from 'react-native';
 
-import type { NfcSupport } from './nfcSupport';
+import type { NfcSupport } from './nfcSupport.types';
 
-/** The NFC module of the phone's native side, linked under the name "NFCConfigModule". */
-export interface NfcConfigNativeModule extends NativeModule {
-  CheckNfcSupport(callback: (answer: unknown) => void): void;
-}
+/** The parts of the NFC library this layer uses. */
+export type NfcLibrary = Pick<typeof NfcManager, 'isSupported' | 'isEnabled'>;
 
-/** NFC support over the linked module; only Android phones carry the card, and only with the module linked. */
-export function nfcSupportOver(module: NfcConfigNativeModule | undefined, os: string): NfcSupport {
+const NO_ADAPTER = -2;
+const SWITCHED_OFF = 1;
+const SUPPORTED = 0;
+
+/** NFC support over the NFC library; only Android phones carry the card. */
+export function nfcSupportOver(library: NfcLibrary, os: string): NfcSupport {
   if (os !== 'android') return { canCarryCard: false, checkNfcSupport: async () => null };
   return {
     canCarryCard: true,
-    checkNfcSupport: () =>
-      new Promise((resolve) => {
-        if (!module) resolve(null);
-        else module.CheckNfcSupport(resolve);
-      }),
+    checkNfcSupport: async () => {
+      try {
+        if (!(await library.isSupported())) return NO_ADAPTER;
+        return (await library.isEnabled()) ? SUPPORTED : SWITCHED_OFF;
+      } catch {
+        return null;
+      }
+    },
   };
 }
 
-const nfcSupport = nfcSupportOver(NativeModules.NFCConfigModule as NfcConfigNativeModule | undefined, Platform.OS);
+const nfcSupport = nfcSupportOver(NfcManager, Platform.OS);
 
 export default nfcSupport;

@@ -1,26 +1,30 @@
-import { nfcSupportOver, type NfcConfigNativeModule } from './nfcSupport.native';
+import nativeNfc, { nfcSupportOver, type NfcLibrary } from './nfcSupport.native';
 import webNfc from './nfcSupport.web';
 
-const module = (answer: unknown): NfcConfigNativeModule => ({
-  CheckNfcSupport: (callback) => callback(answer),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-});
+const settle = (answer: unknown) =>
+  jest.fn(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer === true)));
+const library = (supported: unknown, enabled: unknown = false) =>
+  ({ isSupported: settle(supported), isEnabled: settle(enabled) }) satisfies NfcLibrary;
 
-describe('NFC support', () => {
+describe('NFC support over the NFC library', () => {
   it.each([
-    ['an Android phone', module(0), 'android', true, 0],
-    ['an Android phone without the card emulation', module(-3), 'android', true, -3],
-    ['an Android build without the module', undefined, 'android', true, null],
-    ['an iPhone', module(0), 'ios', false, null],
-  ])('%s', async (_case, nativeModule, os, canCarry, answer) => {
-    const support = nfcSupportOver(nativeModule, os);
-    expect(support.canCarryCard).toBe(canCarry);
-    await expect(support.checkNfcSupport()).resolves.toBe(answer);
+    ['without an NFC adapter', library(false), -2],
+    ['with NFC switched off', library(true, false), 1],
+    ['with NFC on', library(true, true), 0],
+    ['whose check fails', library(new Error('no activity')), null],
+    ['whose switch cannot be read', library(true, new Error('no adapter service')), null],
+  ])('answers on an Android phone %s', async (_case, nfc, expected) => {
+    const support = nfcSupportOver(nfc, 'android');
+    expect(support.canCarryCard).toBe(true);
+    await expect(support.checkNfcSupport()).resolves.toBe(expected);
   });
 
-  it('answers on the web that no card can be carried', async () => {
-    expect(webNfc.canCarryCard).toBe(false);
-    await expect(webNfc.checkNfcSupport()).resolves.toBeNull();
+  it('asks nothing on an iPhone (the test build) or in a browser', async () => {
+    const nfc = library(true, true);
+    for (const support of [nfcSupportOver(nfc, 'ios'), nativeNfc, webNfc]) {
+      expect(support.canCarryCard).toBe(false);
+      await expect(support.checkNfcSupport()).resolves.toBeNull();
+    }
+    expect(nfc.isSupported).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import type { NfcSupport } from './nfcSupport';
+import type { NfcSupport } from './nfcSupport.types';
 
 /** A browser cannot carry the NFC card. */
 const nfcSupport: NfcSupport = {

@@ -1,4 +1,4 @@
-import type { PlatformDirection } from './platformDirection';
+import type { PlatformDirection } from './platformDirection.types';
 
 // The web build flips its layout through the document's direction.
 const platformDirection: PlatformDirection = {

@@ -1,57 +1,94 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { getApps } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onTokenRefresh,
+  requestPermission,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type Messaging,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage, PushMessaging, PushPermission } from './pushMessaging';
+import type { PushMessage, PushMessaging, PushPermission } from './pushMessaging.types';
 import pushUnavailable from './pushUnavailable';
 
-/**
- * The native push module a phone build links in under the name "PushMessaging" (a thin bridge over the push
- * provider's SDK). It emits "pushMessage" for each message received in the foreground.
- */
-export interface PushNativeModule extends NativeModule {
-  requestPermission(): Promise<string>;
-  hasPermission(): Promise<string>;
-  getToken(): Promise<string | null>;
-  subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
+/** Android asks for notifications at run time from version 13 (API 33) on; the library asks only on iOS. */
+const RUNTIME_NOTIFICATIONS = 33;
+
+const PERMISSIONS = new Map<unknown, PushPermission>([
+  [AuthorizationStatus.AUTHORIZED, 'authorized'],
+  [AuthorizationStatus.PROVISIONAL, 'provisional'],
+  [AuthorizationStatus.EPHEMERAL, 'provisional'],
+  [AuthorizationStatus.DENIED, 'denied'],
+  [AuthorizationStatus.NOT_DETERMINED, 'notDetermined'],
+]);
+
+/** The library's status as the app's answer; a failed question leaves it undecided. */
+async function permissionOf(answer: Promise<unknown>): Promise<PushPermission> {
+  try {
+    return PERMISSIONS.get(await answer) ?? 'notDetermined';
+  } catch {
+    return 'notDetermined';
+  }
 }
 
-const PERMISSIONS: readonly PushPermission[] = ['authorized', 'provisional', 'denied', 'notDetermined'];
-
-const permissionOf = (answer: unknown): PushPermission =>
-  PERMISSIONS.find((known) => known === answer) ?? 'notDetermined';
+async function androidNotifications(): Promise<PushPermission> {
+  try {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+  } catch {
+    return 'notDetermined';
+  }
+}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function messageOf(event: unknown): PushMessage {
-  const raw = typeof event === 'object' && event !== null ? (event as Record<string, unknown>) : {};
+function messageOf(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
-  if (typeof raw.data === 'object' && raw.data !== null) {
-    for (const [key, value] of Object.entries(raw.data)) data[key] = textOf(value);
+  for (const [key, value] of Object.entries(message.data ?? {})) {
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
-  return { title: textOf(raw.title), body: textOf(raw.body), data };
+  return { title: textOf(message.notification?.title), body: textOf(message.notification?.body), data };
 }
 
-/** Push messaging over the linked native module; a build without it has no push facility. */
-export function pushMessagingOver(module: PushNativeModule | undefined): PushMessaging {
-  if (!module) return pushUnavailable;
-  const events = new NativeEventEmitter(module);
+/** Push messaging over the provider's library; a build without the provider's files has none. */
+export function pushMessagingOver(messaging: Messaging | null, os: string, version: number): PushMessaging {
+  if (!messaging) return pushUnavailable;
   return {
     available: true,
-    requestPermission: async () => permissionOf(await module.requestPermission()),
-    hasPermission: async () => permissionOf(await module.hasPermission()),
+    requestPermission: () =>
+      os === 'android' && version >= RUNTIME_NOTIFICATIONS
+        ? androidNotifications()
+        : permissionOf(requestPermission(messaging)),
+    hasPermission: () => permissionOf(hasPermission(messaging)),
     getToken: async () => {
-      const token = await module.getToken();
-      return typeof token === 'string' && token !== '' ? token : null;
+      try {
+        const token = await getToken(messaging);
+        return typeof token === 'string' && token !== '' ? token : null;
+      } catch {
+        return null;
+      }
     },
-    subscribeToTopic: (topic) => module.subscribeToTopic(topic),
-    unsubscribeFromTopic: (topic) => module.unsubscribeFromTopic(topic),
-    onMessage: (listener) => {
-      const subscription = events.addListener('pushMessage', (event: unknown) => listener(messageOf(event)));
-      return () => subscription.remove();
-    },
+    subscribeToTopic: (topic) => subscribeToTopic(messaging, topic),
+    unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging, topic),
+    onMessage: (listener) => onMessage(messaging, (message) => listener(messageOf(message))),
+    onTokenRefresh: (listener) =>
+      onTokenRefresh(messaging, (token) => {
+        if (typeof token === 'string' && token !== '') listener(token);
+      }),
   };
 }
 
-const pushMessaging = pushMessagingOver(NativeModules.PushMessaging as PushNativeModule | undefined);
+/** The provider's messaging when the build configured it (its files were present), else null. */
+export function configuredMessaging(): Messaging | null {
+  return getApps().length > 0 ? getMessaging() : null;
+}
+
+const pushMessaging = pushMessagingOver(configuredMessaging(), Platform.OS, Number(Platform.Version));
 
 export default pushMessaging;

@@ -1,4 +1,4 @@
-import type { PushMessaging } from './pushMessaging';
+import type { PushMessaging } from './pushMessaging.types';
 
 const refuse = () => Promise.reject(new Error('Push messaging is not available on this device.'));
 
@@ -11,6 +11,7 @@ const pushUnavailable: PushMessaging = {
   subscribeToTopic: refuse,
   unsubscribeFromTopic: refuse,
   onMessage: () => () => undefined,
+  onTokenRefresh: () => () => undefined,
 };
 
 export default pushUnavailable;

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { ScreenReader } from './screenReader';
+import type { ScreenReader } from './screenReader.types';
 
 const screenReader: ScreenReader = {
   isEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),

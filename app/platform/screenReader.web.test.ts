@@ -2,7 +2,7 @@
 import { AccessibilityInfo } from 'react-native';
 
 import { loadEdition } from '../../editions/loadEdition';
-import type { ScreenReader } from './screenReader';
+import type { ScreenReader } from './screenReader.types';
 
 const demo = loadEdition('demo', { SERVER_URL: 'https://demo.test/' });
 

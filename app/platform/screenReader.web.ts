@@ -1,5 +1,5 @@
 import Config from '../config';
-import type { ScreenReader } from './screenReader';
+import type { ScreenReader } from './screenReader.types';
 
 // A browser cannot tell whether a screen reader runs (react-native-web always answers true), so the
 // web build behaves as a phone without one unless the edition's WEB_SCREEN_READER says "true".

@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorage.types';
 
 // The phone's keychain / keystore: secrets never sit in plain key-value storage.
 const secureStorage: SecureStorage = {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorage.types';
 
 type TextStore = Pick<Storage, 'getItem' | 'setItem'>;
 

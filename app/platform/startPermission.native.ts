@@ -1,12 +1,10 @@
-import { NativeModules, PermissionsAndroid, Platform, type NativeModule } from 'react-native';
+import * as TrackingTransparency from 'expo-tracking-transparency';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { StartPermission, StartPermissionAnswer } from './startPermission';
+import type { StartPermission, StartPermissionAnswer } from './startPermission.types';
 
-/** The app-tracking module of the iOS native side, linked under the name "AppTrackingTransparency". */
-export interface TrackingNativeModule extends NativeModule {
-  /** Resolves with the system's status text ("authorized", "denied", "restricted" …). */
-  requestTrackingAuthorization(): Promise<unknown>;
-}
+/** The parts of the app-tracking library this layer uses. */
+export type TrackingLibrary = Pick<typeof TrackingTransparency, 'isAvailable' | 'requestTrackingPermissionsAsync'>;
 
 /** Android asks for notifications at run time from version 13 (API 33) on. */
 const RUNTIME_NOTIFICATIONS = 33;
@@ -17,22 +15,19 @@ async function notifications(version: number): Promise<StartPermissionAnswer> {
   return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
 }
 
-async function tracking(module: TrackingNativeModule | undefined): Promise<StartPermissionAnswer> {
-  if (!module) return 'unavailable';
-  return (await module.requestTrackingAuthorization()) === 'authorized' ? 'granted' : 'denied';
+// iOS before 14 has no app-tracking permission to ask for.
+async function tracking(library: TrackingLibrary): Promise<StartPermissionAnswer> {
+  if (!library.isAvailable()) return 'unavailable';
+  return (await library.requestTrackingPermissionsAsync()).granted ? 'granted' : 'denied';
 }
 
 /** The first permission of the platform; a failed request counts as refused. */
-export function startPermissionOver(
-  os: string,
-  version: number,
-  trackingModule: TrackingNativeModule | undefined,
-): StartPermission {
+export function startPermissionOver(os: string, version: number, library: TrackingLibrary): StartPermission {
   return {
     request: async () => {
       try {
         if (os === 'android') return await notifications(version);
-        if (os === 'ios') return await tracking(trackingModule);
+        if (os === 'ios') return await tracking(library);
         return 'unavailable';
       } catch {
         return 'denied';
@@ -41,10 +36,6 @@ export function startPermissionOver(
   };
 }
 
-const startPermission = startPermissionOver(
-  Platform.OS,
-  Number(Platform.Version),
-  NativeModules.AppTrackingTransparency as TrackingNativeModule | undefined,
-);
+const startPermission = startPermissionOver(Platform.OS, Number(Platform.Version), TrackingTransparency);
 
 export default startPermission;

@@ -1,27 +1,34 @@
+import * as TrackingTransparency from 'expo-tracking-transparency';
 import { PermissionsAndroid } from 'react-native';
 
-import { startPermissionOver, type TrackingNativeModule } from './startPermission.native';
+import { startPermissionOver } from './startPermission.native';
 import webPermission from './startPermission.web';
 
-const tracking = (answer: unknown): TrackingNativeModule => ({
-  requestTrackingAuthorization: jest.fn(async () => answer),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-});
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: jest.fn(() => true),
+  requestTrackingPermissionsAsync: jest.fn(),
+}));
+
+const tracking = jest.mocked(TrackingTransparency);
+const response = (granted: boolean, status: string) => ({ granted, status, canAskAgain: true, expires: 'never' });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the first permission at start', () => {
   it.each([
-    ['authorized', 'granted'],
-    ['denied', 'denied'],
-    ['restricted', 'denied'],
-  ])('asks iOS for app tracking: %s gives %s', async (status, answer) => {
-    await expect(startPermissionOver('ios', 17, tracking(status)).request()).resolves.toBe(answer);
+    ['granted', true, 'granted'],
+    ['denied', false, 'denied'],
+    ['undetermined', false, 'denied'],
+  ])('asks iOS for app tracking: %s (granted %s) gives %s', async (status, granted, expected) => {
+    tracking.requestTrackingPermissionsAsync.mockResolvedValueOnce(response(granted, status) as never);
+    await expect(startPermissionOver('ios', 17, tracking).request()).resolves.toBe(expected);
   });
 
-  it('has nothing to ask on an iPhone build without the tracking module, or in a browser', async () => {
-    await expect(startPermissionOver('ios', 17, undefined).request()).resolves.toBe('unavailable');
+  it('has nothing to ask on an iPhone before iOS 14, or in a browser', async () => {
+    tracking.isAvailable.mockReturnValueOnce(false);
+    tracking.requestTrackingPermissionsAsync.mockClear();
+    await expect(startPermissionOver('ios', 13, tracking).request()).resolves.toBe('unavailable');
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
     await expect(webPermission.request()).resolves.toBe('unavailable');
   });
 
@@ -31,13 +38,15 @@ describe('the first permission at start', () => {
     [32, 'denied', 'granted', 0],
   ])('asks Android %d for notifications when it must', async (version, result, answer, asked) => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result as never);
-    await expect(startPermissionOver('android', version, undefined).request()).resolves.toBe(answer);
+    await expect(startPermissionOver('android', version, tracking).request()).resolves.toBe(answer);
     expect(request).toHaveBeenCalledTimes(asked);
     if (asked) expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
   });
 
   it('counts a failed request as refused', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
-    await expect(startPermissionOver('android', 34, undefined).request()).resolves.toBe('denied');
+    tracking.requestTrackingPermissionsAsync.mockRejectedValueOnce(new Error('no window'));
+    await expect(startPermissionOver('android', 34, tracking).request()).resolves.toBe('denied');
+    await expect(startPermissionOver('ios', 17, tracking).request()).resolves.toBe('denied');
   });
 });

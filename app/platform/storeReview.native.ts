@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import type { StoreReview as StoreReviewLayer } from './storeReview';
+import type { StoreReview as StoreReviewLayer } from './storeReview.types';
 
 const storeReview: StoreReviewLayer = {
   isAvailable: () => StoreReview.isAvailableAsync(),

@@ -1,4 +1,4 @@
-import type { StoreReview } from './storeReview';
+import type { StoreReview } from './storeReview.types';
 
 // A browser has no review sheet.
 const storeReview: StoreReview = {

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import Config from '../config';
-import type { StoreVersion } from './storeVersion';
+import type { StoreVersion } from './storeVersion.types';
 import isNewerVersion from './versionOrder';
 
 const APP_STORE_LOOKUP = 'https://itunes.apple.com/lookup';

@@ -1,6 +1,6 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import type { Toast } from './toast';
+import type { Toast } from './toast.types';
 
 /** Android's own toast; iOS has none. */
 export function toastOn(os: string): Toast {

@@ -1,4 +1,4 @@
-import type { Toast } from './toast';
+import type { Toast } from './toast.types';
 
 // The browser has no toast of its own.
 const toast: Toast = { show: () => false };

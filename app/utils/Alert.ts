@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import translation from '../i18n';
 import translations from '../i18n/translations';
 import appSettings from '../platform/appSettings';
-import nativeAlert, { type AlertButton } from '../platform/nativeAlert';
+import nativeAlert from '../platform/nativeAlert';
+import type { AlertButton } from '../platform/nativeAlert.types';
 import globals from '../stores/GlobalsStore';
 import CacheLocation from '../helpers/CacheLocation';
 

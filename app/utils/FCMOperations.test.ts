@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import pushMessaging from '../platform/pushMessaging';
 import authOperations from '../services/auth/authOperations';
@@ -15,6 +16,7 @@ jest.mock('../platform/pushMessaging', () => ({
     subscribeToTopic: jest.fn(),
     unsubscribeFromTopic: jest.fn(),
     onMessage: jest.fn(),
+    onTokenRefresh: jest.fn(),
   },
 }));
 
@@ -98,6 +100,20 @@ describe('token', () => {
     await expect(new FCMOperations().getToken()).resolves.toBe(changed);
     expect(await AsyncStorage.getItem('fcmToken')).toBe(fresh ?? stored);
     expect(registration).not.toHaveBeenCalled();
+  });
+
+  it('keeps a token rotated while the app runs and registers it again, until the watch ends', async () => {
+    const registration = register();
+    const remove = jest.fn();
+    push.onTokenRefresh.mockReturnValueOnce(remove);
+    await AsyncStorage.setItem('fcmToken', 'old');
+    globals.changeLoginStatus(true);
+    const stop = new FCMOperations().watchTokenRefresh();
+    push.onTokenRefresh.mock.calls[0][0]('rotated');
+    await waitFor(() => expect(registration).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('rotated');
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,5 @@
-import pushMessaging, { type PushMessage, type PushPermission } from '../platform/pushMessaging';
+import pushMessaging from '../platform/pushMessaging';
+import type { PushMessage, PushPermission } from '../platform/pushMessaging.types';
 import authOperations from '../services/auth/authOperations';
 import deviceTexts from '../stores/deviceTexts';
 import globals from '../stores/GlobalsStore';
@@ -23,7 +24,15 @@ export default class FCMOperations {
    */
   async getToken(): Promise<boolean> {
     const token = await pushMessaging.getToken();
-    if (token === null) return false;
+    return token !== null && this.keepToken(token);
+  }
+
+  /** Keeps each token the platform rotates to while the app runs, as `getToken` does; returns the remover. */
+  watchTokenRefresh(): () => void {
+    return pushMessaging.onTokenRefresh((token) => quietly(this.keepToken(token).then(() => undefined)));
+  }
+
+  private async keepToken(token: string): Promise<boolean> {
     const stored = await deviceTexts.pushToken.get();
     if (stored === token) return false;
     await deviceTexts.pushToken.set(token);

@@ -1,4 +1,4 @@
-import type { AlertButton } from '../platform/nativeAlert';
+import type { AlertButton } from '../platform/nativeAlert.types';
 
 export interface QueuedAlert {
   id: number;

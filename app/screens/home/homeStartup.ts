@@ -122,6 +122,7 @@ async function registerForPush(home: HomeContext): Promise<void> {
     if (!home.alive()) return;
     fcm.onForegroundMessage(showPushMessage);
     home.onRemove(() => fcm.removeMessageListener());
+    home.onRemove(fcm.watchTokenRefresh());
   } catch (failure) {
     CatchHandle.error(failure);
   }

@@ -9,14 +9,13 @@ import IntroductionScreen from './IntroductionScreen';
 // Alerts go through the web build's layer into the host, so they can be read and answered here.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
 
-/** What the phone's native NFC part answers next; null stands for a phone without it linked. */
+/** What the phone's NFC check answers next; null stands for a phone that gave no answer. */
 let mockNfcAnswer: number | null = 0;
-// An Android phone whose native NFC module answers as the test says.
-jest.mock('../../platform/nfcSupport', () => {
-  const layer = jest.requireActual('../../platform/nfcSupport.native');
-  const nfcModule = { CheckNfcSupport: (callback: (answer: unknown) => void) => callback(mockNfcAnswer) };
-  return { __esModule: true, ...layer, default: layer.nfcSupportOver(nfcModule, 'android') };
-});
+// An Android phone whose NFC check answers as the test says.
+jest.mock('../../platform/nfcSupport', () => ({
+  __esModule: true,
+  default: { canCarryCard: true, checkNfcSupport: async () => mockNfcAnswer },
+}));
 
 let to: jest.SpyInstance;
 beforeEach(() => {

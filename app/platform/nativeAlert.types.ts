@@ -15,6 +15,3 @@ export interface NativeAlert {
   /** Modal and not dismissable: only one of its buttons closes it, and that button's handler then runs. */
   show(title: string, message: string, buttons: AlertButton[]): void;
 }
-
-declare const nativeAlert: NativeAlert;
-export default nativeAlert;

@@ -5,6 +5,3 @@
 export interface PlatformDirection {
   isRightToLeft(): boolean;
 }
-
-declare const platformDirection: PlatformDirection;
-export default platformDirection;

@@ -6,6 +6,3 @@ export interface DeviceId {
   /** Rejects when the platform cannot give one. */
   getUniqueId(): Promise<string>;
 }
-
-declare const deviceId: DeviceId;
-export default deviceId;

@@ -6,6 +6,3 @@ export interface StoreVersion {
   /** Resolves false when the store has nothing newer or cannot tell; never rejects. */
   hasNewerVersion(): Promise<boolean>;
 }
-
-declare const storeVersion: StoreVersion;
-export default storeVersion;

@@ -1,5 +1,4 @@
 import type { AnimationObject } from 'lottie-react-native';
-import type { ComponentType } from 'react';
 
 /**
  * A Lottie animation that plays in a loop from the moment it shows, in a square of `size`. Metro and Jest pick
@@ -10,6 +9,3 @@ export interface LoopingAnimationProps {
   size: number;
   testID?: string;
 }
-
-declare const LoopingAnimation: ComponentType<LoopingAnimationProps>;
-export default LoopingAnimation;

@@ -1,6 +1,6 @@
 /**
  * The home-screen shortcuts of the app icon (the phone's native app-shortcut module). Metro and Jest pick
- * `appShortcuts.native.ts` or `appShortcuts.web.ts`; this file only carries the shared types.
+ * `appShortcuts.native.ts` or `appShortcuts.web.ts`; this file carries the shared types.
  */
 
 /** A shortcut as the home page installs it; `userInfo.url` names the route it opens. */
@@ -27,6 +27,3 @@ export interface AppShortcuts {
   /** Calls the listener for each shortcut chosen while the app runs; returns its remover. */
   onShortcut(listener: (shortcut: ChosenShortcut) => void): () => void;
 }
-
-declare const appShortcuts: AppShortcuts;
-export default appShortcuts;

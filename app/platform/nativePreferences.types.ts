@@ -10,6 +10,3 @@ export interface NativePreferences {
   setMultiple(values: Record<string, string>): Promise<void>;
   clearMultiple(keys: string[]): Promise<void>;
 }
-
-declare const nativePreferences: NativePreferences;
-export default nativePreferences;

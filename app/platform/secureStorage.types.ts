@@ -7,6 +7,3 @@ export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
 }
-
-declare const secureStorage: SecureStorage;
-export default secureStorage;

@@ -6,6 +6,3 @@ export interface LayoutDirection {
   /** Phones apply the change at the next start; the web applies it at once. */
   setRightToLeft(rightToLeft: boolean): void;
 }
-
-declare const layoutDirection: LayoutDirection;
-export default layoutDirection;

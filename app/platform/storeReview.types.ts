@@ -8,6 +8,3 @@ export interface StoreReview {
   /** Asks for the sheet; resolves once asked (the system does not tell whether it showed). */
   requestReview(): Promise<void>;
 }
-
-declare const storeReview: StoreReview;
-export default storeReview;

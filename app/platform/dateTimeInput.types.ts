@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 /**
  * Picking a date or a time. Metro and Jest pick `dateTimeInput.native.tsx` or `dateTimeInput.web.tsx`;
- * this file only carries the shared types.
+ * this file carries the shared types.
  */
 export type DateTimeDialogMode = 'date' | 'time';
 
@@ -25,6 +25,3 @@ export interface DateTimeInput {
   /** A picker drawn in the page: the system's wheels on a phone, a date or time input in a browser. */
   Wheel: ComponentType<DateTimeWheelProps>;
 }
-
-declare const dateTimeInput: DateTimeInput;
-export default dateTimeInput;

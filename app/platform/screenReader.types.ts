@@ -6,6 +6,3 @@ export interface ScreenReader {
   isEnabled(): Promise<boolean>;
   announce(text: string): void;
 }
-
-declare const screenReader: ScreenReader;
-export default screenReader;

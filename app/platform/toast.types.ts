@@ -6,6 +6,3 @@ export interface Toast {
   /** Shows the lines; false when the platform has no toast, so the caller can tell the passenger otherwise. */
   show(lines: string[]): boolean;
 }
-
-declare const toast: Toast;
-export default toast;

@@ -6,6 +6,3 @@ export interface AppSettings {
   /** Resolves true when the settings page was opened, false where there is none to open. */
   open(): Promise<boolean>;
 }
-
-declare const appSettings: AppSettings;
-export default appSettings;

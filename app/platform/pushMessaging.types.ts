@@ -1,7 +1,7 @@
 /**
  * The platform's push messaging: notification permission, the device's push token, topic subscriptions and
  * messages that arrive while the app is in the foreground. Metro and Jest pick `pushMessaging.native.ts` or
- * `pushMessaging.web.ts`; this file only carries the shared types.
+ * `pushMessaging.web.ts`; this file carries the shared types.
  */
 
 /** What the platform answers about notifications; "unavailable" when there is no push facility at all. */
@@ -25,7 +25,6 @@ export interface PushMessaging {
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** Calls the listener for every message received in the foreground; returns its remover. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Calls the listener with each new token the platform rotates to while the app runs; returns its remover. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
 }
-
-declare const pushMessaging: PushMessaging;
-export default pushMessaging;

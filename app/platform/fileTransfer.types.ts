@@ -9,6 +9,3 @@ export interface FileTransfer {
    */
   formPart(uri: string, fileName: string, mimeType: string): Promise<Blob>;
 }
-
-declare const fileTransfer: FileTransfer;
-export default fileTransfer;
