@@ -108,6 +108,8 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.test-report/*'],
   },
+  // The web pass's compiler settings match the config's ".web." files but are not code.
+  { ignores: ['tsconfig.web.json'] },
   {
     files: ['editions/**/*.js', '*.config.js', '.dependency-cruiser*.js'],
     languageOptions: {
