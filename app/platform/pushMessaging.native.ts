@@ -12,13 +12,11 @@ import {
   type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { asksForNotifications, requestNotifications } from './androidNotifications';
 import type { PushMessage, PushMessaging, PushPermission } from './pushMessaging.types';
 import pushUnavailable from './pushUnavailable';
-
-/** Android asks for notifications at run time from version 13 (API 33) on; the library asks only on iOS. */
-const RUNTIME_NOTIFICATIONS = 33;
 
 const PERMISSIONS = new Map<unknown, PushPermission>([
   [AuthorizationStatus.AUTHORIZED, 'authorized'],
@@ -39,8 +37,7 @@ async function permissionOf(answer: Promise<unknown>): Promise<PushPermission> {
 
 async function androidNotifications(): Promise<PushPermission> {
   try {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+    return (await requestNotifications()) ? 'authorized' : 'denied';
   } catch {
     return 'notDetermined';
   }
@@ -61,8 +58,9 @@ export function pushMessagingOver(messaging: Messaging | null, os: string, versi
   if (!messaging) return pushUnavailable;
   return {
     available: true,
+    // The library asks only on iOS: Android 13 and later are asked here.
     requestPermission: () =>
-      os === 'android' && version >= RUNTIME_NOTIFICATIONS
+      os === 'android' && asksForNotifications(version)
         ? androidNotifications()
         : permissionOf(requestPermission(messaging)),
     hasPermission: () => permissionOf(hasPermission(messaging)),

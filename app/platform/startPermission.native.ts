@@ -1,18 +1,15 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { asksForNotifications, requestNotifications } from './androidNotifications';
 import type { StartPermission, StartPermissionAnswer } from './startPermission.types';
 
 /** The parts of the app-tracking library this layer uses. */
 export type TrackingLibrary = Pick<typeof TrackingTransparency, 'isAvailable' | 'requestTrackingPermissionsAsync'>;
 
-/** Android asks for notifications at run time from version 13 (API 33) on. */
-const RUNTIME_NOTIFICATIONS = 33;
-
 async function notifications(version: number): Promise<StartPermissionAnswer> {
-  if (version < RUNTIME_NOTIFICATIONS) return 'granted';
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  if (!asksForNotifications(version)) return 'granted';
+  return (await requestNotifications()) ? 'granted' : 'denied';
 }
 
 // iOS before 14 has no app-tracking permission to ask for.
