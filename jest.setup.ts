@@ -11,7 +11,12 @@ jest.mock('expo-constants', () => {
     SERVER_URL: process.env.SERVER_URL || 'http://127.0.0.1:8080/',
   });
   const base = actual.default;
-  const expoConfig = { name: edition.CITY, slug: 'city-transit', extra: { edition } };
+  const expoConfig = {
+    name: edition.DISPLAY_NAME,
+    slug: 'city-transit',
+    version: edition.APP_VERSION,
+    extra: { edition },
+  };
   return {
     __esModule: true,
     ...actual,

@@ -6,7 +6,7 @@ const COMING = 'This feature will be activated soon.';
 
 test('the served app opens on the home page of the demo city', async ({ page }) => {
   await page.goto('/');
-  await expect(page).toHaveTitle('Demoville');
+  await expect(page).toHaveTitle('Demoville Transit');
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('home.png') });
 });
