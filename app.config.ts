@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 import { appIdentity, firebaseFiles } from './editions/appIdentity';
 import { loadEdition } from './editions/loadEdition';
 
@@ -30,6 +31,13 @@ const PLUGINS: Plugins = [
   ['react-native-nfc-manager', { nfcPermission: 'The app checks whether this phone can carry a transport card.' }],
 ];
 
+// The push provider's iOS SDK comes as Swift packages, which its pods link only as dynamic frameworks.
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'dynamic';
+    return podfile;
+  });
+
 // The push plugins refuse to run without the provider's files, so they come only with them.
 const FIREBASE_PLUGINS: Plugins = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
@@ -37,7 +45,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = loadEdition();
   const identity = appIdentity(edition);
   const firebase = firebaseFiles(edition);
-  return {
+  // The push files' paths are for the build alone and stay out of the app.
+  const { FIREBASE_ANDROID_FILE: _android, FIREBASE_IOS_FILE: _ios, ...appKeys } = edition;
+  const expo: ExpoConfig = {
     ...config,
     name: identity.name,
     slug: 'city-transit',
@@ -57,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: firebase ? [...PLUGINS, ...FIREBASE_PLUGINS] : PLUGINS,
     web: { bundler: 'metro', output: 'single' },
-    extra: { edition },
+    extra: { edition: appKeys },
   };
+  return firebase ? withDynamicFrameworks(expo) : expo;
 };

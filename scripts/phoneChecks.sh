@@ -31,6 +31,7 @@ with_push_files() {
     FIREBASE_IOS_FILE=scripts/phone/fixtures/GoogleService-Info.plist prebuild
   test -f "$work/copy/android/app/google-services.json"
   find "$work/copy/ios" -name GoogleService-Info.plist | grep -q .
+  grep -q '"ios.useFrameworks": "dynamic"' "$work/copy/ios/Podfile.properties.json"
 }
 
 bundle() {
