@@ -1,5 +1,5 @@
 /**
- * The home-screen shortcuts of the app icon (the phone's native app-shortcut module). Metro and Jest pick
+ * The home-screen shortcuts of the app icon (the quick-action library on phones). Metro and Jest pick
  * `appShortcuts.native.ts` or `appShortcuts.web.ts`; this file carries the shared types.
  */
 
