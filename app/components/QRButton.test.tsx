@@ -35,7 +35,7 @@ const virtualCard = (fields: Record<string, unknown>): HomeWidgetItem => ({
   ...fields,
 });
 
-function holds(items: HomeWidgetItem[], dynamicQrEnable = '1') {
+function holds(items: HomeWidgetItem[], dynamicQrEnable: unknown = '1') {
   store.dispatch(successFavUpdate({ cardAndFavoriteItems: items }));
   store.dispatch(addConfig({ code: 0, message: '', city: City({ dynamicQrEnable }) }));
 }
@@ -156,6 +156,13 @@ describe('tooltip', () => {
     await permissionsComplete();
     expect(screen.queryByText(TOOLTIP)).toBeNull();
     mockApp.version = '2.5.0';
+    await permissionsComplete();
+    await waitFor(() => expect(screen.getByText(TOOLTIP)).toBeTruthy());
+  });
+
+  it.each([1, true])('reads the switch %p as on, as the home page does', async (dynamicQrEnable) => {
+    holds([virtualCard({ isActive: '0' })], dynamicQrEnable);
+    render(<QRButton />);
     await permissionsComplete();
     await waitFor(() => expect(screen.getByText(TOOLTIP)).toBeTruthy());
   });

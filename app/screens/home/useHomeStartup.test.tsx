@@ -29,6 +29,7 @@ import favoriteOperations from './favoriteOperations';
 import type { PromptCheck } from './homeFocus';
 import stopSearch from './stopSearch';
 import useHomeStartup, { type HomeBindings } from './useHomeStartup';
+import deferred from '../../test/deferred';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -598,6 +599,33 @@ describe('listeners and events', () => {
     view.unmount();
     expect(live.appState).toBe(0);
     expect(log).not.toContain('location');
+  });
+});
+
+describe('after the page has gone', () => {
+  it('adds no app-state listener when the first permission answers after unmount', async () => {
+    setCurrentState('background');
+    const answer = deferred<string>();
+    mocked(startPermission.request).mockReturnValue(answer.promise);
+    const view = mount();
+    await settle();
+    view.unmount();
+    await act(async () => answer.resolve('granted'));
+    expect(live.appState ?? 0).toBe(0);
+    expect(appStateListeners).toEqual([]);
+  });
+
+  it('gives the stop search of a launching link a page check and a timer that arms nothing once it went', async () => {
+    mockConfig.DEEPLINK_ROUTES = '[{"url":"demoville.example/stop/:id"}]';
+    mocked(Linking.getInitialURL).mockResolvedValue('tessaline://open?type=stop&id=123');
+    const view = mount();
+    await settle();
+    const [[, , later, present]] = mocked(stopSearch.searchRouteandBusStop).mock.calls;
+    expect(present()).toBe(true);
+    view.unmount();
+    const timers = jest.spyOn(global, 'setTimeout');
+    later(() => undefined, 600);
+    expect([present(), timers.mock.calls]).toEqual([false, []]);
   });
 });
 
