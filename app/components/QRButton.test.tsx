@@ -69,7 +69,7 @@ describe('colour and badge', () => {
     expect(ringColor()).toBe(ORANGE);
     expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
     connectivity(true);
-    expect(screen.getByText('0.00 €')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '0.00 €' })).toBeTruthy();
     expect(globals.isConnected).toBe(true);
     connectivity(false);
     expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
@@ -94,6 +94,15 @@ describe('colour and badge', () => {
     expect(ringColor()).toBe(colour);
     expect(screen.getByText(label)).toBeTruthy();
   });
+});
+
+it.each([
+  ['a record', { 0: virtualCard({}) }],
+  ['null', null],
+])('draws the uninitialised card when the stored card list is %s', (_case, stored) => {
+  holds(stored as unknown as HomeWidgetItem[]);
+  render(<QRButton />);
+  expect(screen.getByRole('button', { name: '0.00 €' })).toBeTruthy();
 });
 
 describe('press', () => {

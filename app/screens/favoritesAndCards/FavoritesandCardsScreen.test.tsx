@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import type { HomeWidgetItem } from '../../stores/state/inappItemsSlice';
 
 // Requests that carry the device identifier need one.
 jest.mock('expo-application', () => ({
@@ -150,6 +151,14 @@ it('shows an empty list and asks nothing while the passenger is logged out', asy
   await act(async () => undefined);
   expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
   expect(server.count(FAVORITES)).toBe(0);
+});
+
+it('draws the readable rows of a stored list that holds a null entry', async () => {
+  globals.setToken('');
+  const stop = { id: 'favorite', favId: '11', type: 1, favorite: '1203', description: 'Home stop' };
+  store.dispatch(slice.successFavUpdate({ cardAndFavoriteItems: [null, stop] as unknown as HomeWidgetItem[] }));
+  show();
+  expect(await screen.findByText(/^Home stop/)).toBeTruthy();
 });
 
 it.each([

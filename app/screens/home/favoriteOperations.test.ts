@@ -183,6 +183,18 @@ describe('gates', () => {
     expect(paths()).toEqual(asks ? ['api/info/ads'] : []);
   });
 
+  it.each([
+    ['widgets null', { widgets: null }],
+    ['widgets a record', { widgets: { 0: { id: 'local' } } }],
+    ['no virtual card list', { virtualCardItems: undefined }],
+  ])('a stored copy with %s still gets its local widgets and advertisements', async (_case, damage) => {
+    seed(damage as unknown as Partial<InappItemsState>);
+    await favoriteOperations.updateFavoriteProcess('reel', update);
+    expect(paths()).toEqual(['api/info/ads']);
+    expect(kinds(items().widgets).filter((kind) => kind === 'advertise')).toHaveLength(2);
+    expect(items().localItems.length).toBeGreaterThan(0);
+  });
+
   it('a stored date that is no number makes even "cache" ask for advertisements', async () => {
     seed({ lastUpdatedDate: 'yesterday' as unknown as number });
     await favoriteOperations.updateFavoriteProcess('cache', update);

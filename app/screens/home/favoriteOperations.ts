@@ -13,7 +13,7 @@ import type { VirtualCardItem } from '../../services/models/StaticVirtualCards';
 import Trip from '../../services/models/Trip';
 import { isRecord, text } from '../../services/records/readers';
 import globals from '../../stores/GlobalsStore';
-import type { HomeWidgetItem, InappItemsState } from '../../stores/state/inappItemsSlice';
+import { readableInappItems, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
 import store from '../../stores/state/stateStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
@@ -54,7 +54,8 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 /** A stored stamp that is there but is no number (an old or damaged copy): every mode asks again. */
 const holdsNoNumber = (value: unknown) => value !== undefined && value !== null && !isNumber(value);
 
-const slice = (): InappItemsState => store.getState().inappItems;
+/** The slice as it can be read, whatever shape a stored copy left it in. */
+const slice = (): InappItemsState => readableInappItems(store.getState().inappItems);
 
 /**
  * Hands the update a whole slice built from its state at this moment, so that a change made meanwhile by

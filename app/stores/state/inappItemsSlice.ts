@@ -1,5 +1,6 @@
 import constants from '../../resources/constants';
 import inappData, { type LocalItem } from '../../resources/inappData';
+import { isRecord } from '../../services/records/readers';
 import type { AdvertisementItem } from '../../services/models/Advertisement';
 import type { FavoriteItem } from '../../services/models/StaticFavorite';
 import type { VirtualCardItem } from '../../services/models/StaticVirtualCards';
@@ -19,6 +20,35 @@ export interface InappItemsState {
   widgets: HomeWidgetItem[];
   /** Seconds since 1970 of the last server refresh. */
   lastUpdatedDate?: number;
+}
+
+const LIST_MEMBERS = [
+  'localItems',
+  'advertisementItems',
+  'virtualCardItems',
+  'favoriteItems',
+  'cardAndFavoriteItems',
+  'widgets',
+] as const;
+
+/** A stored list member as its record entries; anything that is no list is the empty list. */
+export function entriesOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The slice as it can be read: a stored copy (older, or damaged) may hold a record, null or nothing where a
+ * list belongs, or null entries. Such a member reads as the empty list and such an entry is left out; the
+ * next synchronisation writes the lists anew.
+ */
+export function readableInappItems(value: unknown): InappItemsState {
+  const held = isRecord(value) ? value : {};
+  const lists = Object.fromEntries(LIST_MEMBERS.map((member) => [member, entriesOf(held[member])]));
+  const stamp = held.lastUpdatedDate;
+  return {
+    ...(lists as unknown as InappItemsState),
+    ...(stamp === undefined ? {} : { lastUpdatedDate: stamp as number }),
+  };
 }
 
 export const SUCCESS_FAV_UPDATE = 'inappItems/SUCCESS_FAV_UPDATE';

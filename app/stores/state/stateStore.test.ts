@@ -97,6 +97,34 @@ describe('saved state', () => {
     expect(state.appConfig.city?.oCharge).toBe('1');
   });
 
+  /** A saved copy as redux-persist writes it: each slice as JSON text inside the JSON record. */
+  const savedCopy = (version: number, slices: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+      _persist: JSON.stringify({ version, rehydrated: true }),
+    });
+
+  it.each([1, 2])('drops what a saved copy of version %d holds that cannot be read', async (version) => {
+    const card = { id: 'virtual', product_code: '11-1', balance: '7.25' };
+    const saved = savedCopy(version, {
+      route: 'damaged',
+      appConfig: { appConfig: [], city: 'demo' },
+      inappItems: { widgets: null, cardAndFavoriteItems: { 0: card }, favoriteItems: [null, card], lastUpdatedDate: 5 },
+    });
+    const state = (await startApp({ 'persist:root': saved })).store.getState();
+    expect(state.route).toEqual({ routeList: [], date: 0 });
+    expect(state.appConfig).toEqual({ appConfig: [] });
+    expect(state.inappItems).toEqual({
+      localItems: [],
+      advertisementItems: [],
+      virtualCardItems: [],
+      favoriteItems: [card],
+      cardAndFavoriteItems: [],
+      widgets: [],
+      lastUpdatedDate: 5,
+    });
+  });
+
   it('starts from the initial values when the saved copy cannot be read', async () => {
     const { store } = await startApp({ 'persist:root': '{broken' });
     expect(store.getState().appConfig).toEqual({ appConfig: [] });

@@ -3,14 +3,16 @@ import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { migrateState, STATE_VERSION } from './persistedState';
 import rootReducer, { type RootState } from './rootReducer';
 import { root } from './sagas';
 import stateLogger from './stateLogger';
 
 // Every slice is saved under the one key "root", read back at the next start. No read time-out: a slow
-// first read would otherwise start from the initial values and then write them over the saved copy.
+// first read would otherwise start from the initial values and then write them over the saved copy. What
+// the saved copy holds that cannot be read is dropped as it comes back.
 const persistedReducer = persistReducer<RootState>(
-  { key: 'root', version: 1, storage: AsyncStorage, timeout: 0 },
+  { key: 'root', version: STATE_VERSION, storage: AsyncStorage, timeout: 0, migrate: migrateState },
   rootReducer,
 );
 
