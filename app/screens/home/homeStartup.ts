@@ -12,12 +12,12 @@ import { NFC_NOT_SUPPORTED } from '../../platform/nfcAnswers';
 import nfcSupport from '../../platform/nfcSupport';
 import startPermission from '../../platform/startPermission';
 import toast from '../../platform/toast';
-import constants from '../../resources/constants';
 import inappData from '../../resources/inappData';
 import services from '../../services';
 import { setInstanceForLanguage, setToken, setUserLocation } from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
 import globals from '../../stores/GlobalsStore';
+import products from '../../stores/ProductStore';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import AppEvents, { type SideMenuPush } from '../../utils/AppEvents';
@@ -177,7 +177,7 @@ function installShortcuts(home: HomeContext): void {
 /** The product table for the card and payment modules, as the server last sent it. */
 async function loadProducts(): Promise<void> {
   await services.product.getProducts();
-  constants.productArray = (await getProductProperties.getProducts()) ?? [];
+  products.setProducts((await getProductProperties.getProducts()) ?? []);
 }
 
 function addDeepLinkRoutes(home: HomeContext): void {

@@ -20,6 +20,7 @@ import services from '../../services';
 import * as apiClient from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
 import globals from '../../stores/GlobalsStore';
+import products from '../../stores/ProductStore';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import AppEvents from '../../utils/AppEvents';
@@ -347,7 +348,7 @@ describe('first mount', () => {
       'registerPush',
       'launchLink',
     ]);
-    expect(constants.productArray).toEqual([{ product_code: '11-1' }]);
+    expect(products.getProducts()).toEqual([{ product_code: '11-1' }]);
     expect(globals.isConnected).toBe(false);
     expect(appShortcuts.setShortcutItems).toHaveBeenCalledWith(
       expect.arrayContaining([expect.objectContaining({ userInfo: { url: 'SearchScreen' } })]),
