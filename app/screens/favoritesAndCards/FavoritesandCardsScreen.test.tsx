@@ -22,7 +22,7 @@ let Navigate: typeof import('../../utils/Navigate').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
 let slice: typeof import('../../stores/state/inappItemsSlice');
-let favoriteOperations: typeof import('../home/favoriteOperations').default;
+let favoriteOperations: typeof import('../../services/favorites/favoriteOperations').default;
 
 beforeAll(async () => {
   server = await startRecording();
@@ -33,7 +33,7 @@ beforeAll(async () => {
   globals = require('../../stores/GlobalsStore').default;
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
-  favoriteOperations = require('../home/favoriteOperations').default;
+  favoriteOperations = require('../../services/favorites/favoriteOperations').default;
   const City = require('../../services/models/City').default;
   store.dispatch({ type: 'appConfig/ADD_CONFIG', data: { code: 0, message: '', city: City({ oCharge: '1' }) } });
   await globals.hydration;

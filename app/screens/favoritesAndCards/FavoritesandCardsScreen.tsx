@@ -14,7 +14,7 @@ import {
 } from '../../stores/state/inappItemsSlice';
 import type { AppDispatch, AppState } from '../../stores/state/stateStore';
 import Navigate from '../../utils/Navigate';
-import favoriteOperations from '../home/favoriteOperations';
+import favoriteOperations from '../../services/favorites/favoriteOperations';
 import FavoriteRow from './FavoriteRow';
 
 const { Header } = components;

@@ -25,7 +25,7 @@ import CatchHandle from '../../utils/CatchHandle';
 import FCMOperations from '../../utils/FCMOperations';
 import Navigate from '../../utils/Navigate';
 import type { DeepLinkRouter } from './deepLinkRouter';
-import favoriteOperations, { type FavUpdate } from './favoriteOperations';
+import favoriteOperations, { type FavUpdate } from '../../services/favorites/favoriteOperations';
 import addHomeListeners from './homeListeners';
 import homeLinks from './homeLinks';
 import homeLocation, { type HomeLocation } from './homeLocation';

@@ -26,7 +26,7 @@ import Alert from '../../utils/Alert';
 import AppEvents from '../../utils/AppEvents';
 import FCMOperations from '../../utils/FCMOperations';
 import Navigate from '../../utils/Navigate';
-import favoriteOperations from './favoriteOperations';
+import favoriteOperations from '../../services/favorites/favoriteOperations';
 import type { PromptCheck } from './homeFocus';
 import stopSearch from './stopSearch';
 import useHomeStartup, { type HomeBindings } from './useHomeStartup';

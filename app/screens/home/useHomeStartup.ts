@@ -7,7 +7,7 @@ import globals from '../../stores/GlobalsStore';
 import AppEvents from '../../utils/AppEvents';
 import CatchHandle from '../../utils/CatchHandle';
 import createDeepLinkRouter from './deepLinkRouter';
-import favoriteOperations, { type FavEntry, type FavUpdate } from './favoriteOperations';
+import favoriteOperations, { type FavEntry, type FavUpdate } from '../../services/favorites/favoriteOperations';
 import homeFocus, { type PromptCheck, type PromptSlot } from './homeFocus';
 import homeLocation, { type HomeLocation } from './homeLocation';
 import homeStartup, { type HomeContext } from './homeStartup';

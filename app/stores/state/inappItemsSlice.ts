@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import constants from '../../resources/constants';
 import inappData, { type LocalItem } from '../../resources/inappData';
 import { isRecord } from '../../services/records/readers';
@@ -75,14 +77,21 @@ const initialState: InappItemsState = {
   widgets: buildLocalItems(),
 };
 
-export function inappItemsReducer(state: InappItemsState = initialState, action: { type: string }): InappItemsState {
-  const known = action as InappItemsAction;
-  switch (known.type) {
-    case SUCCESS_FAV_UPDATE:
-      return { ...state, ...known.data };
-    case CLEAR_FAV:
-      return initialState;
-    default:
-      return state;
-  }
-}
+const inappItemsSlice = createSlice({
+  name: 'inappItems',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        SUCCESS_FAV_UPDATE,
+        (state, { data }: Extract<InappItemsAction, { type: typeof SUCCESS_FAV_UPDATE }>) => ({
+          ...state,
+          ...data,
+        }),
+      )
+      .addCase(CLEAR_FAV, () => initialState);
+  },
+});
+
+export const inappItemsReducer = inappItemsSlice.reducer;

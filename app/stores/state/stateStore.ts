@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { migrateState, STATE_VERSION } from './persistedState';
 import rootReducer, { type RootState } from './rootReducer';
@@ -21,10 +21,14 @@ const sagaMiddleware = createSagaMiddleware();
 const logging = __DEV__ && process.env.NODE_ENV !== 'test';
 const middleware: Middleware[] = logging ? [sagaMiddleware, stateLogger] : [sagaMiddleware];
 
-/** The one persisted state container. */
+/** The one persisted state container, with the development checks for mutation and plain data on. */
 const store = configureStore({
   reducer: persistedReducer,
-  middleware: () => new Tuple(...middleware),
+  middleware: (defaults) =>
+    defaults({
+      // redux-persist's own actions carry its callbacks and storage.
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }).concat(middleware),
   devTools: __DEV__,
 });
 

@@ -74,7 +74,7 @@ beforeAll(async () => {
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
   nativeAlert = require('../../platform/nativeAlert').default;
-  const City = require('../../services/models/City').default;
+  const City = require('../models/City').default;
   store.dispatch({ type: 'appConfig/ADD_CONFIG', data: { code: 0, message: '', city: City({ oCharge: '1' }) } });
   await globals.hydration;
 });
