@@ -25,7 +25,8 @@ const GREEN = '#51B86B';
 const ORANGE = '#FD982D';
 const TOOLTIP = /create your mobile card/i;
 
-const virtualCard = (fields: Record<string, unknown>): HomeWidgetItem => ({
+// A stored virtual card entry with the live fields the button reads.
+const virtualCard = (fields: Record<string, unknown>) => ({
   id: 'virtual',
   type: 97,
   product_code: '11-1',
@@ -35,8 +36,8 @@ const virtualCard = (fields: Record<string, unknown>): HomeWidgetItem => ({
   ...fields,
 });
 
-function holds(items: HomeWidgetItem[], dynamicQrEnable: unknown = '1') {
-  store.dispatch(successFavUpdate({ cardAndFavoriteItems: items }));
+function holds(items: readonly object[], dynamicQrEnable: unknown = '1') {
+  store.dispatch(successFavUpdate({ cardAndFavoriteItems: items as HomeWidgetItem[] }));
   store.dispatch(addConfig({ code: 0, message: '', city: City({ dynamicQrEnable }) }));
 }
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import constants from '../../resources/constants';
 import globals from '../../stores/GlobalsStore';
 import { addConfig } from '../../stores/state/appConfigSlice';
-import { successFavUpdate } from '../../stores/state/inappItemsSlice';
+import { successFavUpdate, type HomeWidgetItem } from '../../stores/state/inappItemsSlice';
 import store from '../../stores/state/stateStore';
 import { card } from '../../test/homeWidgetItems';
 import AlertHost from '../../utils/AlertHost';
@@ -106,7 +106,7 @@ it('follows new statuses of the city: "0" hides a button, "2" answers that it is
 it("opens the online-charge dialog with a card's message, and closes it from its button and its backdrop", async () => {
   await renderHome();
   act(() => {
-    store.dispatch(successFavUpdate({ widgets: [{ ...card.live, message: PENDING }] }));
+    store.dispatch(successFavUpdate({ widgets: [{ ...card.live, message: PENDING } as unknown as HomeWidgetItem] }));
   });
   fireEvent.press(within(pages()[0]).getByLabelText(PENDING));
   expect(screen.getByText(PENDING)).toBeOnTheScreen();

@@ -313,7 +313,16 @@ describe('the demo passenger', () => {
 
   it('merges the server message into an NFC card whose request answers code 144', async () => {
     logIn('demo');
-    const nfc = { id: 'virtual', favorite: '77777888880', type: 99, vCardId: '7', virtualCard: '1', widget: {} };
+    const nfc: HomeWidgetItem = {
+      id: 'virtual',
+      favorite: '77777888880',
+      description: undefined,
+      typeDescription: undefined,
+      type: 99,
+      vCardId: '7',
+      virtualCard: '1',
+      widget: {},
+    };
     seed({ cardAndFavoriteItems: [nfc], widgets: [nfc] });
     await favoriteOperations.updateSingleFavItem(nfc, update);
     expect(items().cardAndFavoriteItems).toEqual([{ ...nfc, message: 'There is no NFC card on this phone yet.' }]);

@@ -7,8 +7,15 @@ import type { AdvertisementItem } from '../../services/models/Advertisement';
 import type { FavoriteItem } from '../../services/models/StaticFavorite';
 import type { VirtualCardItem } from '../../services/models/StaticVirtualCards';
 
-/** A home carousel item: an `id` ("local", "favorite", "virtual", "advertise") beside its widget descriptor. */
-export type HomeWidgetItem = LocalItem | ({ id?: string; widget?: unknown } & Record<string, unknown>);
+/** Live fields merged into a favourite or virtual card entry by the favourites sync. */
+type LiveFields = Record<string, unknown>;
+
+export type FavoriteWidgetItem = { id: 'favorite' } & FavoriteItem & LiveFields;
+export type VirtualWidgetItem = { id: 'virtual' } & VirtualCardItem & LiveFields;
+export type AdvertiseWidgetItem = { id: 'advertise' } & AdvertisementItem;
+
+/** A home carousel item, told by its `id`, beside its widget descriptor. */
+export type HomeWidgetItem = LocalItem | FavoriteWidgetItem | VirtualWidgetItem | AdvertiseWidgetItem;
 
 /** The home page's widgets; the favourites synchronisation merges its results in. */
 export interface InappItemsState {
