@@ -8,6 +8,7 @@ import globals from '../../stores/GlobalsStore';
 import { addConfig } from '../../stores/state/appConfigSlice';
 import { successFavUpdate, type HomeWidgetItem } from '../../stores/state/inappItemsSlice';
 import store from '../../stores/state/stateStore';
+import { freshStore, homeStarted } from '../../test/homeState';
 import { card } from '../../test/homeWidgetItems';
 import AlertHost from '../../utils/AlertHost';
 import alertQueue from '../../utils/alertQueue';
@@ -38,8 +39,7 @@ async function renderHome() {
       <AlertHost />
     </Provider>,
   );
-  // Lets the start-up's requests to the stand-in server answer.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  await homeStarted();
 }
 
 /** The city as the stand-in server configured it, with other home button statuses. */
@@ -61,6 +61,7 @@ const pages = () => screen.queryAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, hidden);
 
 let to: jest.SpyInstance;
 beforeEach(() => {
+  freshStore();
   globals.setToken('');
   to = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
 });

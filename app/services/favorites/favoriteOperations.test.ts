@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
@@ -38,6 +39,7 @@ let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
 let slice: typeof import('../../stores/state/inappItemsSlice');
 let nativeAlert: typeof import('../../platform/nativeAlert').default;
+let liveCalls: jest.SpyInstance[];
 
 beforeAll(async () => {
   server = await startRecording({
@@ -74,6 +76,8 @@ beforeAll(async () => {
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
   nativeAlert = require('../../platform/nativeAlert').default;
+  const details = require('../favoriteDetails/favoriteDetails').default;
+  liveCalls = ['busClosest', 'cardBalance', 'nfcCard'].map((name) => jest.spyOn(details, name));
   const City = require('../models/City').default;
   store.dispatch({ type: 'appConfig/ADD_CONFIG', data: { code: 0, message: '', city: City({ oCharge: '1' }) } });
   await globals.hydration;
@@ -97,6 +101,7 @@ beforeEach(() => {
   server.requests.length = 0;
   updates = [];
   liveMost = 0;
+  liveCalls.forEach((spy) => spy.mockClear());
   alerts = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alerts.mockRestore());
@@ -114,18 +119,15 @@ const entry = (favorite: string) =>
   >;
 const QR_CARD = '55555666662';
 
-/** Polls until the expectation holds: the live-data pass runs on after its run has completed. */
-async function waitUntil(expectation: () => void, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      expectation();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
+/** Settles once the expectation holds: the live-data pass runs on after its run has completed. */
+const waitUntil = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
+
+/** Settles once every live-data request asked so far has answered and its answer has been dealt with. */
+async function liveAnswered(): Promise<void> {
+  const asked = liveCalls.flatMap((spy) => spy.mock.results.map((result) => result.value as Promise<unknown>));
+  await Promise.allSettled(asked);
+  // What follows an answer is promise work only: one turn of the event loop runs it to its end.
+  await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 const CARD = '12345678903';
@@ -438,7 +440,7 @@ describe('runs that overlap', () => {
     const cleared = items();
     stall.release();
     await run;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await liveAnswered();
     expect(items()).toBe(cleared);
     expect(liveRequests()).toHaveLength(live);
   });

@@ -37,7 +37,21 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+type AppStore = Awaited<ReturnType<typeof startApp>>['store'];
+
+/** Settles once the store's state meets the test: at once, or at the action that makes it so. */
+const until = (store: AppStore, test: (state: ReturnType<AppStore['getState']>) => boolean) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!test(store.getState())) return;
+      stop();
+      resolve();
+    };
+    const stop = store.subscribe(check);
+    check();
+  });
+const cityCharge = (store: AppStore, oCharge: string) =>
+  until(store, (state) => state.appConfig.city?.oCharge === oCharge);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -54,11 +68,10 @@ describe('configuration saga', () => {
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
     expect(apiCity).toHaveBeenCalledTimes(1);
     first.resolve(reply('1'));
-    await settle();
-    expect(store.getState().appConfig.city?.oCharge).toBe('1');
+    await cityCharge(store, '1');
 
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
-    await settle();
+    await cityCharge(store, '0');
     expect(apiCity).toHaveBeenCalledTimes(2);
     expect(store.getState().appConfig.city?.oCharge).toBe('0');
   });
@@ -70,13 +83,14 @@ describe('configuration saga', () => {
       .mockRejectedValueOnce(new SyntaxError('APPCONFIG'))
       .mockResolvedValueOnce(reply('0'));
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
-    await settle();
+    await cityCharge(store, '1');
     const held = store.getState().appConfig;
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
-    await settle();
+    // The saga took the failure before this test hears of it.
+    await apiCity.mock.results[1].value.catch(() => undefined);
     expect(store.getState().appConfig).toEqual(held);
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
-    await settle();
+    await cityCharge(store, '0');
     expect(store.getState().appConfig.city?.oCharge).toBe('0');
   });
 });
@@ -86,8 +100,8 @@ describe('saved state', () => {
     const first = await startApp();
     first.apiCity.mockResolvedValueOnce(reply('1'));
     first.store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    await cityCharge(first.store, '1');
     first.store.dispatch({ type: 'route/ADD_ROUTE', data: { routeList: [{ id: '1' }], date: '20240507' } });
-    await settle();
     await first.persistor.flush();
     const saved = await first.storage.getItem('persist:root');
     expect(saved).toEqual(expect.stringContaining('20240507'));
