@@ -2,6 +2,7 @@ import type AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CityResult } from '../../services/city/apiCity';
 import City from '../../services/models/City';
+import deferred from '../../test/deferred';
 
 type StoreModule = typeof import('./stateStore');
 type CityMock = jest.MockedFunction<() => Promise<CityResult>>;
@@ -26,16 +27,6 @@ async function startApp(stored: Record<string, string> = {}) {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const reply = (oCharge: string): CityResult => ({ code: 0, message: '', city: City({ oCharge }) });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 type AppStore = Awaited<ReturnType<typeof startApp>>['store'];
 
