@@ -40,9 +40,13 @@ const LIST_MEMBERS = [
   'widgets',
 ] as const;
 
-/** A stored list member as its record entries; anything that is no list is the empty list. */
+/**
+ * A stored list member as its record entries (the list itself when they all are, so that it keeps its
+ * identity); anything that is no list is the empty list.
+ */
 export function entriesOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  if (!Array.isArray(value)) return [];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
 
 /**
