@@ -7,6 +7,7 @@ type Violation = { from: string; to: string; rule: string };
 
 const FILES: Record<string, string> = {
   'app/screens/home/favoriteOperations.ts': '',
+  'app/services/favorites/favoriteOperations.ts': '',
   'app/screens/home/HomeWidget.tsx': '',
   'app/screens/stops/StopScreen.tsx': '',
   'app/screens/index.ts': '',
@@ -40,7 +41,8 @@ const ALLOWED = 'no rule';
 const IMPORTS: [string, string, string][] = [
   ['app/screens/home/A.tsx', 'app/screens/home/HomeWidget.tsx', ALLOWED],
   ['app/screens/home/B.tsx', 'app/screens/stops/StopScreen.tsx', 'screens-stay-in-their-group'],
-  ['app/screens/stops/C.tsx', 'app/screens/home/favoriteOperations.ts', ALLOWED],
+  ['app/screens/stops/C.tsx', 'app/screens/home/favoriteOperations.ts', 'screens-stay-in-their-group'],
+  ['app/screens/stops/C2.tsx', 'app/services/favorites/favoriteOperations.ts', ALLOWED],
   ['app/screens/stops/D.tsx', 'app/screens/index.ts', 'screens-stay-in-their-group'],
   ['app/screens/stops/E.tsx', 'app/components/FavItem.tsx', ALLOWED],
   ['app/services/F.ts', 'app/screens/stops/StopScreen.tsx', 'foundation-below-screens'],

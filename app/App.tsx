@@ -11,7 +11,9 @@ import AppDrawer from './navigation/AppDrawer';
 import restoreSettings, { settleWithin, type StartSettings } from './restoreSettings';
 import colors from './resources/colors';
 import loadFonts from './resources/loadFonts';
+import globals from './stores/GlobalsStore';
 import store, { persistor } from './stores/state/stateStore';
+import users from './stores/UserStore';
 import AlertHost from './utils/AlertHost';
 import { isReadyRef, navigationRef } from './utils/navigationRef';
 
@@ -24,14 +26,23 @@ const markReady = () => {
   isReadyRef.current = true;
 };
 
-/** The app's root: the passenger's colour mode, language and fonts first, then the drawer and main stack. */
+/**
+ * The app's root: the passenger's colour mode, language, fonts and the stores' stored fields first (so the
+ * first requests carry the passenger's token), then the drawer and main stack.
+ */
 export default function App() {
   const [start, setStart] = useState<StartSettings | null>(null);
 
   useEffect(() => {
     let mounted = true;
-    // Texts fall back to the platform's font when the fonts cannot be registered in time.
-    void Promise.all([restoreSettings().catch(() => FALLBACK), settleWithin(loadFonts())]).then(([settings]) => {
+    // Texts fall back to the platform's font when the fonts cannot be registered in time; a store whose
+    // reads fail or hang starts with what it holds.
+    void Promise.all([
+      restoreSettings().catch(() => FALLBACK),
+      settleWithin(loadFonts()),
+      settleWithin(globals.hydration),
+      settleWithin(users.hydration),
+    ]).then(([settings]) => {
       if (mounted) setStart(settings);
     });
     return () => {

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
 import DeviceSystem from '../helpers/DeviceSystem';
+import isOn from '../helpers/isOn';
 import appShortcuts from '../platform/appShortcuts';
 import constants from '../resources/constants';
 import inappData from '../resources/inappData';
@@ -36,7 +37,7 @@ async function shouldShowTooltip(): Promise<boolean> {
   return virtualCardState === uninitialized || virtualCardState === inactive;
 }
 
-const dynamicQrEnabled = () => store.getState().appConfig.city?.dynamicQrEnable === '1';
+const dynamicQrEnabled = () => isOn(store.getState().appConfig.city?.dynamicQrEnable);
 
 /** Installs the app shortcuts where the platform has them; the launch shortcut is the home page's to take. */
 function installShortcuts(): void {

@@ -34,13 +34,14 @@ beforeAll(async () => {
   Navigate = require('../../utils/Navigate').default;
   globals = require('../../stores/GlobalsStore').default;
   alertQueue = require('../../utils/alertQueue').default;
-  const services = require('../../services').default;
+  services = require('../../services').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   await globals.hydration;
   globals.setToken(server.ctx.tokens.issue('demo').accessToken);
   await services.product.getProducts();
 });
 afterAll(() => server.close());
+let services: typeof import('../../services').default;
 
 let to: jest.SpyInstance;
 let popToRoot: jest.SpyInstance;
@@ -118,8 +119,9 @@ describe('amount choice', () => {
     ['offers no amounts', '20-1'],
     ['is not in the stored list', '77-7'],
   ])('keeps the payment closed for a product that %s', async (_case, productCode) => {
+    const chargeAmount = jest.spyOn(services.product, 'getChargeAmount');
     open({ type: 'ABTRemoteTopUp', productCode });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => expect(chargeAmount.mock.results[0].value).rejects.toThrow(productCode));
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(screen.queryByText('Card Number')).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();

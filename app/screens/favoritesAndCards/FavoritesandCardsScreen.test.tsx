@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import type { HomeWidgetItem } from '../../stores/state/inappItemsSlice';
 
 // Requests that carry the device identifier need one.
 jest.mock('expo-application', () => ({
@@ -21,7 +22,7 @@ let Navigate: typeof import('../../utils/Navigate').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
 let slice: typeof import('../../stores/state/inappItemsSlice');
-let favoriteOperations: typeof import('../home/favoriteOperations').default;
+let favoriteOperations: typeof import('../../services/favorites/favoriteOperations').default;
 
 beforeAll(async () => {
   server = await startRecording();
@@ -32,7 +33,7 @@ beforeAll(async () => {
   globals = require('../../stores/GlobalsStore').default;
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
-  favoriteOperations = require('../home/favoriteOperations').default;
+  favoriteOperations = require('../../services/favorites/favoriteOperations').default;
   const City = require('../../services/models/City').default;
   store.dispatch({ type: 'appConfig/ADD_CONFIG', data: { code: 0, message: '', city: City({ oCharge: '1' }) } });
   await globals.hydration;
@@ -150,6 +151,14 @@ it('shows an empty list and asks nothing while the passenger is logged out', asy
   await act(async () => undefined);
   expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
   expect(server.count(FAVORITES)).toBe(0);
+});
+
+it('draws the readable rows of a stored list that holds a null entry', async () => {
+  globals.setToken('');
+  const stop = { id: 'favorite', favId: '11', type: 1, favorite: '1203', description: 'Home stop' };
+  store.dispatch(slice.successFavUpdate({ cardAndFavoriteItems: [null, stop] as unknown as HomeWidgetItem[] }));
+  show();
+  expect(await screen.findByText(/^Home stop/)).toBeTruthy();
 });
 
 it.each([

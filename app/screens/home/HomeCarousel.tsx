@@ -53,7 +53,8 @@ export default function HomeCarousel({
   onRefreshSingleFavorite,
 }: HomeCarouselProps) {
   const { width } = useWindowDimensions();
-  const pages = (Array.isArray(inappItems.widgets) ? inappItems.widgets : []).filter(isPage);
+  const widgets: readonly unknown[] = Array.isArray(inappItems.widgets) ? inappItems.widgets : [];
+  const pages = widgets.filter(isPage);
   if (pages.length === 0) return null;
 
   const renderPage = ({ item }: { item: Page }) => {

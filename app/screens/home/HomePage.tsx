@@ -13,7 +13,12 @@ import constants from '../../resources/constants';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import { getConfig } from '../../stores/state/appConfigSlice';
-import { clearFavs, successFavUpdate, type InappItemsState } from '../../stores/state/inappItemsSlice';
+import {
+  clearFavs,
+  readableInappItems,
+  successFavUpdate,
+  type InappItemsState,
+} from '../../stores/state/inappItemsSlice';
 import type { AppDispatch, AppState } from '../../stores/state/stateStore';
 import Navigate from '../../utils/Navigate';
 import HomeCarousel from './HomeCarousel';
@@ -81,7 +86,8 @@ const backgroundPicture = () =>
 function HomePage({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const city = useSelector((state: AppState) => state.appConfig.city);
-  const inappItems = useSelector((state: AppState) => state.inappItems);
+  const stored = useSelector((state: AppState) => state.inappItems);
+  const inappItems = useMemo(() => readableInappItems(stored), [stored]);
   const dynamicQrEnable = city?.dynamicQrEnable;
   // The look is taken once, when the page is made; a change of colour mode restarts the app.
   const [look] = useState(() => ({

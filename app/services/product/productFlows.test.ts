@@ -90,12 +90,17 @@ describe('getChargeAmount', () => {
     await expect(services.product.getChargeAmount(code)).rejects.toThrow(code);
   });
 
-  it('gives one empty choice for a product without predefined amounts', async () => {
+  it.each([
+    ['absent', { product_price: '3' }],
+    ['null', { product_price: '3', predefined_amount: null }],
+    ['empty', { product_price: '3', predefined_amount: [] }],
+    ['of no readable entry', { product_price: '3', predefined_amount: [null] }],
+  ])('rejects with the same error when the amount list is %s', async (_name, price) => {
     const table = await stored();
-    await AsyncStorage.setItem('productArr', JSON.stringify([{ product_code: '11-1', price: { product_price: '3' } }]));
-    const amounts = await services.product.getChargeAmount('11-1');
+    await AsyncStorage.setItem('productArr', JSON.stringify([{ product_code: '11-1', price }]));
+    const amounts = services.product.getChargeAmount('11-1');
+    await expect(amounts).rejects.toThrow('Product 11-1 offers no amounts.');
     await AsyncStorage.setItem('productArr', JSON.stringify(table));
-    expect(amounts).toMatchObject({ radioProps: [{}], value: undefined, type: undefined, productPrice: '3' });
   });
 });
 
