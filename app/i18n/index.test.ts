@@ -23,7 +23,7 @@ describe('translation set-up', () => {
       .filter(([, value]) => typeof value === 'string')
       .filter(([key, value]) => t(key) !== value)
       .map(([key]) => key);
-    expect(Object.keys(en)).toHaveLength(683);
+    expect(Object.keys(en)).toHaveLength(684);
     expect(mismatches).toEqual([]);
   });
 

@@ -49,6 +49,7 @@ const ur = {
   EMAIL_SUCCESS: 'آپ کا ای میل پتہ کامیابی سے تبدیل ہو گیا ہے۔',
   LOGIN_NEEDED: 'یہ کرنے کے لیے آپ کو لاگ ان ہونا ہوگا',
   featureComing: 'یہ خصوصیت جلد فعال ہوگی۔',
+  screenLoadFailed: 'یہ صفحہ نہیں کھل سکا۔ براہ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   comingSoon: 'جلد آ رہا ہے',
   UNAUTHORIZED_USAGE_QR_ERROR: 'آپ صرف اپنے اکاؤنٹ کا موبائل کارڈ تلاش کر سکتے ہیں',
   // Common buttons and words

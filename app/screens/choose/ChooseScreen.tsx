@@ -8,6 +8,8 @@ import type { MainStackParamList } from '../../navigation/params';
 import nativeAlert from '../../platform/nativeAlert';
 import colors from '../../resources/colors';
 import services from '../../services';
+import { plainValue } from '../../services/records/plainParams';
+import { text } from '../../services/records/readers';
 import type { CodeMessage } from '../../services/records/resultRecord';
 import ColorMode from '../../stores/ColorMode';
 import AliasOperations from '../../utils/AliasOperations';
@@ -125,8 +127,8 @@ export default function ChooseScreen(props: Props) {
   const onChargeConfirm = useCallback(() => {
     Navigate.to('ChoisePaymentMethodScreen', {
       alias: params.aliasNo,
-      amount: chosen.value,
-      type: chosen.type,
+      amount: typeof chosen.value === 'number' ? chosen.value : text(chosen.value),
+      type: plainValue(chosen.type),
       fromPage: 'ChooseScreen',
       process_type: params.type,
       cardType: params.cardType,

@@ -1,6 +1,7 @@
 import { configJson } from '../../config';
 import translation from '../../i18n';
 import constants, { type HomeScreenButton } from '../../resources/constants';
+import { isMainStackRoute } from '../../services/records/mainStackRoutes';
 import { isRecord, text } from '../../services/records/readers';
 import Navigate from '../../utils/Navigate';
 import type { HomeLocation } from './homeLocation';
@@ -58,7 +59,7 @@ function onPressListItem(record: HomeButton, location: HomeLocation): void {
     featureStatus.showComing();
     return;
   }
-  if (!record.navigation) return;
+  if (!isMainStackRoute(record.navigation)) return;
   Navigate.to(record.navigation, {
     filterName: translated(record.title),
     searchBarValue: translated(record.searchBarValue),

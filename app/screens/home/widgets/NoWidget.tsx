@@ -9,6 +9,8 @@ import Config from '../../../config';
 import translation from '../../../i18n';
 import constants from '../../../resources/constants';
 import fonts from '../../../resources/fonts';
+import { isMainStackRoute } from '../../../services/records/mainStackRoutes';
+import { plainParams } from '../../../services/records/plainParams';
 import { isRecord, text } from '../../../services/records/readers';
 import ColorMode from '../../../stores/ColorMode';
 import globals from '../../../stores/GlobalsStore';
@@ -105,7 +107,7 @@ function onPressed(descriptor: Descriptor, target: string, inappItems: NoWidgetP
       break;
   }
   if (route === 'ChooseScreen') params.productCode = '11-1';
-  Navigate.to(route, params);
+  if (isMainStackRoute(route)) Navigate.to(route, plainParams(params));
 }
 
 /** A local home widget that offers a feature the passenger does not use yet, with one large button. */
