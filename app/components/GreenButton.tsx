@@ -57,7 +57,7 @@ export default function GreenButton({
   onPress = doNothing,
   disabled,
 }: GreenButtonProps) {
-  const label = accessibilityLabel || kitText.translate(translation);
+  const label = accessibilityLabel || kitText.shown(translation);
   const picture = pictureOf(leftImage);
   return (
     <TouchableHighlight

@@ -1,4 +1,5 @@
-import type { TextTable } from './types';
+import type en from './en';
+import type { TextValue } from './types';
 
 /** Urdu texts, in reading order; a key missing here is looked up in English. */
 const ur = {
@@ -756,6 +757,6 @@ const ur = {
   writeMessage: 'پیغام لکھیں',
   postFeedback: 'آپ کا پیغام بھیج دیا گیا ہے۔',
   errorFeedback: 'آپ کا پیغام نہیں بھیجا جا سکا۔',
-} satisfies TextTable;
+} satisfies { readonly [K in keyof typeof en]?: TextValue };
 
 export default ur;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import components from '../../components';
-import translation from '../../i18n';
+import translation, { type TextKey } from '../../i18n';
 import type { MainStackParamList } from '../../navigation/params';
 import nativeAlert from '../../platform/nativeAlert';
 import colors from '../../resources/colors';
@@ -61,8 +61,8 @@ function readParams(props: Props): ChooseParams {
 }
 
 /** Ends an alarm request: the server's text, or the given message key, then back to the home page. */
-function alertBackHome(message: string | null | undefined, key?: string): void {
-  const shown = message || (key ? translation.t(key) : '');
+function alertBackHome(message: string | null | undefined, key?: TextKey): void {
+  const shown = message || (key ? String(translation.t(key)) : '');
   nativeAlert.show(translation.t('INFO'), shown, [{ text: translation.t('close'), onPress: Navigate.popToRoot }]);
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import components from '../../../components';
+import kitText from '../../../components/kitText';
 import kitColors from '../../../components/kitColors';
 import virtualCardInfo from '../../../components/virtualCardInfo';
 import Config from '../../../config';
@@ -115,7 +116,7 @@ export default function NoWidget({ widget, inappItems }: NoWidgetProps) {
   const [palette] = useState(() => ColorMode.getColors());
   const { width } = useWindowDimensions();
   const descriptor = descriptorOf(widget);
-  const label = translation.t(descriptor.text);
+  const label = kitText.shown(descriptor.text);
   const colour = (key: string) => kitColors.lookup(palette, key);
 
   const sentence = () => {
