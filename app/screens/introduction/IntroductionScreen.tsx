@@ -31,7 +31,7 @@ const TEXTS = {
     subtitle: 'chargeyourorvantisonline2',
     button: 'onlinechargetitle',
   },
-};
+} as const;
 
 /** Why the phone cannot carry the card, by the native check's answer; any other answer means it can. */
 const REFUSALS: Readonly<Record<number, TextKey>> = {
