@@ -1,7 +1,7 @@
 import getProductProperties, { type ProductRecord } from '../../helpers/getProductProperties';
 import isOn from '../../helpers/isOn';
 import nowSeconds from '../../helpers/nowSeconds';
-import translation from '../../i18n';
+import translation, { type TextKey } from '../../i18n';
 import nativeAlert from '../../platform/nativeAlert';
 import constants from '../../resources/constants';
 import inappData, { type LocalItem } from '../../resources/inappData';
@@ -80,8 +80,8 @@ function liveFields(record: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** A modal alert that only its "close" button ends. */
-function showClosable(title: string, message: string): void {
-  nativeAlert.show(translation.t(title), message, [{ text: translation.t('close') }]);
+function showClosable(title: TextKey, message: string): void {
+  nativeAlert.show(String(translation.t(title)), message, [{ text: translation.t('close') }]);
 }
 
 /**
