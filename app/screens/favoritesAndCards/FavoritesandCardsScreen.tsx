@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import components from '../../components';
+import Header from '../../components/HeaderWithSafeArea';
 import globals from '../../stores/GlobalsStore';
 import ColorMode from '../../stores/ColorMode';
 import { successFavUpdate, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
@@ -10,8 +10,6 @@ import type { AppDispatch, AppState } from '../../stores/state/stateStore';
 import Navigate from '../../utils/Navigate';
 import favoriteOperations from '../home/favoriteOperations';
 import FavoriteRow from './FavoriteRow';
-
-const { Header } = components;
 
 export interface FavoritesandCardsScreenProps {
   route?: { params?: { isModal?: boolean } };
