@@ -1,10 +1,6 @@
-/** Font family by role; the families are registered under these names by `loadFonts`. */
-const fonts = Object.freeze({
-  MainFont: 'Montserrat-Medium',
-  Montserrat_Bold: 'Montserrat-Bold',
-  Montserrat_SemiBold: 'Montserrat-SemiBold',
-});
+import { TEXT_FAMILIES } from './fontFaces';
 
-export type FontRole = keyof typeof fonts;
+/** Font family by role; the families are registered under these names by `loadFonts`. Phones draw Urdu with the system's fonts. */
+const fonts = TEXT_FAMILIES;
 
 export default fonts;
