@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import components from './components';
+import Loading from './components/Loading';
 import AppDrawer from './navigation/AppDrawer';
 import restoreSettings, { settleWithin, type StartSettings } from './restoreSettings';
 import colors from './resources/colors';
@@ -16,8 +16,6 @@ import store, { persistor } from './stores/state/stateStore';
 import users from './stores/UserStore';
 import AlertHost from './utils/AlertHost';
 import { isReadyRef, navigationRef } from './utils/navigationRef';
-
-const { Loading } = components;
 
 // A start that cannot read the stored choices still opens the app, in the light palette and English.
 const FALLBACK: StartSettings = { palette: colors, drawerLanguage: 'en' };

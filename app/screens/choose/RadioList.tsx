@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import components from '../../components';
+import Text from '../../components/Text';
+import TouchableOpacity from '../../components/TouchableOpacity';
 import translation from '../../i18n';
-
-const { Text, TouchableOpacity } = components;
 
 /** One offered amount or limit; `value` and `type` are handed on as the server gave them. */
 export interface RadioChoice {

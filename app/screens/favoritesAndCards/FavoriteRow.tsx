@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import components from '../../components';
+import Icon from '../../components/Icon';
+import Text from '../../components/Text';
+import TouchableHighlight from '../../components/TouchableHighlight';
 import favoriteTargets, { type FavoriteFields } from '../../helpers/favoriteTargets';
 import { plainParams } from '../../services/records/plainParams';
 import translation from '../../i18n';
@@ -10,8 +12,6 @@ import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import favoriteRows from './favoriteRows';
-
-const { Icon, Text, TouchableHighlight } = components;
 
 export type FavoriteRowProps = FavoriteFields & {
   /** Removes the favourite of this `favId` once the passenger has confirmed it. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import components from '../../components';
+import Header from '../../components/HeaderWithSafeArea';
 import type { FavoritesParams, MainStackParamList } from '../../navigation/params';
 import globals from '../../stores/GlobalsStore';
 import ColorMode from '../../stores/ColorMode';
@@ -17,8 +17,6 @@ import type { AppDispatch, AppState } from '../../stores/state/stateStore';
 import Navigate from '../../utils/Navigate';
 import favoriteOperations from '../../services/favorites/favoriteOperations';
 import FavoriteRow from './FavoriteRow';
-
-const { Header } = components;
 
 export interface FavoritesandCardsScreenProps {
   route?: { params?: MainStackParamList['FavoritesandCardsScreen'] };

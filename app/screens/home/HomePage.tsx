@@ -3,7 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import components from '../../components';
+import AdsPopUp from '../../components/AdsPopUp';
+import Container from '../../components/Container';
+import Header from '../../components/HeaderWithSafeArea';
+import InAppReview from '../../components/prompts/InAppReview';
+import QRButton from '../../components/QRButton';
 import pictureOf from '../../components/pictureOf';
 import UpToDateModal from '../../components/prompts/UpToDateModal';
 import { checkUptoDateState, resetUptoDateState, UPTODATE_STATE } from '../../components/prompts/upToDateState';
@@ -31,7 +35,6 @@ import sendFeedback from './sendFeedback';
 import useHomeStartup from './useHomeStartup';
 import homeWidgets from './widgets';
 
-const { AdsPopUp, Container, Header, InAppReview, QRButton } = components;
 const { CircleButton, SearchBar } = homeWidgets;
 const { InAppReviewModal } = InAppReview;
 

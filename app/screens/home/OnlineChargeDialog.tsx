@@ -1,11 +1,11 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import components from '../../components';
+import Image from '../../components/Image';
+import Text from '../../components/Text';
+import TouchableOpacity from '../../components/TouchableOpacity';
 import translation from '../../i18n';
 import images from '../../resources/images';
 import ColorMode from '../../stores/ColorMode';
-
-const { Image, Text, TouchableOpacity } = components;
 
 export interface OnlineChargeDialogProps {
   visible: boolean;

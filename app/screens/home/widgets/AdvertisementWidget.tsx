@@ -2,13 +2,13 @@ import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
+import Image from '../../../components/Image';
+import Text from '../../../components/Text';
+import TouchableOpacity from '../../../components/TouchableOpacity';
 import translation from '../../../i18n';
 import nativeAlert from '../../../platform/nativeAlert';
 import { isRecord, text } from '../../../services/records/readers';
 import CatchHandle from '../../../utils/CatchHandle';
-
-const { Image, Text, TouchableOpacity } = components;
 
 export interface AdvertisementWidgetProps {
   widget?: unknown;

@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
+import Image from '../../../components/Image';
+import Text from '../../../components/Text';
+import TouchableOpacity from '../../../components/TouchableOpacity';
 import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
 import Config, { configJson } from '../../../config';
@@ -11,8 +13,6 @@ import { isMainStackRoute } from '../../../services/records/mainStackRoutes';
 import { isRecord, text } from '../../../services/records/readers';
 import Navigate from '../../../utils/Navigate';
 import featureStatus, { COMING_SOON } from './featureStatus';
-
-const { Image, Text, TouchableOpacity } = components;
 
 export interface ClosestWidgetProps extends Partial<Pick<LocationContextParams, 'allowLocation' | 'currentLocation'>> {
   widget?: unknown;

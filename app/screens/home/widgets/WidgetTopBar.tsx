@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Text';
 import translation from '../../../i18n';
 import ColorMode from '../../../stores/ColorMode';
 import widgetDimens from './widgetDimens';
-
-const { Icon, Text } = components;
 
 export interface WidgetTopBarProps {
   /** The card number as shown; nothing for stops, routes and trips. */
