@@ -3,7 +3,7 @@ import homeLocation from './homeLocation';
 describe('home location values', () => {
   it("start at the edition's initial region, not asked for yet", () => {
     expect(homeLocation.initial()).toEqual({
-      currentLocation: { latitude: 41.0151, longitude: 28.9795 },
+      currentLocation: { latitude: 45.4642, longitude: 9.1895 },
       locationEnabled: false,
       allowLocation: { code: 3 },
       showsUserLocation: false,
