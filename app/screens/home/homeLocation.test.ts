@@ -31,4 +31,11 @@ describe('home location values', () => {
       showsUserLocation: false,
     });
   });
+
+  it('falls back to the centre of INITIAL_REGION for a cached text that is no position', () => {
+    expect(homeLocation.failed({ code: 1 }, { latitude: 'north', longitude: '' }).currentLocation).toEqual({
+      latitude: 45.4642,
+      longitude: 9.1895,
+    });
+  });
 });
