@@ -46,8 +46,6 @@ module.exports = {
       displayName: 'web',
       setupFiles: [...(web.setupFiles ?? []), ...shared.setupFiles],
       transform: webTransform,
-      // jsdom applies no style sheets.
-      moduleNameMapper: { ...web.moduleNameMapper, '\\.css$': '<rootDir>/app/test/styleSheetStub.js' },
       testMatch: ['<rootDir>/app/**/*.dom.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
     },

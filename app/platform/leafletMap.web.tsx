@@ -1,7 +1,5 @@
-// The web map proper. Only `map.web.tsx` loads it, through `import()`, so leaflet and its stylesheet come
+// The web map proper. Only `map.web.tsx` loads it, through `import()`, so leaflet and its style rules come
 // with the first map rather than with the app's first bundle.
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import {
   createContext,
@@ -39,6 +37,9 @@ import type {
   Region,
 } from './map.types';
 import { cornersOf, regionToCorners } from './mapRegion';
+import { installMapStyle } from './leafletStyle.web';
+
+installMapStyle();
 
 const LIGHT_BACKGROUND = '#e8e6e1';
 const DARK_FALLBACK = '#1d2c4d';
@@ -170,6 +171,8 @@ export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { 
           zoomSnap={0}
           maxZoom={maxZoomLevel ?? 19}
           tapHold
+          // Its buttons would speak English only; wheel, keys, pinch and double taps zoom.
+          zoomControl={false}
           attributionControl={tiles !== undefined}
           style={{ height: '100%', width: '100%', background: backgroundOf(customMapStyle) }}
         >
@@ -198,7 +201,8 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
   const marker = useRef<L.Marker>(null);
   // One icon element per marker: React redraws inside it only when the image, turn or badge changes.
   const body = useMemo(() => document.createElement('div'), []);
-  const icon = useMemo(() => L.divIcon({ html: body, className: 'map-marker', iconSize: [0, 0] }), [body]);
+  // Sized by its picture; anchored below, once the picture's size is known.
+  const icon = useMemo(() => L.divIcon({ html: body, className: 'map-marker', iconSize: undefined }), [body]);
   useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.openPopup() }), []);
   useEffect(() => {
     const element = marker.current?.getElement();
@@ -210,6 +214,22 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
   }, [accessibilityLabel, testID]);
   const x = anchor?.x ?? 0.5;
   const y = anchor?.y ?? 0.5;
+  useEffect(() => {
+    const leaflet = marker.current;
+    const element = leaflet?.getElement();
+    if (!leaflet || !element) return undefined;
+    const place = () => {
+      element.style.marginLeft = `${-x * body.offsetWidth}px`;
+      element.style.marginTop = `${-y * body.offsetHeight}px`;
+      // The callout opens above the picture.
+      leaflet.getIcon().options.popupAnchor = [0, -y * body.offsetHeight];
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const watcher = new ResizeObserver(place);
+    watcher.observe(body);
+    return () => watcher.disconnect();
+  }, [body, x, y]);
   const onPressRef = useRef(onPress);
   useEffect(() => {
     onPressRef.current = onPress;
@@ -224,9 +244,7 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
       eventHandlers={handlers}
     >
       {createPortal(
-        <View
-          style={{ position: 'absolute', transform: [{ translateX: `${-x * 100}%` }, { translateY: `${-y * 100}%` }] }}
-        >
+        <View>
           {image ? <Image source={image} style={{ transform: [{ rotate: `${rotation ?? 0}deg` }] }} /> : null}
           {overlay}
         </View>,
