@@ -157,6 +157,14 @@ export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { 
       () => (region: Region) => frame.current?.setAttribute('data-region', JSON.stringify(region)),
       [],
     );
+    // Leaflet follows the window's size only; the map's box also changes with the screen's layout.
+    useEffect(() => {
+      const box = frame.current;
+      if (!map || !box || typeof ResizeObserver === 'undefined') return undefined;
+      const watcher = new ResizeObserver(() => map.invalidateSize());
+      watcher.observe(box);
+      return () => watcher.disconnect();
+    }, [map]);
     useEffect(() => {
       if (map) showRegion(map, initialRegion, 0);
       // The first region only: later ones come through the ref.
@@ -230,6 +238,9 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
     watcher.observe(body);
     return () => watcher.disconnect();
   }, [body, x, y]);
+  // A new position array moves the marker, so one is made only when the position changes.
+  const { latitude, longitude } = coordinate;
+  const position = useMemo((): [number, number] => [latitude, longitude], [latitude, longitude]);
   const onPressRef = useRef(onPress);
   useEffect(() => {
     onPressRef.current = onPress;
@@ -238,7 +249,7 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
   return (
     <LeafletMarker
       ref={marker}
-      position={[coordinate.latitude, coordinate.longitude]}
+      position={position}
       icon={icon}
       zIndexOffset={(zIndex ?? 0) * 1000}
       eventHandlers={handlers}
@@ -271,11 +282,16 @@ export function LeafletCallout({ onPress, children }: CalloutProps) {
 }
 
 export function LeafletPolylineView({ coordinates, strokeColor, strokeWidth, lineJoin, lineCap }: PolylineProps) {
-  const positions = useMemo(() => coordinates.map((c): [number, number] => [c.latitude, c.longitude]), [coordinates]);
-  return (
-    <LeafletPolyline
-      positions={positions}
-      pathOptions={{ color: strokeColor ?? '#000000', weight: strokeWidth ?? 1, lineJoin, lineCap, opacity: 1 }}
-    />
+  // Redrawn when the points or the look change, not when a screen hands over equal ones.
+  const shape = coordinates.map((c) => `${c.latitude},${c.longitude}`).join(' ');
+  const positions = useMemo(
+    () => coordinates.map((c): [number, number] => [c.latitude, c.longitude]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shape],
   );
+  const look = useMemo(
+    () => ({ color: strokeColor ?? '#000000', weight: strokeWidth ?? 1, lineJoin, lineCap, opacity: 1 }),
+    [strokeColor, strokeWidth, lineJoin, lineCap],
+  );
+  return <LeafletPolyline positions={positions} pathOptions={look} />;
 }

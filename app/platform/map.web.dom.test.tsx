@@ -193,4 +193,39 @@ describe('the web map', () => {
     expect(document.querySelector('img.leaflet-tile')).toBeNull();
     expect(mapElement().style.background).toBe('rgb(29, 44, 77)');
   });
+
+  it("changes a marker's page elements only when its picture, turn, badge or place changes", async () => {
+    const draw = (rotation: number, onPress: () => void) => (
+      <MapView initialRegion={MILAN}>
+        <Marker
+          coordinate={{ latitude: 45.4642, longitude: 9.1895 }}
+          image={{ uri: 'bus.png', width: 20, height: 20 }}
+          rotation={rotation}
+          testID="bus-12"
+          onPress={onPress}
+        />
+        <Polyline
+          coordinates={[
+            { latitude: 45.46, longitude: 9.18 },
+            { latitude: 45.47, longitude: 9.2 },
+          ]}
+        />
+      </MapView>
+    );
+    await render(draw(90, () => undefined));
+    const changes: MutationRecord[] = [];
+    const watcher = new MutationObserver((records) => changes.push(...records));
+    watcher.observe(mapElement(), { subtree: true, attributes: true, childList: true, characterData: true });
+    const pressed = jest.fn();
+    await act(async () => root?.render(draw(90, pressed)));
+    expect(watcher.takeRecords().concat(changes)).toEqual([]);
+    // The newest press handler still answers.
+    click(byTestId('bus-12'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    changes.length = 0;
+    await act(async () => root?.render(draw(180, pressed)));
+    expect(watcher.takeRecords().concat(changes).length).toBeGreaterThan(0);
+    expect(byTestId('bus-12').innerHTML).toContain('rotate(180deg)');
+    watcher.disconnect();
+  });
 });
