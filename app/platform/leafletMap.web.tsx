@@ -80,7 +80,13 @@ function showRegion(map: L.Map, region: Region, durationMs: number): void {
 
 type Handlers = Pick<MapViewProps, 'onPress' | 'onLongPress' | 'onRegionChangeComplete' | 'onMapReady'>;
 
-function MapEvents({ handlers, onRegion }: { handlers: Handlers; onRegion: (region: Region) => void }) {
+interface MapEventsProps {
+  initialRegion: Region;
+  handlers: Handlers;
+  onRegion: (region: Region) => void;
+}
+
+function MapEvents({ initialRegion, handlers, onRegion }: MapEventsProps) {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
@@ -95,10 +101,14 @@ function MapEvents({ handlers, onRegion }: { handlers: Handlers; onRegion: (regi
       latest.current.onRegionChangeComplete?.(region);
     },
   });
+  // On its first region before anyone hears of it, so an ask made when the map is ready is not undone.
   useEffect(() => {
+    showRegion(map, initialRegion, 0);
     onRegion(regionOf(map));
     latest.current.onMapReady?.();
-  }, [map, onRegion]);
+    // The first region only: later ones come through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
   return null;
 }
 
@@ -165,11 +175,6 @@ export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { 
       watcher.observe(box);
       return () => watcher.disconnect();
     }, [map]);
-    useEffect(() => {
-      if (map) showRegion(map, initialRegion, 0);
-      // The first region only: later ones come through the ref.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [map]);
     return (
       <div ref={frame} style={{ position: 'absolute', inset: 0 }}>
         <MapContainer
@@ -185,7 +190,7 @@ export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { 
           style={{ height: '100%', width: '100%', background: backgroundOf(customMapStyle) }}
         >
           {tiles ? <TileLayer key={tiles} url={tiles} maxZoom={maxZoomLevel ?? 19} /> : null}
-          <MapEvents handlers={props} onRegion={showRegionMark} />
+          <MapEvents initialRegion={initialRegion} handlers={props} onRegion={showRegionMark} />
           {showsUserLocation ? <UserDot /> : null}
           {children}
         </MapContainer>

@@ -187,6 +187,16 @@ describe('the web map', () => {
     expect(shownRegion().latitude).toBeCloseTo(asked.latitude, 6);
   });
 
+  it('keeps an ask made when the map reports it is ready', async () => {
+    const asked: Region = { latitude: 45.44, longitude: 9.15, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    const ref = createRef<MapViewHandle>();
+    const onMapReady = jest.fn(() => ref.current?.animateToRegion(asked, 0));
+    await render(<MapView ref={ref} initialRegion={MILAN} onMapReady={onMapReady} />);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(shownRegion().latitude).toBeCloseTo(asked.latitude, 6);
+    expect(shownRegion().longitude).toBeCloseTo(asked.longitude, 6);
+  });
+
   it('requests no tiles without MAP_TILE_URL and draws the dark ground in dark mode', async () => {
     await drawMap({ customMapStyle: [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }] });
     expect(document.querySelector('.leaflet-tile-pane')?.children).toHaveLength(0);
