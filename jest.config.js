@@ -1,3 +1,6 @@
+// Every run keeps the same phone clock zone, whatever the machine's; the city's zone is the edition's.
+process.env.TZ = 'UTC';
+
 const { getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 // The options of the web preset that a project takes (watch plug-ins belong to the run, not a project).
