@@ -1,19 +1,6 @@
 // Every run keeps the same phone clock zone, whatever the machine's; the city's zone is the edition's.
 process.env.TZ = 'UTC';
 
-const { getWebPreset } = require('jest-expo/config/getPlatformPreset');
-
-// The options of the web preset that a project takes (watch plug-ins belong to the run, not a project).
-const { watchPlugins: _unused, ...web } = getWebPreset();
-// The web tests load lazy parts through `require` (see app/test/dynamicImportAsRequire.js).
-const webTransform = Object.fromEntries(
-  Object.entries(web.transform).map(([pattern, entry]) =>
-    Array.isArray(entry) && entry[0] === 'babel-jest'
-      ? [pattern, ['babel-jest', { ...entry[1], plugins: ['./app/test/dynamicImportAsRequire.js'] }]]
-      : [pattern, entry],
-  ),
-);
-
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   transformIgnorePatterns: [
@@ -45,11 +32,9 @@ module.exports = {
       moduleNameMapper: { '^(\\.{1,2}/)+(.+/)?platform/map$': '<rootDir>/app/test/mapDouble.tsx' },
     },
     {
-      ...web,
       ...shared,
       displayName: 'web',
-      setupFiles: [...(web.setupFiles ?? []), ...shared.setupFiles],
-      transform: webTransform,
+      preset: 'jest-expo/web',
       testMatch: ['<rootDir>/app/**/*.dom.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
     },
