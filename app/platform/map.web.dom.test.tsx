@@ -197,6 +197,25 @@ describe('the web map', () => {
     expect(shownRegion().longitude).toBeCloseTo(asked.longitude, 6);
   });
 
+  it("draws the user's dot from the browser's position while asked, and stops watching on unmount", async () => {
+    let report: PositionCallback | undefined;
+    const geolocation = {
+      watchPosition: jest.fn((success: PositionCallback) => {
+        report = success;
+        return 7;
+      }),
+      clearWatch: jest.fn(),
+    };
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
+    await render(<MapView initialRegion={MILAN} showsUserLocation />);
+    expect(document.querySelector('path.leaflet-interactive')).toBeNull();
+    act(() => report?.({ coords: { latitude: 45.465, longitude: 9.19 } } as GeolocationPosition));
+    expect(document.querySelector('path.leaflet-interactive')).not.toBeNull();
+    act(() => root?.unmount());
+    root = undefined;
+    expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
+  });
+
   it('requests no tiles without MAP_TILE_URL and draws the dark ground in dark mode', async () => {
     await drawMap({ customMapStyle: [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }] });
     expect(document.querySelector('.leaflet-tile-pane')?.children).toHaveLength(0);
