@@ -128,6 +128,8 @@ function UserDot() {
     <CircleMarker
       center={position}
       radius={7}
+      // A press on the dot is a press on the map.
+      interactive={false}
       pathOptions={{ color: '#ffffff', fillColor: '#4285f4', fillOpacity: 1 }}
     />
   );

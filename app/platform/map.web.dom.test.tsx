@@ -208,9 +208,9 @@ describe('the web map', () => {
     };
     Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
     await render(<MapView initialRegion={MILAN} showsUserLocation />);
-    expect(document.querySelector('path.leaflet-interactive')).toBeNull();
+    expect(document.querySelector('.leaflet-overlay-pane path')).toBeNull();
     act(() => report?.({ coords: { latitude: 45.465, longitude: 9.19 } } as GeolocationPosition));
-    expect(document.querySelector('path.leaflet-interactive')).not.toBeNull();
+    expect(document.querySelector('.leaflet-overlay-pane path')).not.toBeNull();
     act(() => root?.unmount());
     root = undefined;
     expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
