@@ -258,6 +258,8 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
       ref={marker}
       position={position}
       icon={icon}
+      // Only a named marker is a control; an unnamed one stays out of the tab order and the spoken page.
+      keyboard={accessibilityLabel !== undefined}
       zIndexOffset={(zIndex ?? 0) * 1000}
       eventHandlers={handlers}
     >
@@ -273,7 +275,7 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
   );
 });
 
-export function LeafletCallout({ onPress, children }: CalloutProps) {
+export function LeafletCallout({ onPress, style, children }: CalloutProps) {
   if (!useContext(InMarker)) return null;
   const press = () => onPress?.();
   const onKeyDown = (event: KeyboardEvent) => {
@@ -282,7 +284,7 @@ export function LeafletCallout({ onPress, children }: CalloutProps) {
   return (
     <Popup closeButton={false}>
       <div role="button" tabIndex={0} onClick={press} onKeyDown={onKeyDown}>
-        {children}
+        <View style={style}>{children}</View>
       </div>
     </Popup>
   );

@@ -114,6 +114,7 @@ describe('the web map', () => {
     await drawMap();
     const marker = byTestId('bus-12');
     expect(marker.getAttribute('aria-label')).toBe('Bus 12');
+    expect(marker.getAttribute('role')).toBe('button');
     expect(marker.innerHTML).toContain('rotate(90deg)');
     expect(marker.querySelector('[data-testid="badge"]')).not.toBeNull();
     const line = document.querySelector('path.leaflet-interactive');
@@ -242,6 +243,9 @@ describe('the web map', () => {
       </MapView>
     );
     await render(draw(90, () => undefined));
+    // Unnamed, it is no control.
+    expect(byTestId('bus-12').getAttribute('role')).toBeNull();
+    expect(byTestId('bus-12').getAttribute('tabindex')).toBeNull();
     const changes: MutationRecord[] = [];
     const watcher = new MutationObserver((records) => changes.push(...records));
     watcher.observe(mapElement(), { subtree: true, attributes: true, childList: true, characterData: true });
