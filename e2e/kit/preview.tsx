@@ -55,7 +55,7 @@ function KitPreview() {
             testID="preview-marker"
           >
             <Callout onPress={() => setPressed('callout pressed')}>
-              <components.Text translation="Central Station" color="#000" />
+              <components.Text color="#000">Central Station</components.Text>
             </Callout>
           </Marker>
           <Polyline coordinates={LINE} strokeColor="#f25a7d" strokeWidth={4} />
