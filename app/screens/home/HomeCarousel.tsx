@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import Pager from '../../components/Pager';
 import { isRecord, text } from '../../services/records/readers';
 import type { InappItemsState } from '../../stores/state/inappItemsSlice';
 import type { HomeLocation } from './homeLocation';
@@ -85,15 +85,15 @@ export default function HomeCarousel({
   };
 
   return (
-    <Carousel
-      style={{ width, height: PAGE_HEIGHT }}
+    <Pager
+      width={width}
+      height={PAGE_HEIGHT}
       data={pages}
       keyExtractor={(_page, index) => String(index)}
       renderItem={renderPage}
       loop={pages.length > 1}
       autoplay={pages.length > 1}
       autoplayInterval={AUTOPLAY_INTERVAL}
-      renderWindowSize={pages.length}
     />
   );
 }
