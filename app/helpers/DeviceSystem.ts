@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import Device from '../platform/deviceInfo';
 import { Dimensions } from 'react-native';
 
 import constants from '../resources/constants';

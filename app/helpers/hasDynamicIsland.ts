@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import Device from '../platform/deviceInfo';
 import { Platform } from 'react-native';
 
 /**
