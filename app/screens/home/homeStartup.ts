@@ -13,9 +13,10 @@ import nfcSupport from '../../platform/nfcSupport';
 import startPermission from '../../platform/startPermission';
 import toast from '../../platform/toast';
 import inappData from '../../resources/inappData';
-import services from '../../services';
 import { setInstanceForLanguage, setToken, setUserLocation } from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
+import infoServices from '../../services/info/infoServices';
+import product from '../../services/product/product';
 import { isMainStackRoute } from '../../services/records/mainStackRoutes';
 import globals from '../../stores/GlobalsStore';
 import products from '../../stores/ProductStore';
@@ -66,7 +67,7 @@ const bearer = (token: string) => (token === '' ? '' : `Bearer ${token}`);
 /** The start-up video, when the edition shows one and the server names an https link. */
 async function showStartVideo(home: HomeContext): Promise<void> {
   if (Config.IS_VIDEO_ENABLED !== 'true') return;
-  await services.adsVideo();
+  await infoServices.adsVideo();
   const link = users.getVideoUrl();
   if (link !== '' && link.startsWith(HTTPS) && home.alive()) Navigate.to('VideoScreen', { link });
 }
@@ -178,7 +179,7 @@ function installShortcuts(home: HomeContext): void {
 
 /** The product table for the card and payment modules, as the server last sent it. */
 async function loadProducts(): Promise<void> {
-  await services.product.getProducts();
+  await product.getProducts();
   products.setProducts((await getProductProperties.getProducts()) ?? []);
 }
 

@@ -1,7 +1,7 @@
 import type { StopItem } from '../../navigation/params';
-import services from '../../services';
 import type { SearchResultRow } from '../../services/records/searchResults';
 import { isRecord, num, text } from '../../services/records/readers';
+import getSearchRoutesBusAndPlaces from '../../services/search/getSearchRoutesBusAndPlaces';
 import Navigate from '../../utils/Navigate';
 import type { HomeLocation } from './homeLocation';
 
@@ -46,7 +46,7 @@ async function searchRouteandBusStop(
   present: () => boolean,
 ): Promise<void> {
   if (!stopId) return;
-  const lists = await services.getSearchRoutesBusAndPlaces(stopId);
+  const lists = await getSearchRoutesBusAndPlaces(stopId);
   if (!lists || !present()) return;
   // A list of stops starts with its header: two entries are exactly one stop.
   const [, stop, ...more] = lists.stopList;
