@@ -3,7 +3,6 @@ import { Suspense, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import AdsPopUp from '../../components/AdsPopUp';
 import Container from '../../components/Container';
 import Header from '../../components/HeaderWithSafeArea';
 import QRButton from '../../components/QRButton';
@@ -42,6 +41,8 @@ import homeWidgets from './widgets';
 const { CircleButton, SearchBar } = homeWidgets;
 const InAppReviewModal = lazyPrompt(() => import('../../components/prompts/InAppReviewModal'));
 const UpToDateModal = lazyPrompt(() => import('../../components/prompts/UpToDateModal'));
+// Only one region's edition shows it.
+const AdsPopUp = lazyPrompt(() => import('../../components/AdsPopUp'));
 
 const reviewPrompt: PromptCheck = {
   check: checkInAppReviewState,
@@ -191,8 +192,8 @@ function HomePage({ navigation }: Props) {
             language={language}
           />
         ) : null}
+        {constants.SETTINGS_USER_REGION === ADS_REGION ? <AdsPopUp ads={inappItems.advertisementItems} /> : null}
       </Suspense>
-      {constants.SETTINGS_USER_REGION === ADS_REGION ? <AdsPopUp ads={inappItems.advertisementItems} /> : null}
     </Container>
   );
 }
