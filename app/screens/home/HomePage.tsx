@@ -173,6 +173,7 @@ function HomePage({ navigation }: Props) {
         <CircleButton dataSource={buttons} onPress={onPressListItem} />
       </ScrollView>
       <OnlineChargeDialog visible={dialog.visible} message={dialog.message} onClose={closeDialog} />
+      {/* Each prompt waits for its own code, without hiding another one that is already shown. */}
       <Suspense fallback={null}>
         {home.inAppReviewVisible ? (
           <InAppReviewModal
@@ -184,6 +185,8 @@ function HomePage({ navigation }: Props) {
             language={language}
           />
         ) : null}
+      </Suspense>
+      <Suspense fallback={null}>
         {home.isUpToDateVisible ? (
           <UpToDateModal
             updateUpToDateStateCallback={globals.setIsUptoDateData}
@@ -192,6 +195,8 @@ function HomePage({ navigation }: Props) {
             language={language}
           />
         ) : null}
+      </Suspense>
+      <Suspense fallback={null}>
         {constants.SETTINGS_USER_REGION === ADS_REGION ? <AdsPopUp ads={inappItems.advertisementItems} /> : null}
       </Suspense>
     </Container>
