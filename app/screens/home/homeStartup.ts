@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -8,6 +7,7 @@ import CacheLocation from '../../helpers/CacheLocation';
 import currentLocation from '../../helpers/currentLocation';
 import getProductProperties from '../../helpers/getProductProperties';
 import appShortcuts from '../../platform/appShortcuts';
+import connectivity from '../../platform/connectivity';
 import { NFC_NOT_SUPPORTED } from '../../platform/nfcAnswers';
 import nfcSupport from '../../platform/nfcSupport';
 import startPermission from '../../platform/startPermission';
@@ -238,8 +238,9 @@ async function runFirstMount(home: HomeContext): Promise<void> {
       onSideMenuPush: (push) => onSideMenuPush(home, push),
     }),
   );
-  NetInfo.fetch()
-    .then((state) => globals.setConnected(state.isConnected === true))
+  connectivity
+    .isConnected()
+    .then((connected) => globals.setConnected(connected))
     .catch(CatchHandle.error);
   installShortcuts(home);
   home.getConfig();

@@ -1,7 +1,6 @@
 import type { StopItem } from '../../navigation/params';
 import type { SearchResultRow } from '../../services/records/searchResults';
 import { isRecord, num, text } from '../../services/records/readers';
-import getSearchRoutesBusAndPlaces from '../../services/search/getSearchRoutesBusAndPlaces';
 import Navigate from '../../utils/Navigate';
 import type { HomeLocation } from './homeLocation';
 
@@ -46,6 +45,8 @@ async function searchRouteandBusStop(
   present: () => boolean,
 ): Promise<void> {
   if (!stopId) return;
+  // Only a followed stop link searches: the search and its records load with the first one.
+  const { default: getSearchRoutesBusAndPlaces } = await import('../../services/search/getSearchRoutesBusAndPlaces');
   const lists = await getSearchRoutesBusAndPlaces(stopId);
   if (!lists || !present()) return;
   // A list of stops starts with its header: two entries are exactly one stop.
