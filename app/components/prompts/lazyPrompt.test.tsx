@@ -6,7 +6,9 @@ import lazyPrompt from './lazyPrompt';
 
 type Props = { title: string };
 
-function show(load: () => Promise<{ default: ComponentType<Props> }>) {
+const Titled = ({ title }: Props) => <Text>{title}</Text>;
+
+function show(load: () => Promise<ComponentType<Props>>) {
   const Prompt = lazyPrompt(load);
   render(
     <View>
@@ -19,7 +21,7 @@ function show(load: () => Promise<{ default: ComponentType<Props> }>) {
 }
 
 it('draws the prompt once its code has arrived, with the props it was given', async () => {
-  show(async () => ({ default: ({ title }: Props) => <Text>{title}</Text> }));
+  show(async () => Titled);
   expect(await screen.findByText('Rate us')).toBeOnTheScreen();
 });
 

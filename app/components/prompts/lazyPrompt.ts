@@ -9,11 +9,14 @@ const Nothing = () => null;
  * page goes without them). Draw it inside a `Suspense`. One whose script fails to arrive shows nothing this run.
  * The `import()` must be written out at the call: the bundler splits only on literal imports.
  */
-export default function lazyPrompt<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+export default function lazyPrompt<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(() =>
-    load().catch((failure: unknown) => {
-      CatchHandle.error(failure);
-      return { default: Nothing as ComponentType<P> };
-    }),
+    load().then(
+      (component) => ({ default: component }),
+      (failure: unknown) => {
+        CatchHandle.error(failure);
+        return { default: Nothing as ComponentType<P> };
+      },
+    ),
   );
 }

@@ -39,10 +39,14 @@ import useHomeStartup from './useHomeStartup';
 import homeWidgets from './widgets';
 
 const { CircleButton, SearchBar } = homeWidgets;
-const InAppReviewModal = lazyPrompt(() => import('../../components/prompts/InAppReviewModal'));
-const UpToDateModal = lazyPrompt(() => import('../../components/prompts/UpToDateModal'));
+const InAppReviewModal = lazyPrompt(() =>
+  import('../../components/prompts/homePrompts').then((prompts) => prompts.InAppReviewModal),
+);
+const UpToDateModal = lazyPrompt(() =>
+  import('../../components/prompts/homePrompts').then((prompts) => prompts.UpToDateModal),
+);
 // Only one region's edition shows it.
-const AdsPopUp = lazyPrompt(() => import('../../components/AdsPopUp'));
+const AdsPopUp = lazyPrompt(() => import('../../components/AdsPopUp').then((popUp) => popUp.default));
 
 const reviewPrompt: PromptCheck = {
   check: checkInAppReviewState,
