@@ -1,7 +1,16 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import translations from './translations';
+import Config from '../config';
+import translations, { type TextTable } from './translations';
+
+/**
+ * A card holds one currency whatever the language: the edition's sign replaces the tables' own currency
+ * words, so that every language and screen shows the same one. An edition without a sign keeps the tables'.
+ */
+export function withEditionCurrency(table: TextTable, sign: string): TextTable {
+  return sign === '' ? table : { ...table, currency: sign, currencyData: `{{currency}} ${sign}` };
+}
 
 // The process-wide default instance: code that imports i18next directly reaches this same object.
 const translation = i18next;
@@ -9,8 +18,8 @@ const translation = i18next;
 // Lookups work as soon as this returns; the promise only reports what is already done.
 void translation.use(initReactI18next).init({
   resources: {
-    en: { translation: translations.en },
-    ur: { translation: translations.ur },
+    en: { translation: withEditionCurrency(translations.en, Config.CURRENCY) },
+    ur: { translation: withEditionCurrency(translations.ur, Config.CURRENCY) },
   },
   lng: 'en',
   fallbackLng: 'en',

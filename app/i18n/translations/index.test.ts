@@ -9,8 +9,8 @@ describe('text tables', () => {
 
   // The English keys the Urdu table leaves out are checked beside the keys the code uses (textKeys.test.ts).
   it('hold their keys, with the keys that only the Urdu table holds', () => {
-    expect(enKeys).toHaveLength(683);
-    expect(urKeys).toHaveLength(690);
+    expect(enKeys).toHaveLength(684);
+    expect(urKeys).toHaveLength(691);
     expect(urKeys.filter((key) => !(key in en)).sort()).toEqual(
       [
         'ERROR',
