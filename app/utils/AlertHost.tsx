@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DialogModal from '../components/DialogModal';
 import alertQueue from './alertQueue';
 
 const ignore = () => undefined;
@@ -12,7 +14,13 @@ export default function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+    <DialogModal
+      label={alert.title !== '' ? alert.title : alert.message}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignore}
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" accessibilityViewIsModal style={styles.card}>
           {alert.title !== '' && (
@@ -37,7 +45,7 @@ export default function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -39,6 +39,7 @@ function KitPreview() {
           <components.Text testID="pressed" translation={pressed} />
         </View>
         <DialogBox
+          title="LOGIN_NEEDED"
           visible={dialogOpen}
           closePress={() => setDialogOpen(false)}
           buttons={[

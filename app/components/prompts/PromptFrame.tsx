@@ -1,12 +1,15 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import LoopingAnimation from '../../platform/LoopingAnimation';
+import DialogModal from '../DialogModal';
 import type { PromptLook } from './promptLook';
 
 export interface PromptFrameProps {
   look: PromptLook;
+  /** The prompt's question, naming it for screen readers. */
+  label: string;
   animation: AnimationObject;
   /** A touch beside the card, and the system's back gesture, close the prompt. */
   onClose: () => void;
@@ -17,10 +20,10 @@ export interface PromptFrameProps {
 const keepTouch = () => true;
 
 /** A card over a dimmed window, with a looping animation in a circle standing on its top edge. */
-export default function PromptFrame({ look, animation, onClose, children }: PromptFrameProps) {
+export default function PromptFrame({ look, label, animation, onClose, children }: PromptFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <DialogModal label={label} transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable testID="prompt-backdrop" style={styles.backdrop} onPress={onClose} accessible={false}>
         <View
           accessibilityViewIsModal
@@ -33,7 +36,7 @@ export default function PromptFrame({ look, animation, onClose, children }: Prom
           {children}
         </View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 
