@@ -1,21 +1,21 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DialogModal from '../components/DialogModal';
 import alertQueue from './alertQueue';
 
 const ignore = () => undefined;
 
 /**
  * Shows the app's alerts where the platform has no alert dialog of its own (the web build). Rendered once at
- * the root. Modal: neither the back button, the Escape key nor a tap beside it closes an alert; its buttons do.
+ * the root, as a dialog named by its title (its message when it has none). Modal: neither the back button, the
+ * Escape key nor a tap beside it closes an alert; its buttons do.
  */
 export default function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
   return (
-    <DialogModal
-      label={alert.title !== '' ? alert.title : alert.message}
+    <Modal
+      aria-label={alert.title !== '' ? alert.title : alert.message}
       transparent
       visible
       animationType="fade"
@@ -45,7 +45,7 @@ export default function AlertHost() {
           </View>
         </View>
       </View>
-    </DialogModal>
+    </Modal>
   );
 }
 
