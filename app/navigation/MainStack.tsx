@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import translation from '../i18n';
+import type { MainStackRoute } from '../services/records/mainStackRoutes';
 import mainStackScreens from './mainStackScreens';
 import type { MainStackParamList } from './params';
 
@@ -12,12 +14,20 @@ const screenOptions: StackNavigationOptions = {
   animationTypeForReplace: 'push',
 };
 
+// Message keys of the fixed screen titles that the browser tab shows; other screens show the app's name.
+const titles: Partial<Record<MainStackRoute, string>> = { FavoritesandCardsScreen: 'MENU_FAVORITES' };
+
+const optionsOf = (name: MainStackRoute): StackNavigationOptions => {
+  const key = titles[name];
+  return key ? { title: translation.t(key) } : {};
+};
+
 /** Every screen of the main app, starting at the home page. */
 export default function MainStack() {
   return (
     <Stack.Navigator initialRouteName="HomePage" screenOptions={screenOptions}>
       {mainStackScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={component} options={optionsOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -182,6 +182,7 @@ export default function ChooseScreen(props: Props) {
         <RadioList
           choices={choices}
           chosenValue={chosen.value}
+          label={translation.t(properties.screenTitle)}
           onChoose={(choice) => setChosen({ value: choice.value, type: choice.type })}
         />
         <GreenButton
