@@ -15,4 +15,5 @@ export default function LanguageRoot({ language, children }: LanguageRootProps) 
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Clipped: a menu waiting off screen must not widen a right-to-left page into a sideways scroll.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
