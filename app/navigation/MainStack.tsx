@@ -1,7 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import translation from '../i18n';
+import InertArea from '../platform/InertArea';
 import type { MainStackRoute } from '../services/records/mainStackRoutes';
 import mainStackScreens from './mainStackScreens';
 import type { MainStackParamList } from './params';
@@ -22,13 +25,26 @@ const optionsOf = (name: MainStackRoute): StackNavigationOptions => {
   return key ? { title: translation.t(key) } : {};
 };
 
+// A screen under the one in front stays mounted: it leaves the tab order and the screen reader with its focus.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <InertArea inert={!useIsFocused()} style={styles.fill}>
+      {children}
+    </InertArea>
+  );
+}
+
+const renderScreen = ({ children }: { children: ReactNode }) => <ScreenLayout>{children}</ScreenLayout>;
+
 /** Every screen of the main app, starting at the home page. */
 export default function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="HomePage" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="HomePage" screenOptions={screenOptions} screenLayout={renderScreen}>
       {mainStackScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={optionsOf(name)} />
       ))}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
