@@ -106,9 +106,10 @@ async function expectAccessible(page: Page): Promise<void> {
   expect(await unnamedDialogs(page)).toBe(0);
   expect(await focusableInHidden(page)).toEqual([]);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-  expect(violations.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual(
-    [],
+  const found = violations.flatMap(({ id, nodes }) =>
+    nodes.map((node) => `${id} at ${node.target.join(' ')}: ${node.any[0]?.message ?? node.failureSummary ?? ''}`),
   );
+  expect(found).toEqual([]);
 }
 
 async function keepScreenshot(page: Page, name: string): Promise<void> {

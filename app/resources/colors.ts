@@ -211,7 +211,7 @@ const colors: ColorPalette = Object.freeze({
   textGray: '#7A869E',
   borderGray: '#E3E8EF',
   brickred: '#C0392B',
-  green: '#3FA45B',
+  green: '#33854A',
   turquoise: '#257A75',
   COLOR_FIRST_BLACK: '#1B2433',
   COLOR_FIRST_BLUE: '#1E4C8F',

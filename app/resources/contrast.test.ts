@@ -13,6 +13,8 @@ type Pair = [what: string, front: Key | `#${string}`, behind: Key | `#${string}`
 const PAIRS: Pair[] = [
   ['home search placeholder', 'lightGray', 'homeSearchBarBgColor', TEXT_CONTRAST],
   ['green button text', 'COLOR_TEXT_WHITE', 'COLOR_ONLINE_CHARGE', TEXT_CONTRAST],
+  ['home widget green button text', 'COLOR_TEXT_WHITE', 'green', TEXT_CONTRAST],
+  ['introduction circle captions', 'COLOR_WIDGET_TEXT2', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
   ['widget bar title', 'COLOR_WIDGET_TOPBAR_TEXT', 'WIDGET_BAR_BACKGROUNDCOLOR', TEXT_CONTRAST],
   ['widget labels (last usage, last charge, expiry)', 'COLOR_WIDGET_KEY', 'noWidgetBgColor', TEXT_CONTRAST],
   ['widget values', 'COLOR_WIDGET_VALUE', 'noWidgetBgColor', TEXT_CONTRAST],

@@ -203,7 +203,7 @@ const darkColors: ColorPalette = Object.freeze({
   textGray: '#A7BACA',
   borderGray: '#2D4A5E',
   brickred: '#C0392B',
-  green: '#3FA45B',
+  green: '#33854A',
   turquoise: '#257A75',
   COLOR_FIRST_BLACK: '#FFFFFF',
   COLOR_FIRST_BLUE: '#1E4C8F',
