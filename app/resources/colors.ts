@@ -212,7 +212,7 @@ const colors: ColorPalette = Object.freeze({
   borderGray: '#E3E8EF',
   brickred: '#C0392B',
   green: '#33854A',
-  turquoise: '#257A75',
+  turquoise: '#247772',
   COLOR_FIRST_BLACK: '#1B2433',
   COLOR_FIRST_BLUE: '#1E4C8F',
   COLOR_SECOND_BLUE: '#2F6DB5',

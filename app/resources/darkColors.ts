@@ -204,7 +204,7 @@ const darkColors: ColorPalette = Object.freeze({
   borderGray: '#2D4A5E',
   brickred: '#C0392B',
   green: '#33854A',
-  turquoise: '#257A75',
+  turquoise: '#247772',
   COLOR_FIRST_BLACK: '#FFFFFF',
   COLOR_FIRST_BLUE: '#1E4C8F',
   COLOR_SECOND_BLUE: '#2F6DB5',
