@@ -20,7 +20,8 @@ export interface WidgetTopBarProps {
   nfc?: boolean;
 }
 
-const NFC_BAR = '#4A90E2';
+// Dark enough for the bar's white text.
+const NFC_BAR = '#2275D7';
 
 /** The frame's upper band: card number, favourite name, close glyph. */
 export default function WidgetTopBar({ cardNumber, description, onDescriptionPress, onClose, nfc }: WidgetTopBarProps) {
