@@ -64,9 +64,8 @@ test('a logged-in passenger opens the favourites from the side menu, sees their 
   await page.screenshot({ path: test.info().outputPath('favorites.png') });
 
   await expect(row(/^Harbour errand - 1002 Harbour Gate$/)).toBeVisible();
-  await row(/^Harbour errand - /)
-    .getByRole('button', { name: 'Delete', exact: true })
-    .click();
+  // The delete button stands beside its row's button, named after the row.
+  await page.getByRole('button', { name: /^Delete Harbour errand - / }).click();
   await expect(page.getByRole('heading', { name: 'Delete Favourite' })).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(row(/^Harbour errand - /)).toBeHidden();

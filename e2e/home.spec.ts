@@ -42,7 +42,7 @@ test('the demo home page, logged out: logo, QR button, local widgets, search and
   await openHome(page);
   await closeQrTooltip(page);
   const home = homePage(page);
-  await expect(home.getByRole('button', { name: '0.00 €' })).toBeVisible();
+  await expect(home.getByRole('button', { name: '0.00 EUR' })).toBeVisible();
   for (const name of CIRCLE_BUTTONS) await expect(home.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(home.getByRole('button', { name: SEARCH })).toBeVisible();
   // The carousel moves on by itself through the local widgets.

@@ -174,6 +174,7 @@ export default class DateTimePicker extends Component<DateTimePickerProps, DateT
     return (
       <>
         <DialogBox
+          title="chooseDate"
           visible={isDateVisible}
           closePress={this.hideDialogs}
           buttons={[{ translation: 'ok', color: 'COLOR_LIGHT_PRIMARY', textColor: 'white', onPress: this.dateOk }]}
@@ -187,6 +188,7 @@ export default class DateTimePicker extends Component<DateTimePickerProps, DateT
           />
         </DialogBox>
         <DialogBox
+          title="chooseTime"
           visible={isTimeVisible}
           closePress={this.hideDialogs}
           buttons={[{ translation: 'ok', color: 'SET_ALERTS_BUTTON', textColor: 'white', onPress: this.timeOk }]}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import colors from '../resources/colors';
 import StopWidget, { type ApproachingBus } from './StopWidget';
 
 const bus = (fields: Partial<ApproachingBus>): ApproachingBus => ({
@@ -46,7 +47,7 @@ it('shows the code, plate, the first 100 characters of the name and the minutes,
   expect(screen.getByText('M05')).toHaveStyle({ fontSize: 12 });
   expect(screen.getByText('34 ABC 12')).toHaveStyle({ fontSize: 10 });
   expect(screen.getByText('x'.repeat(100))).toHaveProp('numberOfLines', 1);
-  expect(screen.getByText('3 min')).toHaveStyle({ color: '#4FBDB3' });
+  expect(screen.getByText('3 min')).toHaveStyle({ color: colors.turquoise });
   fireEvent.press(screen.getByText('3 min'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

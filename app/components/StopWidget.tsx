@@ -56,7 +56,7 @@ export default class StopWidget extends Component<StopWidgetProps> {
         <Text
           fontSize={13}
           fontWeight="bold"
-          color="#4FBDB3"
+          color="turquoise"
         >{`${item.timeDiff ?? ''} ${kitText.translate('minute')}`}</Text>
       </View>
     </Pressable>

@@ -57,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('texts', () => {
   it.each([
     ['en', 'Do you like Tessaline application?', ['Ask Later', 'No', 'Yes']],
-    ['ur', 'Do you like Tessaline application?', ['Ask Later', 'No', 'Yes']],
+    ['ur', 'کیا آپ کو Tessaline ایپلیکیشن پسند ہے؟', ['بعد میں پوچھیں', 'نہیں', 'ہاں']],
     ['it', 'Ti piace Tessaline ?', ['Domanda dopo', 'No', 'Si']],
     [undefined, 'Tessaline uygulamasını beğeniyor musunuz?', ['Sonra Sor', 'Hayır', 'Evet']],
   ])('in %p asks %p with the buttons %p', async (language, ask, buttons) => {

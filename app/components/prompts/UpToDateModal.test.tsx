@@ -29,7 +29,7 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('texts', () => {
-  it.each([['de'], ['es'], ['fr'], ['en'], ['ur']])('in %p are English', async (language) => {
+  it.each([['de'], ['es'], ['fr'], ['en']])('in %p are English', async (language) => {
     await shown(<UpToDateModal language={language} />);
     expect(screen.getByText(ENGLISH)).toBeTruthy();
     expect(labels()).toEqual(['Ask Later', 'Yes']);
@@ -38,9 +38,12 @@ describe('texts', () => {
   it.each([
     ['it', 'È Disponibile una nuova versione Tessaline, Vuoi installare la nuova versione?', ['Chiedimelo dopo', 'Sì']],
     [undefined, 'Tessaline uygulamasının yeni bir sürümü var, onu yüklemek ister misin?', ['Sonra Sor', 'Evet']],
+    ['ur', 'Tessaline کا نیا ورژن دستیاب ہے، کیا آپ اسے انسٹال کرنا چاہیں گے؟', ['بعد میں پوچھیں', 'ہاں']],
   ])('in %p ask %p', async (language, ask, buttons) => {
     await shown(<UpToDateModal language={language} translations={{}} />);
     expect(screen.getByText(ask)).toBeTruthy();
+    // The question names the dialog.
+    expect(screen.UNSAFE_getByProps({ 'aria-label': ask })).toBeTruthy();
     expect(labels()).toEqual(buttons);
   });
 
