@@ -70,7 +70,8 @@ describe('authorize and token', () => {
 
     expect(globals.isLogged).toBe(true);
     expect(globals.getRefreshToken()).not.toBe('');
-    expect(apiClient.defaults.headers.common.authorization).toBe(`Bearer ${globals.getToken()}`);
+    // The request after the login carries the new token.
+    expect(sent('/rest/api/push/register').authorization).toBe(`Bearer ${globals.getToken()}`);
     expect(registration).toMatchObject({ code: 0, checkUser: true, url: expect.stringContaining('clarification') });
     expect(users.agreementUrl).toBe(registration!.url);
   });
@@ -116,11 +117,11 @@ describe('authorize and token', () => {
   });
 
   it('stores nothing when the token exchange is refused', async () => {
-    const before = apiClient.defaults.headers.common.authorization;
     const refused = await authOperations.token('made-up');
     expect(refused.code).not.toBe(0);
     expect(globals.getToken()).toBe('');
-    expect(apiClient.defaults.headers.common.authorization).toBe(before);
+    await apiClient.get(`${server.url}rest/api/v2.0/route/list`);
+    expect(sent('/rest/api/v2.0/route/list').authorization).toBe('Bearer');
   });
 });
 
