@@ -104,7 +104,8 @@ describe('profile over the stand-in server', () => {
 
   it.each([
     ['home', { home: [] }, 0, 'removeHomeAddressMessage'],
-    ['office', {}, 10, 'removeWorkAddressMessage'],
+    // A refused change is not reported as removed: the server says why.
+    ['office', {}, 10, 'Name one place: home or work.'],
   ])('sends the place of kind %s as %j', async (kind, body, code, message) => {
     await expect(profileServices.updateLocation(kind, [])).resolves.toEqual({ code, message });
     expect(last().body).toEqual(body);

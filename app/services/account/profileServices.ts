@@ -71,10 +71,10 @@ async function updateLocation(kind: string, place: unknown): Promise<{ code: num
   const reply = await apiClient.put<ServiceReply>(`${R()}${constants.API_UPDATE_LOCATION}`, body, {
     headers: NO_LOADING,
   });
-  return {
-    code: resultOf(reply.data).code,
-    message: kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage',
-  };
+  const { code, message } = resultOf(reply.data);
+  // A refused change says why; only a done one gets the "removed" text.
+  if (code !== 0) return { code, message: message ?? '' };
+  return { code, message: kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage' };
 }
 
 /** Asks for the one-time code that confirms an account deletion. A failure is given back as the value. */
