@@ -1,4 +1,4 @@
-import { authed, params, type Query, type RouteGroup } from '../context';
+import { authed, bodyOf, params, type Query, type RouteGroup } from '../context';
 import { cards, routes, stopById, stops, type SampleStop } from '../data/city';
 import { CODES, fail, ok } from '../envelope';
 import { arrivalsAt } from './stops';
@@ -170,7 +170,8 @@ const favorites: RouteGroup = (app, ctx) => {
       const cmd = 'favorite/save';
       const q = params(request);
       const type = Number(q.type);
-      const value = q.favorite ?? '';
+      // A card number is a secret: it counts only in the body, never in the address.
+      const value = bodyOf(request).favorite ?? '';
       const description = q.description ?? '';
       const why = refusal(type, value);
       if (why) return fail(cmd, CODES.badRequest, why);

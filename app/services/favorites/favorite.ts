@@ -5,6 +5,7 @@ import Advertisement, { type AdvertisementEntry, type AdvertisementItem } from '
 import type { FavoriteEntry } from '../models/FavoriteEntry';
 import StaticFavorite, { type FavoriteItem } from '../models/StaticFavorite';
 import StaticVirtualCards, { type VirtualCardEntry, type VirtualCardItem } from '../models/StaticVirtualCards';
+import { formEncode } from '../secretParams';
 import type { ResultRecord, ServiceReply } from '../ServiceReply';
 import type { SaveFavoriteReply } from './saveFavorites';
 
@@ -62,10 +63,15 @@ async function favoriteV4(): Promise<FavoriteV4Result | unknown> {
 /** Saves a favourite (the card-operation module's cards) and gives its home widget record. */
 async function addFavorite(type: number, favorite: string, description: string): Promise<AddFavoriteResult | unknown> {
   try {
-    const reply = await apiClient.post<SaveFavoriteReply>(`${R()}${constants.SAVE_FAVORITE}`, undefined, {
-      headers: NO_LOADING,
-      params: { type, favorite, description },
-    });
+    // `favorite` may be a card number: it goes in the form body, never in the address.
+    const reply = await apiClient.post<SaveFavoriteReply>(
+      `${R()}${constants.SAVE_FAVORITE}`,
+      formEncode({ favorite }),
+      {
+        headers: NO_LOADING,
+        params: { type, description },
+      },
+    );
     const { code, message } = reply.data.result;
     return { code, message, card: StaticFavorite({ favId: reply.data.favId, type, favorite, description }) };
   } catch (failure) {

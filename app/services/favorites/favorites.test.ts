@@ -48,9 +48,10 @@ describe('favourites over the stand-in server', () => {
     logIn('rider-save');
     const reply = await services.saveFavorites(1, '1005', 'A&B=C #1');
     expect(reply.data.result.code).toBe(0);
-    expect(lastRequest(FAV).query).toMatchObject({ favorite: '1005', description: 'A&B=C #1', type: '1' });
+    expect(lastRequest(FAV).query).toMatchObject({ description: 'A&B=C #1', type: '1' });
+    expect(lastRequest(FAV).body).toEqual({ favorite: '1005' });
     expect(rawUrls.filter((url) => url.startsWith(`/rest/${FAV}?`)).pop()).toMatch(
-      /\?favorite=1005&description=A%26B%3DC%20%231&type=1&/,
+      /\?description=A%26B%3DC%20%231&type=1&/,
     );
 
     const listed = (await services.favorite.favoriteV4()) as V4;
@@ -87,6 +88,9 @@ describe('favourites over the stand-in server', () => {
     logIn('rider-cards');
     const added = (await services.favorite.addFavorite(2, '98765-43210-2', 'Work card')) as Added;
     expect(added.code).toBe(0);
+    // The card number travels in the form body only.
+    expect(lastRequest(FAV).query).not.toHaveProperty('favorite');
+    expect(lastRequest(FAV).body).toEqual({ favorite: '98765-43210-2' });
     expect(added.card).toMatchObject({ favorite: '98765-43210-2', type: 2, typeDescription: undefined });
     expect(added.card.widget).toMatchObject({ topbar: { leftText: '98765-43210-2', rightText: 'Work card' } });
     expect(await services.favorite.removeFavorite(added.card.favId!)).toEqual({ code: 0, message: '' });
