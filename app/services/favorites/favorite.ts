@@ -5,6 +5,7 @@ import Advertisement, { type AdvertisementEntry, type AdvertisementItem } from '
 import type { FavoriteEntry } from '../models/FavoriteEntry';
 import StaticFavorite, { type FavoriteItem } from '../models/StaticFavorite';
 import StaticVirtualCards, { type VirtualCardEntry, type VirtualCardItem } from '../models/StaticVirtualCards';
+import { records } from '../records/readers';
 import { formEncode } from '../secretParams';
 import type { ResultRecord, ServiceReply } from '../ServiceReply';
 import type { SaveFavoriteReply } from './saveFavorites';
@@ -37,6 +38,9 @@ function listOf<T>(list: T[] | undefined, name: string): T[] {
   return list;
 }
 
+/** The entries of a list that are records: one unreadable entry does not lose the others. */
+const readable = <T extends object>(list: T[] | undefined, name: string): T[] => records(listOf(list, name)) as T[];
+
 // None of these rejects: a failure comes back as the resolved value, without a result code 0.
 
 /** The passenger's favourites and virtual cards as home widget records. */
@@ -52,8 +56,8 @@ async function favoriteV4(): Promise<FavoriteV4Result | unknown> {
     return {
       code,
       message,
-      favoriteItems: listOf(reply.data.userFavorites, 'favourites').map(StaticFavorite),
-      virtualCardItems: listOf(reply.data.virtualCards, 'virtual card').map(StaticVirtualCards),
+      favoriteItems: readable(reply.data.userFavorites, 'favourites').map(StaticFavorite),
+      virtualCardItems: readable(reply.data.virtualCards, 'virtual card').map(StaticVirtualCards),
     };
   } catch (failure) {
     return failure;
