@@ -8,6 +8,7 @@ import apiClient from '../apiClient';
 import Bus, { type BusEntry, type BusRecord } from '../models/Bus';
 import Media, { type MediaEntry, type MediaRecord } from '../models/Media';
 import NfcCard, { type NfcCardInfo, type NfcCardRecord } from '../models/NfcCard';
+import { hasPosition } from '../records/listRows';
 import { isRecord, num, text } from '../records/readers';
 import type { ServiceReply } from '../ServiceReply';
 
@@ -29,7 +30,8 @@ export interface CardBalanceResult {
 export interface ClosestVehicles {
   busStopid: unknown;
   busStopName: unknown;
-  stopLocation: { latitude: number; longitude: number };
+  /** Null when the reply gives no readable position: nothing to draw. */
+  stopLocation: { latitude: number; longitude: number } | null;
   busList: BusRecord[];
   lastUpdatedDate: number;
 }
@@ -89,6 +91,7 @@ async function busClosest(busStopId: string): Promise<BusClosestResult | unknown
     const { stopInfo, busList } = reply.data;
     if (!isRecord(stopInfo) || !Array.isArray(busList)) throw new Error('The reply holds no stop or vehicle list.');
     const { code, message } = reply.data.result;
+    const stopLocation = { latitude: num(stopInfo.lat), longitude: num(stopInfo.lng) };
     return {
       code,
       message,
@@ -96,7 +99,7 @@ async function busClosest(busStopId: string): Promise<BusClosestResult | unknown
         // Stop records name the id either way; both mean the same stop.
         busStopid: stopInfo.busStopid ?? stopInfo.busStopId,
         busStopName: stopInfo.busStopName,
-        stopLocation: { latitude: num(stopInfo.lat), longitude: num(stopInfo.lng) },
+        stopLocation: hasPosition(stopLocation) ? stopLocation : null,
         busList: busList.filter(isRecord).map(Bus),
         lastUpdatedDate: nowSeconds(),
       },
