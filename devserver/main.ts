@@ -1,7 +1,8 @@
 import { join } from 'path';
 import { start } from './server';
 
-const port = Number(process.env.PORT ?? 8080);
+// An empty PORT means the default, as in `npm run dev`, not a random port.
+const port = Number(process.env.PORT || 8080);
 const ttl = Number(process.env.TOKEN_TTL_SECONDS ?? 900);
 
 start({ port, host: process.env.HOST ?? '127.0.0.1', webRoot: join(__dirname, '..', 'dist'), accessTtlMs: ttl * 1000 })
