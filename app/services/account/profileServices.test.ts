@@ -112,14 +112,14 @@ describe('profile over the stand-in server', () => {
   });
 
   it('changes the phone number with a one-time code, sending only its digits and dots', async () => {
-    const reply = await accountValidate('phone', '+90 (555) 987 65 43', 'TR');
-    expect(last().body).toEqual({ type: 'phone', phone: '905559876543', country_code: 'TR' });
+    const reply = await accountValidate('phone', '+39 (333) 987 65 43', 'IT');
+    expect(last().body).toEqual({ type: 'phone', phone: '393339876543', country_code: 'IT' });
     const refNo = String(reply.data.refno);
     const wrong = await accountValidateConfirm(refNo, '000000');
     expect(wrong.data.result).toMatchObject({ code: 34, message: 'The code is wrong.' });
     const confirmed = await accountValidateConfirm(refNo, codes.codeFor(refNo));
     expect(confirmed.data.result.code).toBe(0);
-    expect((await profileServices.account()).accountDetails[0].phone).toBe('905559876543');
+    expect((await profileServices.account()).accountDetails[0].phone).toBe('393339876543');
   });
 
   it('accepts the clarification text', async () => {

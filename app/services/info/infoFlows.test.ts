@@ -66,7 +66,7 @@ describe('feedback', () => {
     const sent = await services.postFeedback({
       ...record,
       message_body: 'The 10 was late.',
-      gsm: '905551234567',
+      gsm: '393331234567',
       alias: '',
       link: String(uploaded?.file_name),
     });
