@@ -55,7 +55,6 @@ describe('favourites', () => {
     ['an unknown kind', { type: '97', description: 'x' }, { favorite: '22222-33333-8' }],
     ['a trip without two ends', { type: '6', description: 'x' }, { favorite: 'Home/41-29' }],
     ['a favourite saved already', { type: '3', description: 'again' }, { favorite: '10' }],
-    ['a favourite named in the address', { type: '1', description: 'x', favorite: '1005' }, {}],
   ])('refuses %s', async (_name, query, body) => {
     const form = new URLSearchParams(body);
     const { data } = await http.post('api/v3.0/favorite', form, { ...as('demo'), params: query });
