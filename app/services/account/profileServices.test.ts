@@ -5,6 +5,7 @@ import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { captureCodes } from '../../test/codeLog';
 import { accountDetailsOf, placeOf } from '../records/account';
+import { ServiceFailure } from '../ServiceReply';
 
 const demo = sampleAccounts[0];
 let server: RecordingServer;
@@ -171,6 +172,6 @@ describe('profile without a good reply', () => {
     ['deleteValidation', () => profileServices.deleteValidation('r', '1')],
   ])('%s gives the failure back instead of rejecting', async (_name, call) => {
     mock.onAny().networkError();
-    await expect(call()).resolves.toBe('timeout');
+    await expect(call()).resolves.toEqual(new ServiceFailure('timeout'));
   });
 });

@@ -1,6 +1,7 @@
 import DefaultPreference from 'react-native-default-preference';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { isServiceFailure } from '../ServiceReply';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'phone-7'),
@@ -35,10 +36,8 @@ const last = () => server.requests[server.requests.length - 1];
 
 describe('favourite details', () => {
   it("builds a favourite card's record with its product's fields over the card's own", async () => {
-    const reply = (await services.favoriteDetails.cardBalance('12345678903')) as {
-      code: number;
-      card: Record<string, unknown>;
-    };
+    const reply = await services.favoriteDetails.cardBalance('12345678903');
+    if (isServiceFailure(reply)) throw reply.reason;
     expect(last()).toMatchObject({ path: '/rest/api/card/balance', query: { alias: '12345678903' } });
     expect(last().headers.no_loading).toBe('true');
     expect(reply.code).toBe(0);
@@ -53,7 +52,7 @@ describe('favourite details', () => {
       visaExpireDate: '20301231',
       isActive: 1,
     });
-    expect(reply.card.lastUsage).toMatch(/^\d\d\/\d\d\/2024 \d\d:\d\d$/);
+    expect(reply.card?.lastUsage).toMatch(/^\d\d\/\d\d\/2024 \d\d:\d\d$/);
   });
 
   it('makes a ticket product\'s record a "ticket"', async () => {
@@ -103,7 +102,8 @@ describe('favourite details', () => {
   });
 
   it('resolves with the failure when the reply lacks the stop', async () => {
-    await expect(services.favoriteDetails.busClosest('no-such-stop')).resolves.toBeInstanceOf(Error);
+    const reply = await services.favoriteDetails.busClosest('no-such-stop');
+    expect(isServiceFailure(reply) && reply.reason).toBeInstanceOf(Error);
   });
 });
 
