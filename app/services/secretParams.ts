@@ -127,9 +127,9 @@ export function addToBody(body: unknown, pairs: ParamRecord): unknown {
   return body;
 }
 
-/** Hides the values of secret pairs inside a URL or a form-encoded text. */
+/** Hides the values of secret pairs inside a URL, a form-encoded text or a message that quotes one. */
 function maskPairs(text: string): string {
-  return text.replace(/([?&]|^)([^=&?#]+)=([^&#]*)/g, (whole, lead: string, name: string) =>
+  return text.replace(/([?&\s]|^)([^=&?#\s]+)=([^&#\s]*)/g, (whole, lead: string, name: string) =>
     hiddenInLogs(decode(name)) ? `${lead}${name}=${MASK}` : whole,
   );
 }
