@@ -1,6 +1,7 @@
 import DefaultPreference from 'react-native-default-preference';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { preferenceWritten } from '../../test/defaultPreferenceMock';
 import { isServiceFailure } from '../ServiceReply';
 
 jest.mock('expo-application', () => ({
@@ -152,9 +153,7 @@ describe('NFC card', () => {
       ],
     });
     // The writer runs on its own; "fileIds", its last key, tells that it is done.
-    for (let tries = 0; tries < 50 && !(await DefaultPreference.get('fileIds')); tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await preferenceWritten('fileIds');
     await expect(DefaultPreference.getAll()).resolves.toMatchObject({
       imei: 'DVphone-7',
       token: reply.nfcCard.token,
