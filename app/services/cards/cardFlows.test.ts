@@ -102,6 +102,18 @@ describe('favourite details', () => {
     });
   });
 
+  it.each([undefined, null, 'north'])('gives a stop whose position reads %p no location to draw', async (lat) => {
+    jest.spyOn(apiClient, 'get').mockResolvedValueOnce({
+      data: {
+        result: { code: 0, message: '', cmd: 'bus/closest' },
+        stopInfo: { busStopid: '1010', busStopName: 'North Terminal', lat, lng: '28.98' },
+        busList: [],
+      },
+    } as never);
+    const reply = await services.favoriteDetails.busClosest('1010');
+    expect(!isServiceFailure(reply) && reply.result.stopLocation).toBeNull();
+  });
+
   it('resolves with the failure when the reply lacks the stop', async () => {
     const reply = await services.favoriteDetails.busClosest('no-such-stop');
     expect(isServiceFailure(reply) && reply.reason).toBeInstanceOf(Error);
