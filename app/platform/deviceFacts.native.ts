@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import type { DeviceFacts } from './deviceFacts';
+import type { DeviceFacts } from './deviceFacts.types';
 
 export default function deviceFacts(): DeviceFacts {
   return {

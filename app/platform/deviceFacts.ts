@@ -1,13 +1,8 @@
 /**
- * What the request `version` text tells of the device. Metro and Jest pick `deviceFacts.native.ts` or
- * `deviceFacts.web.ts`; this file only carries the shared type. A part the platform cannot give is null.
+ * The device facts of the request `version` text. Metro and Jest pick `deviceFacts.native.ts` or
+ * `deviceFacts.web.ts`; this file only declares their shape for the type check.
  */
-export interface DeviceFacts {
-  systemName: string | null;
-  systemVersion: string | null;
-  model: string | null;
-  appId: string | null;
-}
+import type { DeviceFacts } from './deviceFacts.types';
 
 declare const deviceFacts: () => DeviceFacts;
 export default deviceFacts;

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DeviceFacts } from './deviceFacts';
+import type { DeviceFacts } from './deviceFacts.types';
 
 interface BrowserNavigator {
   userAgent?: string;
