@@ -4,8 +4,8 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 const CLIENT = { clientId: 'demo-client', clientSecret: 'demo-client-secret' };
 const DEMO = {
   loginType: 'phone',
-  countryCode: 'TR',
-  phoneNumber: '5551234567',
+  countryCode: 'IT',
+  phoneNumber: '3331234567',
   pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
 };
 
@@ -31,7 +31,8 @@ test('a logged-in passenger opens the favourites from the side menu, sees their 
   const token = await demoAccessToken(request);
   // A favourite of this test's own to delete, so that the seeded ones stay for the other tests of the run.
   const saved = await request.post('rest/api/v3.0/favorite', {
-    params: { type: 1, favorite: '1002', description: 'Harbour errand' },
+    params: { type: 1, description: 'Harbour errand' },
+    form: { favorite: '1002' },
     headers: { Authorization: `Bearer ${token}` },
   });
   const { result } = await saved.json();

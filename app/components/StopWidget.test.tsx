@@ -51,3 +51,13 @@ it('shows the code, plate, the first 100 characters of the name and the minutes,
   fireEvent.press(screen.getByText('3 min'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+it('draws a list that is not a list as none, and leaves out entries that are not records', () => {
+  const { rerender } = render(<StopWidget busStopName={7 as unknown as string} busList={null as unknown as []} />);
+  expect(screen.getByText('Closest buses are not available.')).toBeTruthy();
+  expect(screen.getByText('7')).toBeTruthy();
+  const stored = [null, bus({ busid: 2, displayName: 42 as unknown as string, plate: undefined }), 'x'];
+  rerender(<StopWidget busList={stored as unknown as ApproachingBus[]} />);
+  expect(screen.getAllByTestId('route-badge')).toHaveLength(1);
+  expect(screen.getByText('42')).toBeTruthy();
+});

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +14,11 @@ jest.mock('expo-application', () => ({
 }));
 
 const ENGLISH = 'There is a new version Tessaline, Would you like to install it ?';
-const flushed = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Resolves once the store page was asked for and the app has had its answer. */
+async function answered(open: jest.SpyInstance): Promise<void> {
+  await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  await (open.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+}
 const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -74,17 +78,16 @@ describe('buttons', () => {
     const open = jest.spyOn(storeLink, 'open').mockResolvedValue(opened);
     await shown(<UpToDateModal language="en" onClose={onClose} />);
     press('Yes');
-    await flushed();
+    await answered(open);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('updatekey')).toBe(stored);
+    await waitFor(async () => expect(await AsyncStorage.getItem('updatekey')).toBe(stored));
   });
 
   it('ends nothing when the system refuses the store page', async () => {
-    jest.spyOn(storeLink, 'open').mockRejectedValue(new Error('no app for the link'));
+    const open = jest.spyOn(storeLink, 'open').mockRejectedValue(new Error('no app for the link'));
     await shown(<UpToDateModal language="en" />);
     press('Yes');
-    await flushed();
+    await answered(open);
     expect(await AsyncStorage.getItem('updatekey')).toBeNull();
   });
 });
