@@ -8,6 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import Loading from './components/Loading';
 import AppDrawer from './navigation/AppDrawer';
+import documentTitle from './navigation/documentTitle';
+import LanguageRoot from './platform/LanguageRoot';
 import restoreSettings, { settleWithin, type StartSettings } from './restoreSettings';
 import colors from './resources/colors';
 import loadFonts from './resources/loadFonts';
@@ -19,6 +21,8 @@ import { isReadyRef, navigationRef } from './utils/navigationRef';
 
 // A start that cannot read the stored choices still opens the app, in the light palette and English.
 const FALLBACK: StartSettings = { palette: colors, drawerLanguage: 'en' };
+
+const TAB_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options) };
 
 const markReady = () => {
   isReadyRef.current = true;
@@ -50,13 +54,13 @@ export default function App() {
   }, []);
 
   return (
-    <>
+    <LanguageRoot language={start ? globals.getLanguage() : 'en'}>
       {start ? (
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <NavigationContainer ref={navigationRef} onReady={markReady}>
+                <NavigationContainer ref={navigationRef} onReady={markReady} documentTitle={TAB_TITLE}>
                   <AppDrawer language={start.drawerLanguage} palette={start.palette} />
                 </NavigationContainer>
               </SafeAreaProvider>
@@ -67,7 +71,7 @@ export default function App() {
         <Loading />
       )}
       <AlertHost />
-    </>
+    </LanguageRoot>
   );
 }
 

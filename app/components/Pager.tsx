@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import InertArea from '../platform/InertArea';
 import { nextPage, pageAt } from './pagerSteps';
 
 export interface PagerProps<T> {
@@ -18,7 +19,7 @@ export interface PagerProps<T> {
 
 /**
  * Full-width pages side by side that snap one at a time, advancing by themselves unless the passenger holds
- * them. Every page stays mounted; only the page in view is open to a screen reader.
+ * them. Every page stays mounted; only the page in view is open to a screen reader and the keyboard.
  */
 export default function Pager<T>({
   data,
@@ -83,16 +84,15 @@ export default function Pager<T>({
         held.current = false;
       }}
       renderItem={({ item, index }) => (
-        <View
-          testID={`__CAROUSEL_ITEM_${index}__`}
-          style={{ width, height }}
-          accessibilityElementsHidden={index !== current}
-          importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
-          aria-hidden={index !== current}
-        >
-          {renderItem({ item, index })}
+        <View testID={`__CAROUSEL_ITEM_${index}__`} style={{ width, height }}>
+          {/* Pages out of sight are out of the screen reader's reach and the tab order. */}
+          <InertArea inert={index !== current} style={styles.page}>
+            {renderItem({ item, index })}
+          </InertArea>
         </View>
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

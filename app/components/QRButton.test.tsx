@@ -70,7 +70,7 @@ describe('colour and badge', () => {
     expect(ringColor()).toBe(ORANGE);
     expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
     connectivity(true);
-    expect(screen.getByRole('button', { name: '0.00 €' })).toBeTruthy();
+    expect(screen.getByText('0.00 EUR')).toBeTruthy();
     expect(globals.isConnected).toBe(true);
     connectivity(false);
     expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
@@ -78,15 +78,15 @@ describe('colour and badge', () => {
   });
 
   it.each([
-    ['an active card', [virtualCard({})], GREEN, '7.25 €'],
-    ['an inactive card', [virtualCard({ isActive: '0', balance: '1.00' })], ORANGE, '1.00 €'],
-    ['a number in place of the state', [virtualCard({ isActive: 99 })], ORANGE, '7.25 €'],
-    ['a plain 10-1 card only', [virtualCard({ product_code: '10-1', virtualCard: '0' })], ORANGE, '0.00 €'],
+    ['an active card', [virtualCard({})], GREEN, '7.25 EUR'],
+    ['an inactive card', [virtualCard({ isActive: '0', balance: '1.00' })], ORANGE, '1.00 EUR'],
+    ['a number in place of the state', [virtualCard({ isActive: 99 })], ORANGE, '7.25 EUR'],
+    ['a plain 10-1 card only', [virtualCard({ product_code: '10-1', virtualCard: '0' })], ORANGE, '0.00 EUR'],
     [
       'two cards, the first deciding',
       [virtualCard({ product_code: '10-1', virtualCard: '1', balance: '3.00' }), virtualCard({ isActive: '0' })],
       GREEN,
-      '3.00 €',
+      '3.00 EUR',
     ],
   ])('shows %s', (_case, items, colour, label) => {
     holds(items);
@@ -103,7 +103,7 @@ it.each([
 ])('draws the uninitialised card when the stored card list is %s', (_case, stored) => {
   holds(stored as unknown as HomeWidgetItem[]);
   render(<QRButton />);
-  expect(screen.getByRole('button', { name: '0.00 €' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '0.00 EUR' })).toBeTruthy();
 });
 
 describe('press', () => {

@@ -13,6 +13,7 @@ import store from '../stores/state/stateStore';
 import AppEvents from '../utils/AppEvents';
 import CatchHandle from '../utils/CatchHandle';
 import Navigate from '../utils/Navigate';
+import kitText from './kitText';
 import PulsiveButton from './PulsiveButton';
 import ToolTipBubble from './ToolTipBubble';
 import virtualCardInfo from './virtualCardInfo';
@@ -104,7 +105,7 @@ export default function QRButton() {
         color={virtualCardState === active ? palette.kvkk_confirm_button_bg : palette.sunshade}
         radius={40}
         badgeIcon={netFlag ? false : 'cloud-off'}
-        badgeLabel={`${virtualCardBalance} €`}
+        badgeLabel={`${virtualCardBalance} ${kitText.translate('currency')}`}
         onPress={onVirtualCardButtonPressed}
       />
       <ToolTipBubble visible={toolTipVisible} message="TOOLTIP_MESSAGE" onClose={() => setToolTipVisible(false)} />

@@ -1,9 +1,19 @@
 import i18next, { type BackendModule, type i18n, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import Config from '../config';
 import { loadTextTable } from './textTables';
 import en from './translations/en';
 import type { TextKey, TextOf } from './translations/keys';
+import type { TextTable } from './translations/types';
+
+/**
+ * A card holds one currency whatever the language: the edition's sign replaces the tables' own currency
+ * words, so that every language and screen shows the same one. An edition without a sign keeps the tables'.
+ */
+export function withEditionCurrency(table: TextTable, sign: string): TextTable {
+  return sign === '' ? table : { ...table, currency: sign, currencyData: `{{currency}} ${sign}` };
+}
 
 export { isTextKey, type KeyOrText, type TextKey } from './translations/keys';
 
@@ -25,7 +35,7 @@ const textTableBackend: BackendModule = {
   init: () => undefined,
   read(language, _namespace, callback) {
     loadTextTable(language).then(
-      (table) => callback(null, table ?? {}),
+      (table) => callback(null, table ? withEditionCurrency(table, Config.CURRENCY) : {}),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
     );
   },
@@ -36,7 +46,7 @@ void translation
   .use(textTableBackend)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en } },
+    resources: { en: { translation: withEditionCurrency(en, Config.CURRENCY) } },
     partialBundledLanguages: true,
     lng: 'en',
     fallbackLng: 'en',

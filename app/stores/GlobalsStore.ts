@@ -142,6 +142,7 @@ export class GlobalsStore {
   setLanguage(code: string): void {
     deviceTexts.language.set(code).catch(() => undefined);
     layoutDirection.setRightToLeft(RIGHT_TO_LEFT.includes(code));
+    layoutDirection.setLanguage(code);
     this.language = code;
     if (code === 'ur' || code === 'en') dayjs.locale(code);
     this.serviceDefaultParams.lang = code;

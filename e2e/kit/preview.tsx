@@ -61,6 +61,7 @@ function KitPreview() {
           <Polyline coordinates={LINE} strokeColor="#f25a7d" strokeWidth={4} />
         </MapView>
         <DialogBox
+          title="LOGIN_NEEDED"
           visible={dialogOpen}
           closePress={() => setDialogOpen(false)}
           buttons={[

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -18,7 +18,11 @@ jest.mock('expo-application', () => ({
   applicationId: 'org.city.transit',
 }));
 
-const flushed = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Resolves once the mocked call has been made and the app has had its answer. */
+async function answered(call: jest.SpyInstance): Promise<void> {
+  await waitFor(() => expect(call).toHaveBeenCalled());
+  await (call.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+}
 const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const card = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }).props.style);
@@ -57,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('texts', () => {
   it.each([
     ['en', 'Do you like Tessaline application?', ['Ask Later', 'No', 'Yes']],
-    ['ur', 'Do you like Tessaline application?', ['Ask Later', 'No', 'Yes']],
+    ['ur', 'کیا آپ کو Tessaline ایپلیکیشن پسند ہے؟', ['بعد میں پوچھیں', 'نہیں', 'ہاں']],
     ['it', 'Ti piace Tessaline ?', ['Domanda dopo', 'No', 'Si']],
     [undefined, 'Tessaline uygulamasını beğeniyor musunuz?', ['Sonra Sor', 'Hayır', 'Evet']],
   ])('in %p asks %p with the buttons %p', async (language, ask, buttons) => {
@@ -117,8 +121,7 @@ describe('"No"', () => {
   ])('%s remembers the answer for this version', async (_case, isLogged) => {
     await show({ isLogged });
     press('No');
-    await flushed();
-    expect(await AsyncStorage.getItem('2.4.0-reviewkey')).toBe('nope');
+    await waitFor(async () => expect(await AsyncStorage.getItem('2.4.0-reviewkey')).toBe('nope'));
     expect(onClose).toHaveBeenCalledTimes(isLogged ? 0 : 1);
   });
 
@@ -154,18 +157,17 @@ describe('"Yes"', () => {
     const open = jest.spyOn(storeLink, 'open');
     await show();
     press('Yes');
-    await flushed();
+    await waitFor(async () => expect(await reviewed()).toBe('done'));
     expect(request).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
-    expect(await reviewed()).toBe('done');
   });
 
   it('counts nothing when the review request fails', async () => {
     jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(true);
-    jest.spyOn(storeReview, 'requestReview').mockRejectedValue(new Error('refused'));
+    const request = jest.spyOn(storeReview, 'requestReview').mockRejectedValue(new Error('refused'));
     await show();
     press('Yes');
-    await flushed();
+    await answered(request);
     expect(await reviewed()).toBeNull();
   });
 
@@ -179,17 +181,16 @@ describe('"Yes"', () => {
     jest.spyOn(storeLink, 'open').mockResolvedValue(true);
     await show();
     press('Yes');
-    await flushed();
+    await waitFor(async () => expect(await reviewed()).toBe('done'));
     expect(request).not.toHaveBeenCalled();
-    expect(await reviewed()).toBe('done');
   });
 
   it('counts nothing when there is no store page to open', async () => {
     jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(false);
-    jest.spyOn(storeLink, 'open').mockResolvedValue(false);
+    const open = jest.spyOn(storeLink, 'open').mockResolvedValue(false);
     await show();
     press('Yes');
-    await flushed();
+    await answered(open);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(await reviewed()).toBeNull();
   });

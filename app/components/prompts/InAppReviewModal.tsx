@@ -98,7 +98,12 @@ export default function InAppReviewModal({
   );
 
   return (
-    <PromptFrame look={look} animation={reviewAnimation} onClose={dismissModal}>
+    <PromptFrame
+      look={look}
+      label={mode === 'thanks' ? texts.thanks : texts.ask}
+      animation={reviewAnimation}
+      onClose={dismissModal}
+    >
       {mode === 'ask' && message(texts.ask)}
       {mode === 'ask' && (
         <PromptButtonRow

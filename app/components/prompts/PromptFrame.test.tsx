@@ -10,7 +10,7 @@ const ANIMATION: AnimationObject = { v: '4.8.0', fr: 30, ip: 0, op: 10, w: 10, h
 
 function frame(animation: AnimationLoader) {
   render(
-    <PromptFrame look={promptLook('light')} animation={animation} onClose={jest.fn()}>
+    <PromptFrame look={promptLook('light')} label="Question" animation={animation} onClose={jest.fn()}>
       <Text>Question</Text>
     </PromptFrame>,
   );

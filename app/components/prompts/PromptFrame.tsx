@@ -1,8 +1,9 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { LoopingAnimationProps } from '../../platform/LoopingAnimation.types';
+import DialogModal from '../DialogModal';
 import type { PromptLook } from './promptLook';
 
 /** Fetches an animation's module; prompts show days after installation, so neither it nor the player loads at start. */
@@ -10,6 +11,8 @@ export type AnimationLoader = () => Promise<{ default: AnimationObject }>;
 
 export interface PromptFrameProps {
   look: PromptLook;
+  /** The prompt's question, naming it for screen readers. */
+  label: string;
   animation: AnimationLoader;
   /** A touch beside the card, and the system's back gesture, close the prompt. */
   onClose: () => void;
@@ -43,11 +46,11 @@ function useAnimation(load: AnimationLoader): Loaded | null {
 }
 
 /** A card over a dimmed window, with a looping animation in a circle standing on its top edge. */
-export default function PromptFrame({ look, animation, onClose, children }: PromptFrameProps) {
+export default function PromptFrame({ look, label, animation, onClose, children }: PromptFrameProps) {
   const { width } = useWindowDimensions();
   const loaded = useAnimation(animation);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <DialogModal label={label} transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable testID="prompt-backdrop" style={styles.backdrop} onPress={onClose} accessible={false}>
         <View
           accessibilityViewIsModal
@@ -60,7 +63,7 @@ export default function PromptFrame({ look, animation, onClose, children }: Prom
           {children}
         </View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +14,11 @@ jest.mock('expo-application', () => ({
 }));
 
 const ENGLISH = 'There is a new version Tessaline, Would you like to install it ?';
-const flushed = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Resolves once the store page was asked for and the app has had its answer. */
+async function answered(open: jest.SpyInstance): Promise<void> {
+  await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  await (open.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+}
 const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -29,7 +33,7 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('texts', () => {
-  it.each([['de'], ['es'], ['fr'], ['en'], ['ur']])('in %p are English', async (language) => {
+  it.each([['de'], ['es'], ['fr'], ['en']])('in %p are English', async (language) => {
     await shown(<UpToDateModal language={language} />);
     expect(screen.getByText(ENGLISH)).toBeTruthy();
     expect(labels()).toEqual(['Ask Later', 'Yes']);
@@ -38,9 +42,12 @@ describe('texts', () => {
   it.each([
     ['it', 'È Disponibile una nuova versione Tessaline, Vuoi installare la nuova versione?', ['Chiedimelo dopo', 'Sì']],
     [undefined, 'Tessaline uygulamasının yeni bir sürümü var, onu yüklemek ister misin?', ['Sonra Sor', 'Evet']],
+    ['ur', 'Tessaline کا نیا ورژن دستیاب ہے، کیا آپ اسے انسٹال کرنا چاہیں گے؟', ['بعد میں پوچھیں', 'ہاں']],
   ])('in %p ask %p', async (language, ask, buttons) => {
     await shown(<UpToDateModal language={language} translations={{}} />);
     expect(screen.getByText(ask)).toBeTruthy();
+    // The question names the dialog.
+    expect(screen.UNSAFE_getByProps({ 'aria-label': ask })).toBeTruthy();
     expect(labels()).toEqual(buttons);
   });
 
@@ -71,17 +78,16 @@ describe('buttons', () => {
     const open = jest.spyOn(storeLink, 'open').mockResolvedValue(opened);
     await shown(<UpToDateModal language="en" onClose={onClose} />);
     press('Yes');
-    await flushed();
+    await answered(open);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('updatekey')).toBe(stored);
+    await waitFor(async () => expect(await AsyncStorage.getItem('updatekey')).toBe(stored));
   });
 
   it('ends nothing when the system refuses the store page', async () => {
-    jest.spyOn(storeLink, 'open').mockRejectedValue(new Error('no app for the link'));
+    const open = jest.spyOn(storeLink, 'open').mockRejectedValue(new Error('no app for the link'));
     await shown(<UpToDateModal language="en" />);
     press('Yes');
-    await flushed();
+    await answered(open);
     expect(await AsyncStorage.getItem('updatekey')).toBeNull();
   });
 });

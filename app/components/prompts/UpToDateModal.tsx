@@ -58,7 +58,7 @@ export default function UpToDateModal({
   };
 
   return (
-    <PromptFrame look={look} animation={updateAnimation} onClose={onClose}>
+    <PromptFrame look={look} label={texts.ask} animation={updateAnimation} onClose={onClose}>
       <Text fontSize={14} color={look.text} style={styles.message}>
         {texts.ask}
       </Text>

@@ -65,7 +65,7 @@ function open(params?: Record<string, unknown>) {
   );
 }
 
-const radio = (label: string) => screen.getByRole('radio', { name: new RegExp(`(Filled|Empty)${label}$`) });
+const radio = (label: string) => screen.getByRole('radio', { name: label });
 const lastRequest = () => server.requests[server.requests.length - 1];
 
 describe('amount choice', () => {
@@ -76,11 +76,12 @@ describe('amount choice', () => {
     expect(screen.getByText('12345-67890-3')).toBeTruthy();
     await waitFor(() => expect(radio('10 EUR')).toBeChecked());
     expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Box Filled10 EUR ',
-      'Box Empty20 EUR ',
-      'Box Empty50 EUR ',
-      'Box Empty100 EUR ',
+      '10 EUR',
+      '20 EUR',
+      '50 EUR',
+      '100 EUR',
     ]);
+    expect(screen.getByLabelText('Please choose charge amount')).toHaveProp('accessibilityRole', 'radiogroup');
 
     fireEvent.press(screen.getByLabelText('50 EUR'));
     expect(radio('50 EUR')).toBeChecked();

@@ -185,6 +185,7 @@ export default function ChooseScreen(props: Props) {
         <RadioList
           choices={choices}
           chosenValue={chosen.value}
+          label={String(translation.t(properties.screenTitle))}
           onChoose={(choice) => setChosen({ value: choice.value, type: choice.type })}
         />
         <GreenButton

@@ -96,8 +96,8 @@ it("lists the demo passenger's favourites and virtual card with their live data"
   expect(screen.getByText('To the museum')).toBeTruthy();
   expect(screen.getByText('QR Card - 55555666662')).toBeTruthy();
   // Five favourites can be deleted; the virtual card cannot.
-  expect(screen.getAllByLabelText('Delete')).toHaveLength(5);
-  expect(within(rowOf(/^QR Card - /)).queryByLabelText('Delete')).toBeNull();
+  expect(screen.getAllByLabelText(/^Delete /)).toHaveLength(5);
+  expect(screen.queryByLabelText(/^Delete QR Card - /)).toBeNull();
 });
 
 it('opens the rows on their screens once their live data is in', async () => {
@@ -122,13 +122,12 @@ it('opens the rows on their screens once their live data is in', async () => {
 it('deletes a favourite only after the confirmation, and the row goes with the server removal', async () => {
   show();
   await liveDataIn();
-  const office = rowOf(/^Office - /);
-  fireEvent.press(within(office).getByLabelText('Delete'));
+  fireEvent.press(screen.getByLabelText(/^Delete Office - /));
   expect(screen.getByRole('header', { name: 'Delete Favourite' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(server.requests.some((request) => request.method === 'DELETE')).toBe(false);
 
-  fireEvent.press(within(rowOf(/^Office - /)).getByLabelText('Delete'));
+  fireEvent.press(screen.getByLabelText(/^Delete Office - /));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
   await waitFor(() => expect(screen.queryByText(/^Office - /)).toBeNull(), SLOW);
   const removal = server.requests.find((request) => request.method === 'DELETE');
@@ -149,7 +148,7 @@ it('shows an empty list and asks nothing while the passenger is logged out', asy
   globals.setToken('');
   show();
   await act(async () => undefined);
-  expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
+  expect(screen.queryAllByLabelText(/^Delete /)).toHaveLength(0);
   expect(server.count(FAVORITES)).toBe(0);
 });
 

@@ -44,7 +44,7 @@ export default function TouchableCircle({
         <Text
           translation={name}
           translationData={captionValues}
-          color="#737373"
+          color="COLOR_WIDGET_TEXT2"
           fontSize={14}
           fontWeight="bold"
           style={styles.caption}

@@ -1,6 +1,7 @@
 import StaticFavorite from '../models/StaticFavorite';
 import rootReducer from '../../stores/state/rootReducer';
 import deferred from '../../test/deferred';
+import { ServiceFailure } from '../ServiceReply';
 import { createFavoriteLedger } from './favoriteLedger';
 import { createFavoriteOperations, type FavoriteSyncDeps } from './favoriteOperations';
 import type { FavoriteV4Result } from './favorite';
@@ -19,7 +20,11 @@ function instance(reply: Promise<FavoriteV4Result>) {
       addFavorite: jest.fn(),
       removeFavorite: jest.fn(),
     },
-    details: { busClosest: jest.fn(), cardBalance: jest.fn(async () => undefined), nfcCard: jest.fn() },
+    details: {
+      busClosest: jest.fn(),
+      cardBalance: jest.fn(async () => new ServiceFailure('timeout')),
+      nfcCard: jest.fn(),
+    },
     ticketProducts: async () => [],
     ledger: createFavoriteLedger(),
   };

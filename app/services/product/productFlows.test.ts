@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import DefaultPreference from 'react-native-default-preference';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { preferenceWritten } from '../../test/defaultPreferenceMock';
 
 let clock = Date.UTC(2024, 4, 6, 12);
 let server: RecordingServer;
@@ -179,9 +180,7 @@ describe('sync', () => {
     expect(last()).toMatchObject({ path: '/rest/api/abt/sync', query: { alias: '55555666662' } });
     expect(online).toMatchObject({ result: { code: 0 }, cardInfo: { aliasNo: '55555666662' } });
     const { token, expireDate } = (online as { cardInfo: { token: string; expireDate: number } }).cardInfo;
-    for (let tries = 0; tries < 50 && !(await DefaultPreference.get('aliasNo_55555666662')); tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await preferenceWritten('aliasNo_55555666662');
 
     globals.setConnected(false);
     const requests = server.requests.length;

@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   pill: {
     height: 55,
     borderRadius: 25,
-    backgroundColor: 'rgba(29, 23, 23, 0.4)',
+    // Dark enough that its white text stays readable over the light page.
+    backgroundColor: 'rgba(29, 23, 23, 0.65)',
     justifyContent: 'center',
     paddingHorizontal: 20,
     marginHorizontal: 20,
