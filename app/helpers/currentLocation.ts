@@ -1,12 +1,8 @@
-import type { LocationObject } from 'expo-location';
+import * as Location from 'expo-location';
 
 import globals from '../stores/GlobalsStore';
 
 const TIMEOUT_MS = 10000;
-
-/** The position facility, loaded with the first fix asked for: the first page draws without it. */
-const loadFacility = () => import('expo-location');
-type Facility = Awaited<ReturnType<typeof loadFacility>>;
 
 /** A position fix with the map span screens use to centre on the passenger. */
 export interface CurrentPosition {
@@ -33,7 +29,7 @@ function toPositionError(error: unknown): PositionError {
   return positionError(2, text);
 }
 
-async function askPermission(Location: Facility): Promise<void> {
+async function askPermission(): Promise<void> {
   let granted: boolean;
   try {
     granted = (await Location.requestForegroundPermissionsAsync()).granted;
@@ -45,7 +41,7 @@ async function askPermission(Location: Facility): Promise<void> {
 }
 
 /** The fix, or a time-out error once the limit has passed; the timer goes with the answer. */
-function fixWithin(Location: Facility, limitMs: number): Promise<LocationObject> {
+function fixWithin(limitMs: number): Promise<Location.LocationObject> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(positionError(3, 'Location request timed out')), limitMs);
     Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High })
@@ -59,11 +55,10 @@ function fixWithin(Location: Facility, limitMs: number): Promise<LocationObject>
  * one-element list; rejects with a `PositionError` otherwise.
  */
 export default async function currentLocation(): Promise<CurrentPosition[]> {
-  let fix: LocationObject;
+  let fix: Location.LocationObject;
   try {
-    const Location = await loadFacility();
-    await askPermission(Location);
-    fix = await fixWithin(Location, TIMEOUT_MS);
+    await askPermission();
+    fix = await fixWithin(TIMEOUT_MS);
   } catch (error) {
     throw toPositionError(error);
   }
