@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import InertArea from '../platform/InertArea';
+import isMirroredLanguage from './isMirroredLanguage';
 import { nextPage, pageAt } from './pagerSteps';
 
 export interface PagerProps<T> {
@@ -62,7 +63,8 @@ export default function Pager<T>({
   return (
     <FlatList
       ref={list}
-      style={{ width, height }}
+      // Pages run left to right in every language, as offsets count them; each page reads in the app's direction.
+      style={{ width, height, direction: 'ltr' }}
       data={data}
       keyExtractor={keyExtractor}
       horizontal
@@ -86,7 +88,10 @@ export default function Pager<T>({
       renderItem={({ item, index }) => (
         <View testID={`__CAROUSEL_ITEM_${index}__`} style={{ width, height }}>
           {/* Pages out of sight are out of the screen reader's reach and the tab order. */}
-          <InertArea inert={index !== current} style={styles.page}>
+          <InertArea
+            inert={index !== current}
+            style={[styles.page, { direction: isMirroredLanguage() ? 'rtl' : 'ltr' }]}
+          >
             {renderItem({ item, index })}
           </InertArea>
         </View>
