@@ -63,7 +63,7 @@ interface PointFieldProps {
 
 /** A start or end field: it takes no touches itself, a touch on it goes to `onPress`. */
 function PointField({ placeholder, value, editable, onChangeText, onPress }: PointFieldProps) {
-  const label = kitText.translate(placeholder);
+  const label = kitText.shown(placeholder);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={value || label} onPress={onPress}>
       <View pointerEvents="none">

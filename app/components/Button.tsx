@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '../i18n';
 import colors from '../resources/colors';
 import buttonStyle from './buttonStyle';
 import kitColors from './kitColors';
@@ -10,13 +11,13 @@ import Text from './Text';
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   /** "normal" or "thin", read once when the button is created. */
   type?: 'normal' | 'thin';
-  translation?: string;
+  translation?: TextKey;
   /** Colour of both labels: a palette key or a colour value. */
   textColor?: string;
   /** Key of the light palette for the background, whatever the colour mode; empty gives none. */
   color?: string;
   /** A second label below the first; an empty text counts as one. */
-  subTranslation?: string;
+  subTranslation?: TextKey | '';
   subFontSize?: number;
   style?: StyleProp<ViewStyle>;
 }

@@ -47,7 +47,7 @@ export default class CardsWidget extends Component<CardsWidgetProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={favTranslation ? kitText.translate(favTranslation) : undefined}
+        accessibilityLabel={favTranslation ? kitText.shown(favTranslation) : undefined}
         onPress={favOnPress}
         style={styles.favourite}
       >

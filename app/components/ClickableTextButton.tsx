@@ -1,12 +1,13 @@
 import { Component } from 'react';
 
+import type { TextKey } from '../i18n';
 import clickableTextButtonStyle from './clickableTextButtonStyle';
 import kitText from './kitText';
 import Text from './Text';
 import TouchableOpacity from './TouchableOpacity';
 
 export interface ClickableTextButtonProps {
-  translation?: string;
+  translation?: TextKey;
   /** A palette key or a colour value. */
   textColor?: string;
   onPress?: () => void;

@@ -62,7 +62,7 @@ const midnight = (day: Date = new Date()) => dayjs(day).startOf('day').toDate();
 function startValue(mode: DateTimePickerMode, placeholder: string | undefined, now: Date): string {
   if (mode === 'datetime') return dayjs(now).locale('en').format(DATETIME_FORMAT);
   if (mode === 'time') return dayjs(now).locale('en').format(TIME_FORMAT);
-  return placeholder ? kitText.translate(placeholder) : '';
+  return placeholder ? kitText.shown(placeholder) : '';
 }
 
 /**

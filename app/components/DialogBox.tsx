@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../i18n';
 import images from '../resources/images';
 import ColorMode from '../stores/ColorMode';
 import Button from './Button';
@@ -10,8 +11,7 @@ import TouchableOpacity from './TouchableOpacity';
 
 /** One button of a dialog. */
 export interface DialogButton {
-  /** A message key, or a text shown unchanged. */
-  translation: string;
+  translation: TextKey;
   /** Key of the light palette for the background. */
   color?: string;
   /** A palette key or a colour value. */

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TextKey } from '../i18n';
 import colors from '../resources/colors';
 import Icon from './Icon';
 import Image from './Image';
@@ -16,7 +17,7 @@ import kitText from './kitText';
 import Text from './Text';
 
 export interface GreenButtonProps {
-  translation?: string;
+  translation?: TextKey | '';
   /** Label colour: a palette key or a colour value; empty gives `COLOR_TEXT_BLACK`. */
   textColor?: string;
   fontSize?: number;
@@ -57,7 +58,7 @@ export default function GreenButton({
   onPress = doNothing,
   disabled,
 }: GreenButtonProps) {
-  const label = accessibilityLabel || kitText.translate(translation);
+  const label = accessibilityLabel || kitText.shown(translation);
   const picture = pictureOf(leftImage);
   return (
     <TouchableHighlight

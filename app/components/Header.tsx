@@ -152,7 +152,7 @@ export default class Header extends Component<HeaderProps> {
     if (!icon && !text) return <View style={this.styles.emptySide} />;
 
     const glyph = icon === 'icon_left_arrow' && isMirroredLanguage() ? 'icon_right' : icon;
-    const label = kitText.translate(labelKey || (p.menu ? 'menu' : 'back'));
+    const label = kitText.shown(labelKey || (p.menu ? 'menu' : 'back'));
     const glyphStyle = p.menu
       ? this.styles.menuGlyph
       : [this.styles.sideGlyph, p.leftIconColor ? { color: kitColors.lookup(this.palette, p.leftIconColor) } : null];

@@ -122,9 +122,11 @@ export default abstract class HeldTextField<P extends HeldTextFieldProps>
   };
 
   render() {
+    // The field's own props type stands behind `P`; its title is a key or a run-time text.
+    const heading: string | null | undefined = this.props.title;
     const {
       placeholder: _placeholder,
-      title,
+      title: _title,
       color: _color,
       placeholderTextColor: _placeholderTextColor,
       allowRegex: _allowRegex,
@@ -136,9 +138,9 @@ export default abstract class HeldTextField<P extends HeldTextFieldProps>
     } = this.props;
     return (
       <View>
-        {title ? (
+        {heading ? (
           <Text
-            translation={title}
+            translation={heading}
             case="upper"
             fontWeight="semibold"
             color={fieldLook.titleColor}

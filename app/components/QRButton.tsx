@@ -5,6 +5,7 @@ import DeviceSystem from '../helpers/DeviceSystem';
 import appShortcuts from '../platform/appShortcuts';
 import constants from '../resources/constants';
 import inappData from '../resources/inappData';
+import { text } from '../services/records/readers';
 import ColorMode from '../stores/ColorMode';
 import globals from '../stores/GlobalsStore';
 import store from '../stores/state/stateStore';
@@ -91,7 +92,7 @@ export default function QRButton() {
     const params =
       virtualCardState === uninitialized
         ? { operationType: 'VirtualCardInfo' }
-        : { operationType: 'media', alias: card?.aliasNo };
+        : { operationType: 'media', alias: card ? text(card.aliasNo) : undefined };
     if (card || netFlag) Navigate.to('CheckBalanceScreen', params);
   };
 

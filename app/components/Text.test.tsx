@@ -6,6 +6,9 @@ import darkColors from '../resources/darkColors';
 import ColorMode from '../stores/ColorMode';
 import Text from './Text';
 
+// A text made at run time, shown as it is.
+const READY: string = 'x';
+
 afterEach(async () => {
   await translation.changeLanguage('en');
   await ColorMode.setColor('default', colors, darkColors);
@@ -17,7 +20,7 @@ describe('text content', () => {
     ['a key with placeholder values', 'minData', { min: 5 }, '5 min'],
     ['a text in no table, unchanged', 'Card 12345-67890-1', undefined, 'Card 12345-67890-1'],
     ['a text in no table, placeholders left alone', 'Hi {{name}}', { name: 'Ada' }, 'Hi {{name}}'],
-    ['a key of the Urdu table only, while English', 'OK', undefined, 'OK'],
+    ['a key that the English table gives its own text', 'SAVE', undefined, 'Save'],
     ['a key whose entry is a list, as its name', 'searchMenus', undefined, 'searchMenus'],
   ])('shows %s', (_case, key, data, shown) => {
     render(<Text translation={key} translationData={data} />);
@@ -60,12 +63,12 @@ describe('text look', () => {
     ['medium', '300'],
     [undefined, '300'],
   ] as const)('weight %p draws %p', (weight, drawn) => {
-    render(<Text translation="x" fontWeight={weight} />);
+    render(<Text translation={READY} fontWeight={weight} />);
     expect(screen.getByText('x')).toHaveStyle({ fontWeight: drawn });
   });
 
   it('sets the weight over the base style of a title', () => {
-    render(<Text type="TITLE" translation="x" fontWeight="bold" />);
+    render(<Text type="TITLE" translation={READY} fontWeight="bold" />);
     expect(screen.getByText('x')).toHaveStyle({ fontWeight: '700', textAlign: 'center' });
   });
 
@@ -76,7 +79,7 @@ describe('text look', () => {
     ['SUBTITLE', undefined, 13],
     ['TITLE', 22, 22],
   ])('type %s with size %p is drawn at %p', (type, fontSize, drawn) => {
-    render(<Text type={type} translation="x" fontSize={fontSize} />);
+    render(<Text type={type} translation={READY} fontSize={fontSize} />);
     expect(screen.getByText('x')).toHaveStyle({ fontSize: drawn, fontFamily: 'Montserrat-Medium' });
   });
 
@@ -86,22 +89,22 @@ describe('text look', () => {
     ['a short colour value', '#FFFF', '#FFFF'],
     ['nothing', undefined, colors.COLOR_TEXT_BLACK],
   ])('takes its colour from %s', (_case, color, drawn) => {
-    render(<Text translation="x" color={color} />);
+    render(<Text translation={READY} color={color} />);
     expect(screen.getByText('x')).toHaveStyle({ color: drawn });
   });
 
   it('reads the palette of the colour mode current when it is created', async () => {
     await ColorMode.setColor('darkMode', colors, darkColors);
     expect(darkColors.COLOR_TEXT_BLACK).not.toBe(colors.COLOR_TEXT_BLACK);
-    render(<Text translation="x" />);
+    render(<Text translation={READY} />);
     expect(screen.getByText('x')).toHaveStyle({ color: darkColors.COLOR_TEXT_BLACK });
   });
 
   it('keeps its look once shown; only `style` restyles it', () => {
-    const { rerender } = render(<Text translation="x" color="ivory" fontSize={20} />);
-    rerender(<Text translation="x" color="red" fontSize={30} style={{ marginTop: 4 }} />);
+    const { rerender } = render(<Text translation={READY} color="ivory" fontSize={20} />);
+    rerender(<Text translation={READY} color="red" fontSize={30} style={{ marginTop: 4 }} />);
     expect(screen.getByText('x')).toHaveStyle({ color: 'ivory', fontSize: 20, marginTop: 4 });
-    rerender(<Text translation="x" style={{ color: 'red' }} />);
+    rerender(<Text translation={READY} style={{ color: 'red' }} />);
     expect(screen.getByText('x')).toHaveStyle({ color: 'red' });
   });
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import translation from '../i18n';
+import translation, { type KeyOrText } from '../i18n';
 import ColorMode from '../stores/ColorMode';
 import kitColors from './kitColors';
 import kitText from './kitText';
@@ -11,11 +11,14 @@ export type TextKind = 'TEXT' | 'TITLE' | 'SUBTITLE' | 'CAPTION';
 export type TextWeight = 'light' | 'normal' | 'semibold' | 'bold';
 export type TextCase = 'upper' | 'lower' | 'capitalized' | 'sentence';
 
-export interface MyTextProps extends Omit<TextProps, 'style' | 'children' | 'allowFontScaling'> {
+export interface MyTextProps<T extends string = string> extends Omit<
+  TextProps,
+  'style' | 'children' | 'allowFontScaling'
+> {
   /** Picks the base style; any value but "TITLE" and "SUBTITLE" gives the plain text style. */
   type?: TextKind | string;
-  /** A message key, shown translated, or a text shown unchanged. */
-  translation?: string | null;
+  /** A message key, shown translated, or a text made at run time, shown unchanged when it is no key. */
+  translation?: (T & KeyOrText<T>) | null;
   translationData?: Record<string, unknown> | null;
   /** Shown when `translation` is empty. */
   children?: ReactNode;
@@ -42,7 +45,12 @@ function baseStyle(type: string | undefined): TextStyle {
   return textStyles.text;
 }
 
-function computedStyle({ type, color, fontSize, fontWeight }: MyTextProps): TextStyle {
+function computedStyle({
+  type,
+  color,
+  fontSize,
+  fontWeight,
+}: Pick<MyTextProps, 'type' | 'color' | 'fontSize' | 'fontWeight'>): TextStyle {
   const style: TextStyle = { ...baseStyle(type) };
   style.color = kitColors.resolve(ColorMode.getColors(), color, 'COLOR_TEXT_BLACK');
   if (fontSize !== undefined && fontSize > 0) style.fontSize = fontSize;
@@ -62,10 +70,10 @@ function withCase(content: ReactNode, letterCase: string | undefined): ReactNode
  * The kit's text: a message key in the current language, a colour key in the current palette. The look
  * is worked out once, when the text is created; callers restyle a shown text through `style`.
  */
-export default class MyText extends Component<MyTextProps> {
+export default class MyText<T extends string = string> extends Component<MyTextProps<T>> {
   private readonly look: TextStyle;
 
-  constructor(props: MyTextProps) {
+  constructor(props: MyTextProps<T>) {
     super(props);
     this.look = computedStyle(props);
   }

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import type { TextKey } from '../i18n';
 import ColorMode from '../stores/ColorMode';
 import Icon from './Icon';
 import kitColors from './kitColors';
@@ -14,7 +15,7 @@ export interface TouchableTextProps {
   iconColor?: string;
   /** A palette key or a colour value; empty gives `COLOR_MENU_TEXT2`. */
   color?: string;
-  translation?: string;
+  translation?: TextKey;
   translationData?: Record<string, unknown>;
   onPress?: () => void;
   testID?: string;

@@ -34,7 +34,7 @@ export default function WidgetButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (caption ? kitText.translate(caption) : undefined)}
+      accessibilityLabel={accessibilityLabel ?? (caption ? kitText.shown(caption) : undefined)}
       onPress={onPress ?? doNothing}
       style={[styles.button, style]}
     >

@@ -1,20 +1,15 @@
-import translation from '../i18n';
-import translations from '../i18n/translations';
+import translation, { isTextKey, type TextKey } from '../i18n';
 
 type Values = Record<string, unknown>;
 
-const inTable = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
-
-/** True for a message key of the English or the Urdu table. */
-function isMessageKey(value: string): boolean {
-  return inTable(translations.en, value) || inTable(translations.ur, value);
-}
+/** True for a message key; the English table holds every key of the Urdu one. */
+const isMessageKey = (value: string): value is TextKey => isTextKey(value);
 
 /**
  * The text of `key` in the current language (English as the fallback, the key itself when neither table
  * has it). A key whose entry is a list or a record gives the key: the kit never hands those to a text node.
  */
-function translate(key: string, values?: Values | null): string {
+function translate(key: TextKey, values?: Values | null): string {
   const text: unknown = values ? translation.t(key, values) : translation.t(key);
   return typeof text === 'string' ? text : key;
 }

@@ -1,5 +1,5 @@
 import { configJson } from '../config';
-import translation from '../i18n';
+import translation, { type TextKey } from '../i18n';
 import deviceTexts from '../stores/deviceTexts';
 
 /** The last position a screen obtained, in its stored text form, or the edition's initial region as numbers. */
@@ -15,12 +15,12 @@ export interface LocationErrorMessage {
 }
 
 // Position error codes: 1 permission denied, 2 position unavailable, 3 time-out.
-const ERROR_KEYS: Record<number, { title: string; message?: string }> = {
+const ERROR_KEYS: Record<number, { title: TextKey; message?: TextKey }> = {
   1: { title: 'location_error_title1', message: 'location_error_message1' },
   2: { title: 'location_error_title2', message: 'location_error_messsage2' },
   3: { title: 'location_error_title3' },
 };
-const UNKNOWN_ERROR = { title: 'error', message: 'location_error0' };
+const UNKNOWN_ERROR = { title: 'error', message: 'location_error0' } as const;
 
 function initialRegion(): CachedLocation {
   const region = configJson<{ latitude?: unknown; longitude?: unknown }>('INITIAL_REGION', {});

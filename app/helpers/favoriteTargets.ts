@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
 
 import translation from '../i18n';
+import type { MainStackRoute } from '../services/records/mainStackRoutes';
 import { isRecord, text } from '../services/records/readers';
 
 /** A favourite entry as the home widgets and the favourites screen hold it: server and live fields. */
 export type FavoriteFields = Record<string, unknown>;
 
-/** A screen to open and the plain record handed to it. */
+/** A screen to open and the record built for it from the entry's data (see `plainParams`). */
 export interface Target {
-  route: string;
+  route: MainStackRoute;
   params: Record<string, unknown>;
 }
 

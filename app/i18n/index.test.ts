@@ -1,10 +1,11 @@
-import i18next from 'i18next';
+import i18next, { type TOptions } from 'i18next';
 
 import Config from '../config';
 import translation from '.';
 import translations from './translations';
 
-const { t } = translation;
+// The translator itself, under any text: the app's code looks up only keys of the tables (see `TextKey`).
+const t = (key: string, values?: TOptions): unknown => i18next.t(key, values);
 const en = translations.en;
 
 afterEach(async () => {
@@ -23,7 +24,7 @@ describe('translation set-up', () => {
       .filter(([, value]) => typeof value === 'string')
       .filter(([key, value]) => t(key) !== value)
       .map(([key]) => key);
-    expect(Object.keys(en)).toHaveLength(683);
+    expect(Object.keys(en)).toHaveLength(704);
     expect(mismatches).toEqual([]);
   });
 
@@ -54,7 +55,7 @@ describe('translation set-up', () => {
   });
 
   it('returns list values whole, in table order', () => {
-    const menus = t('searchMenus', { returnObjects: true }) as unknown as { icon: string; description: string }[];
+    const menus = t('searchMenus', { returnObjects: true }) as { icon: string; description: string }[];
     expect(menus.map((row) => row.icon)).toEqual([
       'buslines_icon',
       'alerts_icon',
@@ -66,7 +67,7 @@ describe('translation set-up', () => {
       ['busLines', 'alerts', 'tariffs', 'poi', 'docs'].map((k) => t(k)),
     );
 
-    const months = t('monthsArr', { returnObjects: true }) as unknown as { id: string; name: string }[];
+    const months = t('monthsArr', { returnObjects: true }) as { id: string; name: string }[];
     expect(months).toHaveLength(12);
     expect(months[0]).toEqual({ id: '0', name: 'January' });
     expect(months[11]).toEqual({ id: '11', name: 'December' });
@@ -80,7 +81,16 @@ describe('translation set-up', () => {
     expect(t('EMPTY_STRING')).toBe('');
   });
 
-  it.each(['OK', 'ERROR', 'SAVE', 'Taciz', 'no_such_key', 'Server says: try again. Later.'])(
+  it.each([
+    ['OK', 'OK'],
+    ['ERROR', 'Error'],
+    ['SAVE', 'Save'],
+    ['Taciz', 'Harassment'],
+  ])('gives %s, which the Urdu table held alone before, its English text', (key, english) => {
+    expect(t(key)).toBe(english);
+  });
+
+  it.each(['no_such_key', 'Server says: try again. Later.'])(
     'gives back %p unchanged when no table holds it',
     (key) => {
       expect(t(key)).toBe(key);
@@ -131,7 +141,7 @@ describe('translation in Urdu', () => {
   });
 
   it('gives category rows whose descriptions are the Urdu filter texts', () => {
-    const menus = t('searchMenus') as unknown as { description: string }[];
+    const menus = t('searchMenus') as { description: string }[];
     expect(menus.map((row) => row.description)).toEqual(
       ['busLines', 'alerts', 'tariffs', 'poi', 'docs'].map((k) => t(k)),
     );

@@ -1,10 +1,18 @@
-import i18next from 'i18next';
+import i18next, { type i18n, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import translations from './translations';
+import translations, { type TextKey, type TextOf } from './translations';
 
-// The process-wide default instance: code that imports i18next directly reaches this same object.
-const translation = i18next;
+export { isTextKey, type KeyOrText, type TextKey } from './translations';
+
+/** The translator as the app uses it: lookups take message keys only, and give their entry's kind. */
+export type Translator = Omit<i18n, 't'> & {
+  t<K extends TextKey>(key: K, options?: TOptions): TextOf<K>;
+};
+
+// The process-wide default instance (code that imports i18next directly reaches this same object), seen through
+// the app's key type: a key missing from the current table falls back to English, whose entry has the same kind.
+const translation = i18next as Translator;
 
 // Lookups work as soon as this returns; the promise only reports what is already done.
 void translation.use(initReactI18next).init({

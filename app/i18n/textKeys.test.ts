@@ -103,7 +103,7 @@ describe('message keys', () => {
   });
 
   it('names only keys that a table holds', () => {
-    // A key of the Urdu table only (such as "SAVE" or "ERROR") is meant to show as itself in English.
+    // The English table holds every key; keys built at run time are not seen by the type check.
     expect(uses.filter(({ key }) => !(key in en) && !(key in ur))).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import mainStackScreens from './mainStackScreens';
+import mainStackRoutes, { type MainStackRoute } from '../services/records/mainStackRoutes';
+import screenOf from './mainStackScreens';
 import type { MainStackParamList } from './params';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -12,13 +13,16 @@ const screenOptions: StackNavigationOptions = {
   animationTypeForReplace: 'push',
 };
 
+// Generic over the route, so each screen is checked against its own route's parameters.
+const renderScreen = <R extends MainStackRoute>(name: R) => (
+  <Stack.Screen key={name} name={name} component={screenOf(name)} />
+);
+
 /** Every screen of the main app, starting at the home page. */
 export default function MainStack() {
   return (
     <Stack.Navigator initialRouteName="HomePage" screenOptions={screenOptions}>
-      {mainStackScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {mainStackRoutes.map(renderScreen)}
     </Stack.Navigator>
   );
 }

@@ -1,24 +1,29 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import ChooseScreen from '../screens/choose/ChooseScreen';
-import FavoritesandCardsScreen from '../screens/favoritesAndCards/FavoritesandCardsScreen';
 import HomePage from '../screens/home/HomePage';
-import IntroductionScreen from '../screens/introduction/IntroductionScreen';
-import mainStackRoutes, { type MainStackRoute } from '../services/records/mainStackRoutes';
-import FeatureComingScreen from './FeatureComingScreen';
+import type { MainStackRoute } from '../services/records/mainStackRoutes';
+import lazyScreen from './lazyScreen';
+import type { MainStackParamList } from './params';
 
-// Each screen types its own route's props.
-type Screen = ComponentType<any>;
+/** The screen of route `R`, typed by that route's parameters. */
+export type ScreenOf<R extends MainStackRoute> = ComponentType<StackScreenProps<MainStackParamList, R>>;
 
-/** The screens the app has; a route missing here shows that its feature is coming. */
-const built: Partial<Record<MainStackRoute, Screen>> = {
+/**
+ * The screens the app has. The home page is drawn at once; every other screen is registered through
+ * `lazyScreen` with its own literal `import()`, so that it arrives as a chunk of its own when first opened.
+ */
+const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   HomePage,
-  ChooseScreen,
-  IntroductionScreen,
-  FavoritesandCardsScreen,
+  ChooseScreen: lazyScreen(() => import('../screens/choose/ChooseScreen')),
+  IntroductionScreen: lazyScreen(() => import('../screens/introduction/IntroductionScreen')),
+  FavoritesandCardsScreen: lazyScreen(() => import('../screens/favoritesAndCards/FavoritesandCardsScreen')),
 };
 
-/** The screen of every main-stack route, in the order the routes are registered. */
-const mainStackScreens = mainStackRoutes.map((name) => ({ name, component: built[name] ?? FeatureComingScreen }));
+/** Stands in for every route whose screen is not in the app yet. */
+const featureComing = lazyScreen(() => import('./FeatureComingScreen'));
 
-export default mainStackScreens;
+/** The screen of a main-stack route; a route missing from `built` shows that its feature is coming. */
+const screenOf = <R extends MainStackRoute>(name: R): ScreenOf<R> => built[name] ?? featureComing;
+
+export default screenOf;

@@ -105,6 +105,9 @@ export type LocationContextParams = {
 /** What a side-menu entry hands to the home page for its route. */
 export type SideMenuParams = Partial<LocationContextParams>;
 
+/** Parameters of "FavoritesandCardsScreen": the side menu's, and whether it opened as a modal page. */
+export type FavoritesParams = SideMenuParams & { isModal?: boolean };
+
 /** Parameters of "HowToGoOptionsScreen": the start and the end point. */
 export type TripPlanParams = { routesInfo: TripPointParams[] };
 
@@ -131,7 +134,7 @@ export type MainStackParamList = RequireEveryRoute<{
   HomePage: undefined;
   ChooseScreen: PlainParams | undefined;
   IntroductionScreen: PlainParams | undefined;
-  FavoritesandCardsScreen: SideMenuParams | undefined;
+  FavoritesandCardsScreen: FavoritesParams | undefined;
   BusStopDetailsScreen: StopScreenParams;
   RouteDetailsScreen: { item: RouteItem };
   TimeTableScreen: RouteScreenParams;

@@ -109,7 +109,6 @@ it('offers the four shortcuts, translated at the call', () => {
     ['OnlineChargeTitle', 'Invitation', 'IntroductionScreen'],
     ['FavoriteTitle', 'Favorite', 'FavoritesandCardsScreen'],
   ]);
-  // The first title key is not in the tables, so it shows as itself.
-  expect(items[0].title).toBe('passengerinformation');
+  expect(items[0].title).toBe('Passenger Information');
   expect(items[3].title).not.toBe('MENU_FAVORITES');
 });

@@ -200,7 +200,7 @@ function localItems(
 }
 
 const QUICK_ACTIONS = [
-  ['PassengerInformation', 'passengerinformation', 'gotopassengerInformation', 'Home', 'SearchScreen'],
+  ['PassengerInformation', 'passengerInformation', 'gotopassengerInformation', 'Home', 'SearchScreen'],
   ['BalanceOperations', 'balanceoperations', 'gotobalanceoperations', 'Compose', 'CheckBalanceScreen'],
   ['OnlineChargeTitle', 'onlinechargetitle', 'gotoonlinechargetitle', 'Invitation', 'IntroductionScreen'],
   ['FavoriteTitle', 'MENU_FAVORITES', 'gotofavoritetitle', 'Favorite', 'FavoritesandCardsScreen'],

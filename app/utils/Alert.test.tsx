@@ -23,6 +23,10 @@ function shown() {
   return { title: header ? textOf(header) : '', message: message.join(''), buttons };
 }
 
+// Texts made at run time, as a server sends them.
+const SERVER_TITLE: string = 'Kart';
+const SERVER_MESSAGE: string = 'Sunucu mesajı';
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const nothingShown = () => expect(screen.queryAllByText(/./)).toHaveLength(0);
 
@@ -47,7 +51,7 @@ it.each([
   ['showAlert with keys', () => Alert.showAlert('error', 'NO_DATA_FOUND'), 'Error', 'No data found', ['Ok', 'Cancel']],
   [
     'showAlert with ready texts',
-    () => Alert.showAlert('Kart', 'Sunucu mesajı'),
+    () => Alert.showAlert(SERVER_TITLE, SERVER_MESSAGE),
     'Kart',
     'Sunucu mesajı',
     ['Ok', 'Cancel'],
@@ -117,12 +121,12 @@ it.each([
   nothingShown();
 });
 
-it('translates at call time in the current language; showAlert translates English keys only', async () => {
+it('translates at call time in the current language', async () => {
   await translation.changeLanguage('ur');
   try {
     act(() => Alert.showAlert('SAVE', 'NO_DATA_FOUND'));
-    // "SAVE" is in the Urdu table only, so it stays as written; "ok" has no Urdu text and stays English.
-    expect(shown()).toEqual({ title: 'SAVE', message: 'کوئی معلومات نہیں ملی', buttons: ['Ok', 'منسوخ'] });
+    // "ok" has no Urdu text and stays English.
+    expect(shown()).toEqual({ title: 'محفوظ کریں', message: 'کوئی معلومات نہیں ملی', buttons: ['Ok', 'منسوخ'] });
   } finally {
     await translation.changeLanguage('en');
   }

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
-import translation from '../i18n';
-import translations from '../i18n/translations';
+import translation, { isTextKey, type KeyOrText, type TextKey } from '../i18n';
 import appSettings from '../platform/appSettings';
 import nativeAlert from '../platform/nativeAlert';
 import type { AlertButton } from '../platform/nativeAlert.types';
@@ -9,15 +8,18 @@ import CacheLocation from '../helpers/CacheLocation';
 
 type Handler = () => void;
 
+// Shown as it is: the tables hold no "info".
 const DEFAULT_TITLE = 'info';
 
-const text = (key: string): string => String(translation.t(key));
+const text = (key: TextKey): string => String(translation.t(key));
+
+const title = (key: TextKey | undefined): string => (key === undefined ? DEFAULT_TITLE : text(key));
 
 // A ready text (a server message, or one the caller translated) is shown as it is.
-const textOrKey = (value: string): string =>
-  Object.prototype.hasOwnProperty.call(translations.en, value) ? text(value) : value;
+const textOrKey = (value: string | undefined): string =>
+  value === undefined ? DEFAULT_TITLE : isTextKey(value) ? text(value) : value;
 
-const button = (key: string, onPress?: Handler, style?: AlertButton['style']): AlertButton => ({
+const button = (key: TextKey, onPress?: Handler, style?: AlertButton['style']): AlertButton => ({
   text: text(key),
   style,
   onPress,
@@ -27,21 +29,32 @@ const openSettings = () => {
   void appSettings.open();
 };
 
-function show(title: string = DEFAULT_TITLE, message: string, onPress?: Handler): void {
-  nativeAlert.show(text(title), text(message), [button('ok', onPress)]);
+function show(heading: TextKey | undefined, message: TextKey, onPress?: Handler): void {
+  nativeAlert.show(title(heading), text(message), [button('ok', onPress)]);
 }
 
-function showMessage(title: string = DEFAULT_TITLE, message: string, onPress?: Handler): void {
-  nativeAlert.show(text(title), message, [button('ok', onPress)]);
+/** `message` is a ready text, shown as it is; the title may be one too (a push message's). */
+function showMessage<T extends string>(
+  heading: (T & KeyOrText<T>) | undefined,
+  message: string,
+  onPress?: Handler,
+): void {
+  nativeAlert.show(textOrKey(heading), message, [button('ok', onPress)]);
 }
 
 // The third argument was meant for a log line; nothing is logged.
-function showMessagewithLog(title: string, message: string, _log?: unknown): void {
-  nativeAlert.show(text(title), message, [button('ok')]);
+function showMessagewithLog(heading: TextKey, message: string, _log?: unknown): void {
+  nativeAlert.show(title(heading), message, [button('ok')]);
 }
 
-function showAlert(title: string = DEFAULT_TITLE, message: string, onOk?: Handler, onCancel?: Handler): void {
-  nativeAlert.show(textOrKey(title), textOrKey(message), [button('ok', onOk), button('CANCEL', onCancel, 'cancel')]);
+/** Title and message are each a key, translated, or a text made at run time, shown as it is when it is no key. */
+function showAlert<T extends string, M extends string>(
+  heading: (T & KeyOrText<T>) | undefined,
+  message: M & KeyOrText<M>,
+  onOk?: Handler,
+  onCancel?: Handler,
+): void {
+  nativeAlert.show(textOrKey(heading), textOrKey(message), [button('ok', onOk), button('CANCEL', onCancel, 'cancel')]);
 }
 
 function showNoLocationAlert(code: number = 1): void {
@@ -60,19 +73,22 @@ function showNoPhotoPermissionAlert(): void {
 }
 
 function showErrorOV(
-  title: string = DEFAULT_TITLE,
-  message: string,
+  heading: TextKey | undefined,
+  message: TextKey,
   errorCode?: number | string,
-  secondButton: string = 'ok',
+  secondButton: TextKey = 'ok',
   onPress?: Handler,
 ): void {
   const suffix = errorCode ? ` (${text('ERROR_CODE')}: ${errorCode})` : '';
-  nativeAlert.show(text(title), `${text(message)}${suffix}`, [button('ok'), button(secondButton, onPress, 'cancel')]);
+  nativeAlert.show(title(heading), `${text(message)}${suffix}`, [
+    button('ok'),
+    button(secondButton, onPress, 'cancel'),
+  ]);
 }
 
 /** The HTTP client raises this one after setting `alertOn`; its "ok" clears the flag for the next one. */
-function showNetworkAlert(title: string = DEFAULT_TITLE, message: string): void {
-  nativeAlert.show(text(title), text(message), [
+function showNetworkAlert(heading: TextKey | undefined, message: TextKey): void {
+  nativeAlert.show(title(heading), text(message), [
     button('ok', () =>
       runInAction(() => {
         globals.alertOn = false;

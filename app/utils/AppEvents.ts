@@ -1,7 +1,10 @@
 import type { AppStateStatus } from 'react-native';
 
+import type { SideMenuParams } from '../navigation/params';
+import type { MainStackRoute } from '../services/records/mainStackRoutes';
+
 /** What the side menu hands to the home page: the route to open and its parameters. */
-export type SideMenuPush = { screenName: string; params?: Record<string, unknown> };
+export type SideMenuPush = { screenName: MainStackRoute; params?: SideMenuParams };
 
 /** An app shortcut chosen while the app runs. */
 export type QuickActionShortcut = { userInfo: { url: string } };

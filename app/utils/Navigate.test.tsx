@@ -23,8 +23,8 @@ function Main({ initial }: { initial: string }) {
     // The stack's own keyboard handling is off, so every dismissal seen here comes from Navigate.
     <Stack.Navigator initialRouteName={initial} screenOptions={{ keyboardHandlingEnabled: false }}>
       <Stack.Screen name="HomePage" component={Page} />
-      <Stack.Screen name="Details" component={Page} />
-      <Stack.Screen name="More" component={Page} />
+      <Stack.Screen name="ChooseScreen" component={Page} />
+      <Stack.Screen name="AboutScreen" component={Page} />
     </Stack.Navigator>
   );
 }
@@ -68,18 +68,18 @@ it('moves forward and back through the stack, hiding the keyboard only for back 
   const dispatch = jest.spyOn(navigationRef, 'dispatch');
   await mount();
 
-  run(() => Navigate.to('Details', { id: 7 }));
-  run(() => Navigate.to('More'));
-  expect(current()).toMatchObject({ name: 'More' });
+  run(() => Navigate.to('ChooseScreen', { id: 7 }));
+  run(() => Navigate.to('AboutScreen'));
+  expect(current()).toMatchObject({ name: 'AboutScreen' });
   expect(dismiss).not.toHaveBeenCalled();
 
   dispatch.mockClear();
   run(() => Navigate.pop());
-  expect(current()).toMatchObject({ name: 'Details', params: { id: 7 } });
+  expect(current()).toMatchObject({ name: 'ChooseScreen', params: { id: 7 } });
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(dispatch.mock.invocationCallOrder[0]);
 
-  run(() => Navigate.to('More'));
+  run(() => Navigate.to('AboutScreen'));
   run(() => Navigate.popToRoot());
   expect(current()).toMatchObject({ name: 'HomePage' });
   expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
@@ -92,8 +92,8 @@ it.each([
   ['dissMissModal', Navigate.dissMissModal],
   ['dissMissAllModals', Navigate.dissMissAllModals],
 ])('%s on the first screen of the stack lands on HomePage with an empty record', async (_, back) => {
-  await mount('Details');
-  expect(current()).toMatchObject({ name: 'Details' });
+  await mount('ChooseScreen');
+  expect(current()).toMatchObject({ name: 'ChooseScreen' });
 
   run(back);
   expect(current()).toMatchObject({ name: 'HomePage', params: {} });
@@ -101,7 +101,7 @@ it.each([
 });
 
 it('falls back to HomePage also while the drawer is open', async () => {
-  await mount('Details');
+  await mount('ChooseScreen');
   run(() => Navigate.toggleDrawer());
   expect(screen.getByText('drawer open')).toBeTruthy();
 
@@ -127,7 +127,7 @@ it('drops every action until the container is ready, and again after the root un
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   const dispatch = jest.spyOn(navigationRef, 'dispatch');
   const all = () => {
-    Navigate.to('Details');
+    Navigate.to('ChooseScreen');
     Navigate.pop();
     Navigate.popToRoot();
     Navigate.toggleDrawer();
@@ -138,15 +138,15 @@ it('drops every action until the container is ready, and again after the root un
   expect(dispatch).not.toHaveBeenCalled();
   expect(dismiss).toHaveBeenCalledTimes(2);
 
-  const view = await mount('Details');
+  const view = await mount('ChooseScreen');
   isReadyRef.current = false;
   run(all);
-  expect(current()).toMatchObject({ name: 'Details' });
+  expect(current()).toMatchObject({ name: 'ChooseScreen' });
   expect(screen.getByText('drawer closed')).toBeTruthy();
 
   // Dropped, not queued: becoming ready later replays nothing.
   isReadyRef.current = true;
-  expect(current()).toMatchObject({ name: 'Details' });
+  expect(current()).toMatchObject({ name: 'ChooseScreen' });
 
   view.unmount();
   expect(isReadyRef.current).toBe(false);
@@ -158,6 +158,12 @@ it('drops every action until the container is ready, and again after the root un
 it.each([
   [{ route: { name: 'X', params: { a: 1 } } }, { a: 1 }],
   [{ route: { name: 'X' } }, {}],
+  // Anything that is not a record (an empty text from a link, a list, a number) gives the empty record.
+  [{ route: { name: 'X', params: '' } }, {}],
+  [{ route: { name: 'X', params: 'a=1' } }, {}],
+  [{ route: { name: 'X', params: [1, 2] } }, {}],
+  [{ route: { name: 'X', params: 3 } }, {}],
+  [{ route: { name: 'X', params: null } }, {}],
   [{}, {}],
   [undefined, {}],
 ])('getRouteParams of %j is %j', (props, expected) => {

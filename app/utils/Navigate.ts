@@ -1,15 +1,23 @@
 import { Keyboard } from 'react-native';
+
+import type { MainStackParamList } from '../navigation/params';
+import type { MainStackRoute } from '../services/records/mainStackRoutes';
 import * as NavigationRef from './navigationRef';
 
 /** The first route of the main stack, where a back move with nothing behind it lands. */
-const HOME_ROUTE = 'HomePage';
+const HOME_ROUTE: MainStackRoute = 'HomePage';
+
+/** A route's parameters as `to`'s rest argument: optional only where the route may open without any. */
+export type RouteArgs<R extends MainStackRoute> = undefined extends MainStackParamList[R]
+  ? [params?: MainStackParamList[R]]
+  : [params: MainStackParamList[R]];
 
 type RouteProps =
-  { route?: { readonly key?: string; readonly name?: string; readonly params?: object } | null } | null | undefined;
+  { route?: { readonly key?: string; readonly name?: string; readonly params?: unknown } | null } | null | undefined;
 
 let theme: unknown;
 
-function to(routeName: string, params?: object): void {
+function to<R extends MainStackRoute>(routeName: R, ...[params]: RouteArgs<R>): void {
   NavigationRef.navigate(routeName, params);
 }
 
@@ -29,9 +37,13 @@ function hideMenu(): void {
   NavigationRef.closeDrawer();
 }
 
-/** The parameter record of the route in a screen's properties; never nothing. */
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The parameter record of the route in a screen's properties; anything that is not a record gives `{}`. */
 function getRouteParams<P extends object = Record<string, unknown>>(props: RouteProps): Partial<P> {
-  return (props?.route?.params ?? {}) as Partial<P>;
+  const params: unknown = props?.route?.params;
+  return (isRecord(params) ? params : {}) as Partial<P>;
 }
 
 function setTheme(value: unknown): void {

@@ -8,41 +8,40 @@ describe('text tables', () => {
   const urKeys = Object.keys(ur);
 
   // The English keys the Urdu table leaves out are checked beside the keys the code uses (textKeys.test.ts).
-  it('hold their keys, with the keys that only the Urdu table holds', () => {
-    expect(enKeys).toHaveLength(683);
-    expect(urKeys).toHaveLength(690);
-    expect(urKeys.filter((key) => !(key in en)).sort()).toEqual(
-      [
-        'ERROR',
-        'WARNING',
-        'OK',
-        'SAVE',
-        'CONFIRM',
-        'TimeTable_info_popup',
-        'PAYMENT_CREDIT_CARD',
-        'queryHistory',
-        'addCardBalance',
-        'summaryForOnlineCharge0',
-        'addNewCard',
-        'virtualScreen_1',
-        'virtualScreen_2',
-        'amountBetween1',
-        'amountBetween2',
-        'amountBiggerThanZero',
-        'Harassment',
-        'Harrasment',
-        'Taciz',
-        'subwayStop',
-      ].sort(),
-    );
+  it('hold their keys; the English table holds every key of the Urdu one', () => {
+    expect(enKeys).toHaveLength(704);
+    expect(urKeys).toHaveLength(691);
+    expect(urKeys.filter((key) => !(key in en))).toEqual([]);
   });
 
-  it("has no two English keys that differ only in case, but for the kit panels' two date labels", () => {
+  it.each([
+    ['SAVE', 'Save'],
+    ['TimeTable_info_popup', String(en.TimeTable_info)],
+    ['virtualScreen_2', String(en.virtualScreen_buttonText)],
+    ['Taciz', 'Harassment'],
+    ['amountBetween2', '.'],
+  ])('gives %s, once an Urdu key alone, its English text', (key, english) => {
+    expect(en[key]).toBe(english);
+  });
+
+  it('has no two English keys that differ only in case, but for the twins below and the query list pair', () => {
     const twins = enKeys.filter(
       (key, i) => enKeys.findIndex((other) => other.toLowerCase() === key.toLowerCase()) !== i,
     );
-    expect(twins.sort()).toEqual(['lastcharge', 'lastusage']);
-    expect([en.lastcharge, en.lastusage]).toEqual([en.lastCharge, en.lastUsage]);
+    expect(twins.sort()).toEqual(
+      ['CONFIRM', 'ERROR', 'OK', 'SAVE', 'WARNING', 'lastcharge', 'lastusage', 'queryHistory'].sort(),
+    );
+  });
+
+  it.each([
+    ['ERROR', 'error'],
+    ['WARNING', 'warning'],
+    ['SAVE', 'save'],
+    ['CONFIRM', 'confirm'],
+    ['lastcharge', 'lastCharge'],
+    ['lastusage', 'lastUsage'],
+  ])('gives %s the English text of %s', (twin, key) => {
+    expect(en[twin]).toBe(en[key]);
   });
 
   it('gives shared keys values of the same kind and the same placeholders', () => {

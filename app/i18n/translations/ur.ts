@@ -1,4 +1,5 @@
-import type { TextTable } from './types';
+import type en from './en';
+import type { TextValue } from './types';
 
 /** Urdu texts, in reading order; a key missing here is looked up in English. */
 const ur = {
@@ -49,6 +50,7 @@ const ur = {
   EMAIL_SUCCESS: 'آپ کا ای میل پتہ کامیابی سے تبدیل ہو گیا ہے۔',
   LOGIN_NEEDED: 'یہ کرنے کے لیے آپ کو لاگ ان ہونا ہوگا',
   featureComing: 'یہ خصوصیت جلد فعال ہوگی۔',
+  screenLoadFailed: 'یہ صفحہ نہیں کھل سکا۔ براہ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   comingSoon: 'جلد آ رہا ہے',
   UNAUTHORIZED_USAGE_QR_ERROR: 'آپ صرف اپنے اکاؤنٹ کا موبائل کارڈ تلاش کر سکتے ہیں',
   // Common buttons and words
@@ -755,6 +757,6 @@ const ur = {
   writeMessage: 'پیغام لکھیں',
   postFeedback: 'آپ کا پیغام بھیج دیا گیا ہے۔',
   errorFeedback: 'آپ کا پیغام نہیں بھیجا جا سکا۔',
-} satisfies TextTable;
+} satisfies { readonly [K in keyof typeof en]?: TextValue };
 
 export default ur;

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import components from '../../components';
-import translation from '../../i18n';
+import translation, { type TextKey } from '../../i18n';
 import type { MainStackParamList } from '../../navigation/params';
 import nativeAlert from '../../platform/nativeAlert';
 import colors from '../../resources/colors';
 import services from '../../services';
+import { plainValue } from '../../services/records/plainParams';
+import { text } from '../../services/records/readers';
 import type { CodeMessage } from '../../services/records/resultRecord';
 import ColorMode from '../../stores/ColorMode';
 import AliasOperations from '../../utils/AliasOperations';
@@ -59,8 +61,8 @@ function readParams(props: Props): ChooseParams {
 }
 
 /** Ends an alarm request: the server's text, or the given message key, then back to the home page. */
-function alertBackHome(message: string | null | undefined, key?: string): void {
-  const shown = message || (key ? translation.t(key) : '');
+function alertBackHome(message: string | null | undefined, key?: TextKey): void {
+  const shown = message || (key ? String(translation.t(key)) : '');
   nativeAlert.show(translation.t('INFO'), shown, [{ text: translation.t('close'), onPress: Navigate.popToRoot }]);
 }
 
@@ -125,8 +127,8 @@ export default function ChooseScreen(props: Props) {
   const onChargeConfirm = useCallback(() => {
     Navigate.to('ChoisePaymentMethodScreen', {
       alias: params.aliasNo,
-      amount: chosen.value,
-      type: chosen.type,
+      amount: typeof chosen.value === 'number' ? chosen.value : text(chosen.value),
+      type: plainValue(chosen.type),
       fromPage: 'ChooseScreen',
       process_type: params.type,
       cardType: params.cardType,

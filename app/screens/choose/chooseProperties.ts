@@ -1,10 +1,11 @@
+import type { TextKey } from '../../i18n';
 import type { ColorPalette } from '../../resources/ColorPalette';
 
 /** What the amount and alarm screen shows for one kind: message keys and a light-palette colour key. */
 export interface ChooseProperties {
-  headerText: string;
-  screenTitle: string;
-  buttonText: string;
+  headerText: TextKey;
+  screenTitle: TextKey;
+  buttonText: TextKey;
   buttonBackgroundColor: keyof ColorPalette;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import components from '../../components';
 import favoriteTargets, { type FavoriteFields } from '../../helpers/favoriteTargets';
+import { plainParams } from '../../services/records/plainParams';
 import translation from '../../i18n';
 import ColorMode from '../../stores/ColorMode';
 import Alert from '../../utils/Alert';
@@ -30,7 +31,7 @@ export default function FavoriteRow({ removeFavorite, ...entry }: FavoriteRowPro
   const onNavigate = () => {
     try {
       const target = favoriteRows.getNavigateParams(entry, held);
-      if (target && favoriteTargets.hasLiveData(entry)) Navigate.to(target.route, target.params);
+      if (target && favoriteTargets.hasLiveData(entry)) Navigate.to(target.route, plainParams(target.params));
     } catch (failure) {
       CatchHandle.error(failure);
     }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import components from '../../components';
+import type { FavoritesParams, MainStackParamList } from '../../navigation/params';
 import globals from '../../stores/GlobalsStore';
 import ColorMode from '../../stores/ColorMode';
 import { successFavUpdate, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
@@ -14,7 +15,7 @@ import FavoriteRow from './FavoriteRow';
 const { Header } = components;
 
 export interface FavoritesandCardsScreenProps {
-  route?: { params?: { isModal?: boolean } };
+  route?: { params?: MainStackParamList['FavoritesandCardsScreen'] };
 }
 
 /** A key that tells entries apart: the kind, type and server id, the place in the list when there is none. */
@@ -30,7 +31,7 @@ export default function FavoritesandCardsScreen({ route }: FavoritesandCardsScre
   const items = useSelector((state: AppState) => state.inappItems.cardAndFavoriteItems);
   const dispatch = useDispatch<AppDispatch>();
   const update = useCallback((data: Partial<InappItemsState>) => dispatch(successFavUpdate(data)), [dispatch]);
-  const isModal = Navigate.getRouteParams<{ isModal?: boolean }>({ route }).isModal === true;
+  const isModal = Navigate.getRouteParams<FavoritesParams>({ route }).isModal === true;
 
   const refresh = useCallback(() => {
     if (globals.isLogged) favoriteOperations.getFavoriteItems('reel', update);

@@ -1,7 +1,7 @@
 import getProductProperties from '../../helpers/getProductProperties';
 import isOn from '../../helpers/isOn';
 import nowSeconds from '../../helpers/nowSeconds';
-import translation from '../../i18n';
+import translation, { type TextKey } from '../../i18n';
 import nativeAlert from '../../platform/nativeAlert';
 import constants from '../../resources/constants';
 import inappData, { type LocalItem } from '../../resources/inappData';
@@ -273,8 +273,8 @@ async function updateSingleFavItem(entry: FavEntry, update: FavUpdate, run: Run 
 }
 
 /** A modal alert that only its "close" button ends. */
-function showClosable(title: string, message: string): void {
-  nativeAlert.show(translation.t(title), message, [{ text: translation.t('close') }]);
+function showClosable(title: TextKey, message: string): void {
+  nativeAlert.show(String(translation.t(title)), message, [{ text: translation.t('close') }]);
 }
 
 /** Saves a favourite and puts it before the first card favourite; the new `favId`, or -1 on any failure. */

@@ -1,6 +1,7 @@
 import { configJson } from '../../config';
-import translation from '../../i18n';
+import translation, { isTextKey } from '../../i18n';
 import constants, { type HomeScreenButton } from '../../resources/constants';
+import { isMainStackRoute } from '../../services/records/mainStackRoutes';
 import { isRecord, text } from '../../services/records/readers';
 import Navigate from '../../utils/Navigate';
 import type { HomeLocation } from './homeLocation';
@@ -50,7 +51,8 @@ function createHomeScreenButtons(city: unknown): HomeButton[] {
   return list.map((button, index) => (index >= FIRST_ROW ? { ...button, topDivider: true } : button));
 }
 
-const translated = (key: unknown): string => (typeof key === 'string' && key !== '' ? translation.t(key) : '');
+// A build's title may be a key or a ready text.
+const translated = (key: unknown): string => (isTextKey(key) ? String(translation.t(key)) : text(key));
 
 /** A circle button's press: a feature still coming says so; any other opens its route with the location. */
 function onPressListItem(record: HomeButton, location: HomeLocation): void {
@@ -58,7 +60,7 @@ function onPressListItem(record: HomeButton, location: HomeLocation): void {
     featureStatus.showComing();
     return;
   }
-  if (!record.navigation) return;
+  if (!isMainStackRoute(record.navigation)) return;
   Navigate.to(record.navigation, {
     filterName: translated(record.title),
     searchBarValue: translated(record.searchBarValue),

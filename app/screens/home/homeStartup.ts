@@ -17,6 +17,7 @@ import inappData from '../../resources/inappData';
 import services from '../../services';
 import { setInstanceForLanguage, setToken, setUserLocation } from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
+import { isMainStackRoute } from '../../services/records/mainStackRoutes';
 import globals from '../../stores/GlobalsStore';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
@@ -144,7 +145,7 @@ async function runPermissionSequence(home: HomeContext): Promise<void> {
 }
 
 function openShortcutRoute(route: string): void {
-  Navigate.to(route);
+  if (isMainStackRoute(route)) Navigate.to(route);
 }
 
 function onAppState(next: AppStateStatus, previous: AppStateStatus): void {

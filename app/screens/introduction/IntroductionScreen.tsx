@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import components from '../../components';
+import type { TextKey } from '../../i18n';
 import type { MainStackParamList } from '../../navigation/params';
 import nfcSupport from '../../platform/nfcSupport';
 import colors from '../../resources/colors';
@@ -30,10 +31,10 @@ const TEXTS = {
     subtitle: 'chargeyourorvantisonline2',
     button: 'onlinechargetitle',
   },
-};
+} as const;
 
 /** Why the phone cannot carry the card, by the native check's answer; any other answer means it can. */
-const REFUSALS: Readonly<Record<number, string>> = {
+const REFUSALS: Readonly<Record<number, TextKey>> = {
   1: 'enableNfc',
   [-1]: 'nfcSupportNotAvailableSoftware',
   [-2]: 'nfcSupportNotAvailableModule',

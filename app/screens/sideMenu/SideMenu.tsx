@@ -8,7 +8,7 @@ import components from '../../components';
 import Config from '../../config';
 import DeviceSystem from '../../helpers/DeviceSystem';
 import SessionSystem from '../../helpers/SessionSystem';
-import translation from '../../i18n';
+import translation, { type TextKey } from '../../i18n';
 import type { SideMenuParams } from '../../navigation/params';
 import nativeAlert from '../../platform/nativeAlert';
 import colors from '../../resources/colors';
@@ -30,7 +30,7 @@ export interface SideMenuProps {
 
 const MIRRORED_LANGUAGES = ['ar', 'ur'];
 
-const text = (key: string): string => String(translation.t(key));
+const text = (key: TextKey): string => String(translation.t(key));
 
 /** Closes the drawer, then answers a "coming soon" status itself or hands the route to the home page. */
 function goToScreen(screenName: MainStackRoute, params?: SideMenuParams): void {
@@ -43,7 +43,7 @@ function goToScreen(screenName: MainStackRoute, params?: SideMenuParams): void {
 }
 
 /** The search screen on the entry's own label, in the language of the moment. */
-function searchFor(labelKey: string, status?: string): void {
+function searchFor(labelKey: TextKey, status?: string): void {
   const params: SideMenuParams = { filterName: text(labelKey), isShowFilterMenu: false };
   goToScreen('SearchScreen', status === undefined ? params : { ...params, status });
 }
@@ -80,7 +80,9 @@ function SideMenu({ safeAreaInsets }: SideMenuProps) {
       constants.HOMESCREEN_BUTTONS_INITIAL_VALUES,
     ),
   );
-  const [tariffKey] = useState(() => (constants.SETTINGS_USER_REGION === '028' ? 'tariffs_and_qrTickets' : 'tariffs'));
+  const [tariffKey] = useState<TextKey>(() =>
+    constants.SETTINGS_USER_REGION === '028' ? 'tariffs_and_qrTickets' : 'tariffs',
+  );
   const { isLogged, language } = globals;
   // The information entries keep the light palette's glyph colour in either mode.
   const lightGlyph = colors.mainIconColor;

@@ -1,4 +1,4 @@
-import translation from '../../i18n';
+import translation, { type TextKey } from '../../i18n';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import placeDetails from '../places/placeDetails';
@@ -24,7 +24,7 @@ async function listRows(
   }
 }
 
-const t = (key: string) => translation.t(key);
+const t = (key: TextKey): string => String(translation.t(key));
 const tariffKey = () => (constants.SETTINGS_USER_REGION === QR_TICKET_REGION ? 'tariffs_and_qrTickets' : 'tariffs');
 
 const poi = () => listRows(constants.API_POI, 'poiList', infoRows.poiRows, () => ({ header: t('poi'), empty: '' }));
@@ -32,7 +32,7 @@ const poi = () => listRows(constants.API_POI, 'poiList', infoRows.poiRows, () =>
 const tariffs = () =>
   listRows(constants.API_TARIFFS, 'tariffList', infoRows.tariffRows, () => ({
     header: t(tariffKey()),
-    empty: t(`${tariffKey()}NoMessage`),
+    empty: t(`${tariffKey()}NoMessage` as const),
   }));
 
 const announce = () =>

@@ -46,4 +46,9 @@ const mainStackRoutes = [
 
 export type MainStackRoute = (typeof mainStackRoutes)[number];
 
+const ROUTES: ReadonlySet<unknown> = new Set(mainStackRoutes);
+
+/** The one check a route name from data (a link, a setting, a server's field) passes before it is opened. */
+export const isMainStackRoute = (value: unknown): value is MainStackRoute => ROUTES.has(value);
+
 export default mainStackRoutes;

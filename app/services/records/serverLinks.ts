@@ -1,9 +1,7 @@
-import mainStackRoutes, { type MainStackRoute } from './mainStackRoutes';
+import { isMainStackRoute, type MainStackRoute } from './mainStackRoutes';
 
 /** Where a link that the server supplied may lead. */
 export type LinkTarget = { kind: 'web'; url: string } | { kind: 'screen'; screen: MainStackRoute } | { kind: 'none' };
-
-const ROUTES: ReadonlySet<string> = new Set(mainStackRoutes);
 
 /**
  * The link as an address to open outside the app, only when it is a well-formed http or https address
@@ -34,7 +32,7 @@ function screenLink(value: unknown): MainStackRoute | undefined {
     return undefined;
   }
   const screen = typeof parsed === 'object' && parsed !== null ? (parsed as { screen?: unknown }).screen : undefined;
-  return typeof screen === 'string' && ROUTES.has(screen) ? (screen as MainStackRoute) : undefined;
+  return isMainStackRoute(screen) ? screen : undefined;
 }
 
 /** A web address to open, a main-stack screen to move to, or nothing that may be followed. */

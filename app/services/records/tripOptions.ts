@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
-import translation from '../../i18n';
+import translation, { type TextKey } from '../../i18n';
 import type { ServiceReply } from '../ServiceReply';
 import { isRecord, num, text } from './readers';
 
@@ -114,8 +114,8 @@ export interface TripOption {
 
 interface ModeLook {
   icon: string;
-  text: string;
-  lineType: string;
+  text: TextKey;
+  lineType: TextKey;
   /** Whether the clickable text is the route rather than the place the leg ends at. */
   byRoute?: boolean;
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import components from '../../../components';
-import kitText from '../../../components/kitText';
 import translation from '../../../i18n';
 import nativeAlert from '../../../platform/nativeAlert';
 import { isRecord, text } from '../../../services/records/readers';
@@ -36,8 +35,8 @@ export default function AdvertisementWidget({ widget }: AdvertisementWidgetProps
   const fields = isRecord(widget) ? widget : {};
   const link = text(fields.externalUrl);
   const image = text(fields.image);
-  // The text tables hold no "advertisement", so the key itself opens the label.
-  const label = `${kitText.translate('advertisement')}: ${text(fields.description)} `;
+  // The text tables hold no "advertisement": the word itself opens the label, as the lookup gave it.
+  const label = `advertisement: ${text(fields.description)} `;
 
   if (isError || image === '') {
     return (

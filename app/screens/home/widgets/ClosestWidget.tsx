@@ -7,6 +7,7 @@ import Config, { configJson } from '../../../config';
 import type { LocationContextParams } from '../../../navigation/params';
 import colors from '../../../resources/colors';
 import images from '../../../resources/images';
+import { isMainStackRoute } from '../../../services/records/mainStackRoutes';
 import { isRecord, text } from '../../../services/records/readers';
 import Navigate from '../../../utils/Navigate';
 import featureStatus, { COMING_SOON } from './featureStatus';
@@ -55,7 +56,7 @@ export default function ClosestWidget({
       featureStatus.showComing();
       return;
     }
-    if (screenName === '') return;
+    if (!isMainStackRoute(screenName)) return;
     Navigate.to(screenName, {
       showsUserLocation,
       locationEnabled,

@@ -2,10 +2,11 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import favoriteTargets from '../../../helpers/favoriteTargets';
+import favoriteTargets, { type Target } from '../../../helpers/favoriteTargets';
 import translation from '../../../i18n';
 import constants from '../../../resources/constants';
 import type { ShortcutAction, ShortcutButton } from '../../../resources/inappData';
+import { plainParams } from '../../../services/records/plainParams';
 import { isRecord, text } from '../../../services/records/readers';
 import Alert from '../../../utils/Alert';
 import AliasOperations from '../../../utils/AliasOperations';
@@ -122,8 +123,8 @@ export default function MyWidget(props: MyWidgetProps) {
     });
   };
 
-  const open = (target: { route: string; params: object } | undefined) => {
-    if (target) Navigate.to(target.route, target.params);
+  const open = (target: Target | undefined) => {
+    if (target) Navigate.to(target.route, plainParams(target.params));
   };
 
   const onWidgetPress = () => {

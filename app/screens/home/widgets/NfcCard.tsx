@@ -20,7 +20,12 @@ export default class NfcCard extends Component<CentreProps> {
 
   private readonly openDiscount = () => {
     const { aliasNo, cardType, expireDate } = this.props;
-    Navigate.to('DiscountCardScreen', { alias: aliasNo, cardType, widgetType: 'nfcCard', visaExpireDate: expireDate });
+    Navigate.to('DiscountCardScreen', {
+      alias: text(aliasNo),
+      cardType: text(cardType),
+      widgetType: 'nfcCard',
+      visaExpireDate: text(expireDate),
+    });
   };
 
   private renderDiscount() {

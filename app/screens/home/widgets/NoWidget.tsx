@@ -3,12 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import components from '../../../components';
+import kitText from '../../../components/kitText';
 import kitColors from '../../../components/kitColors';
 import virtualCardInfo from '../../../components/virtualCardInfo';
 import Config from '../../../config';
 import translation from '../../../i18n';
 import constants from '../../../resources/constants';
 import fonts from '../../../resources/fonts';
+import { isMainStackRoute } from '../../../services/records/mainStackRoutes';
+import { plainParams } from '../../../services/records/plainParams';
 import { isRecord, text } from '../../../services/records/readers';
 import ColorMode from '../../../stores/ColorMode';
 import globals from '../../../stores/GlobalsStore';
@@ -105,7 +108,7 @@ function onPressed(descriptor: Descriptor, target: string, inappItems: NoWidgetP
       break;
   }
   if (route === 'ChooseScreen') params.productCode = '11-1';
-  Navigate.to(route, params);
+  if (isMainStackRoute(route)) Navigate.to(route, plainParams(params));
 }
 
 /** A local home widget that offers a feature the passenger does not use yet, with one large button. */
@@ -113,7 +116,7 @@ export default function NoWidget({ widget, inappItems }: NoWidgetProps) {
   const [palette] = useState(() => ColorMode.getColors());
   const { width } = useWindowDimensions();
   const descriptor = descriptorOf(widget);
-  const label = translation.t(descriptor.text);
+  const label = kitText.shown(descriptor.text);
   const colour = (key: string) => kitColors.lookup(palette, key);
 
   const sentence = () => {

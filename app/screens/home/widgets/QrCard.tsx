@@ -40,7 +40,7 @@ export default class QrCard extends Component<CentreProps> {
   };
 
   private readonly openMedia = () => {
-    Navigate.to('CheckBalanceScreen', { alias: this.props.aliasNo, operationType: 'media' });
+    Navigate.to('CheckBalanceScreen', { alias: text(this.props.aliasNo), operationType: 'media' });
   };
 
   private renderGlyph() {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import components from '../../../components';
-import translation from '../../../i18n';
+import kitText from '../../../components/kitText';
+import type { TextKey } from '../../../i18n';
 import type { ShortcutAction, ShortcutButton } from '../../../resources/inappData';
 import ColorMode from '../../../stores/ColorMode';
 import RefreshButton from './RefreshButton';
@@ -20,7 +21,7 @@ export interface WidgetBottomBarProps {
 }
 
 /** What a shortcut button is called, by its action. */
-const LABELS: Record<ShortcutAction, string> = {
+const LABELS: Partial<Record<ShortcutAction, TextKey>> = {
   cardStatement: 'cardreciept',
   onlineCharge: 'onlinecharge',
   viewTimetablescreen: 'timeTable',
@@ -45,7 +46,7 @@ export default function WidgetBottomBar({
           <TouchableOpacity
             key={`${button.id}-${button.action}`}
             accessibilityRole="button"
-            accessibilityLabel={String(translation.t(LABELS[button.action] ?? button.action))}
+            accessibilityLabel={kitText.shown(LABELS[button.action] ?? button.action)}
             onPress={() => onShortcutPress(button.action)}
             style={[styles.circle, { backgroundColor: button.bgColor }]}
           >

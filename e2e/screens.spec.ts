@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { closeQrTooltip } from './qrTooltip';
+
+const COMING = 'This feature will be activated soon.';
+const FAILED = 'This page could not be loaded. Please check your internet connection and try again.';
+const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
+
+/** The names of the scripts that the page fetches, in order ("index" for the first page's own bundle). */
+function scriptsOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const script = SCRIPT.exec(new URL(request.url()).pathname);
+    if (script) names.push(script[1]);
+  });
+  return names;
+}
+
+const homePage = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');
+
+async function openHome(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 414, height: 860 });
+  await page.goto('/');
+  await expect(homePage(page).getByRole('button', { name: 'Announcement', exact: true })).toBeVisible();
+}
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+
+test('the home page draws from its own bundle, without fetching any later screen', async ({ page }) => {
+  const scripts = scriptsOf(page);
+  await openHome(page);
+  await closeQrTooltip(page);
+  await page.waitForLoadState('networkidle');
+  expect(scripts).toEqual(['index']);
+});
+
+// Each entry of the side menu; logged out, they open the search (five entries), the login (three), the about,
+// settings and feedback routes.
+const MENU_ENTRIES = [
+  'Routes',
+  'Announcement',
+  'Tariffs',
+  'POI',
+  'Faq e Doc',
+  'Profile',
+  'Cards',
+  'About',
+  'Settings',
+  'Send Feedback',
+  'Login',
+];
+
+test('every route of the side menu opens, its screen fetched once when first opened', async ({ page }) => {
+  const scripts = scriptsOf(page);
+  await openHome(page);
+  await closeQrTooltip(page);
+  for (const entry of MENU_ENTRIES) {
+    await menuButton(page).click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.getByText(COMING), entry).toBeVisible();
+    await back(page).click();
+    await expect(page.getByText(COMING)).toBeHidden();
+    await expect(menuButton(page)).toBeInViewport();
+  }
+  // None of these routes has its screen yet: they share the placeholder's chunk, fetched once.
+  expect(scripts).toEqual(['index', 'FeatureComingScreen']);
+});
+
+test('the home page’s buttons open their routes, each screen arriving as a chunk of its own', async ({ page }) => {
+  const scripts = scriptsOf(page);
+  await openHome(page);
+  await closeQrTooltip(page);
+  const home = homePage(page);
+
+  for (const name of ['Trip Planner', 'Closest Point', 'Routes', 'POI', 'Announcement']) {
+    await home.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByText(COMING), name).toBeVisible();
+    await back(page).click();
+    await expect(page.getByText(COMING)).toBeHidden();
+  }
+
+  const widget = home.getByRole('button', { name: 'Online Charge', exact: true });
+  await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
+  await widget.click();
+  await expect(page.getByText('Charge your Card online')).toBeVisible();
+  expect(scripts).toEqual(['index', 'FeatureComingScreen', 'IntroductionScreen']);
+});
+
+test('a screen whose chunk fails to arrive says so, and its retry opens it', async ({ page }) => {
+  await page.route(/FeatureComingScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await openHome(page);
+  await closeQrTooltip(page);
+  await menuButton(page).click();
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+
+  await expect(page.getByRole('alert')).toHaveText(FAILED);
+  await page.screenshot({ path: test.info().outputPath('screen-load-failed.png') });
+  await page.unroute(/FeatureComingScreen-[0-9a-f]+\.js$/);
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await expect(page.getByText(COMING)).toBeVisible();
+  await expect(page.getByText(FAILED)).toBeHidden();
+
+  await back(page).click();
+  await expect(menuButton(page)).toBeInViewport();
+});
+
+test('the way back from a screen that failed to load leads home', async ({ page }) => {
+  await page.route(/FeatureComingScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await openHome(page);
+  await closeQrTooltip(page);
+  await homePage(page).getByRole('button', { name: 'Trip Planner', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText(FAILED);
+  await back(page).click();
+  await expect(page.getByText(FAILED)).toBeHidden();
+  await expect(menuButton(page)).toBeInViewport();
+});
