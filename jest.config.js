@@ -1,19 +1,55 @@
+const { getWebPreset } = require('jest-expo/config/getPlatformPreset');
+
+// The options of the web preset that a project takes (watch plug-ins belong to the run, not a project).
+const { watchPlugins: _unused, ...web } = getWebPreset();
+// The web tests load lazy parts through `require` (see app/test/dynamicImportAsRequire.js).
+const webTransform = Object.fromEntries(
+  Object.entries(web.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: ['./app/test/dynamicImportAsRequire.js'] }]]
+      : [pattern, entry],
+  ),
+);
+
+const shared = {
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|uuid|@noble/.*|react-leaflet|@react-leaflet/.*|i18next|react-i18next|immer|react-redux))',
+  ],
+};
+
+// Tests named `*.dom.test.ts(x)` exercise a web twin in a browser document (jsdom), resolving modules as the
+// web build does; every other test runs as on a phone, with the map drawn by the double in app/test/.
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
   // Suites that load the whole service stack and a server can take a while on a busy machine.
   testTimeout: 60000,
   globalSetup: './app/test/globalSetup.ts',
   globalTeardown: './app/test/globalTeardown.ts',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
-  testMatch: [
-    '<rootDir>/*.test.ts',
-    '<rootDir>/app/**/*.test.ts?(x)',
-    '<rootDir>/devserver/**/*.test.ts',
-    '<rootDir>/editions/**/*.test.ts',
-  ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|uuid|@noble/.*|react-leaflet|@react-leaflet/.*|i18next|react-i18next|immer|react-redux))',
+  projects: [
+    {
+      ...shared,
+      displayName: 'phone',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/*.test.ts',
+        '<rootDir>/app/**/*.test.ts?(x)',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/editions/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.dom\\.test\\.tsx?$'],
+      moduleNameMapper: { '^(\\.{1,2}/)+(.+/)?platform/map$': '<rootDir>/app/test/mapDouble.tsx' },
+    },
+    {
+      ...web,
+      ...shared,
+      displayName: 'web',
+      setupFiles: [...(web.setupFiles ?? []), ...shared.setupFiles],
+      transform: webTransform,
+      // jsdom applies no style sheets.
+      moduleNameMapper: { ...web.moduleNameMapper, '\\.css$': '<rootDir>/app/test/styleSheetStub.js' },
+      testMatch: ['<rootDir>/app/**/*.dom.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+    },
   ],
 };

@@ -26,7 +26,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
-    env: { PORT: String(port), TOKEN_TTL_SECONDS: process.env.TOKEN_TTL_SECONDS ?? '900' },
+    env: { PORT: String(port), TOKEN_TTL_SECONDS: process.env.TOKEN_TTL_SECONDS ?? '900', DEVSERVER_TEST_CONTROL: '1' },
     url: `http://127.0.0.1:${port}/rest/api/v2.0/route/list`,
     reuseExistingServer: false,
     timeout: 60_000,

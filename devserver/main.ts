@@ -1,10 +1,21 @@
 import { join } from 'path';
 import { start } from './server';
+import { createTestControl } from './testControl';
 
 const port = Number(process.env.PORT ?? 8080);
 const ttl = Number(process.env.TOKEN_TTL_SECONDS ?? 900);
 
-start({ port, host: process.env.HOST ?? '127.0.0.1', webRoot: join(__dirname, '..', 'dist'), accessTtlMs: ttl * 1000 })
+// Only the browser tests' server takes orders on its replies and clock.
+const control = process.env.DEVSERVER_TEST_CONTROL === '1' ? createTestControl() : undefined;
+
+start({
+  port,
+  host: process.env.HOST ?? '127.0.0.1',
+  webRoot: join(__dirname, '..', 'dist'),
+  accessTtlMs: ttl * 1000,
+  control,
+  exposeControl: control !== undefined,
+})
   .then((server) => {
     process.stdout.write(`Stand-in operator server ready: open ${server.url}\n`);
     const stop = () => void server.close().then(() => process.exit(0));

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'fs';
 import { join, resolve } from 'path';
 import type { ServerContext } from './context';
+import type { TestControl } from './testControl';
 import { CODES, fail } from './envelope';
 import { routeGroups } from './routes';
 import { TokenStore } from './tokens';
@@ -20,6 +21,10 @@ export interface ServerOptions {
   clientSecret?: string;
   now?: () => number;
   logger?: boolean;
+  /** Test equipment: changes chosen replies and, without `now`, gives the clock. */
+  control?: TestControl;
+  /** Lets browser tests steer `control` over HTTP; only the browser tests' server asks for it. */
+  exposeControl?: boolean;
 }
 
 export interface RunningServer {
@@ -31,7 +36,7 @@ export interface RunningServer {
 }
 
 export function buildServer(options: ServerOptions = {}): { app: FastifyInstance; ctx: ServerContext } {
-  const now = options.now ?? Date.now;
+  const now = options.now ?? options.control?.now ?? Date.now;
   const ctx: ServerContext = {
     now,
     tokens: new TokenStore(options.accessTtlMs ?? 15 * 60 * 1000, now),
@@ -47,6 +52,10 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     allowedHeaders: ['authorization', 'Authorization', 'NO_LOADING', 'no_loading', 'content-type'],
   });
   app.register(formbody);
+  if (options.control) {
+    options.control.install(app);
+    if (options.exposeControl) options.control.expose(app);
+  }
   for (const group of routeGroups) group(app, ctx);
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : '';

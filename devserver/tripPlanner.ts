@@ -1,3 +1,4 @@
+import { cityDayStart, cityTime } from './cityClock';
 import { routes, routeShape, stopById, stops, type SampleRoute, type SampleStop } from './data/city';
 import { serviceDays } from './data/timetable';
 import { distanceKm, type Point } from './geo';
@@ -119,12 +120,12 @@ function itinerary(legs: ReturnType<typeof walkLeg | typeof rideLeg>[]) {
   return { duration: (endTime - startTime) / 1000, totalFare: fares.reduce((a, b) => a + b, 0), endTime, legs };
 }
 
-/** Midnight (UTC, the sample city's clock) of the service day that a moment falls on. */
-const dayStart = (at: Date) => Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
+/** The city's midnight of the service day that a moment falls on. */
+const dayStart = (at: Date) => cityDayStart(at);
 
 /** The trips of every path of a route in one direction on the service day of `at`. */
 function tripsOn(route: SampleRoute, direction: number, at: Date): TimetableTrip[] {
-  const day = serviceDays[(at.getUTCDay() + 6) % 7];
+  const day = serviceDays[(cityTime(at).weekday + 6) % 7];
   return pathsOf(route, direction).flatMap((_path, pathIndex) => tripsOf(route, direction, pathIndex, day));
 }
 

@@ -1,3 +1,4 @@
+import { cityMinuteOfDay } from './cityClock';
 import { stopById, type SampleRoute } from './data/city';
 
 export interface VehiclePosition {
@@ -9,12 +10,12 @@ export interface VehiclePosition {
   nextStopIndex: number;
 }
 
-/** Minute of the (UTC) day at which the first trip of every route departs. */
+/** Minute of the city's day at which the first trip of every route departs. */
 export const DAY_START_MIN = 5 * 60;
 
 /** Vehicles running now on a route, placed along its stops by the clock. */
 export function vehiclesOn(route: SampleRoute, now: Date): VehiclePosition[] {
-  const minutes = now.getUTCHours() * 60 + now.getUTCMinutes() + now.getUTCSeconds() / 60;
+  const minutes = cityMinuteOfDay(now);
   const tripMin = (route.stops.length - 1) * route.legMin;
   const result: VehiclePosition[] = [];
   for (let depart = DAY_START_MIN; depart <= minutes; depart += route.headwayMin) {

@@ -12,7 +12,7 @@ describe('build configuration facade', () => {
   });
 
   it.each([
-    ['INITIAL_REGION', { latitude: 41.0151 }],
+    ['INITIAL_REGION', { latitude: 45.4642 }],
     ['NO_SUCH_KEY', 'fallback'],
     ['CITY', 'fallback'],
   ])('parses JSON key %s or falls back', (key, expected) => {

@@ -6,7 +6,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('CacheLocation', () => {
   it("falls back to the edition's initial region, as numbers", async () => {
-    await expect(CacheLocation.getLocation()).resolves.toEqual({ latitude: 41.0151, longitude: 28.9795 });
+    await expect(CacheLocation.getLocation()).resolves.toEqual({ latitude: 45.4642, longitude: 9.1895 });
   });
 
   it('keeps the last position as text and gives its parts back as text', async () => {

@@ -13,11 +13,11 @@ describe('ParserHelper', () => {
 
   it.each([
     [
-      'Home/41.01-28.97;Work/41.02-28.99',
-      { code: 200, message: 'success', from: 'Home/41.01-28.97', to: 'Work/41.02-28.99' },
+      'Home/45.4591-9.18;Work/45.4691-9.2',
+      { code: 200, message: 'success', from: 'Home/45.4591-9.18', to: 'Work/45.4691-9.2' },
     ],
     ['A;B;C', { code: 200, message: 'success', from: 'A', to: 'B' }],
-    ['Home/41.01-28.97', 'Home/41.01-28.97'],
+    ['Home/45.4591-9.18', 'Home/45.4591-9.18'],
     [null, { code: 500, message: 'error', from: null, to: '' }],
   ])('favTrip(%p)', (text, parts) => {
     expect(ParserHelper.favTrip(text)).toEqual(parts);

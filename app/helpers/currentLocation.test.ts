@@ -23,12 +23,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('currentLocation', () => {
   it('resolves one high-accuracy fix with the map span and records it in globals', async () => {
-    getFix.mockResolvedValue(fix(41.01, 28.97));
+    getFix.mockResolvedValue(fix(45.4591, 9.18));
     await expect(currentLocation()).resolves.toEqual([
-      { latitude: 41.01, longitude: 28.97, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+      { latitude: 45.4591, longitude: 9.18, latitudeDelta: 0.02, longitudeDelta: 0.02 },
     ]);
     expect(getFix).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High });
-    expect(globals.getUserLocation()).toEqual({ latitude: 41.01, longitude: 28.97 });
+    expect(globals.getUserLocation()).toEqual({ latitude: 45.4591, longitude: 9.18 });
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -5,7 +5,7 @@ const CREATED = new Date(2025, 2, 2, 14, 5, 10);
 
 describe('trip ends', () => {
   it.each([
-    ['Central Station/41.0082-28.9784', { stopName: 'Central Station', latitude: 41.0082, longitude: 28.9784 }],
+    ['Central Station/45.4573-9.1884', { stopName: 'Central Station', latitude: 45.4573, longitude: 9.1884 }],
     ['Harbour/-33.8688-151.2093', { stopName: 'Harbour', latitude: -33.8688, longitude: 151.2093 }],
     ['Lisbon-Oriente/38.7678--9.0990', { stopName: 'Lisbon-Oriente', latitude: 38.7678, longitude: -9.099 }],
     ['A/B Street/1-2', { stopName: 'A/B Street', latitude: 1, longitude: 2 }],
@@ -14,7 +14,7 @@ describe('trip ends', () => {
     expect(favoriteTargets.tripEndName(half)).toBe(end.stopName);
   });
 
-  it.each([undefined, 12, '', 'Home', 'Home/41.0', 'Home/north-south'])('finds no end in %j', (half) => {
+  it.each([undefined, 12, '', 'Home', 'Home/45.4491', 'Home/north-south'])('finds no end in %j', (half) => {
     expect(favoriteTargets.tripEnd(half)).toBeUndefined();
     expect(favoriteTargets.tripEndName(half)).toBe('');
   });

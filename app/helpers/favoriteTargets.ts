@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import translation from '../i18n';
 import type { MainStackRoute } from '../services/records/mainStackRoutes';
 import { isRecord, text } from '../services/records/readers';
+import { TIME_FORMAT } from './dates';
 
 /** A favourite entry as the home widgets and the favourites screen hold it: server and live fields. */
 export type FavoriteFields = Record<string, unknown>;
@@ -45,7 +46,6 @@ export interface TripEnd {
   longitude: number;
 }
 
-const TIME_FORMAT = 'HH:mm MM-DD-YYYY';
 // The coordinates are read from the end, so that a name may hold "/" and "-" and a coordinate may be negative.
 const TRIP_END = /^([\s\S]*)\/(-?\d+(?:\.\d+)?)-(-?\d+(?:\.\d+)?)$/;
 

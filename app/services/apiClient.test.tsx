@@ -45,7 +45,7 @@ function expiredSession(): string {
 it('points at the edition addresses and sends the edition defaults', async () => {
   await apiClient.default.get(`${server.url}rest/api/v2.0/route/list`);
   const sent = server.requests[server.requests.length - 1];
-  expect(sent.query).toMatchObject({ region: '999', authType: '4', accuracy: '0', lat: '41.0151', lng: '28.9795' });
+  expect(sent.query).toMatchObject({ region: '999', authType: '4', accuracy: '0', lat: '45.4642', lng: '9.1895' });
   expect(sent.query.version).toEqual(expect.any(String));
   expect(sent.query).not.toHaveProperty('lang');
 });

@@ -62,7 +62,7 @@ function harness(refreshPath = 'auth/oauth/token'): Harness {
     sent: [] as string[],
   } as Harness;
   h.client = createApiClient({
-    defaults: { region: '999', version: 'test_1.0.0(1)', authType: '4', accuracy: '0', lat: '41.0151', lng: '28.9795' },
+    defaults: { region: '999', version: 'test_1.0.0(1)', authType: '4', accuracy: '0', lat: '45.4642', lng: '9.1895' },
     timeout: 2000,
     refresh: {
       url: `${server.url}${refreshPath}`,
@@ -413,8 +413,8 @@ describe('request hook', () => {
       version: 'test_1.0.0(1)',
       authType: '4',
       accuracy: '0',
-      lat: '41.0151',
-      lng: '28.9795',
+      lat: '45.4642',
+      lng: '9.1895',
     });
     // "Bearer " with nothing after it: header values lose their trailing blank on the way.
     expect(last().authorization).toBe('Bearer');
@@ -423,9 +423,9 @@ describe('request hook', () => {
   it("lets a request's own parameter win for that request only, and leaves out null ones", async () => {
     const h = harness();
     h.client.setInstanceForLanguage('ur');
-    h.client.setUserLocation(41.02, 28.99);
+    h.client.setUserLocation(45.4691, 9.2);
     await h.client.instance.get(list(), { params: { lang: 'en', accuracy: null, empty: '' } });
-    expect(last().query).toMatchObject({ lang: 'en', lat: '41.02', lng: '28.99', empty: '' });
+    expect(last().query).toMatchObject({ lang: 'en', lat: '45.4691', lng: '9.2', empty: '' });
     expect(last().query).not.toHaveProperty('accuracy');
     await h.client.instance.get(list());
     expect(last().query).toMatchObject({ lang: 'ur', accuracy: '0' });

@@ -30,8 +30,8 @@ describe('PlacesStore', () => {
     expect(store.updatePlaces({ id: 5, text: 'Gym', lat: 1, lng: 2 })).toBe(false);
     expect(JSON.stringify(store.getAllPlaces())).toBe(before);
 
-    expect(store.updatePlaces({ id: 1, text: 'My flat', lat: 41.01, lng: 28.97 })).toBe(true);
-    expect(store.get(1)).toEqual({ id: 1, text: 'My flat', icon: 'home_icon', lat: 41.01, lng: 28.97 });
+    expect(store.updatePlaces({ id: 1, text: 'My flat', lat: 45.4591, lng: 9.18 })).toBe(true);
+    expect(store.get(1)).toEqual({ id: 1, text: 'My flat', icon: 'home_icon', lat: 45.4591, lng: 9.18 });
     expect(store.updatePlaces({ id: 0, text: 'Saved', lat: '', lng: '' })).toBe(true);
     expect(store.get(0)).toEqual({ id: 0, text: 'Saved', lat: '', lng: '' });
     expect(store.get('1')).toBeUndefined();

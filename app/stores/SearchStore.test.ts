@@ -43,12 +43,12 @@ describe('SearchStore', () => {
 
   it('keeps one point per direction: a new one replaces the old and moves to the end', () => {
     const store = new TripSearch();
-    store.addPointToList(41.01, 28.97, 'start');
-    store.addPointToList(41.05, 29.01, 'end');
-    store.addPointToList('41.02', '28.99', 'start');
+    store.addPointToList(45.4591, 9.18, 'start');
+    store.addPointToList(41.05, 9.22, 'end');
+    store.addPointToList('45.4691', '9.2', 'start');
     expect(store.getPointList()).toEqual([
-      { latitude: 41.05, longitude: 29.01, direction: 'end' },
-      { latitude: 41.02, longitude: 28.99, direction: 'start' },
+      { latitude: 41.05, longitude: 9.22, direction: 'end' },
+      { latitude: 45.4691, longitude: 9.2, direction: 'start' },
     ]);
     expect(store.getPointIndex('start')).toBe(1);
     expect(store.getPointIndex('end')).toBe(0);

@@ -35,7 +35,7 @@ stop.live = {
   ...stop.fresh,
   busStopid: '1203',
   busStopName: 'Market Square',
-  stopLocation: { latitude: 41.01, longitude: 28.97 },
+  stopLocation: { latitude: 45.4591, longitude: 9.18 },
   lastUpdatedDate: LIVE_AT,
   busList: Array.from({ length: 7 }, (_, at) => ({
     id: `bus-${at}`,
@@ -103,16 +103,16 @@ export const trip = {
     id: 'favorite',
     favId: '14',
     type: 6,
-    favorite: 'Central Station/41.0082-28.9784;Museum-North/-33.5--70.25',
+    favorite: 'Central Station/45.4573-9.1884;Museum-North/-33.5--70.25',
     description: 'To the museum',
     typeDescription: 'Trip',
-    widget: widget('TRIP', 'Trip', false, 'Central Station/41.0082-28.9784\nMuseum-North/-33.5--70.25', []),
+    widget: widget('TRIP', 'Trip', false, 'Central Station/45.4573-9.1884\nMuseum-North/-33.5--70.25', []),
   } as Entry,
   live: {} as Entry,
 };
 trip.live = {
   ...trip.fresh,
-  from: 'Central Station/41.0082-28.9784',
+  from: 'Central Station/45.4573-9.1884',
   to: 'Museum-North/-33.5--70.25',
   lastUpdatedDate: LIVE_AT,
 };

@@ -29,7 +29,7 @@ export const sampleAccounts: SampleAccount[] = [
     pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
     name: 'Deniz',
     surname: 'Demo',
-    home: { latitude: 41.0097, longitude: 28.9652 },
+    home: { latitude: 45.4588, longitude: 9.1752 },
     work: null,
   },
 ];

@@ -28,7 +28,7 @@ export interface SampleCard {
   balance: number;
 }
 
-const CENTRE = { lat: 41.0151, lng: 28.9795 };
+const CENTRE = { lat: 45.4642, lng: 9.1895 };
 
 const STOP_NAMES = [
   'Central Station',

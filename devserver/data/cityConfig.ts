@@ -2,7 +2,7 @@
 export const cityConfig = {
   id: '999',
   name: 'Demoville',
-  initialRegion: { latitude: 41.0151, longitude: 28.9795, latitudeDelta: 0.06, longitudeDelta: 0.06 },
+  initialRegion: { latitude: 45.4642, longitude: 9.1895, latitudeDelta: 0.06, longitudeDelta: 0.06 },
   aliasAlgorithm: '2',
   paymentTypes: { creditCard: '1', bkmExpress: '4' },
   cacheFlag: '1',

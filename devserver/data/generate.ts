@@ -12,7 +12,7 @@ const AREAS = ['North', 'South', 'East', 'West', 'Old', 'New', 'Upper', 'Lower',
 const FEATURES = ['Gate', 'Square', 'Park', 'Station', 'Bridge', 'Street', 'Road', 'Cross', 'Green', 'Quay', 'Hall'];
 const KINDS = ['Museum', 'Garden', 'Library', 'Theatre', 'Hospital', 'School', 'Stadium', 'Pool'];
 const ROUTE_TYPES = ['3', '3', '3', '3', '0', '1', '2', '4', '5'];
-const CENTRE = { lat: 41.0151, lng: 28.9795 };
+const CENTRE = { lat: 45.4642, lng: 9.1895 };
 
 /** A small seeded generator (mulberry32), so the city is the same on every run. */
 function seeded(seed: number): () => number {

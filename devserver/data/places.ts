@@ -32,12 +32,12 @@ export interface SamplePlace {
 }
 
 export const kiosks: SampleKiosk[] = [
-  { id: 'k1', title: 'Central Station Kiosk', address: 'Station Square 1', lat: 41.0045, lng: 28.962, termType: '0' },
-  { id: 'k2', title: 'Market Square Machine', address: 'Market Street 4', lat: 41.0056, lng: 28.977, termType: '1' },
-  { id: 'k3', title: 'Old Town Kiosk', address: 'Old Town Lane 12', lat: 41.0048, lng: 28.9838, termType: '0' },
-  { id: 'k4', title: 'University Machine', address: 'Campus Road 2', lat: 41.0054, lng: 28.9905, termType: '1' },
-  { id: 'k5', title: 'Harbour Gate Kiosk', address: 'Harbour Road 7', lat: 41.0051, lng: 28.9703, termType: '0' },
-  { id: 'k6', title: 'Ferry Pier Machine', address: 'Pier Walk 1', lat: 41.0165, lng: 28.9988, termType: '1' },
+  { id: 'k1', title: 'Central Station Kiosk', address: 'Station Square 1', lat: 45.4536, lng: 9.172, termType: '0' },
+  { id: 'k2', title: 'Market Square Machine', address: 'Market Street 4', lat: 45.4547, lng: 9.187, termType: '1' },
+  { id: 'k3', title: 'Old Town Kiosk', address: 'Old Town Lane 12', lat: 45.4539, lng: 9.1938, termType: '0' },
+  { id: 'k4', title: 'University Machine', address: 'Campus Road 2', lat: 45.4545, lng: 9.2005, termType: '1' },
+  { id: 'k5', title: 'Harbour Gate Kiosk', address: 'Harbour Road 7', lat: 45.4542, lng: 9.1803, termType: '0' },
+  { id: 'k6', title: 'Ferry Pier Machine', address: 'Pier Walk 1', lat: 45.4656, lng: 9.2088, termType: '1' },
 ];
 
 const place = (
@@ -69,45 +69,45 @@ const place = (
 });
 
 export const places: SamplePlace[] = [
-  place('p101', '2', '101', 'Market Bicycle Station', 'Market Street 9', 41.0058, 28.9772, {
+  place('p101', '2', '101', 'Market Bicycle Station', 'Market Street 9', 45.4549, 9.1872, {
     availability: '7',
     capacity: '20',
     working_hours: '00:00-24:00',
   }),
-  place('p102', '2', '101', 'Riverside Bicycle Station', 'River Walk 3', 41.0105, 28.963, {
+  place('p102', '2', '101', 'Riverside Bicycle Station', 'River Walk 3', 45.4596, 9.173, {
     availability: '0',
     capacity: '12',
     status: 'Close',
     working_hours: '06:00-22:00',
   }),
-  place('p201', '2', '102', 'Old Town Car Park', 'Wall Street 20', 41.0049, 28.984, {
+  place('p201', '2', '102', 'Old Town Car Park', 'Wall Street 20', 45.454, 9.194, {
     availability: '35',
     capacity: '120',
     working_hours: '00:00-24:00',
     phone_number: '+90 212 000 0102',
   }),
-  place('p301', '2', '200', 'Station Taxi Stand', 'Station Square 3', 41.0041, 28.9621, {
+  place('p301', '2', '200', 'Station Taxi Stand', 'Station Square 3', 45.4532, 9.1721, {
     availability: '4',
     capacity: '6',
     phone_number: '+90 212 000 0200',
   }),
-  place('p401', '2', '103', 'Library Charge Point', 'Library Road 1', 41.0101, 28.9972, {
+  place('p401', '2', '103', 'Library Charge Point', 'Library Road 1', 45.4592, 9.2072, {
     availability: '2',
     capacity: '4',
   }),
-  place('p501', '1', '1', 'City Museum', 'Museum Park 1', 41.0111, 28.9695, {
+  place('p501', '1', '1', 'City Museum', 'Museum Park 1', 45.4602, 9.1795, {
     description: 'The history of the city from its harbour days to now.',
     website: 'https://museum.demoville.example/',
     photo_url: 'https://museum.demoville.example/front.jpg',
     working_hours: '09:00-17:00',
     phone_number: '+90 212 000 0501',
   }),
-  place('p502', '1', '2', 'Botanic Garden', 'Garden Gate 2', 41.0159, 28.9899, {
+  place('p502', '1', '2', 'Botanic Garden', 'Garden Gate 2', 45.465, 9.1999, {
     description: 'Glass houses and a rose garden.',
     website: 'https://garden.demoville.example/',
     working_hours: '08:00-20:00',
   }),
-  place('p503', '1', '3', 'Opera House', 'Opera Square 1', 41.0216, 28.969, {
+  place('p503', '1', '3', 'Opera House', 'Opera Square 1', 45.4707, 9.179, {
     description: 'Evening performances from Tuesday to Sunday.',
     status: 'Close',
     working_hours: '18:00-23:00',

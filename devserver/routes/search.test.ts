@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // Market Square, in the middle of the sample city.
-const centre = { lat: '41.0055', lng: '28.97675' };
+const centre = { lat: '45.4546', lng: '9.18675' };
 
 describe('nearby points', () => {
   it('answers stops, kiosks and places around a point, nearest first', async () => {
@@ -46,8 +46,8 @@ describe('general search', () => {
       expect(data.stopList[0]).toEqual({
         stopId: '1003',
         name: 'Market Square',
-        lat: '41.0055',
-        lng: '28.97675',
+        lat: '45.4546',
+        lng: '9.18675',
         routeType: '3',
       });
       expect(data.stopList.map((s: { name: string }) => s.name)).toEqual(['Market Square', 'Fish Market']);
@@ -79,7 +79,7 @@ describe('general search', () => {
 describe('place details', () => {
   it('answers the place record in placelist, and code 10 for an unknown place', async () => {
     const { data } = await http.get('rest/api/place/detail', { params: { placeId: 'p501' } });
-    expect(data.placelist[0]).toMatchObject({ name: 'City Museum', lat: '41.0111', status: 'Open', subtype: '1' });
+    expect(data.placelist[0]).toMatchObject({ name: 'City Museum', lat: '45.4602', status: 'Open', subtype: '1' });
     expect((await http.get('rest/api/place/detail', { params: { placeId: 'nope' } })).data.result.code).toBe(10);
   });
 });
@@ -87,7 +87,7 @@ describe('place details', () => {
 describe('places provider stand-in', () => {
   it('suggests places by name, nearest to the bias point first, with or without a key', async () => {
     const { data } = await http.get('places/maps/api/place/autocomplete/json', {
-      params: { input: 'GATE', location: '41.0211,28.98425', radius: '500' },
+      params: { input: 'GATE', location: '45.4702,9.19425', radius: '500' },
     });
     expect(data.status).toBe('OK');
     expect(
@@ -99,7 +99,7 @@ describe('places provider stand-in', () => {
     const { data } = await http.get('places/maps/api/place/details/json', {
       params: { placeid: 'stop-1001', key: 'k' },
     });
-    expect(data.result).toMatchObject({ name: 'Central Station', geometry: { location: { lat: 41.0043 } } });
+    expect(data.result).toMatchObject({ name: 'Central Station', geometry: { location: { lat: 45.4534 } } });
     expect((await http.get('places/maps/api/place/details/json', { params: { placeid: 'x' } })).data).toEqual({
       status: 'NOT_FOUND',
     });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import axios, { type AxiosInstance } from 'axios';
+import { cityMoment } from '../cityClock';
 import { start, type RunningServer } from '../server';
 
 // 12:07:30 UTC: every sample route is running.
@@ -32,8 +33,8 @@ describe('api/bus/closest', () => {
     expect(data.stopInfo).toEqual({
       busStopId: '1010',
       busStopName: 'North Terminal',
-      lat: '41.0106',
-      lng: '28.98425',
+      lat: '45.4597',
+      lng: '9.19425',
     });
     expect(data.routeList.map((r: { displayRouteCode: string }) => r.displayRouteCode)).toEqual(['10']);
     expect(data.routeList[0].nextTripArrivalTime).toMatch(/^\d\d:\d\d$/);
@@ -57,13 +58,17 @@ describe('api/bus/closest', () => {
     expect(Number(same.timeDiff)).toBe(Number(first.timeDiff) - 1);
   });
 
-  it('has no vehicles before the first departures of the day', async () => {
+  // The city's day runs on the edition's TIME_ZONE (Europe/Rome, two hours ahead of UTC in May).
+  it.each([
+    ['04:59 in the city (02:59 UTC) no vehicle runs', Date.UTC(2024, 4, 6, 2, 59, 0), false],
+    ['05:11 in the city (03:11 UTC) the first vehicles run', cityMoment(2024, 5, 6, 5, 11), true],
+  ])('at %s', async (_when, at, running) => {
     const saved = clock;
-    clock = Date.UTC(2024, 4, 6, 3, 0, 0);
+    clock = at;
     const { data } = await http.get('api/bus/closest', { params: { busStopId: '1010' } });
     clock = saved;
-    expect(data.busList).toEqual([]);
-    expect(data.routeList[0].nextTripArrivalTime).toBe('05:12');
+    expect(data.busList.length > 0).toBe(running);
+    if (!running) expect(data.routeList[0].nextTripArrivalTime).toBe('05:12');
   });
 
   it.each([[{}], [{ busStopId: '9' }]])('refuses %j with an error envelope', async (query) => {
@@ -75,18 +80,18 @@ describe('api/bus/closest', () => {
 
 describe('api/stop/closest', () => {
   it('answers the stops near a point, nearest first, with aligned route lists', async () => {
-    const { data } = await http.get('api/stop/closest', { params: { lat: '41.0106', lng: '28.98425' } });
+    const { data } = await http.get('api/stop/closest', { params: { lat: '45.4597', lng: '9.19425' } });
     expect(data.busStopList[0]).toEqual({
       stopId: '1010',
       stopName: 'North Terminal',
-      lat: '41.0106',
-      lng: '28.98425',
+      lat: '45.4597',
+      lng: '9.19425',
       routes: '10',
       route_color: 'D9322B',
       route_text_color: 'FFFFFF',
       route_type: '3',
     });
-    const near = await http.get('api/stop/closest', { params: { lat: '41.0154', lng: '28.97005' } });
+    const near = await http.get('api/stop/closest', { params: { lat: '45.4645', lng: '9.18005' } });
     expect(near.data.busStopList[0]).toMatchObject({ routes: '35,F1', route_color: ',1AA3A3', route_type: '3,4' });
   });
 

@@ -3,6 +3,7 @@ import { announcements, SAMPLE_REGION } from '../data/announcements';
 import { routes, stopById, stops, type SampleRoute, type SampleStop } from '../data/city';
 import { CODES, fail, ok } from '../envelope';
 import { bearingDeg, distanceKm, readDegree } from '../geo';
+import { cityMinuteOfDay } from '../cityClock';
 import { DAY_START_MIN, vehiclesOn, type VehiclePosition } from '../vehicles';
 
 /** How far around a point the closest-stop search looks, and how many stops it answers at most. */
@@ -21,7 +22,7 @@ export interface Arrival {
   bearing: number;
 }
 
-const minuteOfDay = (now: Date) => now.getUTCHours() * 60 + now.getUTCMinutes() + now.getUTCSeconds() / 60;
+const minuteOfDay = (now: Date) => cityMinuteOfDay(now);
 
 /** A stable small number per vehicle, so its features stay the same on every reply. */
 function seedOf(text: string): number {
@@ -56,7 +57,7 @@ export function arrivalsAt(stopId: string, now: Date): Arrival[] {
   return result.sort((a, b) => a.minutes - b.minutes);
 }
 
-/** "HH:mm" (UTC, like the vehicles' clock) of the next trip reaching the stop at index `target`. */
+/** "HH:mm" (on the city's clock, like the vehicles) of the next trip reaching the stop at index `target`. */
 function nextTripArrival(route: SampleRoute, target: number, now: Date): string {
   const nowMin = minuteOfDay(now);
   const offset = target * route.legMin;

@@ -1,3 +1,4 @@
+import { cityMoment, cityTime } from '../cityClock';
 import type { Query, RouteGroup } from '../context';
 import { CODES, fail, ok } from '../envelope';
 import { readDegree } from '../geo';
@@ -9,13 +10,14 @@ const NO_TRIP_MESSAGES = {
   48: 'No route links these points.',
 };
 
-/** "MM-DD-YYYY" and "HH:mm" as a moment on the sample city's (UTC) clock; null when either is malformed. */
+/** "MM-DD-YYYY" and "HH:mm" as a moment on the sample city's clock; null when either is malformed. */
 function momentOf(date: string | undefined, time: string | undefined): Date | null {
   const d = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date ?? '');
   const t = /^(\d{2}):(\d{2})$/.exec(time ?? '');
   if (!d || !t) return null;
-  const at = new Date(Date.UTC(+d[3], +d[1] - 1, +d[2], +t[1], +t[2]));
-  return at.getUTCDate() === +d[2] && +t[1] < 24 && +t[2] < 60 ? at : null;
+  if (+t[1] > 23 || +t[2] > 59) return null;
+  const at = new Date(cityMoment(+d[3], +d[1], +d[2], +t[1], +t[2]));
+  return cityTime(at).day === +d[2] ? at : null;
 }
 
 /** The leg asked for in a leg detail body, sent as JSON or as form pairs "triplist[0][trip_no]=…". */

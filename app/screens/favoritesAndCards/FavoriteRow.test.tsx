@@ -89,7 +89,7 @@ it.each([
         stopId: '1203',
         route_color: '',
         route_text_color: '',
-        latLng: [{ latitude: 41.01, longitude: 28.97 }],
+        latLng: [{ latitude: 45.4591, longitude: 9.18 }],
       },
     },
   ],

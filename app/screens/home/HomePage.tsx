@@ -21,7 +21,7 @@ import homeButtons, { type HomeButton } from './homeButtons';
 import type { PromptCheck } from './homeFocus';
 import OnlineChargeDialog from './OnlineChargeDialog';
 import ScreenReaderArea from './ScreenReaderArea';
-import screenReaderFlag from './screenReaderFlag';
+import screenReaderFlag from '../../helpers/screenReaderFlag';
 import sendFeedback from './sendFeedback';
 import useHomeStartup from './useHomeStartup';
 import homeWidgets from './widgets';

@@ -13,7 +13,7 @@ import AlertHost from '../../utils/AlertHost';
 import alertQueue from '../../utils/alertQueue';
 import Navigate from '../../utils/Navigate';
 import HomePage from './HomePage';
-import screenReaderFlag from './screenReaderFlag';
+import screenReaderFlag from '../../helpers/screenReaderFlag';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,7 +3,7 @@ import homeLocation from './homeLocation';
 describe('home location values', () => {
   it("start at the edition's initial region, not asked for yet", () => {
     expect(homeLocation.initial()).toEqual({
-      currentLocation: { latitude: 41.0151, longitude: 28.9795 },
+      currentLocation: { latitude: 45.4642, longitude: 9.1895 },
       locationEnabled: false,
       allowLocation: { code: 3 },
       showsUserLocation: false,
@@ -29,6 +29,13 @@ describe('home location values', () => {
       locationEnabled: false,
       allowLocation: { code },
       showsUserLocation: false,
+    });
+  });
+
+  it('falls back to the centre of INITIAL_REGION for a cached text that is no position', () => {
+    expect(homeLocation.failed({ code: 1 }, { latitude: 'north', longitude: '' }).currentLocation).toEqual({
+      latitude: 45.4642,
+      longitude: 9.1895,
     });
   });
 });

@@ -1,5 +1,5 @@
-import { configJson } from '../../config';
 import type { CachedLocation } from '../../helpers/CacheLocation';
+import { initialCentre, toLatLng } from '../../helpers/coordinates';
 import type { LocationContextParams } from '../../navigation/params';
 
 /** The home page's location values, handed to the map and search screens it opens. */
@@ -13,16 +13,10 @@ const NOT_ASKED = 3;
 /** Position code of a failure that came without one: the position is unavailable. */
 const UNAVAILABLE = 2;
 
-const numbers = (position: { latitude: unknown; longitude: unknown }) => ({
-  latitude: Number(position.latitude),
-  longitude: Number(position.longitude),
-});
-
 /** Before any position was asked for: the edition's initial region. */
 function initial(): HomeLocation {
-  const region = configJson<{ latitude?: unknown; longitude?: unknown }>('INITIAL_REGION', {});
   return {
-    currentLocation: numbers({ latitude: region.latitude, longitude: region.longitude }),
+    currentLocation: initialCentre(),
     locationEnabled: false,
     allowLocation: { code: NOT_ASKED },
     showsUserLocation: false,
@@ -32,7 +26,7 @@ function initial(): HomeLocation {
 /** After a position was obtained. */
 function obtained(position: { latitude: number; longitude: number }): HomeLocation {
   return {
-    currentLocation: numbers(position),
+    currentLocation: toLatLng(position),
     locationEnabled: true,
     allowLocation: { code: 0 },
     showsUserLocation: true,
@@ -43,7 +37,7 @@ function obtained(position: { latitude: number; longitude: number }): HomeLocati
 function failed(failure: unknown, cached: CachedLocation): HomeLocation {
   const code = typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
   return {
-    currentLocation: numbers(cached),
+    currentLocation: toLatLng(cached),
     locationEnabled: false,
     allowLocation: { code: typeof code === 'number' ? code : UNAVAILABLE },
     showsUserLocation: false,

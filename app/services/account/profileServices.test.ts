@@ -90,7 +90,7 @@ describe('profile over the stand-in server', () => {
     await expect(profileServices.updateAccount('Ada', 'Byron')).resolves.toEqual({ code: 0, message: '' });
     expect(users).toMatchObject({ userName: 'Ada', userSurname: 'Byron' });
 
-    const place = { latitude: 41.02, longitude: 28.99 };
+    const place = { latitude: 45.4691, longitude: 9.2 };
     await expect(profileServices.updateLocation('work', place)).resolves.toEqual({
       code: 0,
       message: 'removeWorkAddressMessage',

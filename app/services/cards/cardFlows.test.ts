@@ -87,7 +87,7 @@ describe('favourite details', () => {
     jest.spyOn(apiClient, 'get').mockResolvedValueOnce({
       data: {
         result: { code: 7, message: 'Estimates only', cmd: 'bus/closest' },
-        stopInfo: { busStopid: '1010', busStopName: 'North Terminal', lat: '41.01', lng: '28.98' },
+        stopInfo: { busStopid: '1010', busStopName: 'North Terminal', lat: '45.4591', lng: '9.19' },
         busList: [{ busId: 'B1', routeColor: '' }],
       },
     } as never);
@@ -96,7 +96,7 @@ describe('favourite details', () => {
       message: 'Estimates only',
       result: {
         busStopid: '1010',
-        stopLocation: { latitude: 41.01, longitude: 28.98 },
+        stopLocation: { latitude: 45.4591, longitude: 9.19 },
         busList: [{ id: 'B1', routeColor: '#5C688B' }],
       },
     });

@@ -25,8 +25,8 @@ describe('route and trip favourite builders', () => {
   });
 
   it.each([
-    ['two halves', 'Home/41.01-28.97;Work/41.02-28.99', 'Home/41.01-28.97', 'Work/41.02-28.99'],
-    ['no ";"', 'Home/41.01-28.97', undefined, undefined],
+    ['two halves', 'Home/45.4591-9.18;Work/45.4691-9.2', 'Home/45.4591-9.18', 'Work/45.4691-9.2'],
+    ['no ";"', 'Home/45.4591-9.18', undefined, undefined],
   ])('builds a trip record from %s', (_name, favorite, from, to) => {
     const record = Trip({ favId: 8, type: 6, typeDescription: 'Trip', favorite, description: 'Commute' });
     expect(record).toEqual({ favId: 8, type: 6, typeDescription: 'Trip', favorite, from, to, lastUpdatedDate: NOW });

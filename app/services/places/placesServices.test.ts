@@ -25,7 +25,7 @@ describe('getPlaces', () => {
     const { placeList } = await services.getPlaces('clock');
     expect(last()).toMatchObject({
       path: '/places/maps/api/place/autocomplete/json',
-      query: { input: 'clock', location: '41.0151,28.9795', radius: '500', key: '' },
+      query: { input: 'clock', location: '45.4642,9.1895', radius: '500', key: '' },
       authorization: '',
     });
     expect(Object.keys(last().query).sort()).toEqual(['input', 'key', 'location', 'radius']);
@@ -44,7 +44,7 @@ describe('getPlacesDetail', () => {
   it("hands back the service's reply as it comes, errors included", async () => {
     const found = await services.getPlacesDetail('p502');
     expect(last().query).toEqual({ placeid: 'p502', key: '' });
-    expect(found.data.result?.geometry?.location).toEqual({ lat: 41.0159, lng: 28.9899 });
+    expect(found.data.result?.geometry?.location).toEqual({ lat: 45.465, lng: 9.1999 });
     expect((await services.getPlacesDetail('missing')).data).toEqual({ status: 'NOT_FOUND' });
   });
 });
@@ -52,14 +52,14 @@ describe('getPlacesDetail', () => {
 describe('placeDetails', () => {
   it('records the place once in the search history, under its id, and returns the chosen point', async () => {
     await expect(placeDetails('stop-1014', 'Lighthouse')).resolves.toEqual({
-      selectedPlaces: { name: 'Lighthouse', latitude: 41.0154, longitude: 28.97005 },
+      selectedPlaces: { name: 'Lighthouse', latitude: 45.4645, longitude: 9.18005 },
     });
     await placeDetails('stop-1014', 'Lighthouse');
     const entries = (await history.getAllQueries()) || [];
     expect(entries.filter((entry) => entry.id === 'stop-1014')).toEqual([
       expect.objectContaining({ routeCode: 'stop-1014', type: 'place', icon: 'icon_square', text: 'Lighthouse' }),
     ]);
-    expect(entries[0]).toMatchObject({ latitude: 41.0154, longitude: 28.97005 });
+    expect(entries[0]).toMatchObject({ latitude: 45.4645, longitude: 9.18005 });
   });
 
   it("gives no value and records nothing on the service's error reply", async () => {

@@ -1,6 +1,6 @@
 import { buildBusArrivals, featureIcons, stopRouteType, type BusEntry } from './busArrivals';
 
-const stopInfo = { busStopId: '1010', busStopName: 'North Terminal', lat: '41.0106', lng: '28.98425' };
+const stopInfo = { busStopId: '1010', busStopName: 'North Terminal', lat: '45.4597', lng: '9.19425' };
 
 const vehicle = (extra: Record<string, unknown> = {}) => ({
   busId: 'B1',
@@ -9,8 +9,8 @@ const vehicle = (extra: Record<string, unknown> = {}) => ({
   displayName: 'Terminal',
   headSign: 'North',
   timeDiff: '3',
-  lat: '41.01',
-  lng: '28.98',
+  lat: '45.4591',
+  lng: '9.19',
   routeColor: 'E30613',
   routeType: '3',
   ac: '0',
@@ -26,8 +26,8 @@ describe('buildBusArrivals', () => {
     expect(markerArr).toEqual([
       {
         ...stopInfo,
-        latitude: 41.0106,
-        longitude: 28.98425,
+        latitude: 45.4597,
+        longitude: 9.19425,
         type: 'selectedStop',
         stopName: 'North Terminal',
         callOutDesc: 'North Terminal',
@@ -48,8 +48,8 @@ describe('buildBusArrivals', () => {
       ...vehicle(),
       icons: [],
       busStopId: '1010',
-      latitude: 41.01,
-      longitude: 28.98,
+      latitude: 45.4591,
+      longitude: 9.19,
       type: 'bus',
       routeColor: 'E30613',
     });
@@ -64,7 +64,7 @@ describe('buildBusArrivals', () => {
       stopName: 'Terminal',
       callOutDesc: '12/Terminal',
       routeType: '3',
-      latitude: 41.01,
+      latitude: 45.4591,
     });
   });
 
@@ -88,7 +88,7 @@ describe('buildBusArrivals', () => {
     const reply = {
       busList: [null, 'x', vehicle({ lat: 'far', lng: 12 })],
       routeList: [7],
-      stopInfo: { busStopName: 5, lat: 41, lng: '28.9' },
+      stopInfo: { busStopName: 5, lat: 41, lng: '9.11' },
     };
     const { busListArr, markerArr } = buildBusArrivals(reply, '1010');
     expect(busListArr).toHaveLength(1);

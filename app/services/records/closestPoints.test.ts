@@ -10,8 +10,8 @@ const stop = {
   stopId: '1003',
   stopName: 'Market Square',
   type: 'stop',
-  lat: '41.0055',
-  lng: '28.97675',
+  lat: '45.4546',
+  lng: '9.18675',
   routes: '10',
   route_color: 'D9322B',
   route_text_color: 'FFFFFF',
@@ -31,8 +31,8 @@ const place = (type: string, subtype: string, id = `p-${type}-${subtype}`) => ({
   subtype,
   subType: subtype,
   name: `Place ${id}`,
-  lat: '41.01',
-  lng: '28.98',
+  lat: '45.4591',
+  lng: '9.19',
   address: 'Road 2',
   availability: '3',
   status: 'Open',
@@ -63,7 +63,7 @@ describe('buildClosestPoints', () => {
   });
 
   it("gives stop rows the entry's own type, tram pictures for route type 0 and distances from the passenger", () => {
-    const points = buildClosestPoints({ stopList: [stop] }, { latitude: 41.0055, longitude: 28.97675 }, ids);
+    const points = buildClosestPoints({ stopList: [stop] }, { latitude: 45.4546, longitude: 9.18675 }, ids);
     expect(points.stopList[1]).toMatchObject({
       type: 'stop',
       name: 'Market Square',
@@ -134,8 +134,8 @@ describe('buildClosestPoints', () => {
       id: 'p101',
       type: '2',
       icon: 'bicycleListIcon',
-      latitude: 41.01,
-      longitude: 28.98,
+      latitude: 45.4591,
+      longitude: 9.19,
       availability: '3',
       goToStop: false,
     });

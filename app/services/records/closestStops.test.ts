@@ -9,8 +9,8 @@ beforeEach(() => {
 const stop = (extra: Record<string, unknown> = {}) => ({
   stopId: '1010',
   stopName: 'North Terminal',
-  lat: '41.0106',
-  lng: '28.98425',
+  lat: '45.4597',
+  lng: '9.19425',
   routes: '10,T1',
   route_color: 'D9322B,',
   route_text_color: 'FFFFFF,FFFFFF',
@@ -22,7 +22,7 @@ describe('buildClosestStops', () => {
   it('starts a non-empty list with its header and builds one row and one marker per stop', () => {
     const { stopList, stopMarker } = buildClosestStops(
       { busStopList: [stop()] },
-      { latitude: 41.0106, longitude: 28.98425 },
+      { latitude: 45.4597, longitude: 9.19425 },
       ids,
     );
     expect(stopList[0]).toEqual({
@@ -46,8 +46,8 @@ describe('buildClosestStops', () => {
         { id: 'id-4', routeCode: 'T1', routeColor: '#5C688B' },
       ],
       route_type: '3,0',
-      latitude: 41.0106,
-      longitude: 28.98425,
+      latitude: 45.4597,
+      longitude: 9.19425,
       distance: '0.00 m',
     });
     expect(stopMarker).toEqual([
@@ -58,8 +58,8 @@ describe('buildClosestStops', () => {
         name: 'North Terminal',
         stopName: 'North Terminal',
         stopId: '1010',
-        latitude: 41.0106,
-        longitude: 28.98425,
+        latitude: 45.4597,
+        longitude: 9.19425,
       }),
     ]);
   });
@@ -74,7 +74,7 @@ describe('buildClosestStops', () => {
   it('labels distances without a number when the passenger position is unknown, markers complete', () => {
     const { stopList, stopMarker } = buildClosestStops({ busStopList: [stop({ route_type: undefined })] });
     expect(stopList[1]).toMatchObject({ distance: '', icon: 'stopList_icon', route_type: undefined });
-    expect(stopMarker[0]).toMatchObject({ latitude: 41.0106, longitude: 28.98425, stopName: 'North Terminal' });
+    expect(stopMarker[0]).toMatchObject({ latitude: 45.4597, longitude: 9.19425, stopName: 'North Terminal' });
   });
 
   it('uses fresh version-4 UUIDs by default', () => {

@@ -6,8 +6,8 @@ const newId = () => `id-${++ids}`;
 const stop = (stopId: string, extra: Record<string, unknown> = {}) => ({
   stopId,
   stopName: `Stop ${stopId}`,
-  lat: '41.01',
-  lng: '28.97',
+  lat: '45.4591',
+  lng: '9.18',
   routes: '10,22',
   routeColor: 'D9322B,FFFFFF',
   routeTextColor: '000000,',
@@ -18,8 +18,8 @@ const stop = (stopId: string, extra: Record<string, unknown> = {}) => ({
 const vehicle = (plateNumber: string, timeDiff: unknown) => ({
   plateNumber,
   timeDiff,
-  lat: '41.02',
-  lng: '28.98',
+  lat: '45.4691',
+  lng: '9.19',
   busId: plateNumber.replace(/\s/g, ''),
   stopDiff: '1',
   pickMeUp: '1',
@@ -37,9 +37,9 @@ const path = (headSign: string, extra: Record<string, unknown> = {}) => ({
   displayRouteCode: '10',
   tripShortName: `10-${headSign}`,
   pointList: [
-    { seq: '3', lat: '41.03', lng: '28.93' },
-    { seq: '1', lat: '41.01', lng: '28.91' },
-    { seq: '2', lat: 'null', lng: '28.92' },
+    { seq: '3', lat: '45.4791', lng: '9.14' },
+    { seq: '1', lat: '45.4591', lng: '9.12' },
+    { seq: '2', lat: 'null', lng: '9.13' },
   ],
   busStopList: [stop('1001'), stop('1002')],
   busList: [vehicle('A', '12'), vehicle('B', '3'), vehicle('C', '7')],
@@ -71,8 +71,8 @@ const times = (result: RouteInfoResult, day: (typeof DAY_LISTS)[number] = 'monda
 describe('shape', () => {
   it('sorts the points by sequence and leaves out those without position', () => {
     expect(CleanPointList(path('x').pointList)).toEqual([
-      { latitude: 41.01, longitude: 28.91 },
-      { latitude: 41.03, longitude: 28.93 },
+      { latitude: 45.4591, longitude: 9.12 },
+      { latitude: 45.4791, longitude: 9.14 },
     ]);
     expect(build([path('x')]).pointList).toHaveLength(2);
   });
@@ -86,8 +86,8 @@ describe('stops and markers', () => {
       stopId: '1001',
       name: 'Stop 1001',
       routeType: '0',
-      latitude: 41.01,
-      longitude: 28.97,
+      latitude: 45.4591,
+      longitude: 9.18,
       route_color: ['D9322B', 'FFFFFF'],
       route_text_color: ['000000', ''],
     });
@@ -112,7 +112,7 @@ describe('stops and markers', () => {
   ])('marks the chosen stop "%s"', (busStopId, icons) => {
     const { markerArr } = build([path('x')], busStopId);
     expect(markerArr.map((marker) => marker.icon)).toEqual(icons);
-    expect(markerArr[0]).toMatchObject({ type: 'stop', name: '1001 - Stop 1001', routeColor: '', latitude: 41.01 });
+    expect(markerArr[0]).toMatchObject({ type: 'stop', name: '1001 - Stop 1001', routeColor: '', latitude: 45.4591 });
   });
 
   it.each([

@@ -24,12 +24,12 @@ const route = (code: string, extra: Record<string, unknown> = {}) => ({
   routeType: '3',
   ...extra,
 });
-const stop = { stopId: '1003', name: 'Market Square', lat: '41.0055', lng: '28.97675', routeType: '3' };
+const stop = { stopId: '1003', name: 'Market Square', lat: '45.4546', lng: '9.18675', routeType: '3' };
 const place = {
   id: 'p501',
   name: 'City Museum',
-  lat: '41.0111',
-  lng: '28.9695',
+  lat: '45.4602',
+  lng: '9.1795',
   address: 'Museum Park 1',
   type: '1',
   subType: '1',
@@ -110,8 +110,8 @@ describe('buildSearchLists', () => {
       screen: 'BusStopDetailsScreen',
       params: {
         item: expect.objectContaining({
-          latLng: { latitude: '41.0055', longitude: '28.97675' },
-          latitude: '41.0055',
+          latLng: { latitude: '45.4546', longitude: '9.18675' },
+          latitude: '45.4546',
           routeCode: '1003',
           stopName: 'Market Square',
           displayRouteCode: '',
@@ -177,9 +177,9 @@ describe('buildSearchLists over the route list endpoint', () => {
           id: 'City Museum',
           displayRouteCode: '',
           icon: 'icon_place',
-          latLng: { latitude: '41.0111', longitude: '28.9695' },
-          latitude: '41.0111',
-          longitude: '28.9695',
+          latLng: { latitude: '45.4602', longitude: '9.1795' },
+          latitude: '45.4602',
+          longitude: '9.1795',
           text: 'City Museum',
           type: 'place',
         },

@@ -6,15 +6,15 @@ const AT = Date.UTC(2024, 4, 6, 8, 0);
 const min = (n: number) => AT + n * 60_000;
 const hhmm = (ms: number) => dayjs(ms).format('HH:mm');
 const points = [
-  { latitude: 41, longitude: 28.9, name: 'Home' },
-  { latitude: 41.02, longitude: 28.98, name: 'Work' },
+  { latitude: 41, longitude: 9.11, name: 'Home' },
+  { latitude: 45.4691, longitude: 9.19, name: 'Work' },
 ];
 
 const place = (name: string, stopId?: string, extra: Record<string, unknown> = {}) => ({
   name,
   stopId,
-  lat: 41.01,
-  lon: 28.95,
+  lat: 45.4591,
+  lon: 9.16,
   stopSequence: 3,
   ...extra,
 });
@@ -85,11 +85,11 @@ describe('trip options', () => {
     expect(step.legsInfo).toEqual([
       {
         fromName: 'Start',
-        fromLatitude: 41.01,
-        fromLongitude: 28.95,
+        fromLatitude: 45.4591,
+        fromLongitude: 9.16,
         toName: 'Harbour Gate',
-        toLatitude: 41.01,
-        toLongitude: 28.95,
+        toLatitude: 45.4591,
+        toLongitude: 9.16,
         route: '',
       },
     ]);

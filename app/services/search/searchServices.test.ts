@@ -36,8 +36,8 @@ const kinds = (rows: { type: string }[]) => rows.map((row) => row.type);
 
 describe('getAllClosest', () => {
   it("asks around the map's centre, not the passenger's position, and groups what it finds", async () => {
-    const points = await services.getAllClosest(41.0055, 28.97675, 41.0055, 28.97675);
-    expect(last()).toMatchObject({ path: '/rest/api/place/closest', query: { lat: '41.0055', lng: '28.97675' } });
+    const points = await services.getAllClosest(45.4546, 9.18675, 45.4546, 9.18675);
+    expect(last()).toMatchObject({ path: '/rest/api/place/closest', query: { lat: '45.4546', lng: '9.18675' } });
     expect(last().headers.no_loading).toBe('true');
     expect(points?.stopList[1]).toMatchObject({ type: 'stop', name: 'Market Square', distance: '0.00 m' });
     expect(points?.kioskList[1]).toMatchObject({ type: 'kiosk', name: 'Market Square Machine', termType: '1' });
@@ -52,7 +52,7 @@ describe('getAllClosest', () => {
 
 describe('getClosestKiosk', () => {
   it('lists the kiosks around a point as kiosk rows', async () => {
-    const { kioskList, kioskMarker } = await services.getClosestKiosk(41.0045, 28.962);
+    const { kioskList, kioskMarker } = await services.getClosestKiosk(45.4536, 9.172);
     expect(last().path).toBe('/rest/api/kiosk');
     expect(kioskList[1]).toMatchObject({ type: 'kiosk', name: 'Central Station Kiosk', distance: '' });
     expect(kioskMarker[0]).toMatchObject({ icon: 'kiosk_marker_icon', type: 'kioskMarker' });
@@ -122,8 +122,8 @@ describe('getPlacesDetailFromService', () => {
 
 describe('updateSetLocation', () => {
   it.each([
-    ['home', { latitude: 41.01, longitude: 28.97 }, { home: { latitude: 41.01, longitude: 28.97 } }],
-    ['work', { latitude: 41.02, longitude: 28.98 }, { work: { latitude: 41.02, longitude: 28.98 } }],
+    ['home', { latitude: 45.4591, longitude: 9.18 }, { home: { latitude: 45.4591, longitude: 9.18 } }],
+    ['work', { latitude: 45.4691, longitude: 9.19 }, { work: { latitude: 45.4691, longitude: 9.19 } }],
     ['office', [] as [], { work: [] }],
   ] as const)('sends %s as the member its kind names', async (kind, value, body) => {
     globals.setToken(server.ctx.tokens.issue('demo').accessToken);

@@ -62,17 +62,17 @@ describe('getClosestBusInfo', () => {
 
 describe('getClosestBusStop', () => {
   it('lists the stops around a point with distance labels from the passenger', async () => {
-    const { stopList, stopMarker } = await services.getClosestBusStop(41.0106, 28.98425, 41.0106, 28.98425);
-    expect(last().query).toMatchObject({ lat: '41.0106', lng: '28.98425', region: '999' });
+    const { stopList, stopMarker } = await services.getClosestBusStop(45.4597, 9.19425, 45.4597, 9.19425);
+    expect(last().query).toMatchObject({ lat: '45.4597', lng: '9.19425', region: '999' });
     expect(last().headers.no_loading).toBe('true');
     expect(stopList[0]).toMatchObject({ type: 'header', text: 'stops' });
     expect(stopList[1]).toMatchObject({ type: 'stop', name: 'North Terminal', distance: '0.00 m' });
     expect(stopList.length).toBe(stopMarker.length + 1);
-    expect(stopMarker[0]).toMatchObject({ stopId: '1010', icon: 'current_stop_icon', latitude: 41.0106 });
+    expect(stopMarker[0]).toMatchObject({ stopId: '1010', icon: 'current_stop_icon', latitude: 45.4597 });
   });
 
   it('gives markers without distances when only the map centre is known', async () => {
-    const { stopList, stopMarker } = await services.getClosestBusStop(41.0154, 28.97005);
+    const { stopList, stopMarker } = await services.getClosestBusStop(45.4645, 9.18005);
     expect(stopList.slice(1).every((row) => row.type === 'stop' && row.distance === '')).toBe(true);
     expect(stopMarker.length).toBeGreaterThan(0);
   });

@@ -18,7 +18,7 @@ const location = {
   showsUserLocation: true,
   locationEnabled: true,
   allowLocation: { code: 0 },
-  currentLocation: { latitude: 41.01, longitude: 28.97 },
+  currentLocation: { latitude: 45.4591, longitude: 9.18 },
 };
 const statuses = (closestPoints: string): HomeScreenButtonStatuses => ({
   ...globals.getHomeScreenButtons(),

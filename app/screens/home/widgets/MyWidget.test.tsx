@@ -142,7 +142,7 @@ describe('press routing', () => {
           type: 'stop',
           stopName: 'Market Square',
           stopId: '1203',
-          latLng: [{ latitude: 41.01, longitude: 28.97 }],
+          latLng: [{ latitude: 45.4591, longitude: 9.18 }],
         },
       },
     ],
@@ -211,8 +211,8 @@ describe('press routing', () => {
     expect(params.routesInfo).toEqual([
       expect.objectContaining({
         stopName: 'Central Station',
-        latitude: 41.0082,
-        longitude: 28.9784,
+        latitude: 45.4573,
+        longitude: 9.1884,
         type: 'startpoint_pin',
       }),
       expect.objectContaining({ stopName: 'Museum-North', latitude: -33.5, longitude: -70.25, type: 'endpoint_pin' }),

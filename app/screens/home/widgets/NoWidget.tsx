@@ -19,7 +19,7 @@ import type { InappItemsState } from '../../../stores/state/inappItemsSlice';
 import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
-import screenReaderFlag from '../screenReaderFlag';
+import screenReaderFlag from '../../../helpers/screenReaderFlag';
 
 const { Icon, Text, TouchableOpacity } = components;
 

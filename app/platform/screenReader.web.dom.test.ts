@@ -30,9 +30,13 @@ describe('screen reader on the web', () => {
     expect(query).not.toHaveBeenCalled();
   });
 
-  it('speaks nothing', () => {
-    const speak = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    loadWith('true').announce('Bus 12 in 3 min');
-    expect(speak).not.toHaveBeenCalled();
+  it('writes each notice into one polite live region', () => {
+    const layer = loadWith('false');
+    layer.announce('Bus 12 in 3 min');
+    layer.announce('Bus 14 in 5 min');
+    const regions = document.querySelectorAll('[aria-live="polite"]');
+    expect(regions).toHaveLength(1);
+    expect(regions[0].textContent).toBe('Bus 14 in 5 min');
+    expect(regions[0].getAttribute('role')).toBe('status');
   });
 });

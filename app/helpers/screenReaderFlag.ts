@@ -1,6 +1,6 @@
-import CheckAccessibility from '../../helpers/CheckAccessibility';
+import CheckAccessibility from './CheckAccessibility';
 
-// Asked once, when the home page's modules load; the answer arrives later and is never asked again, so a
+// Asked once, when the first screen that reads it loads; the answer arrives later and is never asked again, so a
 // screen reader switched on or off afterwards counts from the next start of the app.
 let screenReaderOn = false;
 CheckAccessibility.isAcessibilityEnabled()

@@ -1,0 +1,263 @@
+// The web map proper. Only `map.web.tsx` loads it, through `import()`, so leaflet and its stylesheet come
+// with the first map rather than with the app's first bundle.
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Image, View } from 'react-native';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker as LeafletMarker,
+  Polyline as LeafletPolyline,
+  Popup,
+  TileLayer,
+  useMapEvents,
+} from 'react-leaflet';
+
+import Config from '../config';
+import type {
+  CalloutProps,
+  LatLng,
+  MapViewHandle,
+  MapViewProps,
+  MarkerHandle,
+  MarkerProps,
+  PolylineProps,
+  Region,
+} from './map.types';
+import { cornersOf, regionToCorners } from './mapRegion';
+
+const LIGHT_BACKGROUND = '#e8e6e1';
+const DARK_FALLBACK = '#1d2c4d';
+
+/** Plain background without tiles: the dark style's ground colour while a style is given. */
+export function backgroundOf(style: MapViewProps['customMapStyle']): string {
+  if (!style) return LIGHT_BACKGROUND;
+  const ground = style.find((rule) => rule.elementType === 'geometry' && !rule.featureType);
+  return ground?.stylers[0]?.color ?? DARK_FALLBACK;
+}
+
+/** The tile address for a map type, or none: only an `https:` template of the edition is used. */
+export function tileUrlOf(mapType: MapViewProps['mapType']): string | undefined {
+  const url = mapType === 'hybrid' ? Config.MAP_TILE_URL_HYBRID || Config.MAP_TILE_URL : Config.MAP_TILE_URL;
+  return url.startsWith('https://') ? url : undefined;
+}
+
+// As on phones: the centre of the view, and the spans it shows.
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function coordinateOf(event: L.LeafletMouseEvent): { nativeEvent: { coordinate: LatLng } } {
+  return { nativeEvent: { coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } } };
+}
+
+function showRegion(map: L.Map, region: Region, durationMs: number): void {
+  const zoom = map.getBoundsZoom(L.latLngBounds(regionToCorners(region)));
+  map.setView([region.latitude, region.longitude], zoom, { animate: durationMs > 0, duration: durationMs / 1000 });
+}
+
+type Handlers = Pick<MapViewProps, 'onPress' | 'onLongPress' | 'onRegionChangeComplete' | 'onMapReady'>;
+
+function MapEvents({ handlers, onRegion }: { handlers: Handlers; onRegion: (region: Region) => void }) {
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+  const map = useMapEvents({
+    click: (event) => latest.current.onPress?.(coordinateOf(event)),
+    // A right click, or a long touch (tapHold).
+    contextmenu: (event) => latest.current.onLongPress?.(coordinateOf(event)),
+    moveend: () => {
+      const region = regionOf(map);
+      onRegion(region);
+      latest.current.onRegionChangeComplete?.(region);
+    },
+  });
+  useEffect(() => {
+    onRegion(regionOf(map));
+    latest.current.onMapReady?.();
+  }, [map, onRegion]);
+  return null;
+}
+
+function UserDot() {
+  const [position, setPosition] = useState<[number, number]>();
+  useEffect(() => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) return undefined;
+    const watch = geolocation.watchPosition(
+      ({ coords }) => setPosition([coords.latitude, coords.longitude]),
+      () => setPosition(undefined),
+    );
+    return () => geolocation.clearWatch(watch);
+  }, []);
+  if (!position) return null;
+  return (
+    <CircleMarker
+      center={position}
+      radius={7}
+      pathOptions={{ color: '#ffffff', fillColor: '#4285f4', fillOpacity: 1 }}
+    />
+  );
+}
+
+// No handle until the map exists, so the caller can hold its asks until then.
+const Handle = forwardRef<MapViewHandle | null, { map: L.Map | null }>(function Handle({ map }, ref) {
+  useImperativeHandle<MapViewHandle | null, MapViewHandle | null>(
+    ref,
+    () =>
+      map && {
+        animateToRegion: (region, durationMs = 500) => showRegion(map, region, durationMs),
+        fitToCoordinates: (points, options = {}) => {
+          const corners = cornersOf(points);
+          if (!corners) return;
+          const pad = options.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+          map.fitBounds(L.latLngBounds(corners), {
+            paddingTopLeft: [pad.left, pad.top],
+            paddingBottomRight: [pad.right, pad.bottom],
+            animate: options.animated ?? true,
+          });
+        },
+      },
+    [map],
+  );
+  return null;
+});
+
+export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { initialRegion: Region }>(
+  function LeafletMapView(props, ref) {
+    const { initialRegion, mapType, customMapStyle, showsUserLocation, maxZoomLevel, children } = props;
+    const [map, setMap] = useState<L.Map | null>(null);
+    const frame = useRef<HTMLDivElement>(null);
+    const tiles = tileUrlOf(mapType);
+    // The container keeps its current region for browser tests.
+    const showRegionMark = useMemo(
+      () => (region: Region) => frame.current?.setAttribute('data-region', JSON.stringify(region)),
+      [],
+    );
+    useEffect(() => {
+      if (map) showRegion(map, initialRegion, 0);
+      // The first region only: later ones come through the ref.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [map]);
+    return (
+      <div ref={frame} style={{ position: 'absolute', inset: 0 }}>
+        <MapContainer
+          ref={setMap}
+          center={[initialRegion.latitude, initialRegion.longitude]}
+          zoom={12}
+          zoomSnap={0}
+          maxZoom={maxZoomLevel ?? 19}
+          tapHold
+          attributionControl={tiles !== undefined}
+          style={{ height: '100%', width: '100%', background: backgroundOf(customMapStyle) }}
+        >
+          {tiles ? <TileLayer key={tiles} url={tiles} maxZoom={maxZoomLevel ?? 19} /> : null}
+          <MapEvents handlers={props} onRegion={showRegionMark} />
+          {showsUserLocation ? <UserDot /> : null}
+          {children}
+        </MapContainer>
+        <Handle ref={ref} map={map} />
+      </div>
+    );
+  },
+);
+
+// A callout opens from its marker only.
+const InMarker = createContext(false);
+
+export interface LeafletMarkerProps extends Omit<MarkerProps, 'children'> {
+  /** Views drawn over the image (a badge). */
+  overlay: ReactNode;
+  callout: ReactNode;
+}
+
+export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(function LeafletMarkerView(props, ref) {
+  const { coordinate, image, anchor, rotation, zIndex, accessibilityLabel, testID, onPress, overlay, callout } = props;
+  const marker = useRef<L.Marker>(null);
+  // One icon element per marker: React redraws inside it only when the image, turn or badge changes.
+  const body = useMemo(() => document.createElement('div'), []);
+  const icon = useMemo(() => L.divIcon({ html: body, className: 'map-marker', iconSize: [0, 0] }), [body]);
+  useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.openPopup() }), []);
+  useEffect(() => {
+    const element = marker.current?.getElement();
+    if (!element) return;
+    if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+    else element.removeAttribute('aria-label');
+    if (testID) element.setAttribute('data-testid', testID);
+    else element.removeAttribute('data-testid');
+  }, [accessibilityLabel, testID]);
+  const x = anchor?.x ?? 0.5;
+  const y = anchor?.y ?? 0.5;
+  const onPressRef = useRef(onPress);
+  useEffect(() => {
+    onPressRef.current = onPress;
+  });
+  const handlers = useMemo(() => ({ click: () => onPressRef.current?.() }), []);
+  return (
+    <LeafletMarker
+      ref={marker}
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={icon}
+      zIndexOffset={(zIndex ?? 0) * 1000}
+      eventHandlers={handlers}
+    >
+      {createPortal(
+        <View
+          style={{ position: 'absolute', transform: [{ translateX: `${-x * 100}%` }, { translateY: `${-y * 100}%` }] }}
+        >
+          {image ? <Image source={image} style={{ transform: [{ rotate: `${rotation ?? 0}deg` }] }} /> : null}
+          {overlay}
+        </View>,
+        body,
+      )}
+      <InMarker.Provider value>{callout}</InMarker.Provider>
+    </LeafletMarker>
+  );
+});
+
+export function LeafletCallout({ onPress, children }: CalloutProps) {
+  if (!useContext(InMarker)) return null;
+  const press = () => onPress?.();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') press();
+  };
+  return (
+    <Popup closeButton={false}>
+      <div role="button" tabIndex={0} onClick={press} onKeyDown={onKeyDown}>
+        {children}
+      </div>
+    </Popup>
+  );
+}
+
+export function LeafletPolylineView({ coordinates, strokeColor, strokeWidth, lineJoin, lineCap }: PolylineProps) {
+  const positions = useMemo(() => coordinates.map((c): [number, number] => [c.latitude, c.longitude]), [coordinates]);
+  return (
+    <LeafletPolyline
+      positions={positions}
+      pathOptions={{ color: strokeColor ?? '#000000', weight: strokeWidth ?? 1, lineJoin, lineCap, opacity: 1 }}
+    />
+  );
+}

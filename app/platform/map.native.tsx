@@ -1,0 +1,57 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
+import NativeMapView, {
+  Callout as NativeCallout,
+  MapMarker,
+  Marker as NativeMarker,
+  Polyline as NativePolyline,
+  type MapStyleElement,
+} from 'react-native-maps';
+
+import type {
+  CalloutProps,
+  MapLayer,
+  MapViewHandle,
+  MapViewProps,
+  MarkerHandle,
+  MarkerProps,
+  PolylineProps,
+} from './map.types';
+
+export const MapView: MapLayer['MapView'] = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  { customMapStyle, children, ...props },
+  ref,
+) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    fitToCoordinates: (points, options) => map.current?.fitToCoordinates(points, options),
+  }));
+  return (
+    <NativeMapView
+      ref={map}
+      {...props}
+      customMapStyle={customMapStyle as MapStyleElement[] | undefined}
+      // iOS's own map ignores a custom style; its dark interface style stands in for it.
+      userInterfaceStyle={Platform.OS === 'ios' && customMapStyle ? 'dark' : undefined}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
+    </NativeMapView>
+  );
+});
+
+export const Marker: MapLayer['Marker'] = forwardRef<MarkerHandle, MarkerProps>(function Marker(props, ref) {
+  const marker = useRef<MapMarker>(null);
+  useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.showCallout() }));
+  return <NativeMarker ref={marker} {...props} />;
+});
+
+export function Callout(props: CalloutProps) {
+  return <NativeCallout {...props} />;
+}
+
+export function Polyline(props: PolylineProps) {
+  return <NativePolyline {...props} />;
+}

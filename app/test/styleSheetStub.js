@@ -1,0 +1,2 @@
+// A style sheet in the web tests: jsdom applies none.
+module.exports = {};

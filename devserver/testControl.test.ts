@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { startRecording, type RecordingServer } from './recorder';
+import { start, type RunningServer } from './server';
+import { createTestControl } from './testControl';
+
+const control = createTestControl();
+let server: RecordingServer;
+const closest = () => axios.get(`${server.url}rest/api/bus/closest`, { params: { busStopId: '1010' } });
+
+beforeAll(async () => {
+  server = await startRecording({ control });
+});
+afterAll(() => server.close());
+afterEach(() => control.reset());
+
+describe('the test control', () => {
+  it('answers the next replies of an endpoint with a chosen code, then as usual', async () => {
+    control.answerNext('api/bus/closest', { code: 48, times: 2 });
+    const codes = [];
+    for (let i = 0; i < 3; i++) codes.push((await closest()).data.result.code);
+    expect(codes).toEqual([48, 48, 0]);
+  });
+
+  it('leaves a member out, or answers with an error status', async () => {
+    control.answerNext('api/bus/closest', { omit: 'busList' });
+    control.answerNext('/api/bus/closest', { status: 503 });
+    const missing = (await closest()).data;
+    expect(missing.busList).toBeUndefined();
+    expect(missing.routeList).toBeDefined();
+    await expect(closest()).rejects.toMatchObject({ response: { status: 503 } });
+    expect((await closest()).data.busList).toBeDefined();
+  });
+
+  it('holds a reply for a while', async () => {
+    control.answerNext('api/bus/closest', { delayMs: 300 });
+    const started = Date.now();
+    await closest();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('fixes or shifts the clock the endpoints read', async () => {
+    // 04:00 in the city, before the first departure: no vehicles.
+    control.setClock({ fixed: '2024-05-06T02:00:00Z' });
+    expect((await closest()).data.busList).toEqual([]);
+    expect(control.now()).toBe(Date.UTC(2024, 4, 6, 2));
+    control.setClock({ shiftMs: 60_000 });
+    expect(control.now() - Date.now()).toBeGreaterThanOrEqual(59_000);
+  });
+
+  it('refuses a bad order', () => {
+    expect(() => control.answerNext('api/bus/closest', { times: 0 })).toThrow();
+    expect(() => control.setClock({ fixed: 'soon' })).toThrow();
+  });
+});
+
+describe('the control over HTTP', () => {
+  let exposed: RunningServer;
+  let hidden: RunningServer;
+  beforeAll(async () => {
+    exposed = await start({ port: 0, control: createTestControl(), exposeControl: true });
+    hidden = await start({ port: 0, control: createTestControl() });
+  });
+  afterAll(async () => {
+    await exposed.close();
+    await hidden.close();
+  });
+
+  it('is steered only where the server exposes it', async () => {
+    await axios.post(`${exposed.url}__control/reply`, { endpoint: 'api/bus/closest', code: 99 });
+    const { data } = await axios.get(`${exposed.url}rest/api/bus/closest`, { params: { busStopId: '1010' } });
+    expect(data.result.code).toBe(99);
+    await expect(axios.post(`${exposed.url}__control/reply`, { code: 1 })).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    await expect(axios.post(`${hidden.url}__control/reply`, { endpoint: 'x', code: 1 })).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+});

@@ -1,0 +1,132 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CODES, fail } from './envelope';
+
+/** How the next replies of an endpoint are changed. */
+export interface ReplyChange {
+  /** How many replies, 1 by default. */
+  times?: number;
+  /** The envelope's result code. */
+  code?: number;
+  /** A member left out of the reply body. */
+  omit?: string;
+  /** An error status with an error envelope in place of the reply. */
+  status?: number;
+  /** Held this long before it is sent. */
+  delayMs?: number;
+}
+
+export interface ClockSetting {
+  /** A moment the clock stays at (ms since 1970, or a date text). */
+  fixed?: number | string;
+  /** Added to the real time. */
+  shiftMs?: number;
+}
+
+export interface TestControl {
+  /** Changes the next replies of an endpoint, named by its path's end ("api/bus/closest"). */
+  answerNext(endpoint: string, change: ReplyChange): void;
+  setClock(setting: ClockSetting): void;
+  /** The server's clock: give it to the server as `now`. */
+  now(): number;
+  reset(): void;
+  /** Applies the changes to a server's replies. */
+  install(app: FastifyInstance): void;
+  /** Lets a browser test steer the control over HTTP under "/__control/". */
+  expose(app: FastifyInstance): void;
+}
+
+interface Pending extends ReplyChange {
+  endpoint: string;
+  left: number;
+}
+
+const CONTROL_PATH = '/__control/';
+
+const trimmed = (endpoint: string) => endpoint.replace(/^\/+/, '');
+
+export function createTestControl(realNow: () => number = Date.now): TestControl {
+  let pending: Pending[] = [];
+  let fixed: number | undefined;
+  let shiftMs = 0;
+
+  const take = (path: string): Pending | undefined => {
+    const change = pending.find((p) => p.left > 0 && path.endsWith(`/${p.endpoint}`));
+    if (!change) return undefined;
+    change.left -= 1;
+    pending = pending.filter((p) => p.left > 0);
+    return change;
+  };
+
+  const control: TestControl = {
+    answerNext(endpoint, change) {
+      const times = change.times ?? 1;
+      if (!Number.isInteger(times) || times < 1) throw new Error('times must be a whole number from 1');
+      pending.push({ ...change, endpoint: trimmed(endpoint), left: times });
+    },
+    setClock(setting) {
+      const at = setting.fixed === undefined ? undefined : new Date(setting.fixed).getTime();
+      if (at !== undefined && !Number.isFinite(at)) throw new Error('not a moment');
+      if (setting.shiftMs !== undefined && !Number.isFinite(setting.shiftMs)) throw new Error('not a shift');
+      fixed = at;
+      shiftMs = setting.shiftMs ?? 0;
+    },
+    now: () => fixed ?? realNow() + shiftMs,
+    reset() {
+      pending = [];
+      fixed = undefined;
+      shiftMs = 0;
+    },
+    install(app) {
+      app.addHook('onSend', async (request, reply, payload) => {
+        const path = request.url.split('?')[0];
+        if (path.startsWith(CONTROL_PATH)) return payload;
+        const change = take(path);
+        if (!change) return payload;
+        if (change.delayMs) await new Promise((resolve) => setTimeout(resolve, change.delayMs));
+        if (change.status !== undefined) {
+          reply.code(change.status);
+          return JSON.stringify(fail('error', CODES.serverError, 'The request could not be handled.'));
+        }
+        if (typeof payload !== 'string' || (change.code === undefined && change.omit === undefined)) return payload;
+        let body: Record<string, unknown>;
+        try {
+          body = JSON.parse(payload) as Record<string, unknown>;
+        } catch {
+          return payload;
+        }
+        if (change.omit !== undefined) delete body[change.omit];
+        if (change.code !== undefined) {
+          const result = (body.result ?? {}) as Record<string, unknown>;
+          body.result = { ...result, code: change.code };
+        }
+        return JSON.stringify(body);
+      });
+    },
+    expose(app) {
+      app.post(`${CONTROL_PATH}reply`, async (request, reply) => {
+        const { endpoint, ...change } = (request.body ?? {}) as ReplyChange & { endpoint?: unknown };
+        if (typeof endpoint !== 'string' || endpoint === '') return reply.code(400).send({ error: 'endpoint' });
+        try {
+          control.answerNext(endpoint, change);
+        } catch (problem) {
+          return reply.code(400).send({ error: String(problem) });
+        }
+        return { ok: true };
+      });
+      app.post(`${CONTROL_PATH}clock`, async (request, reply) => {
+        try {
+          control.setClock((request.body ?? {}) as ClockSetting);
+        } catch (problem) {
+          return reply.code(400).send({ error: String(problem) });
+        }
+        return { now: control.now() };
+      });
+      app.post(`${CONTROL_PATH}reset`, async () => {
+        control.reset();
+        return { ok: true };
+      });
+    },
+  };
+  return control;
+}
