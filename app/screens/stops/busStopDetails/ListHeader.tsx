@@ -9,7 +9,7 @@ import type { TextKey } from '../../../i18n';
 import images from '../../../resources/images';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import perPalette from './perPalette';
-import { stopKindOf } from './stopDetails';
+import { readableChip, stopKindOf } from './stopDetails';
 
 export interface ListHeaderProps {
   /** The stop's name; without one there is no stop-id chip. */
@@ -67,15 +67,16 @@ export default function ListHeader({
 }: ListHeaderProps) {
   const look = lookOf();
   const kind = stopKindOf(routeType);
+  const chip = readableChip(stopColor);
   return (
     <View style={look.header}>
       <View style={look.firstLine}>
         {searchBarText !== '' ? (
-          <View testID="stop-id-chip" style={[look.chip, { backgroundColor: stopColor }]}>
+          <View testID="stop-id-chip" style={[look.chip, { backgroundColor: chip.backgroundColor }]}>
             <Text
               translation={stopId}
               accessibilityLabel={stopId}
-              color="COLOR_TEXT_WHITE"
+              color={chip.color}
               fontSize={15}
               fontWeight="bold"
               numberOfLines={2}

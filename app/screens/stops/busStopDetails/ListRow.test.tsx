@@ -43,7 +43,7 @@ describe('ListRow', () => {
         code="10"
         plate="34 DV 01"
         headSign="North Terminal"
-        routeColor="FF0000"
+        routeColor="D9322B"
         icons={[WHEELCHAIR]}
         timeDiff={5}
         stopDiff={2}
@@ -53,7 +53,7 @@ describe('ListRow', () => {
     const row = screen.getByRole('button', { name: '10 5 minute 2 stop North Terminal 34 DV 01 Disabled bus' });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(parentStyle(screen.getByText('10')).backgroundColor).toBe('#FF0000');
+    expect(parentStyle(screen.getByText('10')).backgroundColor).toBe('#D9322B');
     const spoken = ['10', '34 DV 01', 'North Terminal', '5', 'min', '2', 'stop'].map(
       (shown) => screen.getByText(shown).props.accessibilityLabel,
     );

@@ -8,6 +8,7 @@ import type { ColorPalette } from '../../../resources/ColorPalette';
 import type { FeatureIcon } from '../../../services/records/listRows';
 import { capacityBarOf } from './capacityBarProperties';
 import perPalette from './perPalette';
+import { readableChip } from './stopDetails';
 
 export interface ListRowProps {
   /** "bus" a vehicle, "route" a route of the stop; anything else a passive row without a time. */
@@ -77,6 +78,7 @@ export default function ListRow({
   const look = lookOf();
   const vehicle = type === 'bus';
   const routeTime = type === 'route' && nextTripArrivalTime !== '';
+  const chip = readableChip(vehicle ? `#${routeColor}` : ROUTE_CHIP);
   const wheelchair = icons.some((icon) => icon.name === WHEELCHAIR);
   const bar = busCapacityColor ? <CapacityBarView level={busCapacity} color={busCapacityColor} look={look} /> : null;
   // The row as one control reads what its pieces say, in their order.
@@ -94,8 +96,8 @@ export default function ListRow({
       style={[look.row, { backgroundColor: vehicle ? look.vehicleBg.color : look.routeBg.color }]}
     >
       <View style={look.left}>
-        <View style={[look.chip, { backgroundColor: vehicle ? `#${routeColor}` : ROUTE_CHIP }]}>
-          <Text translation={code} accessibilityLabel={code} color="COLOR_TEXT_WHITE" fontSize={13} fontWeight="bold" />
+        <View style={[look.chip, { backgroundColor: chip.backgroundColor }]}>
+          <Text translation={code} accessibilityLabel={code} color={chip.color} fontSize={13} fontWeight="bold" />
         </View>
         {vehicle ? (
           <Text

@@ -148,3 +148,43 @@ export function listEntries(rows: readonly ArrivalRow[]): ListEntry[] {
     return { id: repeat === 0 ? base : `${base}-${repeat}`, row };
   });
 }
+
+const WHITE = '#FFFFFF';
+const DARK_TEXT = '#1B2433';
+
+/** The channels of "#RRGGBB" from 0 to 1; none for any other text. */
+function channelsOf(color: string): number[] | undefined {
+  const match = /^#?([0-9a-f]{6})$/i.exec(color);
+  return match ? [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16) / 255) : undefined;
+}
+
+const luminance = (channels: number[]): number => {
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+const hexOf = (channels: number[]) =>
+  `#${channels
+    .map((c) =>
+      Math.round(c * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+const DARK_LUMINANCE = luminance(channelsOf(DARK_TEXT)!);
+
+/**
+ * A chip of a given colour with text that reads at 4.5:1: white, else the dark text colour, else white on the
+ * colour darkened just enough (a route colour of the server's may allow neither). A colour that is no
+ * "#RRGGBB" stays as it is, with white text.
+ */
+export function readableChip(background: string): { backgroundColor: string; color: string } {
+  let channels = channelsOf(background);
+  if (!channels) return { backgroundColor: background, color: WHITE };
+  if (ratio(luminance(channels), 1) >= 4.5) return { backgroundColor: background, color: WHITE };
+  if (ratio(luminance(channels), DARK_LUMINANCE) >= 4.5) return { backgroundColor: background, color: DARK_TEXT };
+  while (ratio(luminance(channels), 1) < 4.5) channels = channels.map((c) => c * 0.95);
+  return { backgroundColor: hexOf(channels), color: WHITE };
+}
