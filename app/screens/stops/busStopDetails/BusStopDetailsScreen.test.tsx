@@ -232,6 +232,34 @@ describe('arrivals', () => {
     await untilRequests(3);
   });
 
+  it("opens the tapped vehicle's callout again after a refresh, and its callout leads to the timetable", async () => {
+    await open();
+    await until(present(FIRST_ROW), 'the first row');
+    fireEvent.press(screen.getByTestId('vehicle-FX2', HIDDEN));
+    await advance(9000);
+    await untilRequests(2);
+    // Once the reply is in, the callout opens on the next turn: only timers due now are run.
+    await until(() => {
+      jest.advanceTimersByTime(0);
+      return mapCalls.showCallout.mock.calls.length > 0;
+    }, 'the callout');
+    expect(mapCalls.showCallout).toHaveBeenCalledWith('vehicle-FX2');
+    fireEvent.press(within(screen.getByTestId('vehicle-FX2', HIDDEN)).getByTestId('callout', HIDDEN));
+    expect(to).toHaveBeenCalledWith(
+      'TimeTableScreen',
+      expect.objectContaining({ item: expect.objectContaining({ busId: 'FX2' }) }),
+    );
+  });
+
+  it('shows another stop when the timetable hands one back', async () => {
+    await open();
+    await until(present(FIRST_ROW), 'the first row');
+    fireEvent.press(screen.getByRole('button', { name: FIRST_ROW }));
+    const { stopChangeFunc } = to.mock.calls[0][1];
+    act(() => registry.call(stopChangeFunc, '1902'));
+    await until(() => server.requests.some((request) => request.query.busStopId === '1902'), 'the other stop');
+  });
+
   it.each([
     ['an error status', { status: 503 }],
     ['a reply without its vehicle list', { omit: 'busList' }],

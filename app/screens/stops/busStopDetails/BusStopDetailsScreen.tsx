@@ -205,11 +205,9 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   const stopChangeId = useMemo(
     () =>
       registry.register((stopId: string) => {
-        setItem((current) => {
-          const next = { ...current, stopId };
-          itemRef.current = next;
-          return next;
-        });
+        const next = { ...itemRef.current, stopId };
+        itemRef.current = next;
+        setItem(next);
         void firstLoad();
       }),
     [registry, firstLoad],
