@@ -100,6 +100,7 @@ beforeEach(() => {
   globals.setToken(server.ctx.tokens.issue(`stop-rider-${account}`).accessToken);
   to = jest.spyOn(Navigate, 'to');
   announce = jest.spyOn(CheckAccessibility, 'announce').mockImplementation(() => undefined);
+  jest.mocked(Location.getCurrentPositionAsync).mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -472,6 +473,21 @@ describe('the way on', () => {
     expect(to).not.toHaveBeenCalled();
     await advance(9000);
     await untilRequests(2);
+  });
+
+  it('answers "featureComing" where the city holds the trip planner back, and the arrivals go on', async () => {
+    const buttons = globals.getHomeScreenButtons();
+    globals.setHomeScreenButtons({ ...buttons, tripPlanner: '2' });
+    try {
+      await open();
+      await planTrip();
+      await answerAlert('This feature will be activated soon.', 'Ok');
+      expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+      await advance(9000);
+      await untilRequests(2);
+    } finally {
+      globals.setHomeScreenButtons(buttons);
+    }
   });
 
   it('shares "<stopId>-<name>" and refreshes again once the sheet has closed', async () => {
