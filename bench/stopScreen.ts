@@ -56,6 +56,10 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const heap = async (): Promise<number> => {
+      // The console keeps what the app logged while a debugger listens; that is not the app's heap.
+      await cdp.send('Runtime.discardConsoleEntries');
+      // Twice: what the first collection frees can let go of more.
+      await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
