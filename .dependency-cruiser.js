@@ -31,13 +31,10 @@ module.exports = {
     },
     {
       name: 'screens-stay-in-their-group',
-      comment:
-        "Screen groups share through the kit, the services and the stores. The home group's favourites " +
-        'synchronisation is the one shared piece: the favourites-and-cards screen and the card-operation ' +
-        "module's host route add and remove favourites with it.",
+      comment: 'Screen groups share through the kit, the services and the stores.',
       severity: 'error',
       from: { path: '^app/screens/([^/]+)/' },
-      to: { path: SCREENS, pathNot: ['^app/screens/$1/', '^app/screens/[^/]+/favoriteOperations\\.tsx?$'] },
+      to: { path: SCREENS, pathNot: '^app/screens/$1/' },
     },
     {
       name: 'foundation-below-screens',

@@ -7,6 +7,7 @@ type Violation = { from: string; to: string; rule: string };
 
 const FILES: Record<string, string> = {
   'app/screens/home/favoriteOperations.ts': '',
+  'app/services/favorites/favoriteOperations.ts': '',
   'app/screens/home/HomeWidget.tsx': '',
   'app/screens/stops/StopScreen.tsx': '',
   'app/screens/index.ts': '',
@@ -40,7 +41,8 @@ const ALLOWED = 'no rule';
 const IMPORTS: [string, string, string][] = [
   ['app/screens/home/A.tsx', 'app/screens/home/HomeWidget.tsx', ALLOWED],
   ['app/screens/home/B.tsx', 'app/screens/stops/StopScreen.tsx', 'screens-stay-in-their-group'],
-  ['app/screens/stops/C.tsx', 'app/screens/home/favoriteOperations.ts', ALLOWED],
+  ['app/screens/stops/C.tsx', 'app/screens/home/favoriteOperations.ts', 'screens-stay-in-their-group'],
+  ['app/screens/stops/C2.tsx', 'app/services/favorites/favoriteOperations.ts', ALLOWED],
   ['app/screens/stops/D.tsx', 'app/screens/index.ts', 'screens-stay-in-their-group'],
   ['app/screens/stops/E.tsx', 'app/components/FavItem.tsx', ALLOWED],
   ['app/services/F.ts', 'app/screens/stops/StopScreen.tsx', 'foundation-below-screens'],
@@ -111,11 +113,11 @@ beforeAll(() => {
 
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-function cruise(config: string): Violation[] {
+function cruise(config: string, cwd = root): Violation[] {
   const run = spawnSync(
     path.join(__dirname, 'node_modules/.bin/depcruise'),
     ['app', '--config', config, '--output-type', 'json'],
-    { cwd: root, encoding: 'utf8' },
+    { cwd, encoding: 'utf8' },
   );
   const result = JSON.parse(run.stdout) as {
     summary: { violations: { from: string; to: string; rule: { name: string } }[] };
@@ -143,5 +145,46 @@ describe('import boundaries', () => {
   it('checks the web build with its own files', () => {
     const web = cruise('.dependency-cruiser.web.js').filter((violation) => violation.rule === 'no-cycles');
     expect(web.map((violation) => violation.from).sort()).toEqual(['app/helpers/usesLayer.ts', 'app/utils/first.ts']);
+  });
+});
+
+describe('start-up weight', () => {
+  let light: string;
+  beforeAll(() => {
+    light = fs.mkdtempSync(path.join(os.tmpdir(), 'start-up-'));
+    const files: Record<string, string> = {
+      'app/index.ts':
+        "import kit from './components';\nimport prompt from './Prompt';\nexport default [kit, prompt];\n",
+      'app/components/index.ts': "import field from './PhoneField';\nexport default { field };\n",
+      'app/components/PhoneField.ts': "import countries from 'world-countries';\nexport default countries;\n",
+      'app/Prompt.ts':
+        "import type { Shape } from 'lottie-react-native';\n" +
+        "export const load = () => import('@lottiefiles/dotlottie-react');\nexport type Loaded = Shape;\n",
+      'tsconfig.json': JSON.stringify({
+        compilerOptions: { strict: true, module: 'esnext', moduleResolution: 'bundler' },
+      }),
+    };
+    ['world-countries', 'lottie-react-native', '@lottiefiles/dotlottie-react'].forEach((name) => {
+      files[`node_modules/${name}/package.json`] = JSON.stringify({ name, main: 'index.js', types: 'index.d.ts' });
+      files[`node_modules/${name}/index.js`] = 'module.exports = [];\n';
+      files[`node_modules/${name}/index.d.ts`] =
+        'export type Shape = number;\ndeclare const v: number[];\nexport default v;\n';
+    });
+    Object.entries(files).forEach(([file, text]) => {
+      fs.mkdirSync(path.join(light, path.dirname(file)), { recursive: true });
+      fs.writeFileSync(path.join(light, file), text);
+    });
+    ['.dependency-cruiser.js', '.dependency-cruiser.web.js', '.dependency-cruiser.startup.js'].forEach((config) =>
+      fs.copyFileSync(path.join(__dirname, config), path.join(light, config)),
+    );
+  });
+
+  afterAll(() => fs.rmSync(light, { recursive: true, force: true }));
+
+  it('refuses a heavy library reached from the entry through static imports only', () => {
+    const found = cruise('.dependency-cruiser.startup.js', light);
+    expect(found).toEqual([
+      { from: 'app/index.ts', to: 'node_modules/world-countries/index.js', rule: 'start-up-stays-light' },
+    ]);
   });
 });

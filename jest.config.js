@@ -1,15 +1,5 @@
-const { getWebPreset } = require('jest-expo/config/getPlatformPreset');
-
-// The options of the web preset that a project takes (watch plug-ins belong to the run, not a project).
-const { watchPlugins: _unused, ...web } = getWebPreset();
-// The web tests load lazy parts through `require` (see app/test/dynamicImportAsRequire.js).
-const webTransform = Object.fromEntries(
-  Object.entries(web.transform).map(([pattern, entry]) =>
-    Array.isArray(entry) && entry[0] === 'babel-jest'
-      ? [pattern, ['babel-jest', { ...entry[1], plugins: ['./app/test/dynamicImportAsRequire.js'] }]]
-      : [pattern, entry],
-  ),
-);
+// Every run keeps the same phone clock zone, whatever the machine's; the city's zone is the edition's.
+process.env.TZ = 'UTC';
 
 const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
@@ -36,18 +26,15 @@ module.exports = {
         '<rootDir>/app/**/*.test.ts?(x)',
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/editions/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.dom\\.test\\.tsx?$'],
       moduleNameMapper: { '^(\\.{1,2}/)+(.+/)?platform/map$': '<rootDir>/app/test/mapDouble.tsx' },
     },
     {
-      ...web,
       ...shared,
       displayName: 'web',
-      setupFiles: [...(web.setupFiles ?? []), ...shared.setupFiles],
-      transform: webTransform,
-      // jsdom applies no style sheets.
-      moduleNameMapper: { ...web.moduleNameMapper, '\\.css$': '<rootDir>/app/test/styleSheetStub.js' },
+      preset: 'jest-expo/web',
       testMatch: ['<rootDir>/app/**/*.dom.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
     },

@@ -4,5 +4,7 @@ const config = getDefaultConfig(__dirname);
 
 // The web build bundles the animation player's renderer (a WebAssembly file) as an asset of its own.
 config.resolver.assetExts.push('wasm');
+// The web build's fonts are WOFF2 files; phones keep their TTF files.
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -12,6 +12,8 @@ import darkColors from './resources/darkColors';
 import ColorMode from './stores/ColorMode';
 import deviceTexts from './stores/deviceTexts';
 import globals from './stores/GlobalsStore';
+import users from './stores/UserStore';
+import deferred from './test/deferred';
 import Navigate from './utils/Navigate';
 import { isReadyRef, navigationRef } from './utils/navigationRef';
 
@@ -106,6 +108,34 @@ describe('start', () => {
     await screen.findByText(SEARCH.en, {}, START);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it.each([
+    ['globals', 'resolves', () => globals],
+    ['users', 'rejects', () => users],
+  ] as const)(
+    'keeps the busy overlay while the %s store is still reading, until its read %s',
+    async (_n, end, held) => {
+      const read = deferred<void>();
+      jest.replaceProperty(
+        held(),
+        'hydration',
+        read.promise.then(() => globals.setToken('stored-token')),
+      );
+      const language = deferred<string | null>();
+      jest.spyOn(deviceTexts.language, 'get').mockReturnValue(language.promise);
+      render(<App />);
+      // The choices are read and applied; only the store's read is still out.
+      await act(async () => language.resolve('en'));
+      await act(async () => undefined);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      if (end === 'resolves') read.resolve();
+      else read.reject(new Error('secure storage unavailable'));
+      await screen.findByText(SEARCH.en, {}, START);
+      // The token a read brought is there before the home page's first requests.
+      if (end === 'resolves') expect(globals.isLogged).toBe(true);
+      globals.setToken('');
+    },
+  );
 
   it('with nothing stored takes the light palette, writes "default" and opens the drawer on the left', async () => {
     await started();

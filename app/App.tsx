@@ -6,32 +6,45 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import components from './components';
+import Loading from './components/Loading';
 import AppDrawer from './navigation/AppDrawer';
+import documentTitle from './navigation/documentTitle';
+import LanguageRoot from './platform/LanguageRoot';
 import restoreSettings, { settleWithin, type StartSettings } from './restoreSettings';
 import colors from './resources/colors';
 import loadFonts from './resources/loadFonts';
+import globals from './stores/GlobalsStore';
 import store, { persistor } from './stores/state/stateStore';
+import users from './stores/UserStore';
 import AlertHost from './utils/AlertHost';
 import { isReadyRef, navigationRef } from './utils/navigationRef';
 
-const { Loading } = components;
-
 // A start that cannot read the stored choices still opens the app, in the light palette and English.
 const FALLBACK: StartSettings = { palette: colors, drawerLanguage: 'en' };
+
+const TAB_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options) };
 
 const markReady = () => {
   isReadyRef.current = true;
 };
 
-/** The app's root: the passenger's colour mode, language and fonts first, then the drawer and main stack. */
+/**
+ * The app's root: the passenger's colour mode, language, fonts and the stores' stored fields first (so the
+ * first requests carry the passenger's token), then the drawer and main stack.
+ */
 export default function App() {
   const [start, setStart] = useState<StartSettings | null>(null);
 
   useEffect(() => {
     let mounted = true;
-    // Texts fall back to the platform's font when the fonts cannot be registered in time.
-    void Promise.all([restoreSettings().catch(() => FALLBACK), settleWithin(loadFonts())]).then(([settings]) => {
+    // Texts fall back to the platform's font when the fonts cannot be registered in time; a store whose
+    // reads fail or hang starts with what it holds.
+    void Promise.all([
+      restoreSettings().catch(() => FALLBACK),
+      settleWithin(loadFonts()),
+      settleWithin(globals.hydration),
+      settleWithin(users.hydration),
+    ]).then(([settings]) => {
       if (mounted) setStart(settings);
     });
     return () => {
@@ -41,13 +54,13 @@ export default function App() {
   }, []);
 
   return (
-    <>
+    <LanguageRoot language={start ? globals.getLanguage() : 'en'}>
       {start ? (
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <NavigationContainer ref={navigationRef} onReady={markReady}>
+                <NavigationContainer ref={navigationRef} onReady={markReady} documentTitle={TAB_TITLE}>
                   <AppDrawer language={start.drawerLanguage} palette={start.palette} />
                 </NavigationContainer>
               </SafeAreaProvider>
@@ -58,7 +71,7 @@ export default function App() {
         <Loading />
       )}
       <AlertHost />
-    </>
+    </LanguageRoot>
   );
 }
 

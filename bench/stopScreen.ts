@@ -3,13 +3,15 @@
  * trips home -> stop screen -> home as a ratio to the heap after the first (garbage collected through the
  * browser's debugging protocol before each reading; goal 1.1 or less), and the arrivals requests sent in the
  * 20 s after the screen was left (goal 0). The demo passenger's favourite stop is opened from the favourites
- * list and left through the stop screen's home button. Needs the web build in dist/ (`npm run build:web`).
+ * list and left through the stop screen's home button, on a web build made afresh for the run.
  */
 import { chromium, expect, type Page } from '@playwright/test';
-import { existsSync } from 'fs';
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
 import { start } from '../devserver/server';
+import { exportWeb } from './webStartup';
 
 const ROUND_TRIPS = Number(process.env.BENCH_STOP_ROUND_TRIPS ?? 50);
 const AFTER_LEAVING_MS = 20_000;
@@ -17,9 +19,14 @@ const HEAP_GOAL = 1.1;
 /** The demo passenger's "Home stop", which the bench opens, and the other favourite stop, "Office". */
 const SHOWN_STOP = '1003';
 const OTHER_FAVOURITE_STOP = '1009';
-const WEB_ROOT = join(resolve(__dirname, '..'), 'dist');
+const ROOT = resolve(__dirname, '..');
 const CLIENT = { clientId: 'demo-client', clientSecret: 'demo-client-secret' };
-const DEMO = { loginType: 'phone', countryCode: 'TR', phoneNumber: '5551234567', pin: '246810' };
+const DEMO = {
+  loginType: 'phone',
+  countryCode: 'IT',
+  phoneNumber: '3331234567',
+  pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
+};
 
 async function demoToken(base: string): Promise<string> {
   const form = (params: Record<string, string>) => `?${new URLSearchParams(params)}`;
@@ -45,10 +52,23 @@ async function roundTrip(page: Page): Promise<void> {
   await expect(home(page)).toBeVisible();
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) throw new Error('No web build in dist/: run `npm run build:web`.');
-  const server = await start({ port: 0, webRoot: WEB_ROOT });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+/** The figure's line; the goals are reported beside the readings. */
+export async function stopScreenFigure(): Promise<string> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-stop-'));
+  try {
+    await exportWeb(ROOT, work);
+    return await measure(work);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function measure(webRoot: string): Promise<string> {
+  const server = await start({ port: 0, webRoot });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
   try {
     const token = await demoToken(server.url);
     const context = await browser.newContext({ viewport: { width: 414, height: 860 }, baseURL: server.url });
@@ -91,25 +111,24 @@ async function main(): Promise<void> {
     const afterLeaving = asked(SHOWN_STOP) - before.shown - homeOwn;
 
     const ratio = last / first;
-    const report = {
-      roundTrips: ROUND_TRIPS,
-      heapAfterFirstMB: +(first / 2 ** 20).toFixed(2),
-      heapAfterLastMB: +(last / 2 ** 20).toFixed(2),
-      heapRatio: +ratio.toFixed(3),
-      heapGoal: HEAP_GOAL,
-      arrivalsRequestsAfterLeaving: afterLeaving,
-      homeWidgetRequestsPerFavouriteStop: homeOwn,
-      arrivalsGoal: 0,
-    };
-    process.stdout.write(`stop screen: ${JSON.stringify(report)}\n`);
-    if (ratio > HEAP_GOAL || afterLeaving > 0) process.exitCode = 1;
+    return (
+      `stop screen: heap after ${ROUND_TRIPS} round trips ${(last / 2 ** 20).toFixed(2)} MB / after the first ` +
+      `${(first / 2 ** 20).toFixed(2)} MB = ${ratio.toFixed(3)} (goal ${HEAP_GOAL} or less: ` +
+      `${ratio <= HEAP_GOAL ? 'met' : 'not met'}); arrivals requests in the ${AFTER_LEAVING_MS / 1000} s after ` +
+      `leaving ${afterLeaving} (goal 0: ${afterLeaving === 0 ? 'met' : 'not met'}; the home page's widgets asked ` +
+      `${homeOwn} time(s) per favourite stop meanwhile)`
+    );
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-main().catch((failure: unknown) => {
-  process.stderr.write(`stop screen bench failed: ${String(failure)}\n`);
-  process.exit(1);
-});
+if (require.main === module) {
+  stopScreenFigure()
+    .then((figure) => console.log(figure))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,113 +1,247 @@
 /**
- * Figure of the web start-up: the time from navigation start until the home page has drawn its first widget,
- * in headless Chromium against the stand-in server on loopback, median of several cold loads, printed beside
- * the time to load a blank page of the same server (the ratio is the figure), with the gzip size of the
- * JavaScript the page loads first. The web build is made afresh into a folder of its own.
+ * Figure of the web start-up, side by side with a blank Expo app that has the same drawer + stack shell and
+ * the same packages (bench/blankShell, built from this repository's node_modules): the JavaScript and the
+ * fonts each page requests before it first draws, and the time from navigation start until the app's first
+ * home widget or the shell's first screen is drawn. Both builds are made afresh in the same run and served by
+ * the stand-in server on loopback; the loads are cold (a new browser context each) and interleaved.
  */
 import { chromium, type Browser } from '@playwright/test';
-import { execFileSync } from 'child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'fs';
+import { execFile } from 'child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'fs';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { join, resolve } from 'path';
+import { promisify } from 'util';
 import { gzipSync } from 'zlib';
 
-import { startRecording } from '../devserver/recorder';
+import { start } from '../devserver/server';
+import { scriptParts } from './bundleParts';
 
-const LOADS = Number(process.env.BENCH_WEB_LOADS ?? 7);
-const BLANK_PATH = '/bench/blank.html';
-/** Where the carousel draws its first page. */
-const FIRST_WIDGET = '[data-testid="__CAROUSEL_ITEM_0__"]';
+const LOADS = Math.max(7, Number(process.env.BENCH_WEB_LOADS ?? 9));
 const TIMEOUT_MS = 60_000;
+const ROOT = resolve(__dirname, '..');
+const SHELL = join(__dirname, 'blankShell');
+/** Where the app's carousel draws its first page, and where the blank shell draws its one screen. */
+const APP_FIRST = '[data-testid="__CAROUSEL_ITEM_0__"]';
+const SHELL_FIRST = '[data-testid="blank-first-render"]';
+const FONT_FILE = /\.(woff2?|ttf|otf)$/;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const run = promisify(execFile);
+
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
 }
 
-function buildWeb(outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+export function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** The packages the shell shares with the app must be the very ones the app lists. */
+function checkSameVersions(): void {
+  const app = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const shell = JSON.parse(readFileSync(join(SHELL, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const differing = Object.entries(shell.dependencies).filter(([name, range]) => app.dependencies[name] !== range);
+  if (differing.length > 0) {
+    throw new Error(`bench/blankShell/package.json differs from the app's: ${differing.map(([n]) => n).join(', ')}`);
+  }
+}
+
+export async function exportWeb(projectDir: string, outputDir: string): Promise<void> {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
+    cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
+    maxBuffer: 64 * 1024 * 1024,
   });
 }
 
-/** Gzip size of the scripts that index.html loads, in kB. */
-function initialScriptKb(webRoot: string): number {
-  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  const bytes = sources.reduce((sum, src) => sum + gzipSync(readFileSync(join(webRoot, src))).length, 0);
-  return bytes / 1024;
+interface Load {
+  ms: number;
+  /** Paths of the scripts and fonts whose request started before the first draw. */
+  scripts: string[];
+  fonts: string[];
 }
 
-/** Milliseconds from navigation start until the first widget is in the page and a frame has been drawn. */
-async function homeStartup(browser: Browser, url: string): Promise<number> {
+/** One cold load: milliseconds from navigation start until `selector` is in the page and a frame is drawn. */
+async function coldLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const page = await context.newPage();
     // Handed over as text: the page must not see helpers that the TypeScript runner adds to functions.
     await page.addInitScript(`
       new MutationObserver(function seen(_changes, observer) {
-        if (!document.querySelector(${JSON.stringify(FIRST_WIDGET)})) return;
+        if (!document.querySelector(${JSON.stringify(selector)})) return;
         observer.disconnect();
-        requestAnimationFrame(function () { window.firstWidgetAt = performance.now(); });
+        requestAnimationFrame(function () { window.firstDrawnAt = performance.now(); });
       }).observe(document, { childList: true, subtree: true });
     `);
     await page.goto(url);
-    await page.waitForFunction('window.firstWidgetAt !== undefined', undefined, { timeout: TIMEOUT_MS });
-    return Number(await page.evaluate('window.firstWidgetAt'));
+    await page.waitForFunction('window.firstDrawnAt !== undefined', undefined, { timeout: TIMEOUT_MS });
+    const { ms, requested } = (await page.evaluate(`(() => {
+      const at = window.firstDrawnAt;
+      const requested = performance.getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at)
+        .map((entry) => new URL(entry.name).pathname);
+      return { ms: at, requested };
+    })()`)) as { ms: number; requested: string[] };
+    return {
+      ms,
+      scripts: requested.filter((path) => path.endsWith('.js')),
+      fonts: requested.filter((path) => FONT_FILE.test(path)),
+    };
   } finally {
     await context.close();
   }
 }
 
-/** Milliseconds from navigation start until the blank page's load event has ended. */
-async function blankLoad(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    return Number(await page.evaluate("performance.getEntriesByType('navigation')[0].loadEventEnd"));
-  } finally {
-    await context.close();
+interface Files {
+  count: number;
+  raw: number;
+  gzip: number;
+}
+
+function filesOf(webRoot: string, paths: string[]): Files {
+  const unique = [...new Set(paths)];
+  return unique.reduce(
+    (sum, path) => {
+      const bytes = readFileSync(join(webRoot, decodeURIComponent(path)));
+      return { count: sum.count + 1, raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { count: 0, raw: 0, gzip: 0 },
+  );
+}
+
+interface Measured {
+  webRoot: string;
+  loads: Load[];
+}
+
+const kB = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} kB`;
+const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '–');
+const times = ({ median, min, max }: Spread) => `${median.toFixed(0)} ms (${min.toFixed(0)}–${max.toFixed(0)})`;
+
+/** The chunks of a build, largest first, the ones requested before the first draw marked. */
+function largestChunks(webRoot: string, initial: string[], count: number): string[] {
+  const dir = join(webRoot, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, size: statSync(join(dir, name)).size }))
+    .sort((a, b) => b.size - a.size)
+    .slice(0, count)
+    .map(({ name }) => {
+      const path = `/_expo/static/js/web/${name}`;
+      const { raw, gzip } = filesOf(webRoot, [path]);
+      return `    ${name}: ${kB(raw)} raw, ${kB(gzip)} gzip${initial.includes(path) ? ' (initial)' : ''}`;
+    });
+}
+
+/** What the app's initial scripts are made of, by package or app folder, largest first. */
+function initialParts(webRoot: string, initial: string[], count: number): string[] {
+  const sizes = new Map<string, number>();
+  for (const path of initial) {
+    for (const [part, bytes] of scriptParts(join(webRoot, path))) sizes.set(part, (sizes.get(part) ?? 0) + bytes);
   }
+  return [...sizes]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([part, bytes]) => `    ${part}: ${kB(bytes)}`);
+}
+
+function report(app: Measured, shell: Measured): string {
+  const scriptsOf = (m: Measured) =>
+    filesOf(
+      m.webRoot,
+      m.loads.flatMap((load) => load.scripts),
+    );
+  const fontsOf = (m: Measured) =>
+    filesOf(
+      m.webRoot,
+      m.loads.flatMap((load) => load.fonts),
+    );
+  const [appJs, shellJs, appFonts, shellFonts] = [scriptsOf(app), scriptsOf(shell), fontsOf(app), fontsOf(shell)];
+  const appTime = spread(app.loads.map((load) => load.ms));
+  const shellTime = spread(shell.loads.map((load) => load.ms));
+  const initial = [...new Set(app.loads.flatMap((load) => load.scripts))];
+  const row = (figure: string, a: string, b: string, r: string) =>
+    `  ${figure.padEnd(44)}${a.padEnd(26)}${b.padEnd(26)}${r}`;
+  return [
+    `web start-up: the app against a blank Expo shell with the same drawer + stack, ${LOADS} cold loads each, interleaved`,
+    row('figure', 'app', 'blank shell', 'ratio'),
+    row(
+      'initial JavaScript, raw',
+      `${kB(appJs.raw)} (${appJs.count} script${appJs.count === 1 ? '' : 's'})`,
+      `${kB(shellJs.raw)} (${shellJs.count} script${shellJs.count === 1 ? '' : 's'})`,
+      ratio(appJs.raw, shellJs.raw),
+    ),
+    row(
+      'initial JavaScript, gzip',
+      kB(appJs.gzip),
+      kB(shellJs.gzip),
+      `${ratio(appJs.gzip, shellJs.gzip)} (goal ≤ 1.5)`,
+    ),
+    row(
+      'fonts requested before the first render',
+      `${kB(appFonts.raw)} (${appFonts.count} files)`,
+      `${kB(shellFonts.raw)} (${shellFonts.count} files)`,
+      '–',
+    ),
+    row(
+      'start → first home widget / first render',
+      times(appTime),
+      times(shellTime),
+      `${ratio(appTime.median, shellTime.median)} (goal ≤ 1.5)`,
+    ),
+    '  largest chunks of the app:',
+    ...largestChunks(app.webRoot, initial, 6),
+    '  largest parts of the app’s initial JavaScript (raw, by package or app folder):',
+    ...initialParts(app.webRoot, initial, 12),
+  ].join('\n');
 }
 
 export async function webStartupFigure(): Promise<string> {
-  const webRoot = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  checkSameVersions();
+  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const app: Measured = { webRoot: join(work, 'app'), loads: [] };
+  const shell: Measured = { webRoot: join(work, 'shell'), loads: [] };
   try {
-    buildWeb(webRoot);
-    const server = await startRecording({
-      webRoot,
-      extend: (app) => {
-        app.get(BLANK_PATH, async (_request, reply) =>
-          reply.type('text/html').send('<!DOCTYPE html><html><head><title>blank</title></head><body></body></html>'),
-        );
-      },
-    });
+    await Promise.all([exportWeb(ROOT, app.webRoot), exportWeb(SHELL, shell.webRoot)]);
+    const appServer = await start({ port: 0, webRoot: app.webRoot });
+    const shellServer = await start({ port: 0, webRoot: shell.webRoot });
     const browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
     try {
-      const home: number[] = [];
-      const blank: number[] = [];
-      // Interleaved, so both see the same server and machine state.
+      // One of each first, unmeasured, so neither pays for the browser's own start.
+      await coldLoad(browser, appServer.url, APP_FIRST);
+      await coldLoad(browser, shellServer.url, SHELL_FIRST);
       for (let i = 0; i < LOADS; i++) {
-        home.push(await homeStartup(browser, server.url));
-        blank.push(await blankLoad(browser, `${server.url}${BLANK_PATH.slice(1)}`));
+        app.loads.push(await coldLoad(browser, appServer.url, APP_FIRST));
+        shell.loads.push(await coldLoad(browser, shellServer.url, SHELL_FIRST));
       }
-      const h = median(home);
-      const b = median(blank);
-      return (
-        `web start-up: first home widget drawn after median ${h.toFixed(0)} ms vs blank page ${b.toFixed(1)} ms ` +
-        `(ratio ${(h / b).toFixed(1)}, ${LOADS} cold loads each); initial JavaScript ${initialScriptKb(webRoot).toFixed(0)} kB gzipped`
-      );
+      return report(app, shell);
     } finally {
       await browser.close();
-      await server.close();
+      await appServer.close();
+      await shellServer.close();
     }
   } finally {
-    rmSync(webRoot, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
+}
+
+if (require.main === module) {
+  webStartupFigure()
+    .then((figure) => console.log(figure))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
 }

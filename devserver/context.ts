@@ -42,6 +42,10 @@ export function authed(
 
 /** Query and form body merged, body winning: the app sends both forms. */
 export function params(request: FastifyRequest): Query {
-  const body = request.body && typeof request.body === 'object' ? (request.body as Query) : {};
-  return { ...(request.query as Query), ...body };
+  return { ...(request.query as Query), ...bodyOf(request) };
+}
+
+/** The form or JSON body's pairs alone, for values that must not travel in an address. */
+export function bodyOf(request: FastifyRequest): Query {
+  return request.body && typeof request.body === 'object' ? (request.body as Query) : {};
 }

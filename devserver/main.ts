@@ -2,7 +2,8 @@ import { join } from 'path';
 import { start } from './server';
 import { createTestControl } from './testControl';
 
-const port = Number(process.env.PORT ?? 8080);
+// An empty PORT means the default, as in `npm run dev`, not a random port.
+const port = Number(process.env.PORT || 8080);
 const ttl = Number(process.env.TOKEN_TTL_SECONDS ?? 900);
 
 // Only the browser tests' server takes orders on its replies and clock.

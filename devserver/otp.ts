@@ -7,7 +7,7 @@ export type OtpPurpose = 'login' | 'deletion' | 'contact';
 export interface PendingCode<Payload = unknown> {
   refNo: string;
   purpose: OtpPurpose;
-  /** Whom the code was sent to: an account id, or "phone:TR:5551234567" / "email:…" before login. */
+  /** Whom the code was sent to: an account id, or "phone:IT:3331234567" / "email:…" before login. */
   subject: string;
   payload: Payload;
   code: string;

@@ -1,9 +1,11 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'fs';
-import { join, resolve } from 'path';
+import { join, relative, resolve } from 'path';
+import { cacheControlFor, REVALIDATE } from './cacheControl';
 import type { ServerContext } from './context';
 import type { TestControl } from './testControl';
 import { CODES, fail } from './envelope';
@@ -46,6 +48,9 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   };
   const app = Fastify({ logger: options.logger ?? false });
 
+  // As a real host answers: replies compressed for the browsers that accept it.
+  app.register(compress, { encodings: ['br', 'gzip'] });
+
   app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -60,13 +65,21 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : '';
   const serveWeb = webRoot !== '' && existsSync(join(webRoot, 'index.html'));
-  if (serveWeb) app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  if (serveWeb) {
+    app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (response, path) => response.setHeader('cache-control', cacheControlFor(relative(webRoot, path))),
+    });
+  }
 
   const apiBases = Object.values(ctx.base);
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (serveWeb && request.method === 'GET' && !apiBases.some((b) => path.startsWith(b))) {
-      return reply.type('text/html').sendFile('index.html');
+      // The page for any app address: never kept, so it always names the current build's scripts.
+      return reply.type('text/html').header('cache-control', REVALIDATE).sendFile('index.html');
     }
     return reply.code(404).send(fail('notFound', CODES.notFound, 'Unknown address.'));
   });

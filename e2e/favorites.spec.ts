@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { demoAccessToken } from './session';
+import { demoAccessToken } from './demoAccount';
 
 test('a logged-in passenger opens the favourites from the side menu, sees their live data and deletes one', async ({
   page,
@@ -9,7 +9,8 @@ test('a logged-in passenger opens the favourites from the side menu, sees their 
   const token = await demoAccessToken(request);
   // A favourite of this test's own to delete, so that the seeded ones stay for the other tests of the run.
   const saved = await request.post('rest/api/v3.0/favorite', {
-    params: { type: 1, favorite: '1002', description: 'Harbour errand' },
+    params: { type: 1, description: 'Harbour errand' },
+    form: { favorite: '1002' },
     headers: { Authorization: `Bearer ${token}` },
   });
   const { result } = await saved.json();
@@ -42,9 +43,8 @@ test('a logged-in passenger opens the favourites from the side menu, sees their 
   await page.screenshot({ path: test.info().outputPath('favorites.png') });
 
   await expect(row(/^Harbour errand - 1002 Harbour Gate$/)).toBeVisible();
-  await row(/^Harbour errand - /)
-    .getByRole('button', { name: 'Delete', exact: true })
-    .click();
+  // The delete button stands beside its row's button, named after the row.
+  await page.getByRole('button', { name: /^Delete Harbour errand - / }).click();
   await expect(page.getByRole('heading', { name: 'Delete Favourite' })).toBeVisible();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(row(/^Harbour errand - /)).toBeHidden();

@@ -10,7 +10,7 @@ const client = { clientId: 'demo-client', clientSecret: 'demo-client-secret' };
 /** Logs the demo passenger in with the stand-in server and hands the tokens to the tab before the app loads. */
 async function logIn(page: Page): Promise<void> {
   const authorize = await page.request.post('auth/oauth/authorize', {
-    params: { ...client, loginType: 'phone', countryCode: 'TR', phoneNumber: '5551234567', pin: '246810' },
+    params: { ...client, loginType: 'phone', countryCode: 'IT', phoneNumber: '3331234567', pin: '246810' },
   });
   const { code } = (await authorize.json()) as { code: string };
   const token = await page.request.post('auth/oauth/token', {
@@ -42,7 +42,7 @@ test('the demo home page, logged out: logo, QR button, local widgets, search and
   await openHome(page);
   await closeQrTooltip(page);
   const home = homePage(page);
-  await expect(home.getByRole('button', { name: '0.00 €' })).toBeVisible();
+  await expect(home.getByRole('button', { name: '0.00 EUR' })).toBeVisible();
   for (const name of CIRCLE_BUTTONS) await expect(home.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(home.getByRole('button', { name: SEARCH })).toBeVisible();
   // The carousel moves on by itself through the local widgets.

@@ -150,3 +150,27 @@ test('runs right to left in Urdu, with the back arrow pointing right', async ({ 
   expect(backBox && refreshBox && backBox.x > refreshBox.x).toBe(true);
   await keepScreenshot(target, 'kit-urdu');
 });
+
+test('draws a map with a marker, a callout and a line, with no request leaving the machine', async ({
+  page: target,
+}) => {
+  test.setTimeout(120_000);
+  const hosts = new Set<string>();
+  target.on('request', (request) => hosts.add(new URL(request.url()).hostname));
+  await open(target, 'mode=dark');
+  const marker = target.getByTestId('preview-marker');
+  await expect(marker).toBeVisible({ timeout: 90_000 });
+  await expect(marker).toHaveAttribute('aria-label', 'Bus 12');
+  await expect(target.locator('.leaflet-overlay-pane path')).toHaveAttribute('stroke', '#f25a7d');
+  const region = JSON.parse((await target.locator('[data-region]').getAttribute('data-region')) ?? '{}');
+  expect(region.latitude).toBeCloseTo(45.4642, 3);
+  expect(region.longitude).toBeCloseTo(9.1895, 3);
+
+  await marker.click();
+  const callout = target.locator('.leaflet-popup').getByRole('button', { name: 'Central Station' });
+  await expect(callout).toBeVisible();
+  await keepScreenshot(target, 'kit-map');
+  await callout.click();
+  await expect(target.getByTestId('pressed')).toHaveText('callout pressed');
+  expect([...hosts]).toEqual(['127.0.0.1']);
+});

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeQrTooltip } from './qrTooltip';
-import { demoAccessToken } from './session';
+import { demoAccessToken } from './demoAccount';
 
 // Lakeside: the end of the tram line and a stop of bus 22, so vehicles approach it all through the city's day.
 const STOP = { id: '1027', name: 'Lakeside' };

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Linking, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import CatchHandle from '../utils/CatchHandle';
+import DialogModal from './DialogModal';
 import Icon from './Icon';
 import Image from './Image';
 import kitText from './kitText';
@@ -108,7 +109,8 @@ export default function AdsPopUp({ ads }: AdsPopUpProps) {
   };
 
   return (
-    <Modal
+    <DialogModal
+      label={kitText.translate('advertisement')}
       transparent
       animationType="fade"
       visible={list.length > 0 && closedFor !== signature}
@@ -124,7 +126,7 @@ export default function AdsPopUp({ ads }: AdsPopUpProps) {
           <FlatList data={list} keyExtractor={(ad) => ad.key} renderItem={renderAd} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -42,8 +42,8 @@ it('leaves the point and the currency word for empty parts', () => {
   expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['.', 'EUR']);
 });
 
-it('shows the currency of the current language', async () => {
+it("shows the edition's currency in Urdu too", async () => {
   await translation.changeLanguage('ur');
   render(<BalanceAmount lira="1" kurus="00" />);
-  expect(screen.getByText('Rs')).toBeTruthy();
+  expect(screen.getByText('EUR')).toBeTruthy();
 });

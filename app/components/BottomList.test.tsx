@@ -144,3 +144,13 @@ it('takes the current palette for its background', async () => {
   setup();
   expect(sheet().props.backgroundStyle).toEqual({ backgroundColor: darkColors.COLOR_APP_BACKGROUND });
 });
+
+it.each([
+  ['null', null, []],
+  ['a record', { id: 1 }, []],
+  ['a list with null entries', [null, { id: 2 }, undefined], ['entry 2 at 0']],
+])('draws %s as the records it holds', (_, listArr, shown) => {
+  setup({ listArr: listArr as unknown as { id: number }[], renderEmptyComponent: () => <Text>none</Text> });
+  expect(screen.queryAllByText(/^entry/).map((node) => node.props.children)).toEqual(shown);
+  expect(screen.queryByText('none') !== null).toBe(shown.length === 0);
+});

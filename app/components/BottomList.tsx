@@ -3,6 +3,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import ColorMode from '../stores/ColorMode';
+import kitValues from './kitValues';
 
 export interface BottomListEntry {
   id: string | number;
@@ -78,7 +79,9 @@ export default class BottomList<T extends BottomListEntry> extends Component<Bot
   };
 
   private renderBody() {
-    const { listArr, renderItemCallback, renderEmptyComponent, renderLoadButtonCallback = drawNothing } = this.props;
+    const { renderItemCallback, renderEmptyComponent, renderLoadButtonCallback = drawNothing } = this.props;
+    // A list of the wrong shape (a damaged stored copy) draws as an empty one.
+    const listArr = kitValues.listEntries<T>(this.props.listArr);
     if (listArr.length > 0) {
       return (
         <BottomSheetFlatList

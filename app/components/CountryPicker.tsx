@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { FlatList, Modal, Pressable, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import type { ColorPalette } from '../resources/ColorPalette';
 import fonts from '../resources/fonts';
 import ColorMode from '../stores/ColorMode';
 import CountryData, { type CountryEntry } from '../utils/CountryData';
+import DialogModal from './DialogModal';
 import Icon from './Icon';
 import kitText from './kitText';
 import Text from './Text';
@@ -82,7 +83,12 @@ export default class CountryPicker extends Component<CountryPickerProps, Country
     const { visible, onClose } = this.props;
     const { query, letter } = this.state;
     return (
-      <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <DialogModal
+        label={kitText.translate('country')}
+        visible={visible}
+        animationType="slide"
+        onRequestClose={onClose}
+      >
         <View style={this.look.page}>
           <View style={this.look.searchRow}>
             <Pressable
@@ -130,7 +136,7 @@ export default class CountryPicker extends Component<CountryPickerProps, Country
             renderItem={this.renderCountry}
           />
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }

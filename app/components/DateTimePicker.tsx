@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import translation from '../i18n';
+import translation, { type TextKey } from '../i18n';
 import dateTimeInput from '../platform/dateTimeInput';
 import type { DateTimeDialogMode } from '../platform/dateTimeInput.types';
 import CatchHandle from '../utils/CatchHandle';
@@ -48,9 +48,15 @@ interface DateTimePickerState {
   value: string;
   /** Whether `value` is a picked (or set) value rather than the start text. */
   picked: boolean;
-  isDateVisible: boolean;
-  isTimeVisible: boolean;
+  /** The kit dialog on screen, where the platform has no system dialogs. */
+  dialog: DateTimeDialogMode | null;
 }
+
+/** What the one kit dialog differs in, by what it picks. */
+const DIALOGS: Record<DateTimeDialogMode, { title: TextKey; testID: string; okColor: string }> = {
+  date: { title: 'chooseDate', testID: 'date-wheel', okColor: 'COLOR_LIGHT_PRIMARY' },
+  time: { title: 'chooseTime', testID: 'time-wheel', okColor: 'SET_ALERTS_BUTTON' },
+};
 
 const DATETIME_FORMAT = 'DD/MM/YYYY HH:mm';
 const TIME_FORMAT = 'HH:mm';
@@ -80,8 +86,7 @@ export default class DateTimePicker extends Component<DateTimePickerProps, DateT
       time: now,
       value: startValue(props.mode ?? 'date', props.placeholder, now),
       picked: false,
-      isDateVisible: false,
-      isTimeVisible: false,
+      dialog: null,
     };
   }
 
@@ -148,58 +153,41 @@ export default class DateTimePicker extends Component<DateTimePickerProps, DateT
       this.pickInSystemDialogs(openDialog).catch(CatchHandle.error);
       return;
     }
-    if (this.mode() === 'time') this.setState({ isTimeVisible: true });
-    else this.setState({ isDateVisible: true });
+    this.setState({ dialog: this.mode() === 'time' ? 'time' : 'date' });
   };
 
-  private readonly hideDialogs = () => this.setState({ isDateVisible: false, isTimeVisible: false });
+  private readonly hideDialog = () => this.setState({ dialog: null });
 
-  private readonly dateOk = () => {
-    if (this.mode() === 'datetime') {
-      this.setState({ isDateVisible: false, isTimeVisible: true });
+  /** The date's "ok" goes on to the time in "datetime" mode; every other "ok" submits. */
+  private readonly dialogOk = () => {
+    if (this.state.dialog === 'date' && this.mode() === 'datetime') {
+      this.setState({ dialog: 'time' });
       return;
     }
-    this.setState({ isDateVisible: false });
+    this.hideDialog();
     this.submit(this.state.date, this.state.time);
   };
 
-  private readonly timeOk = () => {
-    this.hideDialogs();
-    this.submit(this.state.date, this.state.time);
-  };
-
-  private renderDialogs() {
+  private renderDialog() {
     const { Wheel } = dateTimeInput;
-    const { date, time, isDateVisible, isTimeVisible } = this.state;
+    const picks = this.state.dialog ?? 'date';
+    const shown = DIALOGS[picks];
     return (
-      <>
-        <DialogBox
-          visible={isDateVisible}
-          closePress={this.hideDialogs}
-          buttons={[{ translation: 'ok', color: 'COLOR_LIGHT_PRIMARY', textColor: 'white', onPress: this.dateOk }]}
-        >
-          <Wheel
-            testID="date-wheel"
-            mode="date"
-            value={date}
-            locale={translation.language}
-            onChange={(next) => this.setState({ date: next })}
-          />
-        </DialogBox>
-        <DialogBox
-          visible={isTimeVisible}
-          closePress={this.hideDialogs}
-          buttons={[{ translation: 'ok', color: 'SET_ALERTS_BUTTON', textColor: 'white', onPress: this.timeOk }]}
-        >
-          <Wheel
-            testID="time-wheel"
-            mode="time"
-            value={time}
-            locale={translation.language}
-            onChange={(next) => this.setState({ time: next })}
-          />
-        </DialogBox>
-      </>
+      <DialogBox
+        title={shown.title}
+        visible={this.state.dialog !== null}
+        closePress={this.hideDialog}
+        buttons={[{ translation: 'ok', color: shown.okColor, textColor: 'white', onPress: this.dialogOk }]}
+      >
+        <Wheel
+          key={picks}
+          testID={shown.testID}
+          mode={picks}
+          value={this.state[picks]}
+          locale={translation.language}
+          onChange={(next) => (picks === 'date' ? this.setState({ date: next }) : this.setState({ time: next }))}
+        />
+      </DialogBox>
     );
   }
 
@@ -227,7 +215,7 @@ export default class DateTimePicker extends Component<DateTimePickerProps, DateT
             {rightIcon ? <Image source={CALENDAR} resizeMode="contain" style={styles.calendar} /> : null}
           </View>
         </TouchableOpacity>
-        {this.renderDialogs()}
+        {this.renderDialog()}
       </View>
     );
   }

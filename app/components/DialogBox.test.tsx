@@ -24,7 +24,7 @@ afterEach(async () => {
 it('stays open, calling nothing, when the back button asks it to close', () => {
   const closePress = jest.fn();
   render(
-    <DialogBox visible closePress={closePress} buttons={[save]}>
+    <DialogBox title="LOGIN_NEEDED" visible closePress={closePress} buttons={[save]}>
       <Text>Name the trip</Text>
     </DialogBox>,
   );
@@ -37,11 +37,15 @@ it('stays open, calling nothing, when the back button asks it to close', () => {
 it('calls `closePress` once from its close icon and stays until its owner hides it', () => {
   const closePress = jest.fn();
   const { rerender } = render(
-    <DialogBox visible closePress={closePress}>
+    <DialogBox title="LOGIN_NEEDED" visible closePress={closePress}>
       <Text>Name the trip</Text>
     </DialogBox>,
   );
-  expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade' });
+  expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+    transparent: true,
+    animationType: 'fade',
+    'aria-label': 'You need to be logged in to do this',
+  });
   const close = screen.getByRole('button', { name: 'Close' });
   expect(screen.UNSAFE_getByProps({ source: images.exit })).toBeTruthy();
   fireEvent.press(close);
@@ -49,7 +53,7 @@ it('calls `closePress` once from its close icon and stays until its owner hides 
   expect(screen.getByText('Name the trip')).toBeTruthy();
 
   rerender(
-    <DialogBox visible={false} closePress={closePress}>
+    <DialogBox title="LOGIN_NEEDED" visible={false} closePress={closePress}>
       <Text>Name the trip</Text>
     </DialogBox>,
   );
@@ -57,7 +61,7 @@ it('calls `closePress` once from its close icon and stays until its owner hides 
 });
 
 it('gives a single button in a row the whole width', () => {
-  render(<DialogBox visible closePress={jest.fn()} buttons={[save]} />);
+  render(<DialogBox title="LOGIN_NEEDED" visible closePress={jest.fn()} buttons={[save]} />);
   expect(styleOf('dialog-buttons')).toEqual([
     expect.objectContaining({ flexDirection: 'row', minHeight: 50, alignItems: 'center' }),
   ]);
@@ -67,7 +71,7 @@ it('gives a single button in a row the whole width', () => {
 });
 
 it('gives two buttons in a row half the width each, in list order', () => {
-  render(<DialogBox visible closePress={jest.fn()} buttons={[save, cancel]} />);
+  render(<DialogBox title="LOGIN_NEEDED" visible closePress={jest.fn()} buttons={[save, cancel]} />);
   expect(styleOf('dialog-button')).toEqual([{ flex: 1 }, { flex: 1 }]);
   const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
   expect(labels).toEqual(['Close', 'Save', 'Cancel']);
@@ -81,7 +85,9 @@ it('gives two buttons in a row half the width each, in list order', () => {
 });
 
 it('stacks the buttons across the card in a column', () => {
-  render(<DialogBox visible closePress={jest.fn()} buttons={[save, cancel]} column purpose="edit" />);
+  render(
+    <DialogBox title="LOGIN_NEEDED" visible closePress={jest.fn()} buttons={[save, cancel]} column purpose="edit" />,
+  );
   expect(styleOf('dialog-buttons')).toEqual([expect.objectContaining({ flexDirection: 'column', minHeight: 20 })]);
   expect(styleOf('dialog-button')).toEqual([
     { flexDirection: 'row', alignSelf: 'stretch' },
@@ -91,7 +97,7 @@ it('stacks the buttons across the card in a column', () => {
 
 it('ends with its content when it has no buttons', () => {
   render(
-    <DialogBox visible closePress={jest.fn()} buttons={[]}>
+    <DialogBox title="LOGIN_NEEDED" visible closePress={jest.fn()} buttons={[]}>
       <Text>Only this</Text>
     </DialogBox>,
   );
@@ -102,7 +108,7 @@ it('ends with its content when it has no buttons', () => {
 it('takes its card colour from the palette current when it is created', async () => {
   await ColorMode.setColor('darkMode', colors, darkColors);
   render(
-    <DialogBox visible closePress={jest.fn()}>
+    <DialogBox title="LOGIN_NEEDED" visible closePress={jest.fn()}>
       <Text>Dark</Text>
     </DialogBox>,
   );

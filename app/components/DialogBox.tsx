@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../i18n';
 import images from '../resources/images';
 import ColorMode from '../stores/ColorMode';
 import Button from './Button';
+import DialogModal from './DialogModal';
 import Image from './Image';
 import kitText from './kitText';
 import TouchableOpacity from './TouchableOpacity';
@@ -21,6 +22,8 @@ export interface DialogButton {
 
 export interface DialogBoxProps {
   visible: boolean;
+  /** The dialog's name for screen readers: a message key, or a text shown unchanged. */
+  title: string;
   closePress: () => void;
   children?: ReactNode;
   buttons?: DialogButton[];
@@ -62,9 +65,15 @@ export default class DialogBox extends Component<DialogBoxProps> {
   }
 
   render() {
-    const { visible, closePress, children } = this.props;
+    const { visible, title, closePress, children } = this.props;
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
+      <DialogModal
+        label={kitText.shown(title)}
+        transparent
+        animationType="fade"
+        visible={visible}
+        onRequestClose={ignoreBack}
+      >
         <View style={styles.backdrop}>
           <View accessibilityViewIsModal style={[styles.card, { backgroundColor: this.cardColor }]}>
             <View style={styles.closeRow}>
@@ -76,7 +85,7 @@ export default class DialogBox extends Component<DialogBoxProps> {
             {this.renderButtons()}
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }

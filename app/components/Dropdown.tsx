@@ -2,7 +2,6 @@ import { Component, type ContextType } from 'react';
 import {
   Dimensions,
   FlatList,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { ColorPalette } from '../resources/ColorPalette';
 import ColorMode from '../stores/ColorMode';
+import DialogModal from './DialogModal';
 import fieldLook from './fieldLook';
 import Header from './Header';
 import Icon from './Icon';
@@ -89,7 +89,12 @@ export default class Dropdown<T extends DropdownItem = DropdownItem> extends Com
   private renderList() {
     const { data = [] } = this.props;
     return (
-      <Modal visible={this.state.modalVisible} animationType="slide" onRequestClose={this.close}>
+      <DialogModal
+        label={kitText.shown(this.props.title || this.state.value)}
+        visible={this.state.modalVisible}
+        animationType="slide"
+        onRequestClose={this.close}
+      >
         <View style={this.look.page}>
           <Header
             transparent
@@ -115,7 +120,7 @@ export default class Dropdown<T extends DropdownItem = DropdownItem> extends Com
             )}
           />
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 

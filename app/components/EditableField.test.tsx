@@ -80,3 +80,12 @@ it('draws the start glyph only when given, and the end glyph in the delete colou
   view.rerender(<EditableField leftIcon="icon_edit" rightIcon="" />);
   expect(screen.getByText(glyph('icon_edit'), hidden)).toHaveStyle({ color: colors.COLOR_STATEMENT });
 });
+
+it('shows a stored value of another kind as its text and null ones as nothing', () => {
+  const stored = { translation: 5551234567, subTranslation: null, leftIcon: null, creditMonth: 7 } as unknown as {
+    translation: string;
+  };
+  render(<EditableField {...stored} />);
+  expect(screen.getByText('5551234567')).toBeTruthy();
+  expect(endButton()).toHaveProp('accessibilityLabel', '5551234567 Update');
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import colors from '../resources/colors';
 import Icon from './Icon';
 import kitText from './kitText';
+import kitValues from './kitValues';
 import maskedCardNumber from './maskedCardNumber';
 import Text from './Text';
 
@@ -34,7 +35,23 @@ export interface EditableFieldProps {
 const doNothing = () => undefined;
 
 /** A row of an account page: a caption over a value (or a saved payment card) and an end button that edits it. */
-export default function EditableField({
+export default function EditableField(props: EditableFieldProps) {
+  // Texts from a stored profile may be null or numbers: each is shown as the text of what arrived.
+  const { shownText } = kitValues;
+  return (
+    <EditableRow
+      {...props}
+      subTranslation={shownText(props.subTranslation)}
+      translation={shownText(props.translation)}
+      leftIcon={shownText(props.leftIcon)}
+      rightIcon={shownText(props.rightIcon)}
+      creditMonth={shownText(props.creditMonth)}
+      creditYear={shownText(props.creditYear)}
+    />
+  );
+}
+
+function EditableRow({
   subTranslation = '',
   subTranslationData = null,
   translation = '',

@@ -84,7 +84,8 @@ export default function PulsiveButton({
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', right: -10, width: 120, height: 60, zIndex: 10, elevation: 10 },
+  // At the end of the line, so that Urdu and Arabic mirror it away from the menu button.
+  area: { position: 'absolute', end: -10, width: 120, height: 60, zIndex: 10, elevation: 10 },
   // The area reaches 10 beyond the screen's edge; the badge ends clear of it.
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: 25 },
   badge: { height: 30, backgroundColor: 'white', elevation: 4, zIndex: 0, justifyContent: 'center' },

@@ -25,7 +25,8 @@ const GREEN = '#51B86B';
 const ORANGE = '#FD982D';
 const TOOLTIP = /create your mobile card/i;
 
-const virtualCard = (fields: Record<string, unknown>): HomeWidgetItem => ({
+// A stored virtual card entry with the live fields the button reads.
+const virtualCard = (fields: Record<string, unknown>) => ({
   id: 'virtual',
   type: 97,
   product_code: '11-1',
@@ -35,8 +36,8 @@ const virtualCard = (fields: Record<string, unknown>): HomeWidgetItem => ({
   ...fields,
 });
 
-function holds(items: HomeWidgetItem[], dynamicQrEnable = '1') {
-  store.dispatch(successFavUpdate({ cardAndFavoriteItems: items }));
+function holds(items: readonly object[], dynamicQrEnable: unknown = '1') {
+  store.dispatch(successFavUpdate({ cardAndFavoriteItems: items as HomeWidgetItem[] }));
   store.dispatch(addConfig({ code: 0, message: '', city: City({ dynamicQrEnable }) }));
 }
 
@@ -69,7 +70,7 @@ describe('colour and badge', () => {
     expect(ringColor()).toBe(ORANGE);
     expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
     connectivity(true);
-    expect(screen.getByText('0.00 €')).toBeTruthy();
+    expect(screen.getByText('0.00 EUR')).toBeTruthy();
     expect(globals.isConnected).toBe(true);
     connectivity(false);
     expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
@@ -77,15 +78,15 @@ describe('colour and badge', () => {
   });
 
   it.each([
-    ['an active card', [virtualCard({})], GREEN, '7.25 €'],
-    ['an inactive card', [virtualCard({ isActive: '0', balance: '1.00' })], ORANGE, '1.00 €'],
-    ['a number in place of the state', [virtualCard({ isActive: 99 })], ORANGE, '7.25 €'],
-    ['a plain 10-1 card only', [virtualCard({ product_code: '10-1', virtualCard: '0' })], ORANGE, '0.00 €'],
+    ['an active card', [virtualCard({})], GREEN, '7.25 EUR'],
+    ['an inactive card', [virtualCard({ isActive: '0', balance: '1.00' })], ORANGE, '1.00 EUR'],
+    ['a number in place of the state', [virtualCard({ isActive: 99 })], ORANGE, '7.25 EUR'],
+    ['a plain 10-1 card only', [virtualCard({ product_code: '10-1', virtualCard: '0' })], ORANGE, '0.00 EUR'],
     [
       'two cards, the first deciding',
       [virtualCard({ product_code: '10-1', virtualCard: '1', balance: '3.00' }), virtualCard({ isActive: '0' })],
       GREEN,
-      '3.00 €',
+      '3.00 EUR',
     ],
   ])('shows %s', (_case, items, colour, label) => {
     holds(items);
@@ -94,6 +95,15 @@ describe('colour and badge', () => {
     expect(ringColor()).toBe(colour);
     expect(screen.getByText(label)).toBeTruthy();
   });
+});
+
+it.each([
+  ['a record', { 0: virtualCard({}) }],
+  ['null', null],
+])('draws the uninitialised card when the stored card list is %s', (_case, stored) => {
+  holds(stored as unknown as HomeWidgetItem[]);
+  render(<QRButton />);
+  expect(screen.getByRole('button', { name: '0.00 EUR' })).toBeTruthy();
 });
 
 describe('press', () => {
@@ -156,6 +166,13 @@ describe('tooltip', () => {
     await permissionsComplete();
     expect(screen.queryByText(TOOLTIP)).toBeNull();
     mockApp.version = '2.5.0';
+    await permissionsComplete();
+    await waitFor(() => expect(screen.getByText(TOOLTIP)).toBeTruthy());
+  });
+
+  it.each([1, true])('reads the switch %p as on, as the home page does', async (dynamicQrEnable) => {
+    holds([virtualCard({ isActive: '0' })], dynamicQrEnable);
+    render(<QRButton />);
     await permissionsComplete();
     await waitFor(() => expect(screen.getByText(TOOLTIP)).toBeTruthy());
   });

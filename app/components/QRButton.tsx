@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
 import DeviceSystem from '../helpers/DeviceSystem';
+import isOn from '../helpers/isOn';
 import appShortcuts from '../platform/appShortcuts';
 import constants from '../resources/constants';
 import inappData from '../resources/inappData';
@@ -12,6 +13,7 @@ import store from '../stores/state/stateStore';
 import AppEvents from '../utils/AppEvents';
 import CatchHandle from '../utils/CatchHandle';
 import Navigate from '../utils/Navigate';
+import kitText from './kitText';
 import PulsiveButton from './PulsiveButton';
 import ToolTipBubble from './ToolTipBubble';
 import virtualCardInfo from './virtualCardInfo';
@@ -37,7 +39,7 @@ async function shouldShowTooltip(): Promise<boolean> {
   return virtualCardState === uninitialized || virtualCardState === inactive;
 }
 
-const dynamicQrEnabled = () => store.getState().appConfig.city?.dynamicQrEnable === '1';
+const dynamicQrEnabled = () => isOn(store.getState().appConfig.city?.dynamicQrEnable);
 
 /** Installs the app shortcuts where the platform has them; the launch shortcut is the home page's to take. */
 function installShortcuts(): void {
@@ -103,7 +105,7 @@ export default function QRButton() {
         color={virtualCardState === active ? palette.kvkk_confirm_button_bg : palette.sunshade}
         radius={40}
         badgeIcon={netFlag ? false : 'cloud-off'}
-        badgeLabel={`${virtualCardBalance} €`}
+        badgeLabel={`${virtualCardBalance} ${kitText.translate('currency')}`}
         onPress={onVirtualCardButtonPressed}
       />
       <ToolTipBubble visible={toolTipVisible} message="TOOLTIP_MESSAGE" onClose={() => setToolTipVisible(false)} />

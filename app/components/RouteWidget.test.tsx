@@ -46,3 +46,9 @@ it('speaks an empty label for a route record without a code', () => {
   const element = hostAncestors(screen.getByText('Somewhere'))[0];
   expect(element.props).toMatchObject({ accessible: true, accessibilityLabel: '' });
 });
+
+it('draws without a route record and shows number texts as texts', () => {
+  render(<RouteWidget routeName={12 as unknown as string} routeColor={5 as unknown as string} item={null as never} />);
+  expect(screen.getByText('12')).toBeTruthy();
+  expect(topBar()).toBe(colors.COLOR_WIDGET_TOPBAR_BACKGROUND);
+});

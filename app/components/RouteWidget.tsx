@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import colors from '../resources/colors';
 import kitText from './kitText';
+import kitValues from './kitValues';
 import Text from './Text';
 import WidgetButton from './WidgetButton';
 import widgetLook from './widgetLook';
@@ -29,9 +30,10 @@ interface RouteWidgetState {
 }
 
 const doNothing = () => undefined;
+const { shownText } = kitValues;
 
-function fromRouteColor(routeColor: string): RouteWidgetState {
-  const pieces = routeColor.split(',');
+function fromRouteColor(routeColor: unknown): RouteWidgetState {
+  const pieces = shownText(routeColor).split(',');
   return pieces.length > 1 ? { rColor: `#${pieces[1]}`, rName: pieces[0] } : { rColor: '', rName: '' };
 }
 
@@ -43,8 +45,11 @@ export default class RouteWidget extends Component<RouteWidgetProps, RouteWidget
   }
 
   render() {
-    const { routeName = '', item, routeScreen = doNothing, timeScreen = doNothing, subtoolBar = false } = this.props;
+    const { routeScreen = doNothing, timeScreen = doNothing, subtoolBar = false } = this.props;
     const { rColor, rName } = this.state;
+    const routeName = shownText(this.props.routeName);
+    // A stored copy may hold no record here: the panel then shows only what it has.
+    const item: RouteWidgetItem = this.props.item ?? {};
     return (
       <View style={[widgetLook.styles.frame, styles.frame]}>
         <View testID="route-top-bar" style={[widgetLook.styles.topBar, rColor !== '' && { backgroundColor: rColor }]}>
@@ -53,12 +58,12 @@ export default class RouteWidget extends Component<RouteWidgetProps, RouteWidget
           </View>
         </View>
         <Pressable onPress={routeScreen} style={styles.middle}>
-          <View accessible accessibilityLabel={item.displayRouteCode ?? ''}>
+          <View accessible accessibilityLabel={shownText(item.displayRouteCode)}>
             <Text
               fontSize={18}
               fontWeight="bold"
               color="COLOR_TEXT_BLACK"
-              translation={rName !== '' ? rName : (item.description ?? '')}
+              translation={rName !== '' ? rName : shownText(item.description)}
             />
           </View>
         </Pressable>

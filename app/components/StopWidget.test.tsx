@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import colors from '../resources/colors';
 import StopWidget, { type ApproachingBus } from './StopWidget';
 
 const bus = (fields: Partial<ApproachingBus>): ApproachingBus => ({
@@ -46,7 +47,17 @@ it('shows the code, plate, the first 100 characters of the name and the minutes,
   expect(screen.getByText('M05')).toHaveStyle({ fontSize: 12 });
   expect(screen.getByText('34 ABC 12')).toHaveStyle({ fontSize: 10 });
   expect(screen.getByText('x'.repeat(100))).toHaveProp('numberOfLines', 1);
-  expect(screen.getByText('3 min')).toHaveStyle({ color: '#4FBDB3' });
+  expect(screen.getByText('3 min')).toHaveStyle({ color: colors.turquoise });
   fireEvent.press(screen.getByText('3 min'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it('draws a list that is not a list as none, and leaves out entries that are not records', () => {
+  const { rerender } = render(<StopWidget busStopName={7 as unknown as string} busList={null as unknown as []} />);
+  expect(screen.getByText('Closest buses are not available.')).toBeTruthy();
+  expect(screen.getByText('7')).toBeTruthy();
+  const stored = [null, bus({ busid: 2, displayName: 42 as unknown as string, plate: undefined }), 'x'];
+  rerender(<StopWidget busList={stored as unknown as ApproachingBus[]} />);
+  expect(screen.getAllByTestId('route-badge')).toHaveLength(1);
+  expect(screen.getByText('42')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import colors from '../resources/colors';
 import kitText from './kitText';
+import kitValues from './kitValues';
 import Text from './Text';
 import widgetLook from './widgetLook';
 
@@ -28,6 +29,7 @@ const SLATE = '#5C688B';
 const NAME_LENGTH = 100;
 
 const doNothing = () => undefined;
+const { shownText } = kitValues;
 
 function badgeColor(routeColor: string | null | undefined): string {
   return !routeColor || routeColor === 'FFFFFF' ? SLATE : `#${routeColor}`;
@@ -41,36 +43,39 @@ export default class StopWidget extends Component<StopWidgetProps> {
         <View style={styles.codeColumn}>
           <View testID="route-badge" style={[styles.badge, { backgroundColor: badgeColor(item.routeColor) }]}>
             <Text fontSize={12} fontWeight="bold" color="COLOR_TEXT_WHITE">
-              {item.displayRouteCode}
+              {shownText(item.displayRouteCode)}
             </Text>
           </View>
           <Text fontSize={10} fontWeight="bold" color="COLOR_MENU_TEXT2">
-            {item.plate}
+            {shownText(item.plate)}
           </Text>
         </View>
         <Text fontSize={13} fontWeight="bold" color="COLOR_MENU_TEXT2" numberOfLines={1} style={styles.name}>
-          {item.displayName.slice(0, NAME_LENGTH)}
+          {shownText(item.displayName).slice(0, NAME_LENGTH)}
         </Text>
       </View>
       <View style={styles.minutes}>
         <Text
           fontSize={13}
           fontWeight="bold"
-          color="#4FBDB3"
-        >{`${item.timeDiff ?? ''} ${kitText.translate('minute')}`}</Text>
+          color="turquoise"
+        >{`${shownText(item.timeDiff)} ${kitText.translate('minute')}`}</Text>
       </View>
     </Pressable>
   );
 
   render() {
-    const { busStopName, busStopid, busList, onPress = doNothing } = this.props;
+    const { onPress = doNothing } = this.props;
+    const busStopName = shownText(this.props.busStopName);
+    const busStopid = shownText(this.props.busStopid);
+    const busList = kitValues.listEntries<ApproachingBus>(this.props.busList);
     return (
       <View style={[widgetLook.styles.frame, styles.frame]}>
         <View style={widgetLook.styles.topBar}>
-          <View accessible accessibilityLabel={busStopName ?? ''} style={widgetLook.styles.topBarStart}>
-            <Text {...widgetLook.text.topBar} translation={busStopName ?? ''} />
+          <View accessible accessibilityLabel={busStopName} style={widgetLook.styles.topBarStart}>
+            <Text {...widgetLook.text.topBar} translation={busStopName} />
           </View>
-          <Text {...widgetLook.text.topBar} translation={busStopid ?? ''} />
+          <Text {...widgetLook.text.topBar} translation={busStopid} />
         </View>
         {busList.length > 0 ? (
           <FlatList

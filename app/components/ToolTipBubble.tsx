@@ -1,5 +1,6 @@
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import DialogModal from './DialogModal';
 import kitText from './kitText';
 import Text from './Text';
 
@@ -10,14 +11,20 @@ export interface ToolTipBubbleProps {
   onClose: () => void;
 }
 
-// Measured once, when the module loads: the bubble sits under the top right corner of the window.
+// Measured once, when the module loads: the bubble sits under the window's top corner at the end of the line.
 const window = Dimensions.get('window');
 const ARROW = 12;
 
-/** A bubble over a dimmed backdrop, its arrow pointing up at the top right corner; a tap anywhere closes it. */
+/** A bubble over a dimmed backdrop, its arrow pointing up at the top end corner; a tap anywhere closes it. */
 export default function ToolTipBubble({ visible, message, onClose }: ToolTipBubbleProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      label={kitText.shown(message)}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={kitText.translate('close')}
@@ -29,7 +36,7 @@ export default function ToolTipBubble({ visible, message, onClose }: ToolTipBubb
           <Text translation={message} fontSize={18} fontWeight="bold" color="black" />
         </View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -37,7 +44,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000000AA' },
   box: {
     marginTop: window.height * (Platform.OS === 'ios' ? 0.11 : 0.07),
-    marginLeft: window.width * 0.05,
+    marginStart: window.width * 0.05,
     width: window.width - 64,
     padding: 14,
     borderRadius: 8,
@@ -47,7 +54,7 @@ const styles = StyleSheet.create({
   arrow: {
     position: 'absolute',
     top: -22,
-    left: window.width - 109 - window.width * 0.05,
+    start: window.width - 109 - window.width * 0.05,
     width: 0,
     height: 0,
     borderLeftWidth: ARROW,

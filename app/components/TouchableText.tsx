@@ -65,8 +65,8 @@ export default class TouchableText extends Component<TouchableTextProps> {
 }
 
 const styles = StyleSheet.create({
-  touchable: { marginLeft: 20 },
+  touchable: { marginStart: 20 },
   row: { flexDirection: 'row', minHeight: 40, alignItems: 'center' },
   icon: { fontSize: 30 },
-  label: { marginLeft: 10 },
+  label: { marginStart: 10 },
 });

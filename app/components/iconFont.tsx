@@ -18,6 +18,7 @@ class IconFontGlyph extends Component<IconFontGlyphProps> {
     return (
       <ScalableText
         accessibilityElementsHidden
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
         {...textProps}
         style={[style, { fontFamily: font, fontWeight: 'normal' }]}

@@ -7,6 +7,8 @@ it.each([
   ['a short number', '12', '**** 12'],
   ['a text without digits', '****', ''],
   ['nothing', undefined, ''],
+  ['a number', 5400010000000001, '**** 0001'],
+  ['a record', { number: '1234' }, ''],
 ])('shows %s as %p', (_, number, shown) => {
   expect(maskedCardNumber(number)).toBe(shown);
 });

@@ -1,3 +1,5 @@
+import kitValues from './kitValues';
+
 const GERMAN_MASK = '999 9999 9999';
 const DEFAULT_MASK = '999 999 99 99';
 
@@ -10,8 +12,8 @@ function getMaskByCountryCode(cca2: string): string {
  * The digits of `text` laid into `mask`: each "9" takes the next digit, other marks are written only when
  * a digit follows them (so deleting a digit never leaves a trailing blank); digits beyond the mask are dropped.
  */
-function applyMask(mask: string, text: string): string {
-  const digits = text.replace(/\D/g, '');
+function applyMask(mask: string, text: unknown): string {
+  const digits = kitValues.shownText(text).replace(/\D/g, '');
   let used = 0;
   let out = '';
   let pending = '';

@@ -14,6 +14,8 @@ it.each([
   ['a label that is no key, star kept', 'Your bus number *', 'Your bus number *'],
   ['a label that is no key', 'Plate', 'Plate'],
   ['a star without its blank', 'PROFILE_PASSWORD*', 'PROFILE_PASSWORD*'],
+  ['a number', 42, '42'],
+  ['zero', 0, '0'],
 ])('gives %s as %p', (_, placeholder, shown) => {
   expect(setPlaceholder(placeholder)).toBe(shown);
 });

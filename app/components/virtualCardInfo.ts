@@ -19,11 +19,12 @@ const NO_CARD: VirtualCardRecord = {
 };
 
 /**
- * The first virtual card among the favourite cards: a "10-1" card marked virtual, or any "11-1" card; its
+ * The first virtual card among the favourite cards (a list; anything else holds none): a "10-1" card marked virtual, or any "11-1" card; its
  * state, balance and entry. No such card gives the uninitialised state and a zero balance.
  */
-export default function virtualCardInfo(items: readonly unknown[] | undefined): VirtualCardRecord {
-  const card = (items ?? [])
+export default function virtualCardInfo(items: unknown): VirtualCardRecord {
+  // A stored copy may hold a record or nothing here: it holds no card.
+  const card = (Array.isArray(items) ? items : [])
     .filter(isEntry)
     .find((item) => (item.product_code === '10-1' && item.virtualCard === '1') || item.product_code === '11-1');
   if (!card) return { ...NO_CARD };

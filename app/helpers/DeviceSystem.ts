@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
+import deviceFacts from '../platform/deviceFacts';
 import constants from '../resources/constants';
 
 const windowWidth = Dimensions.get('window').width;
@@ -26,12 +26,13 @@ const DeviceSystem = {
 
   /** System, app version, system version, model and app id joined by "_": every request's `version`. */
   getServiceVersionInfo(): string {
+    const device = deviceFacts();
     return [
-      Device.osName || 'nullSystemName',
+      device.systemName || 'nullSystemName',
       appVersion() ?? 'nullAppVersion',
-      Device.osVersion || 'nullSystemVersion',
-      Device.modelName || 'nullModel',
-      Application.applicationId || 'nullBundleId',
+      device.systemVersion || 'nullSystemVersion',
+      device.model || 'nullModel',
+      device.appId || 'nullBundleId',
     ].join('_');
   },
 

@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import secureStorage from '../platform/secureStorage';
-import apiClient, { setToken } from '../services/apiClient';
+import { setToken } from '../services/apiClient';
 import globals from '../stores/GlobalsStore';
 import users from '../stores/UserStore';
 import AppEvents from '../utils/AppEvents';
@@ -26,8 +28,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const flushed = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('logout', () => {
   it.each([
     ['redirect', [['LoginPinScreen', {}]], 0],
@@ -38,13 +38,14 @@ describe('logout', () => {
     await expect(SessionSystem.logout(mode)).resolves.toBeUndefined();
     expect(globals).toMatchObject({ token: '', refreshToken: '', isLogged: false });
     expect(globals.serviceDefaultParams.token).toBe('');
-    expect(apiClient.defaults.headers.common.authorization).toBe('');
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(to.mock.calls).toEqual(moves);
     expect(closeDrawer).toHaveBeenCalledTimes(drawerCloses);
-    await flushed();
-    expect(await secureStorage.getItem('token')).toBe('');
-    expect(await secureStorage.getItem('refreshToken')).toBe('');
+    // The stored copies are written after the store: wait for them rather than for a fixed time.
+    await waitFor(async () => {
+      expect(await secureStorage.getItem('token')).toBe('');
+      expect(await secureStorage.getItem('refreshToken')).toBe('');
+    });
   });
 
   it('runs the same steps when already logged out', async () => {

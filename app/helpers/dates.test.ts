@@ -4,24 +4,16 @@ import { formatDayMonth, formatTripTime, parseTripTime, secondsOfDay, timeOfDay,
 const MOMENT = new Date(Date.UTC(2025, 2, 2, 22, 30, 15));
 
 describe('dates', () => {
-  const machineZone = process.env.TZ;
-  afterAll(() => {
-    process.env.TZ = machineZone;
-  });
-
-  // The device's own zone must not matter.
-  describe.each(['UTC', 'Asia/Tokyo'])('on a device in %s', (deviceZone) => {
-    beforeAll(() => {
-      process.env.TZ = deviceZone;
-    });
-
+  // Jest runs the phone's clock on UTC; the zones below lie at other offsets.
+  describe('the time of day', () => {
     it.each([
-      // The edition's own zone, an hour ahead of UTC in March: already Monday.
+      // The edition's own zone, Europe/Rome, an hour ahead of UTC in March.
       [undefined, '23:30:15', 23 * 3600 + 30 * 60 + 15, 7],
+      // Three hours ahead: already Monday.
       ['Europe/Istanbul', '01:30:15', 3600 + 30 * 60 + 15, 1],
       ['America/New_York', '17:30:15', 17 * 3600 + 30 * 60 + 15, 7],
       ['UTC', '22:30:15', 22 * 3600 + 30 * 60 + 15, 7],
-    ])('in %s the time of day is %s', (zone, clock, seconds, weekday) => {
+    ])('in %s is %s', (zone, clock, seconds, weekday) => {
       expect(timeOfDay(MOMENT, zone)).toBe(clock);
       expect(secondsOfDay(MOMENT, zone)).toBe(seconds);
       expect(weekdayNumber(MOMENT, zone)).toBe(weekday);

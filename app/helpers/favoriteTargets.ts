@@ -123,26 +123,28 @@ function queriesCard(entry: FavoriteFields): Record<string, unknown> {
   };
 }
 
-/** The card screen of a card favourite: the home widget and the favourites row open the same one. */
-function cardTarget(entry: FavoriteFields): Target {
+/** The card screen of a card-like favourite: its balance fields, number and card type, then `own`. */
+function cardScreen(entry: FavoriteFields, own: Record<string, unknown>): Target {
   return {
     route: 'CheckBalanceScreen',
-    params: {
-      queriesCard: queriesCard(entry),
-      alias: entry.aliasNo,
-      cardType: entry.cardType,
-      mobileCardType: 'card',
-      icon: 'card',
-      isFav: true,
-      favId: entry.favId,
-      notificationLimit: entry.notificationLimit,
-      notificationLimitType: entry.notificationLimitType,
-      favName: entry.description,
-      product_code: entry.product_code,
-      productName: entry.product_name,
-      virtualCard: entry.virtualCard,
-    },
+    params: { queriesCard: queriesCard(entry), alias: entry.aliasNo, cardType: entry.cardType, ...own },
   };
+}
+
+/** The card screen of a card favourite: the home widget and the favourites row open the same one. */
+function cardTarget(entry: FavoriteFields): Target {
+  return cardScreen(entry, {
+    mobileCardType: 'card',
+    icon: 'card',
+    isFav: true,
+    favId: entry.favId,
+    notificationLimit: entry.notificationLimit,
+    notificationLimitType: entry.notificationLimitType,
+    favName: entry.description,
+    product_code: entry.product_code,
+    productName: entry.product_name,
+    virtualCard: entry.virtualCard,
+  });
 }
 
 /** Whether an entry carries the stamp of its live data. */
@@ -161,6 +163,7 @@ const favoriteTargets = {
   stopItem,
   routeItem,
   queriesCard,
+  cardScreen,
   cardTarget,
   hasLiveData,
 };

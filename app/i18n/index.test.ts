@@ -1,7 +1,7 @@
 import i18next, { type TOptions } from 'i18next';
 
 import Config from '../config';
-import translation from '.';
+import translation, { withEditionCurrency } from '.';
 import translations from './translations';
 
 // The translator itself, under any text: the app's code looks up only keys of the tables (see `TextKey`).
@@ -24,7 +24,7 @@ describe('translation set-up', () => {
       .filter(([, value]) => typeof value === 'string')
       .filter(([key, value]) => t(key) !== value)
       .map(([key]) => key);
-    expect(Object.keys(en)).toHaveLength(704);
+    expect(Object.keys(en)).toHaveLength(705);
     expect(mismatches).toEqual([]);
   });
 
@@ -128,7 +128,6 @@ describe('translation in Urdu', () => {
     ['OK', 'ٹھیک ہے'],
     ['Taciz', 'بدسلوکی'],
     ['city', 'ostrev'],
-    ['currency', 'Rs'],
     ['subcurrency', ''],
   ])('takes %s from the Urdu table, the empty text included', (key, urdu) => {
     expect(t(key)).toBe(urdu);
@@ -137,7 +136,13 @@ describe('translation in Urdu', () => {
   it('fills placeholders inside Urdu texts', () => {
     expect(t('minData', { min: 5 })).toBe('5 منٹ');
     expect(t('bill_id', { id: 'B-77' })).toContain('B-77');
-    expect(t('currencyData', { currency: '0.00' })).toBe('0.00 Rs');
+    expect(t('currencyData', { currency: '0.00' })).toBe(`0.00 ${Config.CURRENCY}`);
+  });
+
+  it("shows the edition's currency sign, not the Urdu table's", () => {
+    expect(Config.CURRENCY).not.toBe('');
+    expect(translations.ur.currency).toBe('Rs');
+    expect(t('currency')).toBe(Config.CURRENCY);
   });
 
   it('gives category rows whose descriptions are the Urdu filter texts', () => {
@@ -150,5 +155,17 @@ describe('translation in Urdu', () => {
 
   it('gives back a key that no table holds unchanged', () => {
     expect(t('no_such_key')).toBe('no_such_key');
+  });
+});
+
+describe('withEditionCurrency', () => {
+  it('puts the sign in place of both currency texts, and keeps the table when the edition has none', () => {
+    expect(withEditionCurrency({ currency: 'Rs', currencyData: '{{currency}} Rs', ok: 'Ok' }, '€')).toEqual({
+      currency: '€',
+      currencyData: '{{currency}} €',
+      ok: 'Ok',
+    });
+    const table = { currency: 'Rs' };
+    expect(withEditionCurrency(table, '')).toBe(table);
   });
 });

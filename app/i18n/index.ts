@@ -1,7 +1,16 @@
 import i18next, { type i18n, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import translations, { type TextKey, type TextOf } from './translations';
+import Config from '../config';
+import translations, { type TextKey, type TextOf, type TextTable } from './translations';
+
+/**
+ * A card holds one currency whatever the language: the edition's sign replaces the tables' own currency
+ * words, so that every language and screen shows the same one. An edition without a sign keeps the tables'.
+ */
+export function withEditionCurrency(table: TextTable, sign: string): TextTable {
+  return sign === '' ? table : { ...table, currency: sign, currencyData: `{{currency}} ${sign}` };
+}
 
 export { isTextKey, type KeyOrText, type TextKey } from './translations';
 
@@ -17,8 +26,8 @@ const translation = i18next as Translator;
 // Lookups work as soon as this returns; the promise only reports what is already done.
 void translation.use(initReactI18next).init({
   resources: {
-    en: { translation: translations.en },
-    ur: { translation: translations.ur },
+    en: { translation: withEditionCurrency(translations.en, Config.CURRENCY) },
+    ur: { translation: withEditionCurrency(translations.ur, Config.CURRENCY) },
   },
   lng: 'en',
   fallbackLng: 'en',

@@ -1,4 +1,7 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+
+import InertArea from '../platform/InertArea';
 
 import type { ColorPalette } from '../resources/ColorPalette';
 import SideMenuWithSafeArea from '../screens/sideMenu/SideMenuWithSafeArea';
@@ -9,7 +12,24 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const RIGHT_HAND_LANGUAGES = ['ar', 'ur'];
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuWithSafeArea {...props} />;
+// Only one of the two is reachable at a time: the closed menu lies off screen, the open one covers the page.
+function SideMenuArea(props: DrawerContentComponentProps) {
+  return (
+    <InertArea inert={useDrawerStatus() !== 'open'} style={styles.fill}>
+      <SideMenuWithSafeArea {...props} />
+    </InertArea>
+  );
+}
+
+function MainArea() {
+  return (
+    <InertArea inert={useDrawerStatus() === 'open'} style={styles.fill}>
+      <MainStack />
+    </InertArea>
+  );
+}
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuArea {...props} />;
 
 export interface AppDrawerProps {
   /** The language the app started in: Arabic and Urdu bring the menu in from the right. */
@@ -30,7 +50,9 @@ export default function AppDrawer({ language, palette }: AppDrawerProps) {
         headerShown: false,
       }}
     >
-      <Drawer.Screen name="MainStack" component={MainStack} />
+      <Drawer.Screen name="MainStack" component={MainArea} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

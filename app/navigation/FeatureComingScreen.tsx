@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import components from '../components';
+import Header from '../components/HeaderWithSafeArea';
+import Text from '../components/Text';
 import ColorMode from '../stores/ColorMode';
 import Navigate from '../utils/Navigate';
-
-const { Header, Text } = components;
 
 /** Stands in for a screen that is not in the app yet: it says so and leads back. */
 export default function FeatureComingScreen() {

@@ -6,6 +6,7 @@ import Header from '../components/HeaderWithSafeArea';
 import Loading from '../components/Loading';
 import Text from '../components/Text';
 import ColorMode from '../stores/ColorMode';
+import CatchHandle from '../utils/CatchHandle';
 import Navigate from '../utils/Navigate';
 
 /** What a screen's dynamic `import()` resolves to. */
@@ -47,7 +48,8 @@ export default function lazyScreen<P extends object>(load: () => Promise<ScreenM
         (component) => {
           if (alive) setScreen(() => component);
         },
-        () => {
+        (failure: unknown) => {
+          CatchHandle.error(failure);
           if (alive) setPhase('failed');
         },
       );

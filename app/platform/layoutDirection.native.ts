@@ -6,6 +6,9 @@ const layoutDirection: LayoutDirection = {
     I18nManager.allowRTL(rightToLeft);
     I18nManager.forceRTL(rightToLeft);
   },
+  setLanguage() {
+    // The system reads the app's texts in the language it finds in them.
+  },
 };
 
 export default layoutDirection;

@@ -5,4 +5,6 @@
 export interface LayoutDirection {
   /** Phones apply the change at the next start; the web applies it at once. */
   setRightToLeft(rightToLeft: boolean): void;
+  /** Tells the page's language to screen readers and the browser; phones take it from the system. */
+  setLanguage(code: string): void;
 }

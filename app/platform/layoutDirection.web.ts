@@ -6,6 +6,10 @@ const layoutDirection: LayoutDirection = {
     if (typeof document === 'undefined') return;
     document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   },
+  setLanguage(code) {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = code;
+  },
 };
 
 export default layoutDirection;

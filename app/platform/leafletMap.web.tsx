@@ -1,7 +1,5 @@
-// The web map proper. Only `map.web.tsx` loads it, through `import()`, so leaflet and its stylesheet come
+// The web map proper. Only `map.web.tsx` loads it, through `import()`, so leaflet and its style rules come
 // with the first map rather than with the app's first bundle.
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import {
   createContext,
@@ -39,6 +37,9 @@ import type {
   Region,
 } from './map.types';
 import { cornersOf, regionToCorners } from './mapRegion';
+import { installMapStyle } from './leafletStyle.web';
+
+installMapStyle();
 
 const LIGHT_BACKGROUND = '#e8e6e1';
 const DARK_FALLBACK = '#1d2c4d';
@@ -79,7 +80,13 @@ function showRegion(map: L.Map, region: Region, durationMs: number): void {
 
 type Handlers = Pick<MapViewProps, 'onPress' | 'onLongPress' | 'onRegionChangeComplete' | 'onMapReady'>;
 
-function MapEvents({ handlers, onRegion }: { handlers: Handlers; onRegion: (region: Region) => void }) {
+interface MapEventsProps {
+  initialRegion: Region;
+  handlers: Handlers;
+  onRegion: (region: Region) => void;
+}
+
+function MapEvents({ initialRegion, handlers, onRegion }: MapEventsProps) {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
@@ -94,10 +101,14 @@ function MapEvents({ handlers, onRegion }: { handlers: Handlers; onRegion: (regi
       latest.current.onRegionChangeComplete?.(region);
     },
   });
+  // On its first region before anyone hears of it, so an ask made when the map is ready is not undone.
   useEffect(() => {
+    showRegion(map, initialRegion, 0);
     onRegion(regionOf(map));
     latest.current.onMapReady?.();
-  }, [map, onRegion]);
+    // The first region only: later ones come through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
   return null;
 }
 
@@ -117,6 +128,8 @@ function UserDot() {
     <CircleMarker
       center={position}
       radius={7}
+      // A press on the dot is a press on the map.
+      interactive={false}
       pathOptions={{ color: '#ffffff', fillColor: '#4285f4', fillOpacity: 1 }}
     />
   );
@@ -156,10 +169,13 @@ export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { 
       () => (region: Region) => frame.current?.setAttribute('data-region', JSON.stringify(region)),
       [],
     );
+    // Leaflet follows the window's size only; the map's box also changes with the screen's layout.
     useEffect(() => {
-      if (map) showRegion(map, initialRegion, 0);
-      // The first region only: later ones come through the ref.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      const box = frame.current;
+      if (!map || !box || typeof ResizeObserver === 'undefined') return undefined;
+      const watcher = new ResizeObserver(() => map.invalidateSize());
+      watcher.observe(box);
+      return () => watcher.disconnect();
     }, [map]);
     return (
       <div ref={frame} style={{ position: 'absolute', inset: 0 }}>
@@ -170,11 +186,13 @@ export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { 
           zoomSnap={0}
           maxZoom={maxZoomLevel ?? 19}
           tapHold
+          // Its buttons would speak English only; wheel, keys, pinch and double taps zoom.
+          zoomControl={false}
           attributionControl={tiles !== undefined}
           style={{ height: '100%', width: '100%', background: backgroundOf(customMapStyle) }}
         >
           {tiles ? <TileLayer key={tiles} url={tiles} maxZoom={maxZoomLevel ?? 19} /> : null}
-          <MapEvents handlers={props} onRegion={showRegionMark} />
+          <MapEvents initialRegion={initialRegion} handlers={props} onRegion={showRegionMark} />
           {showsUserLocation ? <UserDot /> : null}
           {children}
         </MapContainer>
@@ -198,7 +216,8 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
   const marker = useRef<L.Marker>(null);
   // One icon element per marker: React redraws inside it only when the image, turn or badge changes.
   const body = useMemo(() => document.createElement('div'), []);
-  const icon = useMemo(() => L.divIcon({ html: body, className: 'map-marker', iconSize: [0, 0] }), [body]);
+  // Sized by its picture; anchored below, once the picture's size is known.
+  const icon = useMemo(() => L.divIcon({ html: body, className: 'map-marker', iconSize: undefined }), [body]);
   useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.openPopup() }), []);
   useEffect(() => {
     const element = marker.current?.getElement();
@@ -210,6 +229,25 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
   }, [accessibilityLabel, testID]);
   const x = anchor?.x ?? 0.5;
   const y = anchor?.y ?? 0.5;
+  useEffect(() => {
+    const leaflet = marker.current;
+    const element = leaflet?.getElement();
+    if (!leaflet || !element) return undefined;
+    const place = () => {
+      element.style.marginLeft = `${-x * body.offsetWidth}px`;
+      element.style.marginTop = `${-y * body.offsetHeight}px`;
+      // The callout opens above the picture.
+      leaflet.getIcon().options.popupAnchor = [0, -y * body.offsetHeight];
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const watcher = new ResizeObserver(place);
+    watcher.observe(body);
+    return () => watcher.disconnect();
+  }, [body, x, y]);
+  // A new position array moves the marker, so one is made only when the position changes.
+  const { latitude, longitude } = coordinate;
+  const position = useMemo((): [number, number] => [latitude, longitude], [latitude, longitude]);
   const onPressRef = useRef(onPress);
   useEffect(() => {
     onPressRef.current = onPress;
@@ -218,15 +256,15 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
   return (
     <LeafletMarker
       ref={marker}
-      position={[coordinate.latitude, coordinate.longitude]}
+      position={position}
       icon={icon}
+      // Only a named marker is a control; an unnamed one stays out of the tab order and the spoken page.
+      keyboard={accessibilityLabel !== undefined}
       zIndexOffset={(zIndex ?? 0) * 1000}
       eventHandlers={handlers}
     >
       {createPortal(
-        <View
-          style={{ position: 'absolute', transform: [{ translateX: `${-x * 100}%` }, { translateY: `${-y * 100}%` }] }}
-        >
+        <View>
           {image ? <Image source={image} style={{ transform: [{ rotate: `${rotation ?? 0}deg` }] }} /> : null}
           {overlay}
         </View>,
@@ -237,7 +275,7 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
   );
 });
 
-export function LeafletCallout({ onPress, children }: CalloutProps) {
+export function LeafletCallout({ onPress, style, children }: CalloutProps) {
   if (!useContext(InMarker)) return null;
   const press = () => onPress?.();
   const onKeyDown = (event: KeyboardEvent) => {
@@ -246,18 +284,23 @@ export function LeafletCallout({ onPress, children }: CalloutProps) {
   return (
     <Popup closeButton={false}>
       <div role="button" tabIndex={0} onClick={press} onKeyDown={onKeyDown}>
-        {children}
+        <View style={style}>{children}</View>
       </div>
     </Popup>
   );
 }
 
 export function LeafletPolylineView({ coordinates, strokeColor, strokeWidth, lineJoin, lineCap }: PolylineProps) {
-  const positions = useMemo(() => coordinates.map((c): [number, number] => [c.latitude, c.longitude]), [coordinates]);
-  return (
-    <LeafletPolyline
-      positions={positions}
-      pathOptions={{ color: strokeColor ?? '#000000', weight: strokeWidth ?? 1, lineJoin, lineCap, opacity: 1 }}
-    />
+  // Redrawn when the points or the look change, not when a screen hands over equal ones.
+  const shape = coordinates.map((c) => `${c.latitude},${c.longitude}`).join(' ');
+  const positions = useMemo(
+    () => coordinates.map((c): [number, number] => [c.latitude, c.longitude]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shape],
   );
+  const look = useMemo(
+    () => ({ color: strokeColor ?? '#000000', weight: strokeWidth ?? 1, lineJoin, lineCap, opacity: 1 }),
+    [strokeColor, strokeWidth, lineJoin, lineCap],
+  );
+  return <LeafletPolyline positions={positions} pathOptions={look} />;
 }

@@ -42,10 +42,17 @@ export const MapView: MapLayer['MapView'] = forwardRef<MapViewHandle, MapViewPro
   );
 });
 
-export const Marker: MapLayer['Marker'] = forwardRef<MarkerHandle, MarkerProps>(function Marker(props, ref) {
+export const Marker: MapLayer['Marker'] = forwardRef<MarkerHandle, MarkerProps>(function Marker(
+  { image, ...props },
+  ref,
+) {
   const marker = useRef<MapMarker>(null);
   useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.showCallout() }));
-  return <NativeMarker ref={marker} {...props} />;
+  // A marker takes one picture. Without tracked view changes a new picture shows only on a new marker, so the
+  // picture keys it (a screen keys its markers by their badge the same way).
+  const picture = Array.isArray(image) ? image[0] : image;
+  const pictureKey = typeof picture === 'object' ? String(picture.uri) : String(picture);
+  return <NativeMarker key={pictureKey} ref={marker} {...props} image={picture} />;
 });
 
 export function Callout(props: CalloutProps) {

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { ImageURISource, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import type { MapStyleRule } from '../resources/mapConfig';
 
@@ -55,7 +55,7 @@ export interface MapViewHandle {
 export interface MarkerProps {
   coordinate: LatLng;
   /** An entry of `images`. */
-  image?: number | ImageURISource;
+  image?: ImageSourcePropType;
   anchor?: { x: number; y: number };
   flat?: boolean;
   /** Degrees clockwise. */

@@ -114,6 +114,7 @@ describe('the web map', () => {
     await drawMap();
     const marker = byTestId('bus-12');
     expect(marker.getAttribute('aria-label')).toBe('Bus 12');
+    expect(marker.getAttribute('role')).toBe('button');
     expect(marker.innerHTML).toContain('rotate(90deg)');
     expect(marker.querySelector('[data-testid="badge"]')).not.toBeNull();
     const line = document.querySelector('path.leaflet-interactive');
@@ -187,10 +188,77 @@ describe('the web map', () => {
     expect(shownRegion().latitude).toBeCloseTo(asked.latitude, 6);
   });
 
+  it('keeps an ask made when the map reports it is ready', async () => {
+    const asked: Region = { latitude: 45.44, longitude: 9.15, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    const ref = createRef<MapViewHandle>();
+    const onMapReady = jest.fn(() => ref.current?.animateToRegion(asked, 0));
+    await render(<MapView ref={ref} initialRegion={MILAN} onMapReady={onMapReady} />);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(shownRegion().latitude).toBeCloseTo(asked.latitude, 6);
+    expect(shownRegion().longitude).toBeCloseTo(asked.longitude, 6);
+  });
+
+  it("draws the user's dot from the browser's position while asked, and stops watching on unmount", async () => {
+    let report: PositionCallback | undefined;
+    const geolocation = {
+      watchPosition: jest.fn((success: PositionCallback) => {
+        report = success;
+        return 7;
+      }),
+      clearWatch: jest.fn(),
+    };
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
+    await render(<MapView initialRegion={MILAN} showsUserLocation />);
+    expect(document.querySelector('.leaflet-overlay-pane path')).toBeNull();
+    act(() => report?.({ coords: { latitude: 45.465, longitude: 9.19 } } as GeolocationPosition));
+    expect(document.querySelector('.leaflet-overlay-pane path')).not.toBeNull();
+    act(() => root?.unmount());
+    root = undefined;
+    expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
+  });
+
   it('requests no tiles without MAP_TILE_URL and draws the dark ground in dark mode', async () => {
     await drawMap({ customMapStyle: [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }] });
     expect(document.querySelector('.leaflet-tile-pane')?.children).toHaveLength(0);
     expect(document.querySelector('img.leaflet-tile')).toBeNull();
     expect(mapElement().style.background).toBe('rgb(29, 44, 77)');
+  });
+
+  it("changes a marker's page elements only when its picture, turn, badge or place changes", async () => {
+    const draw = (rotation: number, onPress: () => void) => (
+      <MapView initialRegion={MILAN}>
+        <Marker
+          coordinate={{ latitude: 45.4642, longitude: 9.1895 }}
+          image={{ uri: 'bus.png', width: 20, height: 20 }}
+          rotation={rotation}
+          testID="bus-12"
+          onPress={onPress}
+        />
+        <Polyline
+          coordinates={[
+            { latitude: 45.46, longitude: 9.18 },
+            { latitude: 45.47, longitude: 9.2 },
+          ]}
+        />
+      </MapView>
+    );
+    await render(draw(90, () => undefined));
+    // Unnamed, it is no control.
+    expect(byTestId('bus-12').getAttribute('role')).toBeNull();
+    expect(byTestId('bus-12').getAttribute('tabindex')).toBeNull();
+    const changes: MutationRecord[] = [];
+    const watcher = new MutationObserver((records) => changes.push(...records));
+    watcher.observe(mapElement(), { subtree: true, attributes: true, childList: true, characterData: true });
+    const pressed = jest.fn();
+    await act(async () => root?.render(draw(90, pressed)));
+    expect(watcher.takeRecords().concat(changes)).toEqual([]);
+    // The newest press handler still answers.
+    click(byTestId('bus-12'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    changes.length = 0;
+    await act(async () => root?.render(draw(180, pressed)));
+    expect(watcher.takeRecords().concat(changes).length).toBeGreaterThan(0);
+    expect(byTestId('bus-12').innerHTML).toContain('rotate(180deg)');
+    watcher.disconnect();
   });
 });

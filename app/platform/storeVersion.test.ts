@@ -19,7 +19,7 @@ describe('on iOS', () => {
     await expect(storeVersion.hasNewerVersion()).resolves.toBe(true);
     const address = new URL(String(lookup.mock.calls[0][0]));
     expect(`${address.origin}${address.pathname}`).toBe('https://itunes.apple.com/lookup');
-    expect(Object.fromEntries(address.searchParams)).toEqual({ bundleId: 'org.city.transit', country: 'tr' });
+    expect(Object.fromEntries(address.searchParams)).toEqual({ bundleId: 'org.city.transit', country: 'it' });
   });
 
   it.each([

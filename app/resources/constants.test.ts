@@ -65,8 +65,8 @@ describe('constants built from the edition', () => {
     const built = buildWith({ SEARCH_BAR_STATUS: undefined });
     expect(built).toMatchObject({
       CITY: 'Demoville',
-      dialCode: '90',
-      dialISO: 'TR',
+      dialCode: '39',
+      dialISO: 'IT',
       SETTINGS_URL_REST_SERVICE: 'https://demo.test/rest/',
       SETTINGS_USER_LATITUDE: '45.4642',
       SETTINGS_USER_LONGITUDE: '9.1895',

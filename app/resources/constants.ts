@@ -285,8 +285,6 @@ const constants = {
   SETTINGS_USER_ACCURACY: '0',
   PASSENGER_TYPE_ADULT: '01',
   LANGUAGE: language,
-  /** The product table handed to the card-operation and payment hosts; replaced by the home page. */
-  productArray: [] as Record<string, unknown>[],
 
   // Endpoint paths.
   API_CITY: 'api/v2.0/city',

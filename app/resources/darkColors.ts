@@ -82,7 +82,7 @@ const darkColors: ColorPalette = Object.freeze({
   sunshade: '#FD982D',
 
   // Card balance, statements, top-up and payment
-  COLOR_ONLINE_CHARGE: '#63BC5A',
+  COLOR_ONLINE_CHARGE: '#3D8536',
   COLOR_STATEMENT: edition.MAIN_BUTTON_COLOR,
   COLOR_TRANSACTION_NORMAL: edition.TOGGLE_TAB_INACTIVE_COLOR,
   COLOR_CARD_BLUE: '#2F6DB5',
@@ -203,8 +203,8 @@ const darkColors: ColorPalette = Object.freeze({
   textGray: '#A7BACA',
   borderGray: '#2D4A5E',
   brickred: '#C0392B',
-  green: '#3FA45B',
-  turquoise: '#39BCB4',
+  green: '#33854A',
+  turquoise: '#247772',
   COLOR_FIRST_BLACK: '#FFFFFF',
   COLOR_FIRST_BLUE: '#1E4C8F',
   COLOR_SECOND_BLUE: '#2F6DB5',

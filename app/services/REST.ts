@@ -16,7 +16,6 @@ export default class REST {
   private url = '';
   private params: ParamRecord = {};
   private headers: Record<string, string> = {};
-  private errorHandler?: (error: unknown) => void;
 
   constructor(private readonly screen?: LoadingScreen) {}
 
@@ -30,11 +29,6 @@ export default class REST {
 
   setHeader(record: Record<string, string>): void {
     this.headers = record;
-  }
-
-  /** Kept for callers that set one; failures reject the request's promise instead. */
-  onError(handler: (error: unknown) => void): void {
-    this.errorHandler = handler;
   }
 
   get<T = unknown>(): Promise<T> {

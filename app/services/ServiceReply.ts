@@ -16,3 +16,14 @@ export type RefreshReply = {
   accessToken?: unknown;
   refreshToken?: unknown;
 };
+
+/**
+ * What a service that never rejects resolves with when its request failed (no reply, an HTTP error, a reply
+ * it cannot read). `reason` is the failure itself; a failure carries no result code, least of all 0.
+ */
+export class ServiceFailure {
+  constructor(readonly reason: unknown) {}
+}
+
+/** The one test a caller makes before it reads a service's reply. */
+export const isServiceFailure = (value: unknown): value is ServiceFailure => value instanceof ServiceFailure;

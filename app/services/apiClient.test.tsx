@@ -56,7 +56,7 @@ it('renews an expired session into the session store and replays the request', a
   expect(reply.data.result.code).toBe(0);
   expect(globals.getToken()).not.toBe(old);
   expect(globals.isLogged).toBe(true);
-  expect(apiClient.default.defaults.headers.common.authorization).toBe(`Bearer ${globals.getToken()}`);
+  expect(server.requests[server.requests.length - 1].authorization).toBe(`Bearer ${globals.getToken()}`);
   expect(server.count('/auth/oauth/token')).toBe(1);
 });
 
@@ -70,7 +70,8 @@ it('ends the session through logout when the refresh is refused', async () => {
   await expect(apiClient.default.get(authUrl())).rejects.toMatchObject({ code: 34 });
   subscription.remove();
   expect(globals).toMatchObject({ token: '', refreshToken: '', isLogged: false });
-  expect(apiClient.default.defaults.headers.common.authorization).toBe('');
+  await apiClient.default.get(`${server.url}rest/api/v2.0/route/list`);
+  expect(server.requests[server.requests.length - 1].authorization).toBe('Bearer');
   expect(cleared).toHaveBeenCalledTimes(1);
   expect(to).toHaveBeenCalledWith('LoginPinScreen', {});
 });

@@ -12,7 +12,7 @@ let clock = Date.UTC(2024, 4, 6, 12, 0, 0);
 /** Holds the refresh requests while a test lines other requests up behind them. */
 let refreshGate: { reached: () => void; released: Promise<void> } | null = null;
 /** Holds requests of one tag until a test lets them be handled. */
-let tagGate: { tag: string; released: Promise<void> } | null = null;
+let tagGate: { tag: string; reached: () => void; released: Promise<void> } | null = null;
 /** Answers of the scripted token endpoint, one per refresh. */
 let scripted: Record<string, unknown>[] = [];
 const flakyCalls = new Map<string, number>();
@@ -24,7 +24,10 @@ beforeAll(async () => {
     accessTtlMs: TTL,
     now: () => clock,
     hold: (request) => {
-      if (tagGate && request.query.tag === tagGate.tag) return tagGate.released;
+      if (tagGate && request.query.tag === tagGate.tag) {
+        tagGate.reached();
+        return tagGate.released;
+      }
       if (request.path.endsWith('oauth/token') && refreshGate) {
         refreshGate.reached();
         return refreshGate.released;
@@ -52,18 +55,26 @@ interface Harness {
   network: { connected: boolean; alertOn: boolean; alerts: number };
   logouts: number;
   sent: string[];
+  /** Resolves once the client has handed `n` more replies to its logger, the step before it reads their code. */
+  untilReplied: (n: number) => Promise<void>;
 }
 
-function harness(refreshPath = 'auth/oauth/token'): Harness {
+function harness(refreshPath = 'auth/oauth/token', timeout = 2000): Harness {
+  let replied = 0;
+  let gates: { at: number; open: () => void }[] = [];
   const h = {
     session: { token: '', refresh: '' },
     network: { connected: true, alertOn: false, alerts: 0 },
     logouts: 0,
     sent: [] as string[],
+    untilReplied: (n: number) => {
+      const at = replied + n;
+      return new Promise<void>((open) => gates.push({ at, open }));
+    },
   } as Harness;
   h.client = createApiClient({
     defaults: { region: '999', version: 'test_1.0.0(1)', authType: '4', accuracy: '0', lat: '45.4642', lng: '9.1895' },
-    timeout: 2000,
+    timeout,
     refresh: {
       url: `${server.url}${refreshPath}`,
       clientId: 'demo-client',
@@ -88,7 +99,13 @@ function harness(refreshPath = 'auth/oauth/token'): Harness {
       h.session.token = '';
       h.session.refresh = '';
     },
-    logReply: () => undefined,
+    logReply: () => {
+      replied += 1;
+      const due = gates.filter((gate) => gate.at <= replied);
+      gates = gates.filter((gate) => gate.at > replied);
+      // A microtask later the reply hook has read the code and joined the waiting list.
+      due.forEach((gate) => queueMicrotask(gate.open));
+    },
   });
   // Registered last, so it runs first: the order in which requests leave the client.
   h.client.instance.interceptors.request.use((config) => {
@@ -110,12 +127,16 @@ function expiredSession(h: Harness): string {
 const authUrl = () => `${server.url}rest/api/v2.0/auth`;
 const refreshes = () => server.count('/auth/oauth/token');
 
+/** Releases of every held refresh, so that a failing test does not leave the server holding one. */
+const heldOpen: (() => void)[] = [];
+
 function holdRefresh() {
   let reached!: () => void;
   let release!: () => void;
   const reachedP = new Promise<void>((resolve) => (reached = resolve));
   const released = new Promise<void>((resolve) => (release = resolve));
   refreshGate = { reached, released };
+  heldOpen.push(release);
   return {
     reached: reachedP,
     release: () => {
@@ -125,11 +146,6 @@ function holdRefresh() {
   };
 }
 
-/** Resolves once the server has received `n` requests for a path beyond those it had. */
-async function untilReceived(path: string, n: number, from = server.count(path)): Promise<void> {
-  while (server.count(path) < from + n) await new Promise((resolve) => setTimeout(resolve, 5));
-}
-
 const settle = <T>(promise: Promise<T>) =>
   promise.then(
     (value) => ({ ok: true as const, value }),
@@ -137,6 +153,7 @@ const settle = <T>(promise: Promise<T>) =>
   );
 
 afterEach(() => {
+  heldOpen.splice(0).forEach((release) => release());
   refreshGate = null;
   tagGate = null;
   scripted = [];
@@ -151,11 +168,10 @@ describe('session refresh', () => {
 
     const first = h.client.instance.get(authUrl(), { params: { tag: 'first' } });
     await gate.reached;
-    const from = server.count('/rest/api/v2.0/auth');
-    const second = h.client.instance.get(authUrl(), { params: { tag: 'second' } });
     // The second request's expired reply arrives while the refresh is held.
-    await untilReceived('/rest/api/v2.0/auth', 1, from);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const replied = h.untilReplied(1);
+    const second = h.client.instance.get(authUrl(), { params: { tag: 'second' } });
+    await replied;
     gate.release();
 
     const [a, b] = await Promise.all([first, second]);
@@ -166,7 +182,6 @@ describe('session refresh', () => {
     expect(h.session.token).not.toBe(oldToken);
     const resent = server.requests.slice(-2);
     expect(resent.map((r) => r.authorization)).toEqual([`Bearer ${h.session.token}`, `Bearer ${h.session.token}`]);
-    expect(h.client.instance.defaults.headers.common.authorization).toBe(`Bearer ${h.session.token}`);
     expect(h.logouts).toBe(0);
   });
 
@@ -175,11 +190,12 @@ describe('session refresh', () => {
     expiredSession(h);
     const before = refreshes();
     let release!: () => void;
-    tagGate = { tag: 'late', released: new Promise<void>((resolve) => (release = resolve)) };
+    let reached!: () => void;
+    const lateReached = new Promise<void>((resolve) => (reached = resolve));
+    tagGate = { tag: 'late', reached, released: new Promise<void>((resolve) => (release = resolve)) };
 
-    const from = server.count('/rest/api/v2.0/auth');
     const late = h.client.instance.get(authUrl(), { params: { tag: 'late' } });
-    await untilReceived('/rest/api/v2.0/auth', 1, from);
+    await lateReached;
     const early = await h.client.instance.get(authUrl(), { params: { tag: 'early' } });
     expect(early.data.result.code).toBe(0);
     release();
@@ -223,10 +239,9 @@ describe('session refresh', () => {
 
     const owner = settle(h.client.instance.get(authUrl(), { params: { tag: 'owner' } }));
     await gate.reached;
-    const from = server.count('/rest/api/v2.0/auth');
+    const replied = h.untilReplied(2);
     const waiters = [1, 2].map((n) => settle(h.client.instance.get(authUrl(), { params: { tag: `w${n}` } })));
-    await untilReceived('/rest/api/v2.0/auth', 2, from);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await replied;
     gate.release();
 
     const outcomes = await Promise.all([owner, ...waiters]);
@@ -235,7 +250,6 @@ describe('session refresh', () => {
       expect(!outcome.ok && outcome.reason).toMatchObject({ code: 34, cmd: 'oauth/token' });
     }
     expect(h.logouts).toBe(1);
-    expect(h.client.instance.defaults.headers.common.authorization).toBe('');
 
     // After a new login the next expired reply starts a refresh of its own.
     const before = refreshes();
@@ -245,13 +259,43 @@ describe('session refresh', () => {
     expect(refreshes() - before).toBe(1);
   });
 
-  it('rejects with the failure itself when the refresh gets no reply', async () => {
+  it('rejects with the failure itself and logs out when the refresh meets an HTTP error', async () => {
     const h = harness('closed');
     expiredSession(h);
     const outcome = await settle(h.client.instance.get(authUrl()));
     expect(outcome.ok).toBe(false);
     expect(!outcome.ok && outcome.reason).toBeInstanceOf(AxiosError);
     expect(h.logouts).toBe(1);
+  });
+
+  it('rejects the caller and every waiting request with "timeout" when the refresh never answers', async () => {
+    const h = harness('auth/oauth/token', 300);
+    expiredSession(h);
+    const stored = { ...h.session };
+    const gate = holdRefresh();
+
+    const owner = settle(h.client.instance.get(authUrl(), { params: { tag: 'owner' } }));
+    await gate.reached;
+    const replied = h.untilReplied(1);
+    const waiter = settle(h.client.instance.get(authUrl(), { params: { tag: 'waiter' } }));
+    await replied;
+    const process = settle(h.client.refreshTokenProcess());
+
+    for (const outcome of await Promise.all([owner, waiter, process])) {
+      expect(outcome).toEqual({ ok: false, reason: 'timeout' });
+    }
+    // No answer is not a refusal: the passenger stays logged in.
+    expect(h.logouts).toBe(0);
+    expect(h.session).toEqual(stored);
+
+    // The mark is idle again: the next expired reply runs a refresh of its own, which this time answers.
+    refreshGate = null;
+    const before = refreshes();
+    const again = await h.client.instance.get(authUrl(), { params: { tag: 'again' } });
+    expect(again.data.result.code).toBe(0);
+    expect(refreshes() - before).toBe(1);
+    expect(server.requests[server.requests.length - 1].authorization).toBe(`Bearer ${h.session.token}`);
+    gate.release();
   });
 });
 
@@ -267,10 +311,9 @@ describe('a busy token service ("500")', () => {
 
     const owner = h.client.instance.get(`${server.url}rest/flaky`, { params: { tag: 'busy-owner' } });
     await gate.reached;
-    const from = server.count('/rest/flaky');
+    const replied = h.untilReplied(1);
     const waiter = h.client.instance.get(`${server.url}rest/flaky`, { params: { tag: 'busy-waiter' } });
-    await untilReceived('/rest/flaky', 1, from);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await replied;
     gate.release();
 
     const [a, b] = await Promise.all([owner, waiter]);
@@ -314,14 +357,16 @@ describe('a busy token service ("500")', () => {
 });
 
 describe('refreshTokenProcess', () => {
-  it('renews both tokens and the common header when idle', async () => {
+  it('renews both tokens when idle, and the next request carries the new one', async () => {
     const h = harness();
     const issued = server.ctx.tokens.issue('demo');
     h.session.refresh = issued.refreshToken;
     await h.client.refreshTokenProcess();
     expect(h.session.token).toEqual(expect.any(String));
     expect(h.session.refresh).not.toBe(issued.refreshToken);
-    expect(h.client.instance.defaults.headers.common.authorization).toBe(`Bearer ${h.session.token}`);
+    const reply = await h.client.instance.get(authUrl());
+    expect(reply.data.result.code).toBe(0);
+    expect(server.requests[server.requests.length - 1].authorization).toBe(`Bearer ${h.session.token}`);
   });
 
   it.each([

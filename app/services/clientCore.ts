@@ -64,7 +64,9 @@ export class MalformedReplyError extends Error {
 type RefreshAnswer =
   | { kind: 'renewed'; accessToken: string; refreshToken: string }
   | { kind: 'busy'; reason: unknown }
-  | { kind: 'ended'; reason: unknown };
+  | { kind: 'ended'; reason: unknown }
+  /** No reply at all: the session may well be fine, so it is kept and the next expired reply tries again. */
+  | { kind: 'unanswered'; reason: typeof NO_REPLY };
 
 interface Waiter {
   callback: (header: string) => void;
@@ -72,6 +74,8 @@ interface Waiter {
 }
 
 const FORM = 'application/x-www-form-urlencoded';
+/** What every request that got no reply rejects with. */
+const NO_REPLY = 'timeout';
 const EXPIRED_TOKEN = 33;
 /** A request that keeps meeting expired tokens right after fresh ones is handed back after this many refreshes. */
 const MAX_REFRESH_CYCLES = 3;
@@ -85,6 +89,9 @@ function mergeParams(defaults: ParamRecord, own: unknown): ParamRecord {
   const merged: ParamRecord = { ...defaults, ...(isRecord(own) ? (own as ParamRecord) : {}) };
   return Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== null && value !== undefined));
 }
+
+/** A failure of the platform client without any HTTP reply: time-out, no connection, cancellation. */
+const gotNoReply = (failure: unknown): boolean => axios.isAxiosError(failure) && !failure.response;
 
 function classify(reply: AxiosResponse<unknown>): RefreshAnswer {
   const body = reply.data;
@@ -112,12 +119,17 @@ export function createApiClient(deps: ClientDeps) {
   const instance: AxiosInstance = axios.create({ timeout: deps.timeout });
   instance.defaults.headers.common.authorization = '';
   instance.defaults.headers.post['Content-Type'] = FORM;
-  // The refresh goes out as a plain request: no defaults, no hooks, no time-out of its own.
-  const plain = axios.create();
+  // The refresh goes out as a plain request (no defaults, no hooks), with the same time-out: one that never
+  // answers would otherwise hold every expired request for ever.
+  const plain = axios.create({ timeout: deps.timeout });
 
   let inFlight: Promise<RefreshAnswer> | null = null;
   let waiting: Waiter[] = [];
 
+  /**
+   * The instance's default header. What a request carries is always set by the request hook from the stored
+   * token, so the stored token is the one source of the header that reaches the server.
+   */
   function setToken(value: string): void {
     delete instance.defaults.headers.common.authorization;
     instance.defaults.headers.common.authorization = value;
@@ -166,7 +178,7 @@ export function createApiClient(deps: ClientDeps) {
       try {
         answer = classify(await refreshToken());
       } catch (failure) {
-        answer = { kind: 'ended', reason: failure };
+        answer = gotNoReply(failure) ? { kind: 'unanswered', reason: NO_REPLY } : { kind: 'ended', reason: failure };
       }
       inFlight = null;
       if (answer.kind === 'renewed') {
@@ -182,6 +194,13 @@ export function createApiClient(deps: ClientDeps) {
     return run;
   }
 
+  /** A refresh that did not renew: ends the session unless it got no reply, and rejects everybody waiting. */
+  function failRefresh(answer: Exclude<RefreshAnswer, { kind: 'renewed' }>): never {
+    if (answer.kind === 'unanswered') onRefreshFailed(answer.reason);
+    else endSession(answer.reason);
+    throw answer.reason;
+  }
+
   function endSession(reason: unknown): void {
     try {
       deps.logout();
@@ -191,10 +210,8 @@ export function createApiClient(deps: ClientDeps) {
     onRefreshFailed(reason);
   }
 
-  function resend(config: InternalAxiosRequestConfig, header: string): Promise<AxiosResponse> {
-    config.headers.set('authorization', header);
-    return instance.request(config);
-  }
+  // The request hook puts in the token stored by now.
+  const resend = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => instance.request(config);
 
   async function resendAfterBusy(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     try {
@@ -220,21 +237,20 @@ export function createApiClient(deps: ClientDeps) {
 
     if (inFlight) {
       return new Promise<AxiosResponse>((resolve, reject) => {
-        subscribeTokenRefresh((header) => resolve(resend(config, header)), reject);
+        subscribeTokenRefresh(() => resolve(resend(config)), reject);
       });
     }
     // Sent before a refresh that has finished since: the stored token is already the new one.
     const current = `Bearer ${deps.session.getToken()}`;
     if (String(reply.config.headers.get('authorization') ?? '').trim() !== current.trim()) {
-      return resend(config, current);
+      return resend(config);
     }
     const answer = await startRefresh();
-    if (answer.kind === 'renewed') return resend(config, `Bearer ${answer.accessToken}`);
+    if (answer.kind === 'renewed') return resend(config);
     if (answer.kind === 'busy' && !state.busyResent) {
       return resendAfterBusy({ ...config, refreshState: { ...next, busyResent: true } });
     }
-    endSession(answer.reason);
-    throw answer.reason;
+    return failRefresh(answer);
   }
 
   function onFailure(error: unknown): Promise<never> {
@@ -244,7 +260,7 @@ export function createApiClient(deps: ClientDeps) {
       network.setAlertOn(true);
       network.showAlert();
     }
-    return Promise.reject('timeout');
+    return Promise.reject(NO_REPLY);
   }
 
   instance.interceptors.request.use((config) => {
@@ -271,9 +287,7 @@ export function createApiClient(deps: ClientDeps) {
       return;
     }
     const answer = await startRefresh();
-    if (answer.kind === 'renewed') return;
-    endSession(answer.reason);
-    throw answer.reason;
+    if (answer.kind !== 'renewed') failRefresh(answer);
   }
 
   return {

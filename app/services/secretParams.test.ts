@@ -61,3 +61,17 @@ describe('log-only secrets', () => {
     expect(takeSecretsFromUrl('x?cardNo=123').url).toBe('x?cardNo=123');
   });
 });
+
+describe('JSON texts', () => {
+  it.each([
+    [
+      'a discount-card body',
+      '{"name":"Ada","pin":"1111","newPin":"2222","tcno":"12345678901","note":"Bearer t-1"}',
+      '{"name":"Ada","pin":"***","newPin":"***","tcno":"***","note":"Bearer ***"}',
+    ],
+    ['a list of records', ' [{"cardNumber":"4111"},{"stopId":"7"}]', '[{"cardNumber":"***"},{"stopId":"7"}]'],
+    ['a form text, by its pairs as before', 'a=1&pin=1111', 'a=1&pin=***'],
+  ])('masks %s', (_name, text, masked) => {
+    expect(maskSecrets({ sent: text })).toEqual({ sent: masked });
+  });
+});

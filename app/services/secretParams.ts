@@ -29,8 +29,19 @@ const SECRET_NAMES = new Set(
 
 export const MASK = '***';
 
-// Card numbers and codes that replies and GET queries carry: hidden in logs, but left where the server expects them.
-const LOG_ONLY_NAMES = new Set(['otp', 'aliasno', 'cardno', 'media_no', 'mediano', 'favorite']);
+// Card numbers, codes and identity numbers that replies, GET queries and JSON bodies carry: hidden in logs, but
+// left where the server expects them.
+const LOG_ONLY_NAMES = new Set([
+  'otp',
+  'aliasno',
+  'cardno',
+  'media_no',
+  'mediano',
+  'favorite',
+  'tcno',
+  'cuzdanseri',
+  'cuzdanno',
+]);
 
 const hiddenInLogs = (name: string) => isSecretPair(name) || LOG_ONLY_NAMES.has(name.toLowerCase());
 
@@ -116,9 +127,9 @@ export function addToBody(body: unknown, pairs: ParamRecord): unknown {
   return body;
 }
 
-/** Hides the values of secret pairs inside a URL or a form-encoded text. */
+/** Hides the values of secret pairs inside a URL, a form-encoded text or a message that quotes one. */
 function maskPairs(text: string): string {
-  return text.replace(/([?&]|^)([^=&?#]+)=([^&#]*)/g, (whole, lead: string, name: string) =>
+  return text.replace(/([?&\s]|^)([^=&?#\s]+)=([^&#\s]*)/g, (whole, lead: string, name: string) =>
     hiddenInLogs(decode(name)) ? `${lead}${name}=${MASK}` : whole,
   );
 }
@@ -128,6 +139,18 @@ const maskBearer = (text: string) => text.replace(/Bearer\s+\S+/gi, `Bearer ${MA
 
 const MAX_DEPTH = 8;
 
+/** The record or list a JSON text holds (as request bodies reach the log), or null for any other text. */
+function parsedJson(text: string): object | null {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A copy of a value that is safe to write to a log: secret members are replaced by a mask, also inside
  * URLs, form-encoded texts and headers; cycles and very deep values are cut.
@@ -135,7 +158,11 @@ const MAX_DEPTH = 8;
 export function maskSecrets(value: unknown): unknown {
   const seen = new WeakSet<object>();
   const walk = (item: unknown, depth: number): unknown => {
-    if (typeof item === 'string') return maskBearer(item.includes('=') ? maskPairs(item) : item);
+    if (typeof item === 'string') {
+      const json = parsedJson(item);
+      if (json) return JSON.stringify(walk(json, depth + 1));
+      return maskBearer(item.includes('=') ? maskPairs(item) : item);
+    }
     if (typeof item !== 'object' || item === null) return item;
     if (seen.has(item) || depth >= MAX_DEPTH) return '[…]';
     seen.add(item);

@@ -22,6 +22,8 @@ function writing(): boolean {
 
 /** The parts of an HTTP reply worth reading in a log, instead of the whole transport object. */
 function describe(message: unknown): unknown {
+  // An error's own members are not enumerable: without this it would be written as "{}".
+  if (message instanceof Error) return { name: message.name, message: message.message };
   if (!isRecord(message) || !('status' in message) || !('data' in message) || !isRecord(message.config)) {
     return message;
   }

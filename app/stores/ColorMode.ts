@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { ColorPalette } from '../resources/ColorPalette';
 import lightColors from '../resources/colors';
+import deviceTexts from './deviceTexts';
 
 export type ColorModeName = 'default' | 'darkMode';
 
@@ -42,7 +42,7 @@ export class ColorModeStore {
 
   // A failed write is not reported: the mode in memory holds for this run regardless.
   private remember(): Promise<void> {
-    return AsyncStorage.setItem('colorMode', this.colorMode).catch(() => undefined);
+    return deviceTexts.colorMode.set(this.colorMode).catch(() => undefined);
   }
 }
 

@@ -90,10 +90,28 @@ describe('hydration', () => {
     ['not JSON', '{routes:'],
     ['JSON null', 'null'],
     ['a JSON list', '[1,2]'],
+    ['a record without the features', '{"other":"1"}'],
+    ['a record with a number status', JSON.stringify({ ...EMPTY_STATUSES, routes: 1 })],
   ])('ignores home_screen_buttons stored as %s', async (_case, stored) => {
     await AsyncStorage.setItem('home_screen_buttons', stored);
     const store = await freshStore();
     expect(store.getHomeScreenButtons()).toEqual(EMPTY_STATUSES);
+  });
+
+  it.each([
+    ['an empty record', '{}'],
+    ['a day as text', '{"randomDay":"3","timestamp":1000}'],
+    ['no time stamp', '{"randomDay":3}'],
+  ])('ignores a prompt schedule stored as %s', async (_case, stored) => {
+    await AsyncStorage.multiSet([
+      ['inAppReviewData', stored],
+      ['isUptoDateData', stored],
+    ]);
+    const store = await freshStore();
+    expect([store.getInAppReviewData(), store.getIsUptoDateData()]).toEqual([
+      { randomDay: 0, timestamp: 0 },
+      { randomDay: 0, timestamp: 0 },
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import 'dayjs/locale/ur';
 import { makeAutoObservable } from 'mobx';
 
 import translation from '../i18n';
+import deviceTexts from './deviceTexts';
 import layoutDirection from '../platform/layoutDirection';
 import secureStorage from '../platform/secureStorage';
 
@@ -43,9 +44,22 @@ const RIGHT_TO_LEFT = ['ur', 'ar'];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const BUTTON_FEATURES = [
+  'routes',
+  'tripPlanner',
+  'closestPoints',
+  'cardOperations',
+  'announcements',
+  'poi',
+  'search',
+] as const satisfies readonly (keyof HomeScreenButtonStatuses)[];
+
 const isList = (value: unknown): value is PopupAd[] => Array.isArray(value);
-const isSchedule = (value: unknown): value is PromptSchedule => isRecord(value);
-const isButtonStatuses = (value: unknown): value is HomeScreenButtonStatuses => isRecord(value);
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isSchedule = (value: unknown): value is PromptSchedule =>
+  isRecord(value) && isCount(value.randomDay) && isCount(value.timestamp);
+const isButtonStatuses = (value: unknown): value is HomeScreenButtonStatuses =>
+  isRecord(value) && BUTTON_FEATURES.every((feature) => typeof value[feature] === 'string');
 
 /** The start-up language: the translator's first language when it is one the app ships, else "en". */
 function startLanguage(): string {
@@ -90,7 +104,7 @@ export class GlobalsStore {
   alertOn = false;
   nfcSupport: string | undefined = undefined;
 
-  /** Settles once every start-up read of device storage has been applied. Nothing has to wait for it. */
+  /** Settles once every start-up read of device storage has been applied; the root draws the app after it. */
   readonly hydration: Promise<void>;
 
   constructor() {
@@ -126,8 +140,9 @@ export class GlobalsStore {
 
   /** Takes effect for texts and layout direction at the next start; the date locale switches at once. */
   setLanguage(code: string): void {
-    store('lang', code);
+    deviceTexts.language.set(code).catch(() => undefined);
     layoutDirection.setRightToLeft(RIGHT_TO_LEFT.includes(code));
+    layoutDirection.setLanguage(code);
     this.language = code;
     if (code === 'ur' || code === 'en') dayjs.locale(code);
     this.serviceDefaultParams.lang = code;
@@ -271,7 +286,7 @@ export class GlobalsStore {
       readText(secureStorage.getItem('token'), this.setToken),
       readText(AsyncStorage.getItem('qrExpireDate'), this.setQrExpireDate),
       readText(secureStorage.getItem('refreshToken'), this.setRefreshToken),
-      read(AsyncStorage.getItem('lang'), (stored) => this.setLanguage(stored ? stored : startLanguage())),
+      read(deviceTexts.language.get(), (stored) => this.setLanguage(stored ? stored : startLanguage())),
       readJson('popup_ads', isList, this.setPopupAds),
       readJson('inAppReviewData', isSchedule, this.setInAppReviewData),
       readJson('isUptoDateData', isSchedule, this.setIsUptoDateData),

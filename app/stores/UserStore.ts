@@ -18,7 +18,7 @@ export class UserStore {
   agreementUrl = '';
   videoUrl = '';
 
-  /** Settles once every start-up read of device storage has been applied. Nothing has to wait for it. */
+  /** Settles once every start-up read of device storage has been applied; the root draws the app after it. */
   readonly hydration: Promise<void>;
 
   constructor() {

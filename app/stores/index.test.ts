@@ -9,6 +9,7 @@ import stores from './index';
 import ODStore from './ODStore';
 import PassengerInformationStore from './PassengerInformationStore';
 import PlacesStore from './PlacesStore';
+import products from './ProductStore';
 import SearchStore from './SearchStore';
 import users from './UserStore';
 
@@ -27,6 +28,7 @@ describe('stores', () => {
       ODStore,
       SearchStore,
       PlacesStore,
+      products,
     }),
   )('reaches the one instance of %s', (name, store) => {
     expect(stores[name as keyof typeof stores]).toBe(store);

@@ -8,6 +8,7 @@ import HistoryQueriesStore from './HistoryQueriesStore';
 import ODStore from './ODStore';
 import PassengerInformationStore from './PassengerInformationStore';
 import PlacesStore from './PlacesStore';
+import products from './ProductStore';
 import SearchStore from './SearchStore';
 import users from './UserStore';
 
@@ -25,6 +26,7 @@ const stores = {
   ODStore,
   SearchStore,
   PlacesStore,
+  products,
 };
 
 export default stores;

@@ -19,6 +19,7 @@ it('shows title, message and buttons; a press runs its handler and closes the al
   ]);
 
   expect(screen.getByRole('header')).toHaveTextContent('Done');
+  expect(screen.UNSAFE_getByProps({ 'aria-label': 'Done' })).toBeTruthy();
   expect(screen.getByText('Saved')).toBeTruthy();
   expect(screen.getAllByRole('button')).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();

@@ -1,18 +1,26 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import alertQueue from './alertQueue';
 
 const ignore = () => undefined;
 
 /**
  * Shows the app's alerts where the platform has no alert dialog of its own (the web build). Rendered once at
- * the root. Modal: neither the back button, the Escape key nor a tap beside it closes an alert; its buttons do.
+ * the root, as a dialog named by its title (its message when it has none). Modal: neither the back button, the
+ * Escape key nor a tap beside it closes an alert; its buttons do.
  */
 export default function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+    <Modal
+      aria-label={alert.title !== '' ? alert.title : alert.message}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignore}
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" accessibilityViewIsModal style={styles.card}>
           {alert.title !== '' && (

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import type { MainStackParamList } from '../navigation/params';
 import type { MainStackRoute } from '../services/records/mainStackRoutes';
+import { isRecord } from '../services/records/readers';
 import * as NavigationRef from './navigationRef';
 
 /** The first route of the main stack, where a back move with nothing behind it lands. */
@@ -36,9 +37,6 @@ function popToRoot(): void {
 function hideMenu(): void {
   NavigationRef.closeDrawer();
 }
-
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The parameter record of the route in a screen's properties; anything that is not a record gives `{}`. */
 function getRouteParams<P extends object = Record<string, unknown>>(props: RouteProps): Partial<P> {

@@ -23,8 +23,8 @@ export const sampleAccounts: SampleAccount[] = [
   {
     id: 'demo',
     userId: '100001',
-    countryCode: 'TR',
-    phoneNumber: '5551234567',
+    countryCode: 'IT',
+    phoneNumber: '3331234567',
     email: 'demo@demoville.example',
     pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
     name: 'Deniz',

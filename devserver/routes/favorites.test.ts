@@ -36,7 +36,8 @@ describe('favourites', () => {
   it('keeps each account its own list and returns a saved name exactly', async () => {
     const rider = as('rider-1');
     expect((await http.get('api/v4.0/favorite', rider)).data.userFavorites).toEqual([]);
-    const saved = await http.post('api/v3.0/favorite?favorite=1005&description=A%26B%3DC%20%231&type=1', {}, rider);
+    const form = new URLSearchParams({ favorite: '1005' });
+    const saved = await http.post('api/v3.0/favorite?description=A%26B%3DC%20%231&type=1', form, rider);
     expect(saved.data.result).toMatchObject({ code: 0, message: 'OK' });
     const list = (await http.get('api/v4.0/favorite', rider)).data.userFavorites;
     expect(list).toEqual([
@@ -50,12 +51,13 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['an unknown stop', { type: '1', favorite: '9999', description: 'x' }],
-    ['an unknown kind', { type: '97', favorite: '22222-33333-8', description: 'x' }],
-    ['a trip without two ends', { type: '6', favorite: 'Home/41-29', description: 'x' }],
-    ['a favourite saved already', { type: '3', favorite: '10', description: 'again' }],
-  ])('refuses %s', async (_name, query) => {
-    const { data } = await http.post('api/v3.0/favorite', {}, { ...as('demo'), params: query });
+    ['an unknown stop', { type: '1', description: 'x' }, { favorite: '9999' }],
+    ['an unknown kind', { type: '97', description: 'x' }, { favorite: '22222-33333-8' }],
+    ['a trip without two ends', { type: '6', description: 'x' }, { favorite: 'Home/41-29' }],
+    ['a favourite saved already', { type: '3', description: 'again' }, { favorite: '10' }],
+  ])('refuses %s', async (_name, query, body) => {
+    const form = new URLSearchParams(body);
+    const { data } = await http.post('api/v3.0/favorite', form, { ...as('demo'), params: query });
     expect(data.result.code).toBe(10);
   });
 

@@ -1,4 +1,4 @@
-import { authed, params, type Query, type RouteGroup } from '../context';
+import { authed, bodyOf, params, type Query, type RouteGroup } from '../context';
 import { cards, routes, stopById, stops, type SampleStop } from '../data/city';
 import { CODES, fail, ok } from '../envelope';
 import { arrivalsAt } from './stops';
@@ -170,7 +170,9 @@ const favorites: RouteGroup = (app, ctx) => {
       const cmd = 'favorite/save';
       const q = params(request);
       const type = Number(q.type);
-      const value = q.favorite ?? '';
+      // The app sends the value (a card number for a card) in the form body; the tests' seeding helpers may
+      // still put it in the address.
+      const value = bodyOf(request).favorite ?? q.favorite ?? '';
       const description = q.description ?? '';
       const why = refusal(type, value);
       if (why) return fail(cmd, CODES.badRequest, why);

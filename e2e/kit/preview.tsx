@@ -6,9 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import components from '../../app/components';
 import translation from '../../app/i18n';
+import { Callout, MapView, Marker, Polyline } from '../../app/platform/map';
 import colors from '../../app/resources/colors';
 import darkColors from '../../app/resources/darkColors';
+import images from '../../app/resources/images';
 import loadFonts from '../../app/resources/loadFonts';
+import mapConfig from '../../app/resources/mapConfig';
 import ColorMode from '../../app/stores/ColorMode';
 import globals from '../../app/stores/GlobalsStore';
 
@@ -38,7 +41,27 @@ function KitPreview() {
           />
           <components.Text testID="pressed" translation={pressed} />
         </View>
+        <MapView
+          testID="preview-map"
+          style={styles.map}
+          initialRegion={CITY}
+          customMapStyle={ColorMode.getColorMode() === 'darkMode' ? mapConfig : undefined}
+        >
+          <Marker
+            coordinate={{ latitude: CITY.latitude, longitude: CITY.longitude }}
+            image={images.bus_pin}
+            rotation={90}
+            accessibilityLabel="Bus 12"
+            testID="preview-marker"
+          >
+            <Callout onPress={() => setPressed('callout pressed')}>
+              <components.Text color="#000">Central Station</components.Text>
+            </Callout>
+          </Marker>
+          <Polyline coordinates={LINE} strokeColor="#f25a7d" strokeWidth={4} />
+        </MapView>
         <DialogBox
+          title="LOGIN_NEEDED"
           visible={dialogOpen}
           closePress={() => setDialogOpen(false)}
           buttons={[
@@ -63,8 +86,16 @@ function KitPreview() {
   );
 }
 
+const CITY = { latitude: 45.4642, longitude: 9.1895, latitudeDelta: 0.03, longitudeDelta: 0.03 };
+const LINE = [
+  { latitude: 45.458, longitude: 9.18 },
+  { latitude: 45.4642, longitude: 9.1895 },
+  { latitude: 45.47, longitude: 9.2 },
+];
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  map: { height: 260, marginHorizontal: 20 },
   body: { padding: 20 },
   message: { padding: 20, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
-// Builds the "icomoon" icon font from the glyph table: each glyph at exactly its code point.
-// Run with `npm run build:icons`; commit app/resources/fontFiles/icomoon.ttf and scripts/icons/codepoints.json.
+// Builds the "icomoon" icon font from the glyph table: each glyph at exactly its code point. Phones take the
+// TTF; the web build takes the WOFF2 written beside it from the same glyphs (a fraction of the download).
+// Run with `npm run build:icons`; commit app/resources/fontFiles/icomoon.{ttf,woff2} and scripts/icons/codepoints.json.
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,7 +10,8 @@ import glyphIcons from './glyphIcons';
 
 const root = resolve(__dirname, '../..');
 const mdiDir = join(root, 'node_modules/@mdi/svg/svg');
-const fontFile = join(root, 'app/resources/fontFiles/icomoon.ttf');
+const fontDir = join(root, 'app/resources/fontFiles');
+const FORMATS = [FontAssetType.TTF, FontAssetType.WOFF2];
 const codepointsFile = join(__dirname, 'codepoints.json');
 
 /** One glyph per code point, named after the first table name that uses it. */
@@ -48,7 +50,7 @@ async function main(): Promise<void> {
       inputDir: input,
       outputDir: output,
       name: 'icomoon',
-      fontTypes: [FontAssetType.TTF],
+      fontTypes: FORMATS,
       assetTypes: [],
       codepoints,
       normalize: true,
@@ -56,10 +58,10 @@ async function main(): Promise<void> {
       // A fixed creation time keeps the font byte-identical between builds.
       formatOptions: { ttf: { ts: 0 } },
     });
-    mkdirSync(resolve(fontFile, '..'), { recursive: true });
-    copyFileSync(join(output, 'icomoon.ttf'), fontFile);
+    mkdirSync(fontDir, { recursive: true });
+    for (const format of FORMATS) copyFileSync(join(output, `icomoon.${format}`), join(fontDir, `icomoon.${format}`));
     writeFileSync(codepointsFile, `${JSON.stringify(codepoints, null, 2)}\n`);
-    console.log(`icomoon.ttf: ${glyphs.size} glyphs for ${Object.keys(fontTypes).length} names`);
+    console.log(`icomoon.ttf and icomoon.woff2: ${glyphs.size} glyphs for ${Object.keys(fontTypes).length} names`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

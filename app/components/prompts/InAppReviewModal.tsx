@@ -10,9 +10,8 @@ import Text from '../Text';
 import appIdentity from './appIdentity';
 import { resetInAppReviewState } from './inAppReviewState';
 import PromptButtonRow from './PromptButtonRow';
-import PromptFrame from './PromptFrame';
+import PromptFrame, { type AnimationLoader } from './PromptFrame';
 import promptLook from './promptLook';
-import reviewAnimation from './reviewAnimation.json';
 import reviewTexts, { type ReviewTexts } from './reviewTexts';
 import storeLink from './storeLink';
 
@@ -33,6 +32,8 @@ export interface InAppReviewModalProps {
 type Mode = 'ask' | 'explain' | 'thanks';
 
 const doNothing = () => undefined;
+
+const reviewAnimation: AnimationLoader = () => import('./reviewAnimation.json');
 
 /** Sends the passenger to review the app; a review or store visit ends the prompt for good. */
 async function openVote(): Promise<void> {
@@ -97,7 +98,12 @@ export default function InAppReviewModal({
   );
 
   return (
-    <PromptFrame look={look} animation={reviewAnimation} onClose={dismissModal}>
+    <PromptFrame
+      look={look}
+      label={mode === 'thanks' ? texts.thanks : texts.ask}
+      animation={reviewAnimation}
+      onClose={dismissModal}
+    >
       {mode === 'ask' && message(texts.ask)}
       {mode === 'ask' && (
         <PromptButtonRow

@@ -6,10 +6,9 @@ import type { PromptSchedule } from '../../stores/GlobalsStore';
 import Text from '../Text';
 import appIdentity from './appIdentity';
 import PromptButtonRow from './PromptButtonRow';
-import PromptFrame from './PromptFrame';
+import PromptFrame, { type AnimationLoader } from './PromptFrame';
 import promptLook from './promptLook';
 import storeLink from './storeLink';
-import updateAnimation from './updateAnimation.json';
 import { resetUptoDateState } from './upToDateState';
 import upToDateTexts, { type UpToDateTexts } from './upToDateTexts';
 
@@ -25,6 +24,8 @@ export interface UpToDateModalProps {
 }
 
 const doNothing = () => undefined;
+
+const updateAnimation: AnimationLoader = () => import('./updateAnimation.json');
 
 /** Opens the store page; once it opened, the prompt never shows again. */
 async function openVote(): Promise<void> {
@@ -57,7 +58,7 @@ export default function UpToDateModal({
   };
 
   return (
-    <PromptFrame look={look} animation={updateAnimation} onClose={onClose}>
+    <PromptFrame look={look} label={texts.ask} animation={updateAnimation} onClose={onClose}>
       <Text fontSize={14} color={look.text} style={styles.message}>
         {texts.ask}
       </Text>

@@ -10,7 +10,7 @@ export interface ReviewTexts {
   ok: string;
 }
 
-const tables: Record<'en' | 'tr' | 'it', (appName: string) => ReviewTexts> = {
+const tables: Record<'en' | 'tr' | 'it' | 'ur', (appName: string) => ReviewTexts> = {
   en: (appName) => ({
     ask: `Do you like ${appName} application?`,
     yes: 'Yes',
@@ -41,10 +41,20 @@ const tables: Record<'en' | 'tr' | 'it', (appName: string) => ReviewTexts> = {
     thanks: `Grazie per il tuo feedback. Come ${appName},`,
     ok: 'OK',
   }),
+  ur: (appName) => ({
+    ask: `کیا آپ کو ${appName} ایپلیکیشن پسند ہے؟`,
+    yes: 'ہاں',
+    no: 'نہیں',
+    later: 'بعد میں پوچھیں',
+    placeholder: 'کیا آپ بتا سکتے ہیں کہ آپ کو کیا پسند نہیں آیا؟',
+    send: 'بھیجیں',
+    thanks: `آپ کی رائے کا شکریہ۔ ${appName} کی طرف سے ہم آپ کی آراء کا جائزہ لیں گے۔`,
+    ok: 'ٹھیک ہے',
+  }),
 };
 
-/** "tr" Turkish, "it" Italian, any other language English. */
+/** "tr" Turkish, "it" Italian, "ur" Urdu, any other language English. */
 export default function reviewTexts(language: string, appName: string): ReviewTexts {
-  const table = language === 'tr' || language === 'it' ? tables[language] : tables.en;
+  const table = language === 'tr' || language === 'it' || language === 'ur' ? tables[language] : tables.en;
   return table(appName);
 }

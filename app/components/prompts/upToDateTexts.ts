@@ -5,7 +5,7 @@ export interface UpToDateTexts {
   later: string;
 }
 
-const tables: Record<'en' | 'tr' | 'it', (appName: string) => UpToDateTexts> = {
+const tables: Record<'en' | 'tr' | 'it' | 'ur', (appName: string) => UpToDateTexts> = {
   en: (appName) => ({
     ask: `There is a new version ${appName}, Would you like to install it ?`,
     yes: 'Yes',
@@ -21,10 +21,15 @@ const tables: Record<'en' | 'tr' | 'it', (appName: string) => UpToDateTexts> = {
     yes: 'Sì',
     later: 'Chiedimelo dopo',
   }),
+  ur: (appName) => ({
+    ask: `${appName} کا نیا ورژن دستیاب ہے، کیا آپ اسے انسٹال کرنا چاہیں گے؟`,
+    yes: 'ہاں',
+    later: 'بعد میں پوچھیں',
+  }),
 };
 
-/** "tr" Turkish, "it" Italian, any other language English. */
+/** "tr" Turkish, "it" Italian, "ur" Urdu, any other language English. */
 export default function upToDateTexts(language: string, appName: string): UpToDateTexts {
-  const table = language === 'tr' || language === 'it' ? tables[language] : tables.en;
+  const table = language === 'tr' || language === 'it' || language === 'ur' ? tables[language] : tables.en;
   return table(appName);
 }

@@ -82,6 +82,7 @@ const en = {
   step: 'Step',
   number: 'number',
   country: 'Country',
+  advertisement: 'Advertisement',
   EMPTY_STRING: '',
   details: 'Detail',
   detail: 'Details...',

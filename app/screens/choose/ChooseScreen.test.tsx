@@ -34,13 +34,14 @@ beforeAll(async () => {
   Navigate = require('../../utils/Navigate').default;
   globals = require('../../stores/GlobalsStore').default;
   alertQueue = require('../../utils/alertQueue').default;
-  const services = require('../../services').default;
+  services = require('../../services').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   await globals.hydration;
   globals.setToken(server.ctx.tokens.issue('demo').accessToken);
   await services.product.getProducts();
 });
 afterAll(() => server.close());
+let services: typeof import('../../services').default;
 
 let to: jest.SpyInstance;
 let popToRoot: jest.SpyInstance;
@@ -64,7 +65,7 @@ function open(params?: Record<string, unknown>) {
   );
 }
 
-const radio = (label: string) => screen.getByRole('radio', { name: new RegExp(`(Filled|Empty)${label}$`) });
+const radio = (label: string) => screen.getByRole('radio', { name: label });
 const lastRequest = () => server.requests[server.requests.length - 1];
 
 describe('amount choice', () => {
@@ -75,11 +76,12 @@ describe('amount choice', () => {
     expect(screen.getByText('12345-67890-3')).toBeTruthy();
     await waitFor(() => expect(radio('10 EUR')).toBeChecked());
     expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Box Filled10 EUR ',
-      'Box Empty20 EUR ',
-      'Box Empty50 EUR ',
-      'Box Empty100 EUR ',
+      '10 EUR',
+      '20 EUR',
+      '50 EUR',
+      '100 EUR',
     ]);
+    expect(screen.getByLabelText('Please choose charge amount')).toHaveProp('accessibilityRole', 'radiogroup');
 
     fireEvent.press(screen.getByLabelText('50 EUR'));
     expect(radio('50 EUR')).toBeChecked();
@@ -118,8 +120,9 @@ describe('amount choice', () => {
     ['offers no amounts', '20-1'],
     ['is not in the stored list', '77-7'],
   ])('keeps the payment closed for a product that %s', async (_case, productCode) => {
+    const chargeAmount = jest.spyOn(services.product, 'getChargeAmount');
     open({ type: 'ABTRemoteTopUp', productCode });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => expect(chargeAmount.mock.results[0].value).rejects.toThrow(productCode));
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(screen.queryByText('Card Number')).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();

@@ -2,7 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import components from '../../components';
+import Header from '../../components/HeaderWithSafeArea';
+import Text from '../../components/Text';
+import GreenButton from '../../components/GreenButton';
 import translation, { type TextKey } from '../../i18n';
 import type { MainStackParamList } from '../../navigation/params';
 import nativeAlert from '../../platform/nativeAlert';
@@ -17,8 +19,6 @@ import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import chooseProperties from './chooseProperties';
 import RadioList, { type RadioChoice } from './RadioList';
-
-const { Header, Text, GreenButton } = components;
 
 type Props = StackScreenProps<MainStackParamList, 'ChooseScreen'>;
 
@@ -184,6 +184,7 @@ export default function ChooseScreen(props: Props) {
         <RadioList
           choices={choices}
           chosenValue={chosen.value}
+          label={String(translation.t(properties.screenTitle))}
           onChoose={(choice) => setChosen({ value: choice.value, type: choice.type })}
         />
         <GreenButton

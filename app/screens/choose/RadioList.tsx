@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import components from '../../components';
-import translation from '../../i18n';
-
-const { Text, TouchableOpacity } = components;
+import Text from '../../components/Text';
+import TouchableOpacity from '../../components/TouchableOpacity';
 
 /** One offered amount or limit; `value` and `type` are handed on as the server gave them. */
 export interface RadioChoice {
@@ -17,6 +15,8 @@ export interface RadioListProps {
   choices: readonly RadioChoice[];
   /** The held value; an entry is chosen when its value is exactly this one. */
   chosenValue: unknown;
+  /** The group's name in the passenger's language: the question the choices answer. */
+  label: string;
   onChoose: (choice: RadioChoice) => void;
 }
 
@@ -25,45 +25,45 @@ const RING = '#000';
 const DOT = '#2FB6AE';
 const useNativeDriver = Platform.OS !== 'web';
 
-function RadioButton({ chosen, label, onPress }: { chosen: boolean; label: string; onPress: () => void }) {
+function RadioRing({ chosen }: { chosen: boolean }) {
   const [scale] = useState(() => new Animated.Value(chosen ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(scale, { toValue: chosen ? 1 : 0, duration: 200, useNativeDriver });
     animation.start();
     return () => animation.stop();
   }, [chosen, scale]);
-  const state = translation.t(chosen ? 'checkBoxFilled' : 'checkBoxEmpty');
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={`${state}${label}`}
-      onPress={onPress}
-      style={[styles.ring, { borderColor: chosen ? RING_CHOSEN : RING }]}
-    >
+    <View style={[styles.ring, { borderColor: chosen ? RING_CHOSEN : RING }]}>
       <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
-/** Radio choices, each label to the right of its button; a press on either chooses the entry. */
-export default function RadioList({ choices, chosenValue, onChoose }: RadioListProps) {
+/**
+ * Radio choices, each label beside its ring; a press on the row chooses the entry. Each row is one radio named
+ * by its amount alone, its checked state exposed, in a group named by the screen's question.
+ */
+export default function RadioList({ choices, chosenValue, label, onChoose }: RadioListProps) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.list}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.list}>
       {choices.map((choice, index) => {
         const chosen = choice.value === chosenValue;
-        const label = choice.label ?? '';
-        const choose = () => onChoose(choice);
+        const text = choice.label ?? '';
         return (
           // The list is a handful of fixed amounts from one reply; their position is their identity.
-          <View key={index} style={styles.row}>
-            <RadioButton chosen={chosen} label={label} onPress={choose} />
-            <TouchableOpacity accessibilityLabel={label} onPress={choose} style={styles.labelBox}>
-              <Text fontSize={18} fontWeight="bold" color="COLOR_MENU_TEXT2">
-                {label}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <TouchableOpacity
+            key={index}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={text.trim()}
+            onPress={() => onChoose(choice)}
+            style={styles.row}
+          >
+            <RadioRing chosen={chosen} />
+            <Text fontSize={18} fontWeight="bold" color="COLOR_MENU_TEXT2" style={styles.label}>
+              {text}
+            </Text>
+          </TouchableOpacity>
         );
       })}
     </View>
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 18, height: 18, borderRadius: 9, backgroundColor: DOT },
-  labelBox: { marginLeft: 10, flex: 1 },
+  label: { marginStart: 10, flex: 1 },
 });

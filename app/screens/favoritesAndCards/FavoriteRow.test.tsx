@@ -53,17 +53,19 @@ it.each([
   ['a virtual card', qrCard.live, false],
 ])('gives %s a delete button or none', (_kind, entry, deletable) => {
   show(entry);
-  expect(screen.queryByLabelText('Delete') !== null).toBe(deletable);
+  expect(screen.queryByLabelText(/^Delete /) !== null).toBe(deletable);
 });
 
 it('asks before deleting, naming the row, and removes only on "ok"', () => {
   show(stop.live);
-  fireEvent.press(screen.getByLabelText('Delete'));
+  // Beside the row's own button, not inside it, and named after the row.
+  expect(row()).not.toContainElement(screen.getByRole('button', { name: 'Delete Home stop - 1203' }));
+  fireEvent.press(screen.getByLabelText('Delete Home stop - 1203'));
   expect(screen.getByRole('header')).toHaveTextContent('Delete Favourite');
   expect(screen.getAllByText('Home stop - 1203')).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(removeFavorite).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByLabelText('Delete'));
+  fireEvent.press(screen.getByLabelText(/^Delete /));
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(removeFavorite.mock.calls).toEqual([['11']]);
   expect(to).not.toHaveBeenCalled();

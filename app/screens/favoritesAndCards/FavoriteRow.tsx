@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import components from '../../components';
+import Icon from '../../components/Icon';
+import Text from '../../components/Text';
+import TouchableHighlight from '../../components/TouchableHighlight';
 import favoriteTargets, { type FavoriteFields } from '../../helpers/favoriteTargets';
 import { plainParams } from '../../services/records/plainParams';
 import translation from '../../i18n';
@@ -10,8 +12,6 @@ import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import favoriteRows from './favoriteRows';
-
-const { Icon, Text, TouchableHighlight } = components;
 
 export type FavoriteRowProps = FavoriteFields & {
   /** Removes the favourite of this `favId` once the passenger has confirmed it. */
@@ -42,46 +42,62 @@ export default function FavoriteRow({ removeFavorite, ...entry }: FavoriteRowPro
     else Alert.showAlert('error', 'ERROR_GENERAL');
   };
 
+  // The row's button and its delete button stand side by side: a button never holds another.
   return (
-    <TouchableHighlight
-      accessibilityLabel={`${title} ${subtitle}`}
-      underlayColor={palette.COLOR_LINE}
-      onPress={onNavigate}
-      style={[styles.row, { borderBottomColor: palette.COLOR_LINE }]}
-    >
-      <View style={styles.content}>
-        <View style={styles.iconCell}>
-          {icon ? <Icon type={icon} style={[styles.icon, { color: palette.COLOR_CARD_BLUE }]} /> : null}
+    <View style={[styles.row, { borderBottomColor: palette.COLOR_LINE }]}>
+      <TouchableHighlight
+        accessibilityLabel={`${title} ${subtitle}`}
+        underlayColor={palette.COLOR_LINE}
+        onPress={onNavigate}
+        style={styles.open}
+      >
+        <View style={styles.content}>
+          <View style={styles.iconCell}>
+            {icon ? <Icon type={icon} style={[styles.icon, { color: palette.COLOR_CARD_BLUE }]} /> : null}
+          </View>
+          <View style={styles.texts}>
+            <Text
+              fontSize={17}
+              fontWeight="semibold"
+              color="COLOR_FEEDBACK_TEXT"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {title}
+            </Text>
+            <Text
+              fontSize={18}
+              fontWeight="semibold"
+              color="COLOR_FEEDBACK_TEXT"
+              numberOfLines={5}
+              ellipsizeMode="tail"
+            >
+              {subtitle}
+            </Text>
+          </View>
         </View>
-        <View style={styles.texts}>
-          <Text fontSize={17} fontWeight="semibold" color="COLOR_FEEDBACK_TEXT" numberOfLines={1} ellipsizeMode="tail">
-            {title}
-          </Text>
-          <Text fontSize={18} fontWeight="semibold" color="COLOR_FEEDBACK_TEXT" numberOfLines={5} ellipsizeMode="tail">
-            {subtitle}
-          </Text>
-        </View>
-        {hasValue(favId) ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={String(translation.t('DELETE'))}
-            onPress={onDeleteFav}
-            style={styles.delete}
-          >
-            <Icon type="icon_trash" style={[styles.trash, { color: palette.COLOR_DELETE_RED }]} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+      </TouchableHighlight>
+      {hasValue(favId) ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${translation.t('DELETE')} ${title}`.trim()}
+          onPress={onDeleteFav}
+          style={styles.delete}
+        >
+          <Icon type="icon_trash" style={[styles.trash, { color: palette.COLOR_DELETE_RED }]} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 80, borderBottomWidth: StyleSheet.hairlineWidth, justifyContent: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { minHeight: 80, borderBottomWidth: StyleSheet.hairlineWidth, flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, paddingVertical: 8 },
   iconCell: { width: 76, alignItems: 'center' },
   icon: { fontSize: 50 },
   texts: { flex: 1, marginHorizontal: 10 },
-  delete: { padding: 6 },
+  delete: { padding: 6, marginEnd: 12 },
   trash: { fontSize: 35 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import type { HomeWidgetItem } from '../../stores/state/inappItemsSlice';
 
 // Requests that carry the device identifier need one.
 jest.mock('expo-application', () => ({
@@ -21,7 +22,7 @@ let Navigate: typeof import('../../utils/Navigate').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
 let slice: typeof import('../../stores/state/inappItemsSlice');
-let favoriteOperations: typeof import('../home/favoriteOperations').default;
+let favoriteOperations: typeof import('../../services/favorites/favoriteOperations').default;
 
 beforeAll(async () => {
   server = await startRecording();
@@ -32,7 +33,7 @@ beforeAll(async () => {
   globals = require('../../stores/GlobalsStore').default;
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
-  favoriteOperations = require('../home/favoriteOperations').default;
+  favoriteOperations = require('../../services/favorites/favoriteOperations').default;
   const City = require('../../services/models/City').default;
   store.dispatch({ type: 'appConfig/ADD_CONFIG', data: { code: 0, message: '', city: City({ oCharge: '1' }) } });
   await globals.hydration;
@@ -95,8 +96,8 @@ it("lists the demo passenger's favourites and virtual card with their live data"
   expect(screen.getByText('To the museum')).toBeTruthy();
   expect(screen.getByText('QR Card - 55555666662')).toBeTruthy();
   // Five favourites can be deleted; the virtual card cannot.
-  expect(screen.getAllByLabelText('Delete')).toHaveLength(5);
-  expect(within(rowOf(/^QR Card - /)).queryByLabelText('Delete')).toBeNull();
+  expect(screen.getAllByLabelText(/^Delete /)).toHaveLength(5);
+  expect(screen.queryByLabelText(/^Delete QR Card - /)).toBeNull();
 });
 
 it('opens the rows on their screens once their live data is in', async () => {
@@ -121,13 +122,12 @@ it('opens the rows on their screens once their live data is in', async () => {
 it('deletes a favourite only after the confirmation, and the row goes with the server removal', async () => {
   show();
   await liveDataIn();
-  const office = rowOf(/^Office - /);
-  fireEvent.press(within(office).getByLabelText('Delete'));
+  fireEvent.press(screen.getByLabelText(/^Delete Office - /));
   expect(screen.getByRole('header', { name: 'Delete Favourite' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(server.requests.some((request) => request.method === 'DELETE')).toBe(false);
 
-  fireEvent.press(within(rowOf(/^Office - /)).getByLabelText('Delete'));
+  fireEvent.press(screen.getByLabelText(/^Delete Office - /));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
   await waitFor(() => expect(screen.queryByText(/^Office - /)).toBeNull(), SLOW);
   const removal = server.requests.find((request) => request.method === 'DELETE');
@@ -148,8 +148,16 @@ it('shows an empty list and asks nothing while the passenger is logged out', asy
   globals.setToken('');
   show();
   await act(async () => undefined);
-  expect(screen.queryAllByLabelText('Delete')).toHaveLength(0);
+  expect(screen.queryAllByLabelText(/^Delete /)).toHaveLength(0);
   expect(server.count(FAVORITES)).toBe(0);
+});
+
+it('draws the readable rows of a stored list that holds a null entry', async () => {
+  globals.setToken('');
+  const stop = { id: 'favorite', favId: '11', type: 1, favorite: '1203', description: 'Home stop' };
+  store.dispatch(slice.successFavUpdate({ cardAndFavoriteItems: [null, stop] as unknown as HomeWidgetItem[] }));
+  show();
+  expect(await screen.findByText(/^Home stop/)).toBeTruthy();
 });
 
 it.each([

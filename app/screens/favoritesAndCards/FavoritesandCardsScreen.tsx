@@ -1,18 +1,22 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import components from '../../components';
+import Header from '../../components/HeaderWithSafeArea';
 import type { FavoritesParams, MainStackParamList } from '../../navigation/params';
 import globals from '../../stores/GlobalsStore';
 import ColorMode from '../../stores/ColorMode';
-import { successFavUpdate, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
+import { isRecord } from '../../services/records/readers';
+import {
+  entriesOf,
+  successFavUpdate,
+  type HomeWidgetItem,
+  type InappItemsState,
+} from '../../stores/state/inappItemsSlice';
 import type { AppDispatch, AppState } from '../../stores/state/stateStore';
 import Navigate from '../../utils/Navigate';
-import favoriteOperations from '../home/favoriteOperations';
+import favoriteOperations from '../../services/favorites/favoriteOperations';
 import FavoriteRow from './FavoriteRow';
-
-const { Header } = components;
 
 export interface FavoritesandCardsScreenProps {
   route?: { params?: MainStackParamList['FavoritesandCardsScreen'] };
@@ -20,7 +24,7 @@ export interface FavoritesandCardsScreenProps {
 
 /** A key that tells entries apart: the kind, type and server id, the place in the list when there is none. */
 function keyOf(item: HomeWidgetItem, index: number): string {
-  const entry = item as Record<string, unknown>;
+  const entry: Record<string, unknown> = isRecord(item) ? item : {};
   const serverId = entry.id === 'virtual' ? entry.vCardId : entry.favId;
   return `${String(entry.id)}|${String(entry.type)}|${serverId === undefined ? `#${index}` : String(serverId)}`;
 }
@@ -28,7 +32,9 @@ function keyOf(item: HomeWidgetItem, index: number): string {
 /** The passenger's favourites and virtual cards, each opening its screen; favourites can be deleted. */
 export default function FavoritesandCardsScreen({ route }: FavoritesandCardsScreenProps) {
   const [palette] = useState(() => ColorMode.getColors());
-  const items = useSelector((state: AppState) => state.inappItems.cardAndFavoriteItems);
+  const stored = useSelector((state: AppState) => state.inappItems.cardAndFavoriteItems);
+  // Entries a damaged stored copy holds that are no records cannot become rows.
+  const items = useMemo(() => entriesOf<HomeWidgetItem>(stored), [stored]);
   const dispatch = useDispatch<AppDispatch>();
   const update = useCallback((data: Partial<InappItemsState>) => dispatch(successFavUpdate(data)), [dispatch]);
   const isModal = Navigate.getRouteParams<FavoritesParams>({ route }).isModal === true;

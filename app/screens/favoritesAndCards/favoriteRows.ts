@@ -54,7 +54,6 @@ function titleOf(entry: FavoriteFields): string {
 
 /** The screen a row opens by the favourite's kind; nothing for kinds without one or data that cannot make one. */
 function getNavigateParams(entry: FavoriteFields, held: HeldTiming, now: Date = new Date()): Target | undefined {
-  const queriesCard = favoriteTargets.queriesCard(entry);
   switch (kindOf(entry)) {
     case 'STOP': {
       const item = favoriteTargets.stopItem(entry);
@@ -75,19 +74,13 @@ function getNavigateParams(entry: FavoriteFields, held: HeldTiming, now: Date = 
         params: { message: '', item: { ...favoriteTargets.routeItem(entry), route_color: '' } },
       };
     case 'NFC':
-      return {
-        route: 'CheckBalanceScreen',
-        params: {
-          queriesCard,
-          alias: entry.aliasNo,
-          cardType: entry.cardType,
-          mobileCardType: 'nfcCard',
-          icon: 'icon_nfc',
-          isFav: true,
-          favName: entry.description,
-          visaExpireDate: entry.expireDate,
-        },
-      };
+      return favoriteTargets.cardScreen(entry, {
+        mobileCardType: 'nfcCard',
+        icon: 'icon_nfc',
+        isFav: true,
+        favName: entry.description,
+        visaExpireDate: entry.expireDate,
+      });
     case 'TRIP': {
       const routesInfo = favoriteTargets.tripPoints(entry, held, now);
       return routesInfo && { route: 'HowToGoOptionsScreen', params: { routesInfo } };

@@ -68,7 +68,7 @@ const hidden = { includeHiddenElements: true };
 it('draws one page per entry of the widget list, in its order, each with the centre its widget names', () => {
   show([advert, closest, { id: 'favorite', favId: '3' }, card.live, trip.live, busAlert]);
   expect(pages()).toHaveLength(5);
-  expect(page(0).getByLabelText('advertisement: Ride all summer ', hidden)).toBeTruthy();
+  expect(page(0).getByLabelText('Advertisement: Ride all summer ', hidden)).toBeTruthy();
   expect(page(1).getByText('Closest Point', hidden)).toBeTruthy();
   expect(page(2).getByText('Last Usage:', hidden)).toBeTruthy();
   // A trip's frame draws its own centre; an entry whose widget names no centre keeps only its bars.

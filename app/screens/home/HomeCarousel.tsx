@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import InertArea from '../../platform/InertArea';
 import { isRecord, text } from '../../services/records/readers';
 import type { InappItemsState } from '../../stores/state/inappItemsSlice';
 import type { HomeLocation } from './homeLocation';
@@ -53,33 +54,38 @@ export default function HomeCarousel({
   onRefreshSingleFavorite,
 }: HomeCarouselProps) {
   const { width } = useWindowDimensions();
-  const pages = (Array.isArray(inappItems.widgets) ? inappItems.widgets : []).filter(isPage);
+  const widgets: readonly unknown[] = Array.isArray(inappItems.widgets) ? inappItems.widgets : [];
+  const pages = widgets.filter(isPage);
+  const [shown, setShown] = useState(0);
   if (pages.length === 0) return null;
 
-  const renderPage = ({ item }: { item: Page }) => {
+  // Pages out of sight are hidden from screen readers by the carousel and kept out of the tab order here.
+  const renderPage = ({ item, index }: { item: Page; index: number }) => {
     const Centre = centreOf(text(item.widget.name));
     const message = text(item.message);
     return (
-      <Widget
-        {...item}
-        navigation={navigation}
-        center={
-          Centre ? (
-            <Centre
-              {...item}
-              {...location}
-              navigation={navigation}
-              popupOnPress={() => popupOnPress(message)}
-              inappItems={inappItems}
-            />
-          ) : null
-        }
-        requestRemoveFav={(favId) => {
-          if (typeof favId === 'string' || typeof favId === 'number') requestRemoveFav(favId);
-        }}
-        requestDeleteTicket={requestRemoveTicket}
-        onRefreshSingleFavorite={onRefreshSingleFavorite}
-      />
+      <InertArea inert={index !== shown} style={styles.page}>
+        <Widget
+          {...item}
+          navigation={navigation}
+          center={
+            Centre ? (
+              <Centre
+                {...item}
+                {...location}
+                navigation={navigation}
+                popupOnPress={() => popupOnPress(message)}
+                inappItems={inappItems}
+              />
+            ) : null
+          }
+          requestRemoveFav={(favId) => {
+            if (typeof favId === 'string' || typeof favId === 'number') requestRemoveFav(favId);
+          }}
+          requestDeleteTicket={requestRemoveTicket}
+          onRefreshSingleFavorite={onRefreshSingleFavorite}
+        />
+      </InertArea>
     );
   };
 
@@ -93,6 +99,9 @@ export default function HomeCarousel({
       autoplay={pages.length > 1}
       autoplayInterval={AUTOPLAY_INTERVAL}
       renderWindowSize={pages.length}
+      onSnapToItem={setShown}
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

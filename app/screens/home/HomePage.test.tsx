@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import images from '../../resources/images';
 import globals from '../../stores/GlobalsStore';
 import store from '../../stores/state/stateStore';
+import { freshStore, homeStarted } from '../../test/homeState';
 import AppEvents from '../../utils/AppEvents';
 import Navigate from '../../utils/Navigate';
 import HomePage from './HomePage';
@@ -30,10 +31,8 @@ function renderHome() {
   );
 }
 
-/** Lets the start-up's requests to the stand-in server answer. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-
 beforeEach(() => {
+  freshStore();
   globals.setToken('');
   globals.setInAppReviewData({ randomDay: 0, timestamp: 0 });
 });
@@ -42,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 it("shows the city's logo in its header and opens the side menu from the menu button", async () => {
   const toggle = jest.spyOn(Navigate, 'toggleDrawer').mockImplementation(() => undefined);
   renderHome();
-  await settle();
+  await homeStarted();
   const pictures = screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source);
   expect(pictures).toContain(images.app_icon_qel);
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
@@ -51,7 +50,7 @@ it("shows the city's logo in its header and opens the side menu from the menu bu
 
 it('starts up against the stand-in server: city configuration, local widgets and advertisements', async () => {
   renderHome();
-  await settle();
+  await homeStarted();
   const { appConfig, inappItems } = store.getState();
   expect(appConfig.city).toBeDefined();
   expect(inappItems.widgets.some((item) => (item as { id?: string }).id === 'advertise')).toBe(true);
@@ -60,7 +59,7 @@ it('starts up against the stand-in server: city configuration, local widgets and
 it('opens the side menu routes with the home location values while it is mounted', async () => {
   const to = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
   const { unmount } = renderHome();
-  await settle();
+  await homeStarted();
   to.mockClear();
   AppEvents.emit('sideMenuPush', { screenName: 'AboutScreen' });
   expect(to).toHaveBeenCalledWith('AboutScreen', {
@@ -78,7 +77,7 @@ it('opens the side menu routes with the home location values while it is mounted
 it('shows the review prompt when its wait has run out, and hides it on "Ask Later"', async () => {
   globals.setInAppReviewData({ randomDay: 5, timestamp: Date.now() - 6 * 86400000 });
   renderHome();
-  await settle();
+  await homeStarted();
   expect(screen.getByText('Do you like mock application?')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Ask Later'));
   expect(screen.queryByText('Do you like mock application?')).toBeNull();

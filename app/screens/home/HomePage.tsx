@@ -3,7 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import components from '../../components';
+import AdsPopUp from '../../components/AdsPopUp';
+import Container from '../../components/Container';
+import Header from '../../components/HeaderWithSafeArea';
+import InAppReview from '../../components/prompts/InAppReview';
+import QRButton from '../../components/QRButton';
 import pictureOf from '../../components/pictureOf';
 import UpToDateModal from '../../components/prompts/UpToDateModal';
 import { checkUptoDateState, resetUptoDateState, UPTODATE_STATE } from '../../components/prompts/upToDateState';
@@ -13,7 +17,12 @@ import constants from '../../resources/constants';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import { getConfig } from '../../stores/state/appConfigSlice';
-import { clearFavs, successFavUpdate, type InappItemsState } from '../../stores/state/inappItemsSlice';
+import {
+  clearFavs,
+  readableInappItems,
+  successFavUpdate,
+  type InappItemsState,
+} from '../../stores/state/inappItemsSlice';
 import type { AppDispatch, AppState } from '../../stores/state/stateStore';
 import Navigate from '../../utils/Navigate';
 import HomeCarousel from './HomeCarousel';
@@ -26,7 +35,6 @@ import sendFeedback from './sendFeedback';
 import useHomeStartup from './useHomeStartup';
 import homeWidgets from './widgets';
 
-const { AdsPopUp, Container, Header, InAppReview, QRButton } = components;
 const { CircleButton, SearchBar } = homeWidgets;
 const { InAppReviewModal } = InAppReview;
 
@@ -81,7 +89,8 @@ const backgroundPicture = () =>
 function HomePage({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const city = useSelector((state: AppState) => state.appConfig.city);
-  const inappItems = useSelector((state: AppState) => state.inappItems);
+  const stored = useSelector((state: AppState) => state.inappItems);
+  const inappItems = useMemo(() => readableInappItems(stored), [stored]);
   const dynamicQrEnable = city?.dynamicQrEnable;
   // The look is taken once, when the page is made; a change of colour mode restarts the app.
   const [look] = useState(() => ({

@@ -6,8 +6,9 @@ import { Provider } from 'react-redux';
 import constants from '../../resources/constants';
 import globals from '../../stores/GlobalsStore';
 import { addConfig } from '../../stores/state/appConfigSlice';
-import { successFavUpdate } from '../../stores/state/inappItemsSlice';
+import { successFavUpdate, type HomeWidgetItem } from '../../stores/state/inappItemsSlice';
 import store from '../../stores/state/stateStore';
+import { freshStore, homeStarted } from '../../test/homeState';
 import { card } from '../../test/homeWidgetItems';
 import AlertHost from '../../utils/AlertHost';
 import alertQueue from '../../utils/alertQueue';
@@ -38,8 +39,7 @@ async function renderHome() {
       <AlertHost />
     </Provider>,
   );
-  // Lets the start-up's requests to the stand-in server answer.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  await homeStarted();
 }
 
 /** The city as the stand-in server configured it, with other home button statuses. */
@@ -61,6 +61,7 @@ const pages = () => screen.queryAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, hidden);
 
 let to: jest.SpyInstance;
 beforeEach(() => {
+  freshStore();
   globals.setToken('');
   to = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
 });
@@ -106,7 +107,7 @@ it('follows new statuses of the city: "0" hides a button, "2" answers that it is
 it("opens the online-charge dialog with a card's message, and closes it from its button and its backdrop", async () => {
   await renderHome();
   act(() => {
-    store.dispatch(successFavUpdate({ widgets: [{ ...card.live, message: PENDING }] }));
+    store.dispatch(successFavUpdate({ widgets: [{ ...card.live, message: PENDING } as unknown as HomeWidgetItem] }));
   });
   fireEvent.press(within(pages()[0]).getByLabelText(PENDING));
   expect(screen.getByText(PENDING)).toBeOnTheScreen();

@@ -1,11 +1,13 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import components from '../../components';
+import Image from '../../components/Image';
+import Text from '../../components/Text';
+import TouchableOpacity from '../../components/TouchableOpacity';
+import DialogModal from '../../components/DialogModal';
+import kitText from '../../components/kitText';
 import translation from '../../i18n';
 import images from '../../resources/images';
 import ColorMode from '../../stores/ColorMode';
-
-const { Image, Text, TouchableOpacity } = components;
 
 export interface OnlineChargeDialogProps {
   visible: boolean;
@@ -18,7 +20,13 @@ export interface OnlineChargeDialogProps {
 export default function OnlineChargeDialog({ visible, message, onClose }: OnlineChargeDialogProps) {
   const palette = ColorMode.getColors();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal
+      label={kitText.shown(message)}
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.centre}>
         <Pressable accessibilityLabel={translation.t('close')} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View accessibilityViewIsModal style={[styles.box, { backgroundColor: palette.COLOR_SECOND_RED }]}>
@@ -35,7 +43,7 @@ export default function OnlineChargeDialog({ visible, message, onClose }: Online
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import components from '../../components';
+import Text from '../../components/Text';
+import TouchableOpacity from '../../components/TouchableOpacity';
 import translation from '../../i18n';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import Navigate from '../../utils/Navigate';
-
-const { Text, TouchableOpacity } = components;
 
 function openCards(): void {
   Navigate.to(globals.isLogged ? 'FavoritesandCardsScreen' : 'LoginPinScreen');

@@ -3,7 +3,7 @@ import globals, { type PromptSchedule } from '../../stores/GlobalsStore';
 import users from '../../stores/UserStore';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
-import favoriteOperations, { type FavUpdate } from './favoriteOperations';
+import favoriteOperations, { type FavUpdate } from '../../services/favorites/favoriteOperations';
 import homeLinks from './homeLinks';
 
 /** The schedule check of a home prompt, with the states it answers. */

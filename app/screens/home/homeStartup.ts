@@ -12,13 +12,13 @@ import { NFC_NOT_SUPPORTED } from '../../platform/nfcAnswers';
 import nfcSupport from '../../platform/nfcSupport';
 import startPermission from '../../platform/startPermission';
 import toast from '../../platform/toast';
-import constants from '../../resources/constants';
 import inappData from '../../resources/inappData';
 import services from '../../services';
 import { setInstanceForLanguage, setToken, setUserLocation } from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
 import { isMainStackRoute } from '../../services/records/mainStackRoutes';
 import globals from '../../stores/GlobalsStore';
+import products from '../../stores/ProductStore';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import AppEvents, { type SideMenuPush } from '../../utils/AppEvents';
@@ -26,7 +26,7 @@ import CatchHandle from '../../utils/CatchHandle';
 import FCMOperations from '../../utils/FCMOperations';
 import Navigate from '../../utils/Navigate';
 import type { DeepLinkRouter } from './deepLinkRouter';
-import favoriteOperations, { type FavUpdate } from './favoriteOperations';
+import favoriteOperations, { type FavUpdate } from '../../services/favorites/favoriteOperations';
 import addHomeListeners from './homeListeners';
 import homeLinks from './homeLinks';
 import homeLocation, { type HomeLocation } from './homeLocation';
@@ -64,11 +64,11 @@ let launchShortcutTaken = false;
 const bearer = (token: string) => (token === '' ? '' : `Bearer ${token}`);
 
 /** The start-up video, when the edition shows one and the server names an https link. */
-async function showStartVideo(): Promise<void> {
+async function showStartVideo(home: HomeContext): Promise<void> {
   if (Config.IS_VIDEO_ENABLED !== 'true') return;
   await services.adsVideo();
   const link = users.getVideoUrl();
-  if (link !== '' && link.startsWith(HTTPS)) Navigate.to('VideoScreen', { link });
+  if (link !== '' && link.startsWith(HTTPS) && home.alive()) Navigate.to('VideoScreen', { link });
 }
 
 function checkNfc(home: HomeContext): void {
@@ -89,7 +89,8 @@ function checkNfc(home: HomeContext): void {
 
 /** Settles once the app is in the foreground: at once when it is, else at its next change to "active". */
 function whenActive(home: HomeContext): Promise<void> {
-  if (AppState.currentState === 'active') return Promise.resolve();
+  // A page that has gone adds no listener; its callers stop at their next check.
+  if (AppState.currentState === 'active' || !home.alive()) return Promise.resolve();
   return new Promise((resolve) => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
@@ -178,7 +179,7 @@ function installShortcuts(home: HomeContext): void {
 /** The product table for the card and payment modules, as the server last sent it. */
 async function loadProducts(): Promise<void> {
   await services.product.getProducts();
-  constants.productArray = (await getProductProperties.getProducts()) ?? [];
+  products.setProducts((await getProductProperties.getProducts()) ?? []);
 }
 
 function addDeepLinkRoutes(home: HomeContext): void {
@@ -214,9 +215,11 @@ async function openLaunchLink(home: HomeContext): Promise<void> {
 
 /** The home page's first mount, in its order; the permissions run beside it. */
 async function runFirstMount(home: HomeContext): Promise<void> {
-  await showStartVideo().catch(CatchHandle.error);
-  checkNfc(home);
-  void runPermissionSequence(home).catch(CatchHandle.error);
+  await showStartVideo(home).catch(CatchHandle.error);
+  if (home.alive()) {
+    checkNfc(home);
+    void runPermissionSequence(home).catch(CatchHandle.error);
+  }
   SplashScreen.hideAsync().catch(CatchHandle.error);
   if (!home.alive()) return;
   setInstanceForLanguage(globals.language);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 
@@ -24,13 +26,15 @@ beforeEach(() => {
 });
 
 /** The feedback request once it has been sent (the sender does not wait for it). */
-async function sentFeedback() {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const sent = server.requests.find((r) => r.path === '/rest/api/info/feedback');
-    if (sent) return sent;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('No feedback was sent.');
+function sentFeedback() {
+  return waitFor(
+    () => {
+      const sent = server.requests.find((r) => r.path === '/rest/api/info/feedback');
+      if (!sent) throw new Error('No feedback was sent.');
+      return sent;
+    },
+    { timeout: 2000 },
+  );
 }
 
 describe('feedback from the review prompt', () => {

@@ -9,6 +9,7 @@ const location: HomeLocation = {
   showsUserLocation: true,
 };
 
+const present = () => true;
 let moves: unknown[][];
 let waits: number[];
 const later = (run: () => void, ms: number) => {
@@ -26,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('stop search over the stand-in server', () => {
   it('opens the one stop it finds, 600 ms after going back to the first screen', async () => {
-    await stopSearch.searchRouteandBusStop('1003', () => location, later);
+    await stopSearch.searchRouteandBusStop('1003', () => location, later, present);
     expect(waits).toEqual([600]);
     expect(moves).toEqual([
       ['popToRoot'],
@@ -55,13 +56,26 @@ describe('stop search over the stand-in server', () => {
     ['several stops', '10'],
     ['one stop under another id', 'Market Square'],
   ])('opens the search with the id and the location values when it finds %s', async (_case, searched) => {
-    await stopSearch.searchRouteandBusStop(searched, () => location, later);
+    await stopSearch.searchRouteandBusStop(searched, () => location, later, present);
     expect(waits).toEqual([600]);
     expect(moves).toEqual([['popToRoot'], ['SearchScreen', { ...location, filterName: searched }]]);
   });
 
+  it('opens nothing and arms no timer when the search answers after the page has gone', async () => {
+    let here = true;
+    const searching = stopSearch.searchRouteandBusStop(
+      '1003',
+      () => location,
+      later,
+      () => here,
+    );
+    here = false;
+    await searching;
+    expect([moves, waits]).toEqual([[], []]);
+  });
+
   it('does nothing for an empty id', async () => {
-    await stopSearch.searchRouteandBusStop('', () => location, later);
+    await stopSearch.searchRouteandBusStop('', () => location, later, present);
     expect([moves, waits]).toEqual([[], []]);
   });
 });

@@ -36,12 +36,18 @@ function stopItem(stopId: string, found: Record<string, unknown>): StopItem {
 
 /**
  * Opens the stop of `stopId` when the search finds exactly that one stop (under its own id), else the search
- * screen with the id. Either goes back to the first screen first. A failed search opens nothing.
+ * screen with the id. Either goes back to the first screen first. A failed search opens nothing, and so does
+ * one that answers after the page (`present`) has gone.
  */
-async function searchRouteandBusStop(stopId: string, location: () => HomeLocation, later: Later): Promise<void> {
+async function searchRouteandBusStop(
+  stopId: string,
+  location: () => HomeLocation,
+  later: Later,
+  present: () => boolean,
+): Promise<void> {
   if (!stopId) return;
   const lists = await services.getSearchRoutesBusAndPlaces(stopId);
-  if (!lists) return;
+  if (!lists || !present()) return;
   // A list of stops starts with its header: two entries are exactly one stop.
   const [, stop, ...more] = lists.stopList;
   Navigate.popToRoot();

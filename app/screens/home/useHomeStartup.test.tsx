@@ -20,15 +20,17 @@ import services from '../../services';
 import * as apiClient from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
 import globals from '../../stores/GlobalsStore';
+import products from '../../stores/ProductStore';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import AppEvents from '../../utils/AppEvents';
 import FCMOperations from '../../utils/FCMOperations';
 import Navigate from '../../utils/Navigate';
-import favoriteOperations from './favoriteOperations';
+import favoriteOperations from '../../services/favorites/favoriteOperations';
 import type { PromptCheck } from './homeFocus';
 import stopSearch from './stopSearch';
 import useHomeStartup, { type HomeBindings } from './useHomeStartup';
+import deferred from '../../test/deferred';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -173,7 +175,16 @@ async function refocus() {
 }
 
 const flags = () => JSON.parse(String(screen.getByText(/permissions/).props.children));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * Settles once the steps' promise chains have run to their end: every platform facility and service here is
+ * a stand-in that answers at once, so one turn of the event loop drains them.
+ */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/** Time "permissionsComplete" waits after the permissions. */
+const PERMISSIONS_EVENT_DELAY_MS = 100;
+/** Only the page's own timers are under the test's control; the renderer's scheduling stays real. */
+const controlTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+const passTime = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const emitAppState = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
 
 const appState = AppState as { currentState: AppStateStatus };
@@ -298,7 +309,10 @@ beforeEach(() => {
   globals.setToken('');
   users.setAgreementUrl('');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const logIn = () => globals.setToken('token-1');
 /** The first-mount steps, without the focus work and the permission sequence that run beside them. */
@@ -346,7 +360,7 @@ describe('first mount', () => {
       'registerPush',
       'launchLink',
     ]);
-    expect(constants.productArray).toEqual([{ product_code: '11-1' }]);
+    expect(products.getProducts()).toEqual([{ product_code: '11-1' }]);
     expect(globals.isConnected).toBe(false);
     expect(appShortcuts.setShortcutItems).toHaveBeenCalledWith(
       expect.arrayContaining([expect.objectContaining({ userInfo: { url: 'SearchScreen' } })]),
@@ -489,9 +503,12 @@ describe('permissions', () => {
     bindings.dynamicQrEnable = dynamicQr;
     const heard = jest.fn();
     const subscription = AppEvents.addListener('permissionsComplete', heard);
+    controlTimers();
     mount();
     await settle();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+    passTime(PERMISSIONS_EVENT_DELAY_MS - 1);
+    expect(heard).not.toHaveBeenCalled();
+    passTime(1);
     await emitAppState('active');
     await settle();
     expect(heard).toHaveBeenCalledTimes(sent);
@@ -502,12 +519,13 @@ describe('permissions', () => {
     bindings.dynamicQrEnable = undefined;
     const heard = jest.fn();
     const subscription = AppEvents.addListener('permissionsComplete', heard);
+    controlTimers();
     mount();
     await settle();
     expect(flags().permissions).toBe(true);
     bindings.dynamicQrEnable = '1';
     act(() => probe.redraw());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    passTime(PERMISSIONS_EVENT_DELAY_MS);
     expect(heard).toHaveBeenCalledTimes(1);
     subscription.remove();
   });
@@ -575,6 +593,7 @@ describe('listeners and events', () => {
   it('removes every listener, subscription and timer on unmount', async () => {
     const heard = jest.fn();
     const subscription = AppEvents.addListener('permissionsComplete', heard);
+    controlTimers();
     const view = mount();
     await settle();
     expect(live).toEqual(
@@ -582,7 +601,8 @@ describe('listeners and events', () => {
     );
     // "permissionsComplete" is due 100 ms after the permissions: the page goes first.
     view.unmount();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(jest.getTimerCount()).toBe(0);
+    passTime(PERMISSIONS_EVENT_DELAY_MS);
     expect(Object.entries(live).filter(([name, count]) => name !== 'permissionsComplete' && count !== 0)).toEqual([]);
     AppEvents.emit('sideMenuPush', { screenName: 'AboutScreen' });
     AppEvents.emit('clearFavListener');
@@ -598,6 +618,33 @@ describe('listeners and events', () => {
     view.unmount();
     expect(live.appState).toBe(0);
     expect(log).not.toContain('location');
+  });
+});
+
+describe('after the page has gone', () => {
+  it('adds no app-state listener when the first permission answers after unmount', async () => {
+    setCurrentState('background');
+    const answer = deferred<string>();
+    mocked(startPermission.request).mockReturnValue(answer.promise);
+    const view = mount();
+    await settle();
+    view.unmount();
+    await act(async () => answer.resolve('granted'));
+    expect(live.appState ?? 0).toBe(0);
+    expect(appStateListeners).toEqual([]);
+  });
+
+  it('gives the stop search of a launching link a page check and a timer that arms nothing once it went', async () => {
+    mockConfig.DEEPLINK_ROUTES = '[{"url":"demoville.example/stop/:id"}]';
+    mocked(Linking.getInitialURL).mockResolvedValue('tessaline://open?type=stop&id=123');
+    const view = mount();
+    await settle();
+    const [[, , later, present]] = mocked(stopSearch.searchRouteandBusStop).mock.calls;
+    expect(present()).toBe(true);
+    view.unmount();
+    const timers = jest.spyOn(global, 'setTimeout');
+    later(() => undefined, 600);
+    expect([present(), timers.mock.calls]).toEqual([false, []]);
   });
 });
 

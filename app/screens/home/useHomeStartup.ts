@@ -7,7 +7,7 @@ import globals from '../../stores/GlobalsStore';
 import AppEvents from '../../utils/AppEvents';
 import CatchHandle from '../../utils/CatchHandle';
 import createDeepLinkRouter from './deepLinkRouter';
-import favoriteOperations, { type FavEntry, type FavUpdate } from './favoriteOperations';
+import favoriteOperations, { type FavEntry, type FavUpdate } from '../../services/favorites/favoriteOperations';
 import homeFocus, { type PromptCheck, type PromptSlot } from './homeFocus';
 import homeLocation, { type HomeLocation } from './homeLocation';
 import homeStartup, { type HomeContext } from './homeStartup';
@@ -61,8 +61,12 @@ export default function useHomeStartup(bindings: HomeBindings) {
   const [inAppReviewVisible, review, closeInAppReview] = usePromptSlot();
   const [isUpToDateVisible, upToDate, closeUpToDate] = usePromptSlot();
   const permissionsEventSent = useRef(false);
+  // False once the page has gone: work that answers later arms no timer and opens nothing.
+  const present = useRef(true);
+  const isPresent = useCallback(() => present.current, []);
 
   const later = useCallback((run: () => void, ms: number) => {
+    if (!present.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
@@ -74,17 +78,19 @@ export default function useHomeStartup(bindings: HomeBindings) {
   const update = useCallback<FavUpdate>((data) => latest.current.successFavUpdate(data), []);
   const searchStop = useCallback(
     (stopId: string) => {
-      stopSearch.searchRouteandBusStop(stopId, () => location.current, later).catch(CatchHandle.error);
+      stopSearch.searchRouteandBusStop(stopId, () => location.current, later, isPresent).catch(CatchHandle.error);
     },
-    [later],
+    [later, isPresent],
   );
 
   useEffect(() => {
     let alive = true;
+    present.current = true;
     const removers: (() => void)[] = [];
     const home: HomeContext = {
       alive: () => alive,
-      onRemove: (remove) => removers.push(remove),
+      // What is added after the page went is removed at once.
+      onRemove: (remove) => (alive ? removers.push(remove) : remove()),
       clearFavs,
       getConfig: () => latest.current.getConfig(),
       update,
@@ -103,6 +109,7 @@ export default function useHomeStartup(bindings: HomeBindings) {
     const pending = timers.current;
     return () => {
       alive = false;
+      present.current = false;
       removers.splice(0).forEach((remove) => remove());
       pending.forEach(clearTimeout);
       pending.clear();

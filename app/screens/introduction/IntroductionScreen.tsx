@@ -2,7 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import components from '../../components';
+import Header from '../../components/HeaderWithSafeArea';
+import Text from '../../components/Text';
+import GreenButton from '../../components/GreenButton';
 import type { TextKey } from '../../i18n';
 import type { MainStackParamList } from '../../navigation/params';
 import nfcSupport from '../../platform/nfcSupport';
@@ -15,8 +17,6 @@ import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import TouchableCircle from './TouchableCircle';
-
-const { Header, Text, GreenButton } = components;
 
 type Props = StackScreenProps<MainStackParamList, 'IntroductionScreen'>;
 

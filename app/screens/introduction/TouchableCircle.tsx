@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import components from '../../components';
+import Icon from '../../components/Icon';
+import Image from '../../components/Image';
+import Text from '../../components/Text';
+import TouchableHighlight from '../../components/TouchableHighlight';
 import pictureOf from '../../components/pictureOf';
 import constants from '../../resources/constants';
-
-const { Icon, Image, Text, TouchableHighlight } = components;
 
 export interface TouchableCircleProps {
   /** The circle's fill. */
@@ -43,7 +44,7 @@ export default function TouchableCircle({
         <Text
           translation={name}
           translationData={captionValues}
-          color="#737373"
+          color="COLOR_WIDGET_TEXT2"
           fontSize={14}
           fontWeight="bold"
           style={styles.caption}

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import components from '../../components';
+import Divider from '../../components/Divider';
+import Text from '../../components/Text';
+import TouchableText from '../../components/TouchableText';
 import Config from '../../config';
 import DeviceSystem from '../../helpers/DeviceSystem';
 import SessionSystem from '../../helpers/SessionSystem';
@@ -20,8 +22,6 @@ import AppEvents from '../../utils/AppEvents';
 import Navigate from '../../utils/Navigate';
 import getStyle from './sideMenuStyle';
 import sideMenuSettings from './sideMenuSettings';
-
-const { Divider, Text, TouchableText } = components;
 
 export interface SideMenuProps {
   /** Only `top` is read. */

@@ -5,6 +5,7 @@ import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { captureCodes } from '../../test/codeLog';
 import { accountDetailsOf, placeOf } from '../records/account';
+import { ServiceFailure } from '../ServiceReply';
 
 const demo = sampleAccounts[0];
 let server: RecordingServer;
@@ -104,21 +105,22 @@ describe('profile over the stand-in server', () => {
 
   it.each([
     ['home', { home: [] }, 0, 'removeHomeAddressMessage'],
-    ['office', {}, 10, 'removeWorkAddressMessage'],
+    // A refused change is not reported as removed: the server says why.
+    ['office', {}, 10, 'Name one place: home or work.'],
   ])('sends the place of kind %s as %j', async (kind, body, code, message) => {
     await expect(profileServices.updateLocation(kind, [])).resolves.toEqual({ code, message });
     expect(last().body).toEqual(body);
   });
 
   it('changes the phone number with a one-time code, sending only its digits and dots', async () => {
-    const reply = await accountValidate('phone', '+90 (555) 987 65 43', 'TR');
-    expect(last().body).toEqual({ type: 'phone', phone: '905559876543', country_code: 'TR' });
+    const reply = await accountValidate('phone', '+39 (333) 987 65 43', 'IT');
+    expect(last().body).toEqual({ type: 'phone', phone: '393339876543', country_code: 'IT' });
     const refNo = String(reply.data.refno);
     const wrong = await accountValidateConfirm(refNo, '000000');
     expect(wrong.data.result).toMatchObject({ code: 34, message: 'The code is wrong.' });
     const confirmed = await accountValidateConfirm(refNo, codes.codeFor(refNo));
     expect(confirmed.data.result.code).toBe(0);
-    expect((await profileServices.account()).accountDetails[0].phone).toBe('905559876543');
+    expect((await profileServices.account()).accountDetails[0].phone).toBe('393339876543');
   });
 
   it('accepts the clarification text', async () => {
@@ -170,6 +172,6 @@ describe('profile without a good reply', () => {
     ['deleteValidation', () => profileServices.deleteValidation('r', '1')],
   ])('%s gives the failure back instead of rejecting', async (_name, call) => {
     mock.onAny().networkError();
-    await expect(call()).resolves.toBe('timeout');
+    await expect(call()).resolves.toEqual(new ServiceFailure('timeout'));
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '../records/account';
 import { isRecord, text } from '../records/readers';
 import { resultOf, textOrNull, type CodeMessage } from '../records/resultRecord';
-import type { ServiceReply } from '../ServiceReply';
+import { ServiceFailure, type ServiceReply } from '../ServiceReply';
 
 export type AccountReply = ServiceReply<{ accountInfo?: AccountInfo }>;
 export type DeletionReply = ServiceReply<{ refNo?: unknown }>;
@@ -71,14 +71,14 @@ async function updateLocation(kind: string, place: unknown): Promise<{ code: num
   const reply = await apiClient.put<ServiceReply>(`${R()}${constants.API_UPDATE_LOCATION}`, body, {
     headers: NO_LOADING,
   });
-  return {
-    code: resultOf(reply.data).code,
-    message: kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage',
-  };
+  const { code, message } = resultOf(reply.data);
+  // A refused change says why; only a done one gets the "removed" text.
+  if (code !== 0) return { code, message: message ?? '' };
+  return { code, message: kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage' };
 }
 
 /** Asks for the one-time code that confirms an account deletion. A failure is given back as the value. */
-async function deleteAccount(): Promise<DeletionRequest | unknown> {
+async function deleteAccount(): Promise<DeletionRequest | ServiceFailure> {
   try {
     const reply = await apiClient.post<DeletionReply>(
       `${R()}${constants.API_ACCOUNT_V4_SEND_DELETION_OTP}`,
@@ -89,12 +89,12 @@ async function deleteAccount(): Promise<DeletionRequest | unknown> {
     );
     return { ...resultOf(reply.data), refNo: textOrNull(text(reply.data.refNo)) };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 
 /** Deletes the account with the code sent by `deleteAccount`; the code travels in the form body. */
-async function deleteValidation(refCode: string, otp: string): Promise<CodeMessage | unknown> {
+async function deleteValidation(refCode: string, otp: string): Promise<CodeMessage | ServiceFailure> {
   try {
     const reply = await apiClient.post<ServiceReply>(
       `${R()}${constants.API_ACCOUNT_V4_VALIDATE_DELETION_OTP}`,
@@ -103,7 +103,7 @@ async function deleteValidation(refCode: string, otp: string): Promise<CodeMessa
     );
     return resultOf(reply.data);
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 

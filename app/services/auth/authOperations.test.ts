@@ -62,7 +62,7 @@ describe('authorize and token', () => {
     const registration = await logIn(byPin(demo.pin!));
 
     const authorize = sent('/auth/oauth/authorize');
-    expect(authorize.query).toMatchObject({ responseType: 'code', loginType: 'phone', countryCode: 'TR' });
+    expect(authorize.query).toMatchObject({ responseType: 'code', loginType: 'phone', countryCode: 'IT' });
     expect(authorize.query).not.toHaveProperty('pin');
     expect(authorize.body).toMatchObject({ pin: demo.pin });
     expect(authorize.query).not.toHaveProperty('refNo');
@@ -70,7 +70,8 @@ describe('authorize and token', () => {
 
     expect(globals.isLogged).toBe(true);
     expect(globals.getRefreshToken()).not.toBe('');
-    expect(apiClient.defaults.headers.common.authorization).toBe(`Bearer ${globals.getToken()}`);
+    // The request after the login carries the new token.
+    expect(sent('/rest/api/push/register').authorization).toBe(`Bearer ${globals.getToken()}`);
     expect(registration).toMatchObject({ code: 0, checkUser: true, url: expect.stringContaining('clarification') });
     expect(users.agreementUrl).toBe(registration!.url);
   });
@@ -97,18 +98,18 @@ describe('authorize and token', () => {
   });
 
   it('logs in by e-mail code without sending a phone', async () => {
-    const requested = await authOperations.otp('email', 'TR', demo.email);
+    const requested = await authOperations.otp('email', 'IT', demo.email);
     expect(bodyOf('/auth/oauth/otp')).toMatchObject({ loginType: 'email', email: demo.email });
     expect(bodyOf('/auth/oauth/otp')).not.toHaveProperty('phoneNumber');
     const otpCode = codes.codeFor(requested.refNo);
-    await logIn(['sms', 'email', 'TR', demo.email, '', requested.refNo!, otpCode]);
+    await logIn(['sms', 'email', 'IT', demo.email, '', requested.refNo!, otpCode]);
     expect(sent('/auth/oauth/authorize').query).toMatchObject({ email: demo.email });
     expect(sent('/auth/oauth/authorize').query).not.toHaveProperty('countryCode');
   });
 
   it.each([
     ['a wrong PIN', byPin('000000')],
-    ['a wrong code', ['sms', 'phone', 'TR', demo.phoneNumber, '', 'unknown-ref', '123456'] as Login],
+    ['a wrong code', ['sms', 'phone', 'IT', demo.phoneNumber, '', 'unknown-ref', '123456'] as Login],
   ])('refuses %s with the server message and no authorization code', async (_name, login) => {
     const refused = await authOperations.authorize(...login);
     expect(refused).toEqual({ code: expect.any(Number), message: expect.any(String), authorizeCode: null });
@@ -116,11 +117,11 @@ describe('authorize and token', () => {
   });
 
   it('stores nothing when the token exchange is refused', async () => {
-    const before = apiClient.defaults.headers.common.authorization;
     const refused = await authOperations.token('made-up');
     expect(refused.code).not.toBe(0);
     expect(globals.getToken()).toBe('');
-    expect(apiClient.defaults.headers.common.authorization).toBe(before);
+    await apiClient.get(`${server.url}rest/api/v2.0/route/list`);
+    expect(sent('/rest/api/v2.0/route/list').authorization).toBe('Bearer');
   });
 });
 
@@ -184,18 +185,18 @@ describe('push registration and preferences', () => {
 
   it('keeps the name and e-mail of the account', async () => {
     await logIn(byPin(demo.pin!));
-    await expect(authOperations.loadAccountInfo('TR', demo.phoneNumber)).resolves.toMatchObject({ code: 0 });
+    await expect(authOperations.loadAccountInfo('IT', demo.phoneNumber)).resolves.toMatchObject({ code: 0 });
     expect(users).toMatchObject({ userName: demo.name, userSurname: demo.surname, userMail: demo.email });
-    expect(users).toMatchObject({ userCCA2Code: 'TR', userGsm: demo.phoneNumber });
+    expect(users).toMatchObject({ userCCA2Code: 'IT', userGsm: demo.phoneNumber });
   });
 });
 
 describe('loginService', () => {
   it('asks for a code with the digits and dots of the phone, the secret in the body', async () => {
-    const reply = await loginService('TR', '+90 (555) 123-45.67', 'phone', 'digest');
+    const reply = await loginService('IT', '+39 (333) 123-45.67', 'phone', 'digest');
     expect(reply).not.toBe('ERROR_GENERAL');
     const request = sent('/auth/oauth/otp');
-    expect(request.query).toMatchObject({ phoneNumber: '9055512345.67', countryCode: 'TR', smsDigest: 'digest' });
+    expect(request.query).toMatchObject({ phoneNumber: '3933312345.67', countryCode: 'IT', smsDigest: 'digest' });
     expect(request.query).not.toHaveProperty('clientSecret');
     expect(request.body).toMatchObject({ clientSecret: expect.any(String) });
   });
@@ -203,7 +204,7 @@ describe('loginService', () => {
   it('turns a failure into "ERROR_GENERAL"', async () => {
     const mock = new MockAdapter(apiClient);
     mock.onPost(/oauth\/otp/).networkError();
-    await expect(loginService('TR', '5551234567', 'phone', 'd')).resolves.toBe('ERROR_GENERAL');
+    await expect(loginService('IT', '3331234567', 'phone', 'd')).resolves.toBe('ERROR_GENERAL');
     mock.restore();
   });
 });

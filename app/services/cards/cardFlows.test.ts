@@ -1,6 +1,8 @@
 import DefaultPreference from 'react-native-default-preference';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { preferenceWritten } from '../../test/defaultPreferenceMock';
+import { isServiceFailure } from '../ServiceReply';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'phone-7'),
@@ -35,10 +37,8 @@ const last = () => server.requests[server.requests.length - 1];
 
 describe('favourite details', () => {
   it("builds a favourite card's record with its product's fields over the card's own", async () => {
-    const reply = (await services.favoriteDetails.cardBalance('12345678903')) as {
-      code: number;
-      card: Record<string, unknown>;
-    };
+    const reply = await services.favoriteDetails.cardBalance('12345678903');
+    if (isServiceFailure(reply)) throw reply.reason;
     expect(last()).toMatchObject({ path: '/rest/api/card/balance', query: { alias: '12345678903' } });
     expect(last().headers.no_loading).toBe('true');
     expect(reply.code).toBe(0);
@@ -53,7 +53,7 @@ describe('favourite details', () => {
       visaExpireDate: '20301231',
       isActive: 1,
     });
-    expect(reply.card.lastUsage).toMatch(/^\d\d\/\d\d\/2024 \d\d:\d\d$/);
+    expect(reply.card?.lastUsage).toMatch(/^\d\d\/\d\d\/2024 \d\d:\d\d$/);
   });
 
   it('makes a ticket product\'s record a "ticket"', async () => {
@@ -102,8 +102,21 @@ describe('favourite details', () => {
     });
   });
 
+  it.each([undefined, null, 'north'])('gives a stop whose position reads %p no location to draw', async (lat) => {
+    jest.spyOn(apiClient, 'get').mockResolvedValueOnce({
+      data: {
+        result: { code: 0, message: '', cmd: 'bus/closest' },
+        stopInfo: { busStopid: '1010', busStopName: 'North Terminal', lat, lng: '28.98' },
+        busList: [],
+      },
+    } as never);
+    const reply = await services.favoriteDetails.busClosest('1010');
+    expect(!isServiceFailure(reply) && reply.result.stopLocation).toBeNull();
+  });
+
   it('resolves with the failure when the reply lacks the stop', async () => {
-    await expect(services.favoriteDetails.busClosest('no-such-stop')).resolves.toBeInstanceOf(Error);
+    const reply = await services.favoriteDetails.busClosest('no-such-stop');
+    expect(isServiceFailure(reply) && reply.reason).toBeInstanceOf(Error);
   });
 });
 
@@ -152,9 +165,7 @@ describe('NFC card', () => {
       ],
     });
     // The writer runs on its own; "fileIds", its last key, tells that it is done.
-    for (let tries = 0; tries < 50 && !(await DefaultPreference.get('fileIds')); tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await preferenceWritten('fileIds');
     await expect(DefaultPreference.getAll()).resolves.toMatchObject({
       imei: 'DVphone-7',
       token: reply.nfcCard.token,

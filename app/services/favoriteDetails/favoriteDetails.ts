@@ -8,8 +8,9 @@ import apiClient from '../apiClient';
 import Bus, { type BusEntry, type BusRecord } from '../models/Bus';
 import Media, { type MediaEntry, type MediaRecord } from '../models/Media';
 import NfcCard, { type NfcCardInfo, type NfcCardRecord } from '../models/NfcCard';
+import { hasPosition } from '../records/listRows';
 import { isRecord, num, text } from '../records/readers';
-import type { ServiceReply } from '../ServiceReply';
+import { ServiceFailure, type ServiceReply } from '../ServiceReply';
 
 export type BalanceReply = ServiceReply<{ cardlist?: MediaEntry[] }>;
 export type BusClosestReply = ServiceReply<{
@@ -29,7 +30,8 @@ export interface CardBalanceResult {
 export interface ClosestVehicles {
   busStopid: unknown;
   busStopName: unknown;
-  stopLocation: { latitude: number; longitude: number };
+  /** Null when the reply gives no readable position: nothing to draw. */
+  stopLocation: { latitude: number; longitude: number } | null;
   busList: BusRecord[];
   lastUpdatedDate: number;
 }
@@ -58,7 +60,7 @@ const isTicketCode = (productCode: unknown) =>
   Number.parseInt(text(productCode).slice(0, 2), 10) >= FIRST_TICKET_PRODUCT;
 
 /** The card record of a favourite card, its product's fields laid over the card's own. */
-async function cardBalance(alias: string): Promise<CardBalanceResult | unknown> {
+async function cardBalance(alias: string): Promise<CardBalanceResult | ServiceFailure> {
   try {
     const reply = await apiClient.get<BalanceReply>(`${R()}${constants.GET_CHECKBALANCE}`, {
       params: { alias },
@@ -75,12 +77,12 @@ async function cardBalance(alias: string): Promise<CardBalanceResult | unknown> 
     if (isTicketCode(entry.product_code)) card.mobileCardType = 'ticket';
     return { code, message, card };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 
 /** The vehicles approaching a favourite stop, whatever the reply's code. */
-async function busClosest(busStopId: string): Promise<BusClosestResult | unknown> {
+async function busClosest(busStopId: string): Promise<BusClosestResult | ServiceFailure> {
   try {
     const reply = await apiClient.get<BusClosestReply>(`${R()}${constants.API_BUS_CLOSEST}`, {
       params: { busStopId },
@@ -89,6 +91,7 @@ async function busClosest(busStopId: string): Promise<BusClosestResult | unknown
     const { stopInfo, busList } = reply.data;
     if (!isRecord(stopInfo) || !Array.isArray(busList)) throw new Error('The reply holds no stop or vehicle list.');
     const { code, message } = reply.data.result;
+    const stopLocation = { latitude: num(stopInfo.lat), longitude: num(stopInfo.lng) };
     return {
       code,
       message,
@@ -96,13 +99,13 @@ async function busClosest(busStopId: string): Promise<BusClosestResult | unknown
         // Stop records name the id either way; both mean the same stop.
         busStopid: stopInfo.busStopid ?? stopInfo.busStopId,
         busStopName: stopInfo.busStopName,
-        stopLocation: { latitude: num(stopInfo.lat), longitude: num(stopInfo.lng) },
+        stopLocation: hasPosition(stopLocation) ? stopLocation : null,
         busList: busList.filter(isRecord).map(Bus),
         lastUpdatedDate: nowSeconds(),
       },
     };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 
@@ -119,7 +122,7 @@ const writerCard = (card: NfcCardRecord) => ({
 });
 
 /** The phone's NFC card; a card found is also left for the phone's NFC part, without waiting for the writer. */
-async function nfcCard(): Promise<NfcCardResult | unknown> {
+async function nfcCard(): Promise<NfcCardResult | ServiceFailure> {
   try {
     const imei = await getIMEI();
     const reply = await apiClient.get<NfcCardReply>(`${R()}${constants.API_NFC_CARD}`, {
@@ -135,7 +138,7 @@ async function nfcCard(): Promise<NfcCardResult | unknown> {
     void NFCSync(writerCard(card));
     return { code, message, nfcCard: card };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 

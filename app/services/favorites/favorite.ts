@@ -5,7 +5,9 @@ import Advertisement, { type AdvertisementEntry, type AdvertisementItem } from '
 import type { FavoriteEntry } from '../models/FavoriteEntry';
 import StaticFavorite, { type FavoriteItem } from '../models/StaticFavorite';
 import StaticVirtualCards, { type VirtualCardEntry, type VirtualCardItem } from '../models/StaticVirtualCards';
-import type { ResultRecord, ServiceReply } from '../ServiceReply';
+import { records } from '../records/readers';
+import { formEncode } from '../secretParams';
+import { ServiceFailure, type ResultRecord, type ServiceReply } from '../ServiceReply';
 import type { SaveFavoriteReply } from './saveFavorites';
 
 export type FavoritesV4Reply = ServiceReply<{ userFavorites?: FavoriteEntry[]; virtualCards?: VirtualCardEntry[] }>;
@@ -36,10 +38,13 @@ function listOf<T>(list: T[] | undefined, name: string): T[] {
   return list;
 }
 
+/** The entries of a list that are records: one unreadable entry does not lose the others. */
+const readable = <T extends object>(list: T[] | undefined, name: string): T[] => records(listOf(list, name)) as T[];
+
 // None of these rejects: a failure comes back as the resolved value, without a result code 0.
 
 /** The passenger's favourites and virtual cards as home widget records. */
-async function favoriteV4(): Promise<FavoriteV4Result | unknown> {
+async function favoriteV4(): Promise<FavoriteV4Result | ServiceFailure> {
   try {
     const imei = await getIMEI();
     const reply = await apiClient.get<FavoritesV4Reply>(`${R()}${constants.API_FAVORITE_V4}`, {
@@ -51,29 +56,38 @@ async function favoriteV4(): Promise<FavoriteV4Result | unknown> {
     return {
       code,
       message,
-      favoriteItems: listOf(reply.data.userFavorites, 'favourites').map(StaticFavorite),
-      virtualCardItems: listOf(reply.data.virtualCards, 'virtual card').map(StaticVirtualCards),
+      favoriteItems: readable(reply.data.userFavorites, 'favourites').map(StaticFavorite),
+      virtualCardItems: readable(reply.data.virtualCards, 'virtual card').map(StaticVirtualCards),
     };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 
 /** Saves a favourite (the card-operation module's cards) and gives its home widget record. */
-async function addFavorite(type: number, favorite: string, description: string): Promise<AddFavoriteResult | unknown> {
+async function addFavorite(
+  type: number,
+  favorite: string,
+  description: string,
+): Promise<AddFavoriteResult | ServiceFailure> {
   try {
-    const reply = await apiClient.post<SaveFavoriteReply>(`${R()}${constants.SAVE_FAVORITE}`, undefined, {
-      headers: NO_LOADING,
-      params: { type, favorite, description },
-    });
+    // `favorite` may be a card number: it goes in the form body, never in the address.
+    const reply = await apiClient.post<SaveFavoriteReply>(
+      `${R()}${constants.SAVE_FAVORITE}`,
+      formEncode({ favorite }),
+      {
+        headers: NO_LOADING,
+        params: { type, description },
+      },
+    );
     const { code, message } = reply.data.result;
     return { code, message, card: StaticFavorite({ favId: reply.data.favId, type, favorite, description }) };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 
-async function removeFavorite(favId: string | number): Promise<CodeMessage | unknown> {
+async function removeFavorite(favId: string | number): Promise<CodeMessage | ServiceFailure> {
   try {
     const reply = await apiClient.delete<ServiceReply>(`${R()}${constants.DELETE_FAVORTE}`, {
       headers: NO_LOADING,
@@ -82,19 +96,19 @@ async function removeFavorite(favId: string | number): Promise<CodeMessage | unk
     const { code, message } = reply.data.result;
     return { code, message };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 
 /** The home page's advertisements; an entry without a picture fails the whole request. */
-async function advertisement(): Promise<AdvertisementResult | unknown> {
+async function advertisement(): Promise<AdvertisementResult | ServiceFailure> {
   try {
     const reply = await apiClient.get<AdsReply>(`${R()}${constants.API_INFO_ADS}`, { headers: NO_LOADING });
     const { code, message } = reply.data.result;
     if (code !== 0) return { code, message, adsItems: null };
     return { code, message, adsItems: listOf(reply.data.adsList, 'advertisement').map(Advertisement) };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 

@@ -48,9 +48,10 @@ describe('favourites over the stand-in server', () => {
     logIn('rider-save');
     const reply = await services.saveFavorites(1, '1005', 'A&B=C #1');
     expect(reply.data.result.code).toBe(0);
-    expect(lastRequest(FAV).query).toMatchObject({ favorite: '1005', description: 'A&B=C #1', type: '1' });
+    expect(lastRequest(FAV).query).toMatchObject({ description: 'A&B=C #1', type: '1' });
+    expect(lastRequest(FAV).body).toEqual({ favorite: '1005' });
     expect(rawUrls.filter((url) => url.startsWith(`/rest/${FAV}?`)).pop()).toMatch(
-      /\?favorite=1005&description=A%26B%3DC%20%231&type=1&/,
+      /\?description=A%26B%3DC%20%231&type=1&/,
     );
 
     const listed = (await services.favorite.favoriteV4()) as V4;
@@ -87,6 +88,9 @@ describe('favourites over the stand-in server', () => {
     logIn('rider-cards');
     const added = (await services.favorite.addFavorite(2, '98765-43210-2', 'Work card')) as Added;
     expect(added.code).toBe(0);
+    // The card number travels in the form body only.
+    expect(lastRequest(FAV).query).not.toHaveProperty('favorite');
+    expect(lastRequest(FAV).body).toEqual({ favorite: '98765-43210-2' });
     expect(added.card).toMatchObject({ favorite: '98765-43210-2', type: 2, typeDescription: undefined });
     expect(added.card.widget).toMatchObject({ topbar: { leftText: '98765-43210-2', rightText: 'Work card' } });
     expect(await services.favorite.removeFavorite(added.card.favId!)).toEqual({ code: 0, message: 'OK' });
@@ -142,6 +146,36 @@ describe('favourite replies the stand-in server does not give', () => {
     else mock.onGet(url(path)).networkError();
     const result = await call();
     expect(result).not.toHaveProperty('code', 0);
+  });
+
+  it('keeps the readable favourites and virtual cards when some entries are not', async () => {
+    const good = { favId: 1, type: 1, favorite: '1005', description: 'Home stop' };
+    mock.onGet(url('api/v4.0/favorite')).reply(
+      ...(reply(0, {
+        userFavorites: [null, good, 'x', { favId: 2, type: 2, favorite: 22, description: 7 }],
+        virtualCards: [null, { alias: '55555666662', type: '32' }],
+      }) as [number, object]),
+    );
+    const listed = (await services.favorite.favoriteV4()) as V4;
+    expect(listed.favoriteItems?.map((item) => item.favId)).toEqual([1, 2]);
+    expect(listed.favoriteItems?.[1].widget).toMatchObject({ topbar: { leftText: '22' } });
+    expect(listed.virtualCardItems?.map((item) => item.favorite)).toEqual(['55555666662']);
+  });
+
+  it('keeps the readable entries of the plain lists and reads a number balance', async () => {
+    mock.onGet(url(FAV)).reply(
+      ...(reply(0, {
+        tripList: { favId: 1 },
+        nfcCardList: [null, { favId: 2, balance: 12.5, expireDate: 20251231 }],
+        cardlist: [7, { favId: 3, usage: 'none' }],
+        favStopList: [null, { favId: 4, stopInfo: 'x' }],
+      }) as [number, object]),
+    );
+    const lists = await services.getFavs();
+    expect(lists.tripList).toEqual([]);
+    expect(lists.nfcCardList).toEqual([expect.objectContaining({ favId: 2, balanceLira: '12', balanceKurus: '5' })]);
+    expect(lists.cardList).toEqual([expect.objectContaining({ favId: 3, usageUpdate: undefined })]);
+    expect(lists.stopList).toEqual([expect.objectContaining({ favId: 4, latitude: undefined })]);
   });
 
   it('still builds the card record when the server refuses a save', async () => {

@@ -6,7 +6,7 @@ import FavoriteCard, { type CardUsage } from '../../stores/FavoriteCard';
 import FavoriteRoute from '../../stores/FavoriteRoute';
 import FavoriteStop from '../../stores/FavoriteStop';
 import apiClient from '../apiClient';
-import type { FavoritesReply, UsageEntry } from './favoritesReply';
+import type { FavCardEntry, FavNfcCardEntry, FavoritesReply, UsageEntry } from './favoritesReply';
 
 /** The passenger's favourites as observable records; `foreverCardArr` is always empty. */
 export interface FavoriteObjects {
@@ -22,6 +22,29 @@ const usageOf = (usage: UsageEntry[] | undefined): CardUsage[] => {
   return usage.map(({ amt, type, date }) => ({ amt, type, date }));
 };
 
+/** The members in which a card and an NFC card entry name the same things differently. */
+type CardNames = Pick<FavoriteCard, 'cardNo' | 'systemId' | 'description'>;
+
+/** One card record for both kinds of card entry. */
+function cardOf(
+  entry: FavCardEntry | FavNfcCardEntry,
+  names: CardNames,
+  mobileCardType: FavoriteCard['mobileCardType'],
+): FavoriteCard {
+  const card = new FavoriteCard();
+  card.favId = entry.favId;
+  card.aliasNo = entry.aliasNo;
+  card.cardNo = names.cardNo;
+  card.balance = entry.balance;
+  card.systemId = names.systemId;
+  card.description = names.description;
+  card.message = entry.message;
+  card.cardexpiredate = entry.expiredDate;
+  card.mobileCardType = mobileCardType;
+  card.usage = usageOf(entry.usage);
+  return card;
+}
+
 function build(reply: FavoritesReply): FavoriteObjects {
   const favRouteArr = (reply.favRouteList ?? []).map((entry) => {
     const route = new FavoriteRoute();
@@ -30,34 +53,16 @@ function build(reply: FavoritesReply): FavoriteObjects {
     route.routecode = entry.route_code;
     return route;
   });
-  const cardArr = (reply.cardlist ?? []).map((entry) => {
-    const card = new FavoriteCard();
-    card.favId = entry.favId;
-    card.aliasNo = entry.aliasNo;
-    card.cardNo = entry.cardNo;
-    card.balance = entry.balance;
-    card.systemId = entry.systemId;
-    card.description = entry.description;
-    card.message = entry.message;
-    card.cardexpiredate = entry.expiredDate;
-    card.mobileCardType = 'card';
-    card.usage = usageOf(entry.usage);
-    return card;
-  });
-  const nfcCardArr = (reply.nfcCardList ?? []).map((entry) => {
-    const card = new FavoriteCard();
-    card.favId = entry.favId;
-    card.aliasNo = entry.aliasNo;
-    card.cardNo = entry.cardType;
-    card.balance = entry.balance;
-    card.systemId = entry.systemIdDescription;
-    card.description = entry.cardTypeDescription;
-    card.message = entry.message;
-    card.cardexpiredate = entry.expiredDate;
-    card.mobileCardType = 'nfcCard';
-    card.usage = usageOf(entry.usage);
-    return card;
-  });
+  const cardArr = (reply.cardlist ?? []).map((entry) =>
+    cardOf(entry, { cardNo: entry.cardNo, systemId: entry.systemId, description: entry.description }, 'card'),
+  );
+  const nfcCardArr = (reply.nfcCardList ?? []).map((entry) =>
+    cardOf(
+      entry,
+      { cardNo: entry.cardType, systemId: entry.systemIdDescription, description: entry.cardTypeDescription },
+      'nfcCard',
+    ),
+  );
   const favStopArr = (reply.favStopList ?? []).map((entry) => {
     if (!Array.isArray(entry.busList)) throw new Error('A favourite stop has no vehicle list.');
     const info = entry.stopInfo ?? {};

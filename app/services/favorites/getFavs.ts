@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import getIMEI from '../../helpers/getIMEI';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
+import { isRecord, records, text } from '../records/readers';
 import type {
   FavCardEntry,
   FavNfcCardEntry,
@@ -29,7 +30,14 @@ function stamp(date: string | undefined): string | undefined {
   return read?.isValid() ? read.locale('en').format('YYYYMMDD') : date;
 }
 
-/** The passenger's favourites as plain lists; rejects on failure. */
+/** The record entries of a list member; a member that is not a list gives none. */
+function entriesOf<Entry extends object>(list: unknown): Entry[] {
+  return Array.isArray(list) ? (records(list) as Entry[]) : [];
+}
+
+const usageOf = (usage: unknown): UsageEntry[] => entriesOf<UsageEntry>(usage);
+
+/** The passenger's favourites as plain lists, without the entries that cannot be read; rejects on failure. */
 export default async function getFavs(): Promise<FavoriteLists> {
   const imei = await getIMEI();
   const reply = await apiClient.get<FavoritesReply>(
@@ -41,21 +49,22 @@ export default async function getFavs(): Promise<FavoriteLists> {
   );
   const data = reply.data;
   return {
-    tripList: data.tripList ?? [],
-    nfcCardList: (data.nfcCardList ?? []).map((entry) => {
-      const [lira, kurus] = (entry.balance ?? '').split('.');
-      return { ...entry, balanceLira: lira, balanceKurus: kurus, expireDate: stamp(entry.expireDate) };
+    tripList: entriesOf<FavTripEntry>(data.tripList),
+    nfcCardList: entriesOf<FavNfcCardEntry>(data.nfcCardList).map((entry) => {
+      // A balance may come as a number; a date that is not a text is not one.
+      const [lira, kurus] = text(entry.balance).split('.');
+      const expireDate = stamp(typeof entry.expireDate === 'string' ? entry.expireDate : undefined);
+      return { ...entry, balanceLira: lira, balanceKurus: kurus, expireDate };
     }),
-    cardList: (data.cardlist ?? []).map((entry) => ({
+    cardList: entriesOf<FavCardEntry>(data.cardlist).map((entry) => ({
       ...entry,
-      usageUpdate: entry.usage?.[0],
-      usageCharge: entry.usage?.[1],
+      usageUpdate: usageOf(entry.usage)[0],
+      usageCharge: usageOf(entry.usage)[1],
     })),
-    routeList: (data.favRouteList ?? []).map((entry) => ({ ...entry, timeTableList: [] })),
-    stopList: (data.favStopList ?? []).map((entry) => ({
-      ...entry,
-      latitude: entry.stopInfo?.lat,
-      longitude: entry.stopInfo?.lng,
-    })),
+    routeList: entriesOf<FavRouteEntry>(data.favRouteList).map((entry) => ({ ...entry, timeTableList: [] })),
+    stopList: entriesOf<FavStopEntry>(data.favStopList).map((entry) => {
+      const info: FavStopInfo | undefined = isRecord(entry.stopInfo) ? entry.stopInfo : undefined;
+      return { ...entry, latitude: info?.lat, longitude: info?.lng };
+    }),
   };
 }

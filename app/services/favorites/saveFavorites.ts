@@ -2,13 +2,15 @@ import type { AxiosResponse } from 'axios';
 
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
+import { formEncode } from '../secretParams';
 import type { ServiceReply } from '../ServiceReply';
 
 export type SaveFavoriteReply = ServiceReply<{ favId?: string | number }>;
 
 /**
- * Saves a favourite; the reply carries the new `favId`. Each value is encoded into the address, so a name
- * holding "&", "=", "#" or blanks arrives whole.
+ * Saves a favourite; the reply carries the new `favId`. The favourite itself (a card number for a card) goes
+ * in the form body; the other values are encoded into the address, so a name holding "&", "=", "#" or blanks
+ * arrives whole.
  */
 export default function saveFavorites(
   type: number | string,
@@ -16,7 +18,6 @@ export default function saveFavorites(
   description: string,
 ): Promise<AxiosResponse<SaveFavoriteReply>> {
   const query = [
-    ['favorite', favorite],
     ['description', description],
     ['type', String(type)],
   ]
@@ -24,6 +25,6 @@ export default function saveFavorites(
     .join('&');
   return apiClient.post<SaveFavoriteReply>(
     `${constants.SETTINGS_URL_REST_SERVICE}${constants.SAVE_FAVORITE}?${query}`,
-    {},
+    formEncode({ favorite }),
   );
 }

@@ -1,5 +1,6 @@
 import { readParts, boundaryOf } from '../../../devserver/multipart';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { ServiceFailure } from '../ServiceReply';
 
 // A browser hands a picked picture over as a data: address; the web layer reads it like a browser would.
 jest.mock('../../platform/fileTransfer', () => jest.requireActual('../../platform/fileTransfer.web'));
@@ -66,7 +67,7 @@ describe('feedback', () => {
     const sent = await services.postFeedback({
       ...record,
       message_body: 'The 10 was late.',
-      gsm: '905551234567',
+      gsm: '393331234567',
       alias: '',
       link: String(uploaded?.file_name),
     });
@@ -114,7 +115,7 @@ describe('feedback', () => {
     jest.spyOn(apiClient, 'get').mockResolvedValueOnce(reply({ result: { code: 7, feedbackFieldList: [{}] } }));
     await expect(services.getFeedbackFields()).resolves.toEqual({ code: 7, feedbackFieldList: [] });
     jest.spyOn(apiClient, 'get').mockRejectedValueOnce('timeout');
-    await expect(services.getFeedbackFields()).resolves.toBe('timeout');
+    await expect(services.getFeedbackFields()).resolves.toEqual(new ServiceFailure('timeout'));
   });
 });
 

@@ -8,7 +8,7 @@ import apiClient from '../apiClient';
 import plainClient from '../plainClient';
 import FeedbackField, { type FeedbackFieldEntry, type FeedbackFieldRecord } from '../models/FeedbackField';
 import { isRecord, records } from '../records/readers';
-import type { ResultRecord, ServiceReply } from '../ServiceReply';
+import { ServiceFailure, type ResultRecord, type ServiceReply } from '../ServiceReply';
 
 export interface FaqEntry {
   no?: unknown;
@@ -88,7 +88,7 @@ async function postFile(picture: Picture): Promise<UploadReply | null> {
 }
 
 /** The feedback form's fields; the failure itself when the request fails, so the form keeps its own. */
-async function getFeedbackFields(): Promise<FeedbackFieldsResult | unknown> {
+async function getFeedbackFields(): Promise<FeedbackFieldsResult | ServiceFailure> {
   try {
     const reply = await apiClient.get<FeedbackFieldsReply>(`${R()}${constants.API_FEEDBACK_FIELDS}`, {
       headers: NO_LOADING,
@@ -97,7 +97,7 @@ async function getFeedbackFields(): Promise<FeedbackFieldsResult | unknown> {
     const fields = code === 0 && Array.isArray(feedbackFieldList) ? records(feedbackFieldList).map(FeedbackField) : [];
     return { code, feedbackFieldList: fields };
   } catch (failure) {
-    return failure;
+    return new ServiceFailure(failure);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { FavoriteEntry } from './FavoriteEntry';
+import { text } from '../records/readers';
 import WidgetProperties, { type NoWidget, type WidgetDescriptor } from './WidgetProperties';
 
 /** A favourite as the home page shows it: the server's entity with its widget descriptor. */
@@ -18,6 +19,7 @@ export default function StaticFavorite(entry: FavoriteEntry): FavoriteItem {
     description: entry.description,
     type: entry.type,
     typeDescription: entry.typeDescription,
-    widget: WidgetProperties(Number(entry.type), entry.favorite ?? '', entry.description ?? '') ?? {},
+    // The texts as texts, whatever kind the server sent.
+    widget: WidgetProperties(Number(entry.type), text(entry.favorite), text(entry.description)) ?? {},
   };
 }

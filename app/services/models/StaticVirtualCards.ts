@@ -1,4 +1,5 @@
 import constants from '../../resources/constants';
+import { text } from '../records/readers';
 import WidgetProperties, { type NoWidget, type WidgetDescriptor } from './WidgetProperties';
 
 /** A virtual card as the server lists it; `type` is the card type code ("09" NFC, "32" QR …). */
@@ -32,6 +33,6 @@ export default function StaticVirtualCards(entry: VirtualCardEntry): VirtualCard
     typeDescription: entry.typeDescription,
     vCardId: entry.vCardId,
     virtualCard: '1',
-    widget: WidgetProperties(type, entry.alias ?? '', entry.typeDescription ?? '') ?? {},
+    widget: WidgetProperties(type, text(entry.alias), text(entry.typeDescription)) ?? {},
   };
 }

@@ -86,18 +86,17 @@ async function sync(alias = ''): Promise<SyncReply | StoredCardToken | undefined
   }
 }
 
-/** The top-up choices of a product from the stored table; rejects when the table offers none. */
+/** The top-up choices of a product from the stored table; rejects when the table offers no amount for it. */
 async function getChargeAmount(product_code = '11-1'): Promise<ProductAmounts> {
   const price = (await getProductProperties.getFilteredProperties(product_code))?.price;
   if (!isRecord(price)) throw new Error(`The stored products hold no price for ${product_code}.`);
-  const predefined = price.predefined_amount;
-  if (Array.isArray(predefined) && predefined.length === 0) {
-    throw new Error(`Product ${product_code} offers no amounts.`);
-  }
+  const predefined: unknown = price.predefined_amount;
   const radioProps = Array.isArray(predefined)
     ? amountOptions.predefinedOptions(predefined, translation.t('currency'))
-    : [{}];
-  const first = radioProps[0] as { value?: unknown; type?: unknown };
+    : [];
+  // No list, or none that can be read, is no amount either: a payment must not open without one.
+  const [first] = radioProps;
+  if (!first) throw new Error(`Product ${product_code} offers no amounts.`);
   return {
     radioProps,
     value: first.value,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import DefaultPreference from 'react-native-default-preference';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { preferenceWritten } from '../../test/defaultPreferenceMock';
 
 let clock = Date.UTC(2024, 4, 6, 12);
 let server: RecordingServer;
@@ -90,12 +91,17 @@ describe('getChargeAmount', () => {
     await expect(services.product.getChargeAmount(code)).rejects.toThrow(code);
   });
 
-  it('gives one empty choice for a product without predefined amounts', async () => {
+  it.each([
+    ['absent', { product_price: '3' }],
+    ['null', { product_price: '3', predefined_amount: null }],
+    ['empty', { product_price: '3', predefined_amount: [] }],
+    ['of no readable entry', { product_price: '3', predefined_amount: [null] }],
+  ])('rejects with the same error when the amount list is %s', async (_name, price) => {
     const table = await stored();
-    await AsyncStorage.setItem('productArr', JSON.stringify([{ product_code: '11-1', price: { product_price: '3' } }]));
-    const amounts = await services.product.getChargeAmount('11-1');
+    await AsyncStorage.setItem('productArr', JSON.stringify([{ product_code: '11-1', price }]));
+    const amounts = services.product.getChargeAmount('11-1');
+    await expect(amounts).rejects.toThrow('Product 11-1 offers no amounts.');
     await AsyncStorage.setItem('productArr', JSON.stringify(table));
-    expect(amounts).toMatchObject({ radioProps: [{}], value: undefined, type: undefined, productPrice: '3' });
   });
 });
 
@@ -174,9 +180,7 @@ describe('sync', () => {
     expect(last()).toMatchObject({ path: '/rest/api/abt/sync', query: { alias: '55555666662' } });
     expect(online).toMatchObject({ result: { code: 0 }, cardInfo: { aliasNo: '55555666662' } });
     const { token, expireDate } = (online as { cardInfo: { token: string; expireDate: number } }).cardInfo;
-    for (let tries = 0; tries < 50 && !(await DefaultPreference.get('aliasNo_55555666662')); tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await preferenceWritten('aliasNo_55555666662');
 
     globals.setConnected(false);
     const requests = server.requests.length;

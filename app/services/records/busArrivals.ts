@@ -1,5 +1,5 @@
 import type { ServiceReply } from '../ServiceReply';
-import type { FeatureIcon, MapMarker } from './listRows';
+import { hasPosition, type FeatureIcon, type MapMarker } from './listRows';
 import { isRecord, num, records, requireList, text } from './readers';
 import { DEFAULT_ROUTE_COLOR, firstRouteType, routeColorOf } from './routeStyle';
 
@@ -103,8 +103,6 @@ export function stopRouteType(busList: unknown[], routeList: unknown[]): string 
   const first = busList.length > 0 ? busList[0] : routeList[0];
   return firstRouteType(isRecord(first) ? first.routeType : undefined);
 }
-
-const hasPosition = (marker: MapMarker) => Number.isFinite(marker.latitude) && Number.isFinite(marker.longitude);
 
 /**
  * Rows and markers of one stop's arrivals. Fails when the reply lacks one of its three parts; entries that

@@ -33,3 +33,8 @@ it.each([0, 1706745599])('writes %p seconds in the device time zone as DD/MM/YYY
   const local = `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
   expect(statementOf([entry('1', unixtime)], false).cardUsage[0].operationTime).toBe(local);
 });
+
+it.each([undefined, null, '', 'soon'])('writes no time rather than "Invalid Date" for %p', (unixtime) => {
+  const [row] = statementOf([{ ...entry('1'), unixtime }], false).cardUsage;
+  expect(row.operationTime).toBe('');
+});

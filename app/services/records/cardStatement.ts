@@ -31,7 +31,11 @@ export interface Statement {
 }
 
 /** The date library writes English digits whatever the app's language. */
-const timeOf = (unixtime: unknown) => dayjs.unix(num(unixtime)).format('DD/MM/YYYY HH:mm');
+/** "" rather than "Invalid Date" when the entry gives no time. */
+function timeOf(unixtime: unknown): string {
+  const seconds = num(unixtime);
+  return Number.isFinite(seconds) ? dayjs.unix(seconds).format('DD/MM/YYYY HH:mm') : '';
+}
 
 /**
  * Rides and charges of a statement in reply order. An NFC statement marks rides "0", a card statement "1";

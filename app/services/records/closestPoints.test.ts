@@ -127,6 +127,31 @@ describe('buildClosestPoints', () => {
     expect(points.placeMarker.map((marker) => marker.icon)).toEqual(icons);
   });
 
+  it('leaves kiosks and places without a readable position off the map, and gives their rows no distance', () => {
+    const passenger = { latitude: 41, longitude: 29 };
+    const points = buildClosestPoints(
+      {
+        kioskList: [kiosk('0'), { ...kiosk('0'), lat: null }, { ...kiosk('1'), lng: 'east' }],
+        placeList: [place('1', '1', 'a'), { ...place('1', '1', 'b'), lat: undefined }],
+      },
+      passenger,
+      ids,
+    );
+    expect(points.kioskList.map((row) => ('distance' in row ? row.distance : 'header'))).toEqual([
+      'header',
+      '0.00 m',
+      '',
+      '',
+    ]);
+    expect(points.kioskMarker).toHaveLength(1);
+    expect(points.placeList.map((row) => ('distance' in row ? row.distance === '' : 'header'))).toEqual([
+      'header',
+      false,
+      true,
+    ]);
+    expect(points.placeMarker.map((marker) => marker.id)).toEqual(['a']);
+  });
+
   it("builds place rows with the entry's id and markers with status and capacity", () => {
     const points = buildClosestPoints({ placeList: [place('2', '101', 'p101')] }, {}, ids);
     expect(points.bicycleList[0]).toMatchObject({ type: 'header', color: 'pink', dividerColor: '#FFCAC9' });

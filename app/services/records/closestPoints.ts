@@ -10,7 +10,7 @@ import {
   type IdMaker,
   type Position,
 } from './closestStops';
-import type { MapMarker, NearbyHeaderRow, NearbyStopRow } from './listRows';
+import { hasPosition, type MapMarker, type NearbyHeaderRow, type NearbyStopRow } from './listRows';
 import { isRecord, num, records, text } from './readers';
 
 /** A sale kiosk or ticket machine as the nearby replies send it. */
@@ -185,6 +185,8 @@ function buildKiosks(entries: KioskEntry[], passenger: Position, newId: IdMaker,
       termType,
       distance: distanceTo(passenger, latitude, longitude),
     });
+    // A kiosk without a readable position keeps its row (without a distance) but stays off the map.
+    if (!hasPosition({ latitude, longitude })) continue;
     kioskMarker.push({
       ...kiosk,
       id: newId(),
@@ -241,6 +243,7 @@ function buildPlaces(entries: PlaceEntry[], passenger: Position, newId: IdMaker)
       goToStop: false as const,
     };
     lists[kind.group].push({ ...place, ...shared, distance: distanceTo(passenger, latitude, longitude) });
+    if (!hasPosition(shared)) continue;
     lists.placeMarker.push({
       ...place,
       ...shared,

@@ -2,7 +2,14 @@ import { v4 as uuidv4 } from 'uuid';
 
 import distanceFromLatLong from '../../helpers/distanceFromLatLong';
 import type { ServiceReply } from '../ServiceReply';
-import type { MapMarker, NearbyHeaderRow, NearbyRow, NearbyStopRow, RouteChip } from './listRows';
+import {
+  hasPosition,
+  type MapMarker,
+  type NearbyHeaderRow,
+  type NearbyRow,
+  type NearbyStopRow,
+  type RouteChip,
+} from './listRows';
 import { isRecord, num, requireList, text } from './readers';
 import { firstRouteType, isTram, routeColorOf } from './routeStyle';
 
@@ -103,7 +110,7 @@ export function buildClosestStops(reply: unknown, passenger: Position = {}, newI
       distance: distanceLabel(km),
     };
     stopList.push(row);
-    if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+    if (hasPosition({ latitude, longitude })) {
       stopMarker.push({
         ...stop,
         id: newId(),

@@ -24,6 +24,10 @@ export interface MapMarker {
   type: string;
 }
 
+/** Whether a position can be drawn: entries without one stay off the map. */
+export const hasPosition = (point: { latitude: number; longitude: number }): boolean =>
+  Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
+
 /** The header that starts a non-empty list of nearby points. */
 export interface NearbyHeaderRow {
   id: string;

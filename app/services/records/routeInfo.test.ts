@@ -76,6 +76,25 @@ describe('shape', () => {
     ]);
     expect(build([path('x')]).pointList).toHaveLength(2);
   });
+
+  it('leaves stops, vehicles and points without a readable position off the map, and keeps their rows', () => {
+    const unplaced = [undefined, null, '', 'north'];
+    const result = build([
+      path('x', {
+        pointList: [
+          { seq: '1', lat: '41.01', lng: '28.91' },
+          ...unplaced.map((lat, i) => ({ seq: `${i + 2}`, lat, lng: '28.9' })),
+        ],
+        busStopList: [stop('1001'), ...unplaced.map((lat, i) => stop(`20${i}`, { lat }))],
+        busList: [vehicle('A', '1'), { ...vehicle('B', '2'), lng: null }],
+      }),
+    ]);
+    expect(result.pointList).toEqual([{ latitude: 41.01, longitude: 28.91 }]);
+    expect(result.markerArr.map((marker) => marker.stopId)).toEqual(['1001']);
+    expect(result.busMarkerArr.map((marker) => marker.plateNumber)).toEqual(['A']);
+    expect(result.stopListArr).toHaveLength(5);
+    expect(result.timeDiff).toHaveLength(2);
+  });
 });
 
 describe('stops and markers', () => {

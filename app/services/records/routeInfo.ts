@@ -3,7 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import EditedTime from '../../utils/EditedTime';
 import type { ServiceReply } from '../ServiceReply';
 import type { IdMaker } from './closestStops';
-import type { MapMarker, RouteChip } from './listRows';
+import { hasPosition, type MapMarker, type RouteChip } from './listRows';
 import { isRecord, num, text } from './readers';
 import { firstRouteType, routeColorOf } from './routeStyle';
 
@@ -185,13 +185,13 @@ function recordOf<T>(entry: unknown, what: string): T {
   return entry as T;
 }
 
-/** Sorts by `seq`, leaves out points without position and gives numeric coordinates. */
+/** Sorts by `seq`, gives numeric coordinates and leaves out points without a readable position ("null" too). */
 export function CleanPointList(points: unknown[]): LatLng[] {
   return points
     .map((point) => recordOf<ShapePointEntry>(point, 'shape point'))
     .sort((a, b) => num(a.seq) - num(b.seq))
-    .filter((point) => point.lat !== 'null' && point.lng !== 'null')
-    .map((point) => ({ latitude: num(point.lat), longitude: num(point.lng) }));
+    .map((point) => ({ latitude: num(point.lat), longitude: num(point.lng) }))
+    .filter(hasPosition);
 }
 
 function chipsOf(stop: Required<Pick<PathStopEntry, 'routes' | 'routeColor' | 'routeTextColor'>>, newId: IdMaker) {
@@ -284,14 +284,17 @@ export function getEachPathData(
   const path = recordOf<PathEntry>(pathsOf(reply)[index], 'path');
   const owner = path as Record<string, unknown>;
   const vehicles = listOf(owner, 'busList', 'vehicles of a path').map((v) => recordOf<PathVehicleEntry>(v, 'vehicle'));
-  const busMarkerArray = vehicles.map((vehicle) => vehicleMarkerOf(vehicle, path, newId));
+  // Vehicles and stops without a readable position keep their rows but stay off the map.
+  const busMarkerArray = vehicles.map((vehicle) => vehicleMarkerOf(vehicle, path, newId)).filter(hasPosition);
   const timeDiff = vehicles.map(approachingOf).sort(byMinutes);
   const stopListArray: RouteStop[] = [];
   const markerArray: StopMarker[] = [];
   for (const entry of listOf(owner, 'busStopList', 'stops of a path')) {
     const row = routeStopOf(entry, newId);
     stopListArray.push(row);
-    if (resultType !== WITHOUT_MARKERS) markerArray.push(stopMarkerOf(entry as PathStopEntry, busStopId, newId));
+    if (resultType !== WITHOUT_MARKERS && hasPosition(row)) {
+      markerArray.push(stopMarkerOf(entry as PathStopEntry, busStopId, newId));
+    }
   }
   return { busMarkerArray, timeDiff, markerArray, stopListArray };
 }

@@ -67,6 +67,14 @@ describe('trip options', () => {
     expect(built[0]).toMatchObject({ totalFare: 17.5, startTime: hhmm(min(0)), endTime: hhmm(min(26)) });
   });
 
+  it.each([undefined, null, 'long'])('gives the option and its step no duration for %p rather than NaN', (duration) => {
+    const [built] = options([
+      { ...itinerary(0, [leg('WALK', { duration: duration as unknown as number })]), duration },
+    ]);
+    expect(built.duration).toBe('');
+    expect(built.steps[0].duration).toBe('');
+  });
+
   it('builds a walking step', () => {
     const [step] = options([itinerary(120, [leg('WALK')])])[0].steps;
     expect(step).toMatchObject({

@@ -88,8 +88,8 @@ export interface TripStep {
   clickableText: unknown;
   route: unknown;
   routeColor: unknown;
-  /** Minutes, not rounded. */
-  duration: number;
+  /** Minutes, not rounded; "" when the reply gives none. */
+  duration: number | '';
   fromLatLng: LatLngRecord;
   toLatLng: LatLngRecord;
   /** The leg's shape as an encoded polyline. */
@@ -105,8 +105,8 @@ export interface TripOption {
   id?: number;
   selected: boolean;
   steps: TripStep[];
-  /** Whole minutes. */
-  duration: number;
+  /** Whole minutes; "" when the reply gives none. */
+  duration: number | '';
   totalFare: unknown;
   startTime: string;
   endTime: string;
@@ -187,7 +187,7 @@ function stepOf(entry: unknown, points: TripPoint[], language: string): TripStep
     clickableText: look ? (look.byRoute ? leg.route : to.name) : '',
     route: leg.route,
     routeColor: leg.routeColor,
-    duration: num(leg.duration) / 60,
+    duration: minutesOf(leg.duration, (minutes) => minutes),
     fromLatLng: { latitude: from.lat, longitude: from.lon },
     toLatLng: { latitude: to.lat, longitude: to.lon },
     polylines: leg.legGeometry.points,
@@ -201,6 +201,12 @@ function stepOf(entry: unknown, points: TripPoint[], language: string): TripStep
   };
 }
 
+/** Seconds as minutes, shaped by `shape`; "" rather than NaN when there is no number. */
+function minutesOf(seconds: unknown, shape: (minutes: number) => number): number | '' {
+  const value = num(seconds);
+  return Number.isFinite(value) ? shape(value / 60) : '';
+}
+
 function optionOf(entry: unknown, position: number, points: TripPoint[], language: string): TripOption {
   if (!isRecord(entry) || !Array.isArray(entry.legs)) throw new Error('An itinerary of the trip reply has no legs.');
   const itinerary = entry as unknown as ItineraryEntry & { legs: unknown[] };
@@ -210,7 +216,7 @@ function optionOf(entry: unknown, position: number, points: TripPoint[], languag
     ...(position > 1 ? { id: position } : {}),
     selected: position === 1,
     steps,
-    duration: Math.round(num(itinerary.duration) / 60),
+    duration: minutesOf(itinerary.duration, Math.round),
     totalFare: itinerary.totalFare,
     startTime: clock(first?.from?.departure, language),
     endTime: clock(itinerary.endTime, language),

@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
 import MockAdapter from 'axios-mock-adapter';
 
+import { cityMoment } from '../../../devserver/cityClock';
 import { stopById } from '../../../devserver/data/city';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 
@@ -63,7 +65,8 @@ describe('getRoutesTask', () => {
       route: '10',
       legsInfo: [{ fromStopId: '1001', toStopId: '1028' }],
     });
-    expect(result.routeModel[0].startTime >= '08:00').toBe(true);
+    // 08:00 is asked on the city's clock; the app shows times on the phone's.
+    expect(result.routeModel[0].startTime >= dayjs(cityMoment(2024, 5, 6, 8, 0)).format('HH:mm')).toBe(true);
   });
 
   it.each([

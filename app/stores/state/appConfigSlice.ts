@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { CityResult } from '../../services/city/apiCity';
 import type { CityRecord } from '../../services/models/City';
 
@@ -27,17 +29,24 @@ export const clearConfig = (): AppConfigAction => ({ type: CLEAR_CONFIG });
 
 const initialState: AppConfigState = { appConfig: [] };
 
-export function appConfigReducer(state: AppConfigState = initialState, action: { type: string }): AppConfigState {
-  const known = action as AppConfigAction;
-  switch (known.type) {
-    case GET_CONFIG:
-    case CONFIG_FAILURE:
-      return { ...state };
-    case ADD_CONFIG:
-      return { ...state, code: known.data.code, message: known.data.message, city: known.data.city };
-    case CLEAR_CONFIG:
-      return initialState;
-    default:
-      return state;
-  }
-}
+type Of<T extends AppConfigAction['type']> = Extract<AppConfigAction, { type: T }>;
+
+const appConfigSlice = createSlice({
+  name: 'appConfig',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(GET_CONFIG, (state) => ({ ...state }))
+      .addCase(CONFIG_FAILURE, (state) => ({ ...state }))
+      .addCase(ADD_CONFIG, (state, { data }: Of<typeof ADD_CONFIG>) => ({
+        ...state,
+        code: data.code,
+        message: data.message,
+        city: data.city,
+      }))
+      .addCase(CLEAR_CONFIG, () => initialState);
+  },
+});
+
+export const appConfigReducer = appConfigSlice.reducer;

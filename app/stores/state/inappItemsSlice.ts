@@ -1,11 +1,21 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import constants from '../../resources/constants';
 import inappData, { type LocalItem } from '../../resources/inappData';
+import { isRecord } from '../../services/records/readers';
 import type { AdvertisementItem } from '../../services/models/Advertisement';
 import type { FavoriteItem } from '../../services/models/StaticFavorite';
 import type { VirtualCardItem } from '../../services/models/StaticVirtualCards';
 
-/** A home carousel item: an `id` ("local", "favorite", "virtual", "advertise") beside its widget descriptor. */
-export type HomeWidgetItem = LocalItem | ({ id?: string; widget?: unknown } & Record<string, unknown>);
+/** Live fields merged into a favourite or virtual card entry by the favourites sync. */
+type LiveFields = Record<string, unknown>;
+
+export type FavoriteWidgetItem = { id: 'favorite' } & FavoriteItem & LiveFields;
+export type VirtualWidgetItem = { id: 'virtual' } & VirtualCardItem & LiveFields;
+export type AdvertiseWidgetItem = { id: 'advertise' } & AdvertisementItem;
+
+/** A home carousel item, told by its `id`, beside its widget descriptor. */
+export type HomeWidgetItem = LocalItem | FavoriteWidgetItem | VirtualWidgetItem | AdvertiseWidgetItem;
 
 /** The home page's widgets; the favourites synchronisation merges its results in. */
 export interface InappItemsState {
@@ -19,6 +29,39 @@ export interface InappItemsState {
   widgets: HomeWidgetItem[];
   /** Seconds since 1970 of the last server refresh. */
   lastUpdatedDate?: number;
+}
+
+const LIST_MEMBERS = [
+  'localItems',
+  'advertisementItems',
+  'virtualCardItems',
+  'favoriteItems',
+  'cardAndFavoriteItems',
+  'widgets',
+] as const;
+
+/**
+ * A stored list member as its record entries (the list itself when they all are, so that it keeps its
+ * identity); anything that is no list is the empty list.
+ */
+export function entriesOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
+}
+
+/**
+ * The slice as it can be read: a stored copy (older, or damaged) may hold a record, null or nothing where a
+ * list belongs, or null entries. Such a member reads as the empty list and such an entry is left out; the
+ * next synchronisation writes the lists anew.
+ */
+export function readableInappItems(value: unknown): InappItemsState {
+  const held = isRecord(value) ? value : {};
+  const lists = Object.fromEntries(LIST_MEMBERS.map((member) => [member, entriesOf(held[member])]));
+  const stamp = held.lastUpdatedDate;
+  return {
+    ...(lists as unknown as InappItemsState),
+    ...(stamp === undefined ? {} : { lastUpdatedDate: stamp as number }),
+  };
 }
 
 export const SUCCESS_FAV_UPDATE = 'inappItems/SUCCESS_FAV_UPDATE';
@@ -45,14 +88,21 @@ const initialState: InappItemsState = {
   widgets: buildLocalItems(),
 };
 
-export function inappItemsReducer(state: InappItemsState = initialState, action: { type: string }): InappItemsState {
-  const known = action as InappItemsAction;
-  switch (known.type) {
-    case SUCCESS_FAV_UPDATE:
-      return { ...state, ...known.data };
-    case CLEAR_FAV:
-      return initialState;
-    default:
-      return state;
-  }
-}
+const inappItemsSlice = createSlice({
+  name: 'inappItems',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        SUCCESS_FAV_UPDATE,
+        (state, { data }: Extract<InappItemsAction, { type: typeof SUCCESS_FAV_UPDATE }>) => ({
+          ...state,
+          ...data,
+        }),
+      )
+      .addCase(CLEAR_FAV, () => initialState);
+  },
+});
+
+export const inappItemsReducer = inappItemsSlice.reducer;

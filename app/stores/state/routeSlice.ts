@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 /** The search screen's cached full route list; `date` ("YYYYMMDD") is the day after it was fetched. */
 export interface RouteState {
   routeList: Record<string, unknown>[];
@@ -29,20 +31,21 @@ export const refreshingUpdate = (): RouteAction => ({ type: REFRESHING_UPDATE })
 
 const initialState: RouteState = { routeList: [], date: 0 };
 
-export function routeReducer(state: RouteState = initialState, action: { type: string }): RouteState {
-  const known = action as RouteAction;
-  switch (known.type) {
-    case GET_ROUTE:
-    case ADD_FAILURE:
-      return { ...state };
-    case ADD_ROUTE:
-      return { ...state, ...known.data, refreshing: false };
-    case DELETE_ROUTE:
-      return { ...state, routeList: known.routeList };
-    case CLEAR_ROUTE:
-      return initialState;
-    default:
-      // REFRESHING_UPDATE included: it changes nothing, so bound screens are not redrawn.
-      return state;
-  }
-}
+type Of<T extends RouteAction['type']> = Extract<RouteAction, { type: T }>;
+
+// REFRESHING_UPDATE has no case: it changes nothing, so bound screens are not redrawn.
+const routeSlice = createSlice({
+  name: 'route',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(GET_ROUTE, (state) => ({ ...state }))
+      .addCase(ADD_FAILURE, (state) => ({ ...state }))
+      .addCase(ADD_ROUTE, (state, { data }: Of<typeof ADD_ROUTE>) => ({ ...state, ...data, refreshing: false }))
+      .addCase(DELETE_ROUTE, (state, { routeList }: Of<typeof DELETE_ROUTE>) => ({ ...state, routeList }))
+      .addCase(CLEAR_ROUTE, () => initialState);
+  },
+});
+
+export const routeReducer = routeSlice.reducer;

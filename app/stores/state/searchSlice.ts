@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import translation from '../../i18n';
 import type { SearchMenuRow } from '../../i18n/translations/types';
 
@@ -37,17 +39,20 @@ const fresh = (): SearchState => ({ routeList: [], stopList: [], placeList: [], 
 // Read at load, while the translator still speaks its starting language.
 const initialState = fresh();
 
-export function searchReducer(state: SearchState = initialState, action: { type: string }): SearchState {
-  const known = action as SearchAction;
-  switch (known.type) {
-    case GET_SEARCH:
-    case SEARCH_FAILURE:
-      return { ...state };
-    case SEARCH_SUCCESS:
-      return { ...state, ...known.data };
-    case CLEAR_SEARCH:
-      return fresh();
-    default:
-      return state;
-  }
-}
+const searchSlice = createSlice({
+  name: 'search',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(GET_SEARCH, (state) => ({ ...state }))
+      .addCase(SEARCH_FAILURE, (state) => ({ ...state }))
+      .addCase(SEARCH_SUCCESS, (state, { data }: Extract<SearchAction, { type: typeof SEARCH_SUCCESS }>) => ({
+        ...state,
+        ...data,
+      }))
+      .addCase(CLEAR_SEARCH, fresh);
+  },
+});
+
+export const searchReducer = searchSlice.reducer;

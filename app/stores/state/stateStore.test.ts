@@ -2,6 +2,7 @@ import type AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CityResult } from '../../services/city/apiCity';
 import City from '../../services/models/City';
+import deferred from '../../test/deferred';
 
 type StoreModule = typeof import('./stateStore');
 type CityMock = jest.MockedFunction<() => Promise<CityResult>>;
@@ -27,17 +28,21 @@ async function startApp(stored: Record<string, string> = {}) {
 
 const reply = (oCharge: string): CityResult => ({ code: 0, message: '', city: City({ oCharge }) });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+type AppStore = Awaited<ReturnType<typeof startApp>>['store'];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Settles once the store's state meets the test: at once, or at the action that makes it so. */
+const until = (store: AppStore, test: (state: ReturnType<AppStore['getState']>) => boolean) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!test(store.getState())) return;
+      stop();
+      resolve();
+    };
+    const stop = store.subscribe(check);
+    check();
+  });
+const cityCharge = (store: AppStore, oCharge: string) =>
+  until(store, (state) => state.appConfig.city?.oCharge === oCharge);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -54,11 +59,10 @@ describe('configuration saga', () => {
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
     expect(apiCity).toHaveBeenCalledTimes(1);
     first.resolve(reply('1'));
-    await settle();
-    expect(store.getState().appConfig.city?.oCharge).toBe('1');
+    await cityCharge(store, '1');
 
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
-    await settle();
+    await cityCharge(store, '0');
     expect(apiCity).toHaveBeenCalledTimes(2);
     expect(store.getState().appConfig.city?.oCharge).toBe('0');
   });
@@ -70,13 +74,14 @@ describe('configuration saga', () => {
       .mockRejectedValueOnce(new SyntaxError('APPCONFIG'))
       .mockResolvedValueOnce(reply('0'));
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
-    await settle();
+    await cityCharge(store, '1');
     const held = store.getState().appConfig;
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
-    await settle();
+    // The saga took the failure before this test hears of it.
+    await apiCity.mock.results[1].value.catch(() => undefined);
     expect(store.getState().appConfig).toEqual(held);
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
-    await settle();
+    await cityCharge(store, '0');
     expect(store.getState().appConfig.city?.oCharge).toBe('0');
   });
 });
@@ -86,8 +91,8 @@ describe('saved state', () => {
     const first = await startApp();
     first.apiCity.mockResolvedValueOnce(reply('1'));
     first.store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    await cityCharge(first.store, '1');
     first.store.dispatch({ type: 'route/ADD_ROUTE', data: { routeList: [{ id: '1' }], date: '20240507' } });
-    await settle();
     await first.persistor.flush();
     const saved = await first.storage.getItem('persist:root');
     expect(saved).toEqual(expect.stringContaining('20240507'));
@@ -95,6 +100,34 @@ describe('saved state', () => {
     const state = (await startApp({ 'persist:root': saved! })).store.getState();
     expect(state.route).toEqual({ routeList: [{ id: '1' }], date: '20240507', refreshing: false });
     expect(state.appConfig.city?.oCharge).toBe('1');
+  });
+
+  /** A saved copy as redux-persist writes it: each slice as JSON text inside the JSON record. */
+  const savedCopy = (version: number, slices: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)])),
+      _persist: JSON.stringify({ version, rehydrated: true }),
+    });
+
+  it.each([1, 2])('drops what a saved copy of version %d holds that cannot be read', async (version) => {
+    const card = { id: 'virtual', product_code: '11-1', balance: '7.25' };
+    const saved = savedCopy(version, {
+      route: 'damaged',
+      appConfig: { appConfig: [], city: 'demo' },
+      inappItems: { widgets: null, cardAndFavoriteItems: { 0: card }, favoriteItems: [null, card], lastUpdatedDate: 5 },
+    });
+    const state = (await startApp({ 'persist:root': saved })).store.getState();
+    expect(state.route).toEqual({ routeList: [], date: 0 });
+    expect(state.appConfig).toEqual({ appConfig: [] });
+    expect(state.inappItems).toEqual({
+      localItems: [],
+      advertisementItems: [],
+      virtualCardItems: [],
+      favoriteItems: [card],
+      cardAndFavoriteItems: [],
+      widgets: [],
+      lastUpdatedDate: 5,
+    });
   });
 
   it('starts from the initial values when the saved copy cannot be read', async () => {

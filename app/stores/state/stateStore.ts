@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { migrateState, STATE_VERSION } from './persistedState';
 import rootReducer, { type RootState } from './rootReducer';
 import { root } from './sagas';
 import stateLogger from './stateLogger';
 
 // Every slice is saved under the one key "root", read back at the next start. No read time-out: a slow
-// first read would otherwise start from the initial values and then write them over the saved copy.
+// first read would otherwise start from the initial values and then write them over the saved copy. What
+// the saved copy holds that cannot be read is dropped as it comes back.
 const persistedReducer = persistReducer<RootState>(
-  { key: 'root', version: 1, storage: AsyncStorage, timeout: 0 },
+  { key: 'root', version: STATE_VERSION, storage: AsyncStorage, timeout: 0, migrate: migrateState },
   rootReducer,
 );
 
@@ -19,10 +21,14 @@ const sagaMiddleware = createSagaMiddleware();
 const logging = __DEV__ && process.env.NODE_ENV !== 'test';
 const middleware: Middleware[] = logging ? [sagaMiddleware, stateLogger] : [sagaMiddleware];
 
-/** The one persisted state container. */
+/** The one persisted state container, with the development checks for mutation and plain data on. */
 const store = configureStore({
   reducer: persistedReducer,
-  middleware: () => new Tuple(...middleware),
+  middleware: (defaults) =>
+    defaults({
+      // redux-persist's own actions carry its callbacks and storage.
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }).concat(middleware),
   devTools: __DEV__,
 });
 

@@ -34,7 +34,7 @@ function show(item: ReturnType<typeof Advertisement>) {
 }
 
 const picture = () => screen.UNSAFE_getByType(Image);
-const ad = () => screen.getByLabelText('advertisement: Ride all summer');
+const ad = () => screen.getByLabelText('Advertisement: Ride all summer');
 // Lets the widget's link check settle.
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -2,13 +2,14 @@ import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
+import Image from '../../../components/Image';
+import Text from '../../../components/Text';
+import TouchableOpacity from '../../../components/TouchableOpacity';
+import kitText from '../../../components/kitText';
 import translation from '../../../i18n';
 import nativeAlert from '../../../platform/nativeAlert';
 import { isRecord, text } from '../../../services/records/readers';
 import CatchHandle from '../../../utils/CatchHandle';
-
-const { Image, Text, TouchableOpacity } = components;
 
 export interface AdvertisementWidgetProps {
   widget?: unknown;
@@ -35,8 +36,7 @@ export default function AdvertisementWidget({ widget }: AdvertisementWidgetProps
   const fields = isRecord(widget) ? widget : {};
   const link = text(fields.externalUrl);
   const image = text(fields.image);
-  // The text tables hold no "advertisement": the word itself opens the label, as the lookup gave it.
-  const label = `advertisement: ${text(fields.description)} `;
+  const label = `${kitText.translate('advertisement')}: ${text(fields.description)} `;
 
   if (isError || image === '') {
     return (

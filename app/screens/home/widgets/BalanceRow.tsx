@@ -1,10 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
+import Text from '../../../components/Text';
 import isMirroredLanguage from '../../../components/isMirroredLanguage';
 import { text } from '../../../services/records/readers';
-
-const { Text } = components;
 
 export interface BalanceRowProps {
   /** Whole part of the balance. */

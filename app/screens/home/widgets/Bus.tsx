@@ -1,13 +1,11 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
+import Text from '../../../components/Text';
 import { text } from '../../../services/records/readers';
 import ColorMode from '../../../stores/ColorMode';
 import widgetDimens from './widgetDimens';
 import type { CentreProps } from './widgetTypes';
-
-const { Text } = components;
 
 /** Centre of a route favourite: the route's head sign, once its live data has brought it. */
 export default class Bus extends Component<CentreProps> {

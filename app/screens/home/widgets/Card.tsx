@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Image from '../../../components/Image';
 import translation from '../../../i18n';
 import images from '../../../resources/images';
 import { text } from '../../../services/records/readers';
@@ -10,8 +11,6 @@ import BalanceRow from './BalanceRow';
 import centreStyle, { type CentreStyle } from './centreStyle';
 import DetailRow from './DetailRow';
 import type { CentreProps } from './widgetTypes';
-
-const { Icon, Image } = components;
 
 const detail = { labelSize: 14, valueSize: 13 } as const;
 

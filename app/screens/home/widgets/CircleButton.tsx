@@ -1,10 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import components from '../../../components';
+import CircleIcon from '../../../components/CircleIcon';
+import ColumnDivider from '../../../components/ColumnDivider';
 import translation from '../../../i18n';
 import type { HomeScreenButton } from '../../../resources/constants';
-
-const { CircleIcon, ColumnDivider } = components;
 
 export interface CircleButtonProps {
   dataSource?: readonly Partial<HomeScreenButton>[];

@@ -1,18 +1,19 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
+import Image from '../../../components/Image';
+import Text from '../../../components/Text';
+import TouchableOpacity from '../../../components/TouchableOpacity';
 import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
 import Config, { configJson } from '../../../config';
 import type { LocationContextParams } from '../../../navigation/params';
 import colors from '../../../resources/colors';
+import ColorMode from '../../../stores/ColorMode';
 import images from '../../../resources/images';
 import { isMainStackRoute } from '../../../services/records/mainStackRoutes';
 import { isRecord, text } from '../../../services/records/readers';
 import Navigate from '../../../utils/Navigate';
 import featureStatus, { COMING_SOON } from './featureStatus';
-
-const { Image, Text, TouchableOpacity } = components;
 
 export interface ClosestWidgetProps extends Partial<Pick<LocationContextParams, 'allowLocation' | 'currentLocation'>> {
   widget?: unknown;
@@ -77,7 +78,16 @@ export default function ClosestWidget({
           showsHorizontalScrollIndicator={false}
         />
       </View>
-      <Text translation={description} color="widgetText" fontSize={17} fontWeight="semibold" style={styles.sentence} />
+      {/* On a plate of the widget colour: the map picture's pin and light streets would show through the text. */}
+      <View style={[styles.plate, { backgroundColor: ColorMode.getColors().noWidgetBgColor }]}>
+        <Text
+          translation={description}
+          color="widgetText"
+          fontSize={17}
+          fontWeight="semibold"
+          style={styles.sentence}
+        />
+      </View>
       <View style={styles.button}>
         <View style={styles.circle}>
           <Image source={images.nearist_points} resizeMode="contain" style={styles.buttonPicture} />
@@ -110,7 +120,8 @@ const styles = StyleSheet.create({
   map: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   strip: { height: 50, justifyContent: 'center' },
   shortcut: { width: 35, height: 35, marginHorizontal: 5 },
-  sentence: { textAlign: 'center', marginHorizontal: 15, marginVertical: 10 },
+  plate: { marginHorizontal: 15, marginVertical: 10, borderRadius: 8 },
+  sentence: { textAlign: 'center', marginHorizontal: 10, marginVertical: 6 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import components from '../../../components';
-
-const { Icon } = components;
+import Icon from '../../../components/Icon';
 
 export interface ImageButtonItem {
   /** Glyph name of the kit icon. */

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
-
-const { Text } = components;
+import Text from '../../../components/Text';
 
 export interface ListRowProps {
   displayRouteCode?: unknown;

@@ -69,14 +69,14 @@ describe('bars', () => {
   });
 
   it.each([
-    ['an NFC card', nfcCard.live, '#4A90E2'],
+    ['an NFC card', nfcCard.live, '#2275D7'],
     ['a QR card', qrCard.live, undefined],
   ])('gives %s no close glyph', (_kind, entry, band) => {
     show(entry);
     expect(screen.queryByLabelText('Delete Favourite')).toBeNull();
     const bar = StyleSheet.flatten(screen.getByTestId('widget-top-bar').props.style);
     if (band) expect(bar.backgroundColor).toBe(band);
-    else expect(bar.backgroundColor).not.toBe('#4A90E2');
+    else expect(bar.backgroundColor).not.toBe('#2275D7');
   });
 
   it('writes a stored number that carries its check digit with that digit once', () => {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Text';
+import TouchableHighlight from '../../../components/TouchableHighlight';
 import translation from '../../../i18n';
 import ColorMode from '../../../stores/ColorMode';
-
-const { Icon, Text, TouchableHighlight } = components;
 
 export interface NewSearchBarProps {
   onPress?: () => void;

@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Text';
 import translation from '../../../i18n';
 import constants from '../../../resources/constants';
 import { text } from '../../../services/records/readers';
@@ -11,8 +12,6 @@ import BalanceRow from './BalanceRow';
 import centreStyle, { type CentreStyle } from './centreStyle';
 import DetailRow from './DetailRow';
 import type { CentreProps } from './widgetTypes';
-
-const { Icon, Text } = components;
 
 /** Centre of the phone's NFC card: type name, balance, offline deadline or the server's message, discount. */
 export default class NfcCard extends Component<CentreProps> {

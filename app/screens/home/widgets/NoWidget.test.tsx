@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import inappData, { type LocalItem } from '../../../resources/inappData';
 import globals from '../../../stores/GlobalsStore';
-import type { InappItemsState } from '../../../stores/state/inappItemsSlice';
+import type { HomeWidgetItem, InappItemsState } from '../../../stores/state/inappItemsSlice';
 import AlertHost from '../../../utils/AlertHost';
 import alertQueue from '../../../utils/alertQueue';
 import Navigate from '../../../utils/Navigate';
@@ -29,7 +29,16 @@ const nfcItem: LocalItem = {
 const noCards: Partial<InappItemsState> = { cardAndFavoriteItems: [], virtualCardItems: [], favoriteItems: [] };
 const activeVirtualCard: Partial<InappItemsState> = {
   ...noCards,
-  cardAndFavoriteItems: [{ id: 'virtual', product_code: '11-1', virtualCard: '1', isActive: '1', aliasNo: '5555' }],
+  // The live fields the button reads of a stored virtual card.
+  cardAndFavoriteItems: [
+    {
+      id: 'virtual',
+      product_code: '11-1',
+      virtualCard: '1',
+      isActive: '1',
+      aliasNo: '5555',
+    } as unknown as HomeWidgetItem,
+  ],
 };
 
 let to: jest.SpyInstance;

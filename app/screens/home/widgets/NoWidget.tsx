@@ -2,7 +2,9 @@ import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Text';
+import TouchableOpacity from '../../../components/TouchableOpacity';
 import kitText from '../../../components/kitText';
 import kitColors from '../../../components/kitColors';
 import virtualCardInfo from '../../../components/virtualCardInfo';
@@ -20,8 +22,6 @@ import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
-
-const { Icon, Text, TouchableOpacity } = components;
 
 export interface NoWidgetProps {
   widget?: unknown;
@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   pill: {
     height: 55,
     borderRadius: 25,
-    backgroundColor: 'rgba(29, 23, 23, 0.4)',
+    // Dark enough that its white text stays readable over the light page.
+    backgroundColor: 'rgba(29, 23, 23, 0.65)',
     justifyContent: 'center',
     paddingHorizontal: 20,
     marginHorizontal: 20,

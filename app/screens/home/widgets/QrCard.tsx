@@ -3,7 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Text';
 import translation from '../../../i18n';
 import { text } from '../../../services/records/readers';
 import ColorMode from '../../../stores/ColorMode';
@@ -15,8 +16,6 @@ import DetailRow from './DetailRow';
 import type { CentreProps } from './widgetTypes';
 
 dayjs.extend(customParseFormat);
-
-const { Icon, Text } = components;
 
 const EXPIRED = '1';
 const cardDetail = { labelSize: 13, valueSize: 14, height: 18 } as const;

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Text';
 import favoriteTargets from '../../../helpers/favoriteTargets';
 import ColorMode from '../../../stores/ColorMode';
 import widgetDimens from './widgetDimens';
-
-const { Icon, Text } = components;
 
 export interface TripCentreProps {
   /** The trip's start and end halves, "name/latitude-longitude", once its live data has brought them. */

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import type { TextKey } from '../../../i18n';
 import type { ShortcutAction, ShortcutButton } from '../../../resources/inappData';
 import ColorMode from '../../../stores/ColorMode';
 import RefreshButton from './RefreshButton';
 import widgetDimens from './widgetDimens';
-
-const { Icon, Text } = components;
 
 export interface WidgetBottomBarProps {
   buttons: readonly ShortcutButton[];

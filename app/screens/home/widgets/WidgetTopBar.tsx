@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import components from '../../../components';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Text';
 import translation from '../../../i18n';
 import ColorMode from '../../../stores/ColorMode';
 import widgetDimens from './widgetDimens';
-
-const { Icon, Text } = components;
 
 export interface WidgetTopBarProps {
   /** The card number as shown; nothing for stops, routes and trips. */
@@ -20,13 +19,21 @@ export interface WidgetTopBarProps {
   nfc?: boolean;
 }
 
-const NFC_BAR = '#4A90E2';
+// Dark enough for the bar's white text.
+const NFC_BAR = '#2275D7';
 
 /** The frame's upper band: card number, favourite name, close glyph. */
 export default function WidgetTopBar({ cardNumber, description, onDescriptionPress, onClose, nfc }: WidgetTopBarProps) {
   const [palette] = useState(() => ColorMode.getColors());
+  // The bar's own text colour: the widget body's text colour is meant for the body and fades on the bar.
   const name = (
-    <Text color="noWidgetTextColor" fontWeight="semibold" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+    <Text
+      color="COLOR_WIDGET_TOPBAR_TEXT"
+      fontWeight="semibold"
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={styles.name}
+    >
       {description}
     </Text>
   );
@@ -36,7 +43,7 @@ export default function WidgetTopBar({ cardNumber, description, onDescriptionPre
       style={[styles.bar, { backgroundColor: nfc ? NFC_BAR : palette.WIDGET_BAR_BACKGROUNDCOLOR }]}
     >
       {cardNumber ? (
-        <Text color="noWidgetTextColor" fontWeight="semibold" numberOfLines={1}>
+        <Text color="COLOR_WIDGET_TOPBAR_TEXT" fontWeight="semibold" numberOfLines={1}>
           {cardNumber}
         </Text>
       ) : null}
@@ -61,7 +68,7 @@ export default function WidgetTopBar({ cardNumber, description, onDescriptionPre
             hitSlop={8}
             style={styles.close}
           >
-            <Icon type="icon_close" style={[styles.closeGlyph, { color: palette.noWidgetTextColor }]} />
+            <Icon type="icon_close" style={[styles.closeGlyph, { color: palette.COLOR_WIDGET_TOPBAR_TEXT }]} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -47,7 +47,7 @@ describe('Card', () => {
     expect(balance()).toEqual([
       ['50', 23],
       ['12.', 40],
-      ['Rs', 11],
+      ['EUR', 11],
     ]);
   });
 

@@ -33,8 +33,6 @@ const CARD_INFO_FIELDS = [
   'notificationLimitType',
 ] as const;
 
-const { queriesCard } = favoriteTargets;
-
 /** Whether a press on a widget of this type waits for the entry's live data (and refreshes before it). */
 function waitsForLiveData(type: unknown): boolean {
   return LIVE_TYPES.includes(Number(type));
@@ -54,20 +52,14 @@ function pressTarget(entry: FavoriteFields, held: HeldTiming, now: Date = new Da
     case ROUTE:
       return { route: 'TimeTableScreen', params: { item: favoriteTargets.routeItem(entry) } };
     case NFC:
-      return {
-        route: 'CheckBalanceScreen',
-        params: {
-          queriesCard: queriesCard(entry),
-          alias: entry.aliasNo,
-          cardType: entry.cardType,
-          mobileCardType: entry.mobileCardType,
-          icon: 'icon_nfc',
-          isFav: true,
-          favName: entry.description,
-          visaExpireDate: entry.expireDate,
-          product_code: entry.product_code,
-        },
-      };
+      return favoriteTargets.cardScreen(entry, {
+        mobileCardType: entry.mobileCardType,
+        icon: 'icon_nfc',
+        isFav: true,
+        favName: entry.description,
+        visaExpireDate: entry.expireDate,
+        product_code: entry.product_code,
+      });
     case TRIP: {
       const routesInfo = favoriteTargets.tripPoints(entry, held, now);
       return routesInfo && { route: 'HowToGoOptionsScreen', params: { routesInfo } };

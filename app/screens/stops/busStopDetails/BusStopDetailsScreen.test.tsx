@@ -338,7 +338,8 @@ describe('favourite', () => {
     await afterReply();
     await answerAlert('Added to favorites.', 'Close');
     const saved = server.requests.find((request) => request.path === FAVORITE && request.method === 'POST')!;
-    expect(saved.query).toMatchObject({ type: '1', favorite: '1901', description: ' Corner stop ' });
+    expect(saved.query).toMatchObject({ type: '1', description: ' Corner stop ' });
+    expect(saved.body).toMatchObject({ favorite: '1901' });
     expect(screen.getByRole('button', { name: 'Delete Favourite' })).toBeTruthy();
   });
 

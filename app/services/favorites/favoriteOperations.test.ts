@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
@@ -38,6 +39,7 @@ let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
 let slice: typeof import('../../stores/state/inappItemsSlice');
 let nativeAlert: typeof import('../../platform/nativeAlert').default;
+let liveCalls: jest.SpyInstance[];
 
 beforeAll(async () => {
   server = await startRecording({
@@ -74,7 +76,9 @@ beforeAll(async () => {
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
   nativeAlert = require('../../platform/nativeAlert').default;
-  const City = require('../../services/models/City').default;
+  const details = require('../favoriteDetails/favoriteDetails').default;
+  liveCalls = ['busClosest', 'cardBalance', 'nfcCard'].map((name) => jest.spyOn(details, name));
+  const City = require('../models/City').default;
   store.dispatch({ type: 'appConfig/ADD_CONFIG', data: { code: 0, message: '', city: City({ oCharge: '1' }) } });
   await globals.hydration;
 });
@@ -97,6 +101,7 @@ beforeEach(() => {
   server.requests.length = 0;
   updates = [];
   liveMost = 0;
+  liveCalls.forEach((spy) => spy.mockClear());
   alerts = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => alerts.mockRestore());
@@ -114,18 +119,15 @@ const entry = (favorite: string) =>
   >;
 const QR_CARD = '55555666662';
 
-/** Polls until the expectation holds: the live-data pass runs on after its run has completed. */
-async function waitUntil(expectation: () => void, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      expectation();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
+/** Settles once the expectation holds: the live-data pass runs on after its run has completed. */
+const waitUntil = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
+
+/** Settles once every live-data request asked so far has answered and its answer has been dealt with. */
+async function liveAnswered(): Promise<void> {
+  const asked = liveCalls.flatMap((spy) => spy.mock.results.map((result) => result.value as Promise<unknown>));
+  await Promise.allSettled(asked);
+  // What follows an answer is promise work only: one turn of the event loop runs it to its end.
+  await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 const CARD = '12345678903';
@@ -181,6 +183,18 @@ describe('gates', () => {
     seed({ lastUpdatedDate: Math.floor(Date.now() / 1000) - ago });
     await favoriteOperations.updateFavoriteProcess(mode, update);
     expect(paths()).toEqual(asks ? ['api/info/ads'] : []);
+  });
+
+  it.each([
+    ['widgets null', { widgets: null }],
+    ['widgets a record', { widgets: { 0: { id: 'local' } } }],
+    ['no virtual card list', { virtualCardItems: undefined }],
+  ])('a stored copy with %s still gets its local widgets and advertisements', async (_case, damage) => {
+    seed(damage as unknown as Partial<InappItemsState>);
+    await favoriteOperations.updateFavoriteProcess('reel', update);
+    expect(paths()).toEqual(['api/info/ads']);
+    expect(kinds(items().widgets).filter((kind) => kind === 'advertise')).toHaveLength(2);
+    expect(items().localItems.length).toBeGreaterThan(0);
   });
 
   it('a stored date that is no number makes even "cache" ask for advertisements', async () => {
@@ -301,7 +315,16 @@ describe('the demo passenger', () => {
 
   it('merges the server message into an NFC card whose request answers code 144', async () => {
     logIn('demo');
-    const nfc = { id: 'virtual', favorite: '77777888880', type: 99, vCardId: '7', virtualCard: '1', widget: {} };
+    const nfc: HomeWidgetItem = {
+      id: 'virtual',
+      favorite: '77777888880',
+      description: undefined,
+      typeDescription: undefined,
+      type: 99,
+      vCardId: '7',
+      virtualCard: '1',
+      widget: {},
+    };
     seed({ cardAndFavoriteItems: [nfc], widgets: [nfc] });
     await favoriteOperations.updateSingleFavItem(nfc, update);
     expect(items().cardAndFavoriteItems).toEqual([{ ...nfc, message: 'There is no NFC card on this phone yet.' }]);
@@ -417,7 +440,7 @@ describe('runs that overlap', () => {
     const cleared = items();
     stall.release();
     await run;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await liveAnswered();
     expect(items()).toBe(cleared);
     expect(liveRequests()).toHaveLength(live);
   });

@@ -4,8 +4,8 @@ import { expect, type APIRequestContext } from '@playwright/test';
 const CLIENT = { clientId: 'demo-client', clientSecret: 'demo-client-secret' };
 const DEMO = {
   loginType: 'phone',
-  countryCode: 'TR',
-  phoneNumber: '5551234567',
+  countryCode: 'IT',
+  phoneNumber: '3331234567',
   pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
 };
 

@@ -2,7 +2,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import * as Font from 'expo-font';
-import fonts from './fonts';
+import { TEXT_FAMILIES as fonts } from './fontFaces';
 import { ICON_FONT_FAMILY } from './glyphs';
 
 const icomoon = require('./fontFiles/icomoon.ttf');
@@ -14,10 +14,7 @@ const sources: Record<string, Font.FontSource> = {
   [ICON_FONT_FAMILY]: icomoon,
 };
 
-/**
- * Registers the packaged text faces and the icon font. Resolves false when the platform refuses
- * them: the app then draws its texts in the platform's default font rather than not starting.
- */
+/** Registers the packaged TTF text faces and the icon font (see `loadFonts.ts`). */
 export default async function loadFonts(): Promise<boolean> {
   try {
     await Font.loadAsync(sources);

@@ -1,0 +1,32 @@
+/**
+ * What the first page loads, checked by `npm run boundaries` as the web build resolves modules: the entry's
+ * static imports never reach a library that only a later screen, field or prompt uses. A dynamic `import()`
+ * starts a chunk of its own, and type-only imports vanish when compiled, so neither counts here.
+ */
+const web = require('./.dependency-cruiser.web.js');
+const base = require('./.dependency-cruiser.js');
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'start-up-stays-light',
+      comment:
+        'The country table, the animation players, the bottom sheet, maps, web views, PDF and video arrive with ' +
+        'their first user. Import the kit piece itself where it is used, not the kit index, and load the rest ' +
+        'with import().',
+      severity: 'error',
+      from: { path: '^app/index\\.ts$' },
+      to: {
+        path: 'node_modules/(world-countries|@lottiefiles/[^/]+|lottie-react-native|@gorhom/bottom-sheet|leaflet|react-leaflet|react-native-webview|react-native-maps|expo-video)/',
+        reachable: true,
+      },
+    },
+  ],
+  options: {
+    ...base.options,
+    ...web.options,
+    tsPreCompilationDeps: false,
+    // Packages stay in the graph as its leaves (not followed), so the rule can name them.
+    exclude: { path: '(^|/)(dist|\\.expo)/', dynamic: true },
+  },
+};

@@ -1,0 +1,408 @@
+import getProductProperties, { type ProductRecord } from '../../helpers/getProductProperties';
+import isOn from '../../helpers/isOn';
+import nowSeconds from '../../helpers/nowSeconds';
+import translation, { type TextKey } from '../../i18n';
+import nativeAlert from '../../platform/nativeAlert';
+import constants from '../../resources/constants';
+import inappData, { type LocalItem } from '../../resources/inappData';
+import favoriteDetails from '../favoriteDetails/favoriteDetails';
+import favorite, { type FavoriteV4Result } from './favorite';
+import Route from '../models/Route';
+import type { FavoriteItem } from '../models/StaticFavorite';
+import type { VirtualCardItem } from '../models/StaticVirtualCards';
+import Trip from '../models/Trip';
+import { isRecord, text } from '../records/readers';
+import globals from '../../stores/GlobalsStore';
+import { readableInappItems, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
+import store, { type AppState } from '../../stores/state/stateStore';
+import Alert from '../../utils/Alert';
+import CatchHandle from '../../utils/CatchHandle';
+import { createFavoriteLedger, type FavoriteLedger } from './favoriteLedger';
+import widgetChanges from './widgetChanges';
+import widgetLists, { type EntryRef } from './widgetLists';
+
+/** "reel" asks the server; "cache" asks only for what the slice has never held. */
+export type SyncMode = 'reel' | 'cache';
+
+/** The slice's bound update action: its fields are laid over the slice. */
+export type FavUpdate = (data: Partial<InappItemsState>) => unknown;
+
+/** A favourite or virtual card entry, as the lists and the widgets hold it. */
+export type FavEntry = EntryRef & { favorite?: unknown } & Record<string, unknown>;
+
+/** The session a run belongs to: its writes are dropped once the passenger logged in or out, or the slice was cleared. */
+interface Run {
+  session: number;
+  logged: boolean;
+}
+
+/** What the sync works with; the app's own instance below is built over the app's stores and services. */
+export interface FavoriteSyncDeps {
+  /** The state container's state at this moment. */
+  getState: () => Pick<AppState, 'inappItems' | 'appConfig'>;
+  /** Whether the passenger is logged in and the device online. */
+  session: { readonly isLogged: boolean; readonly isConnected: boolean };
+  favorite: Pick<typeof favorite, 'advertisement' | 'favoriteV4' | 'addFavorite' | 'removeFavorite'>;
+  details: Pick<typeof favoriteDetails, 'busClosest' | 'cardBalance' | 'nfcCard'>;
+  /** The stored ticket products. */
+  ticketProducts: () => Promise<ProductRecord[] | undefined>;
+  ledger: FavoriteLedger;
+}
+
+const { STOP, CARD, ROUTE, TRIP, QR, NFC } = constants.FAVORITE_TYPE;
+/** The server's refusal of a favourite, whose message is shown. */
+const REFUSED = 32;
+const NO_NFC_CARD = 144;
+const HES_CODE = 'defineHESCode';
+
+const isCode0 = (reply: unknown): reply is Record<string, unknown> => isRecord(reply) && reply.code === 0;
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** A stored stamp that is there but is no number (an old or damaged copy): every mode asks again. */
+const holdsNoNumber = (value: unknown) => value !== undefined && value !== null && !isNumber(value);
+
+const processTypeOf = (item: HomeWidgetItem) =>
+  ((item as { widget?: { processType?: unknown } }).widget ?? {}).processType;
+
+const FAVORITE_FIELDS = ['id', 'favId', 'favorite', 'description', 'type', 'typeDescription', 'widget'];
+const VIRTUAL_FIELDS = ['id', 'favorite', 'type', 'typeDescription', 'vCardId', 'virtualCard', 'widget'];
+
+/** The held entries without their live fields, which never count as a change of the favourites. */
+const reduced = (list: readonly HomeWidgetItem[], fields: readonly string[]) =>
+  list.map((item) => Object.fromEntries(fields.map((field) => [field, (item as Record<string, unknown>)[field]])));
+
+/**
+ * What of a live record goes into the slice. The card's token and the NFC card's files stay out: the slice
+ * is kept in plain device storage, and the screens that need them fetch them themselves.
+ */
+function liveFields(record: Record<string, unknown>): Record<string, unknown> {
+  const { token: _token, files: _files, ...kept } = record;
+  return kept;
+}
+
+/** A modal alert that only its "close" button ends. */
+function showClosable(title: TextKey, message: string): void {
+  nativeAlert.show(String(translation.t(title)), message, [{ text: translation.t('close') }]);
+}
+
+/**
+ * The favourites synchronisation of the home items: local widgets, advertisements, favourites and their live
+ * data. Its session count and last reply live in the instance.
+ */
+export function createFavoriteOperations(deps: FavoriteSyncDeps) {
+  const { ledger } = deps;
+  let session = 0;
+  /** The last favourites reply, whatever its code: route and trip refreshes read their favourite from it. */
+  let heldReply: unknown;
+
+  const beginRun = (): Run => ({ session, logged: deps.session.isLogged });
+  const isCurrent = (run: Run) => run.session === session && run.logged === deps.session.isLogged;
+
+  /** The slice as it can be read, whatever shape a stored copy left it in. */
+  const slice = (): InappItemsState => readableInappItems(deps.getState().inappItems);
+
+  /**
+   * Hands the update a whole slice built from its state at this moment, so that a change made meanwhile by
+   * another run is kept. Nothing is handed in for a run of an ended session, or when `build` finds no change.
+   */
+  function handIn(
+    run: Run,
+    update: FavUpdate,
+    build: (held: InappItemsState) => Partial<InappItemsState> | null,
+  ): void {
+    if (!isCurrent(run)) return;
+    const held = slice();
+    const changes = build(held);
+    if (changes) update({ ...held, ...changes });
+  }
+
+  async function hasTicketProducts(): Promise<boolean> {
+    try {
+      return ((await deps.ticketProducts()) ?? []).length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The local widgets for the city configuration and what the passenger owns. */
+  function localList(virtualCards: readonly VirtualCardItem[], ticketProducts: boolean): LocalItem[] {
+    const city = deps.getState().appConfig.city;
+    const hasQrCard = virtualCards.some((card) => Number(card.type) === QR);
+    return inappData.localItems(
+      hasQrCard,
+      isOn(city?.dynamicQrEnable),
+      text(city?.heslink),
+      isOn(city?.nfc) ? '1' : '0',
+      ticketProducts,
+      isOn(city?.oCharge),
+    );
+  }
+
+  /** Local widgets: always handed in, adding the ones the carousel lacks at its end; none is removed here. */
+  async function filterWidgetbyProcessType(update: FavUpdate, run: Run = beginRun()): Promise<void> {
+    const ticketProducts = await hasTicketProducts();
+    handIn(run, update, (held) => {
+      const local = localList(held.virtualCardItems, ticketProducts).filter((item) => processTypeOf(item) !== HES_CODE);
+      return { localItems: local, widgets: widgetLists.appendMissingLocal(held.widgets, local) };
+    });
+  }
+
+  /** Advertisements, asked at most once per `cacheTimeRange` seconds after a recorded change, and only in "reel". */
+  async function getAdvertisementItem(mode: SyncMode, update: FavUpdate, run: Run = beginRun()): Promise<void> {
+    const now = nowSeconds();
+    const last = slice().lastUpdatedDate;
+    const elapsed = now - (isNumber(last) ? last : 0);
+    if (!((mode === 'reel' && elapsed >= constants.cacheTimeRange) || holdsNoNumber(last))) return;
+    const reply = await deps.favorite.advertisement();
+    if (!isCode0(reply) || !Array.isArray(reply.adsItems)) return;
+    const adsItems = reply.adsItems as InappItemsState['advertisementItems'];
+    const fresh = widgetLists.tagged('advertise', adsItems);
+    handIn(run, update, (held) => {
+      if (!widgetChanges.checkWidgetDataUpdate(widgetLists.ofKind(held.widgets, 'advertise'), fresh)) return null;
+      return {
+        advertisementItems: adsItems,
+        widgets: widgetLists.withAdvertisements(held.widgets, fresh),
+        lastUpdatedDate: now,
+      };
+    });
+  }
+
+  /**
+   * The reply's favourites as they stand after the passenger's own edits that the reply cannot know of: a
+   * favourite removed since it was asked stays away, one added since then stays in.
+   */
+  function favoritesAfterEdits(
+    fromReply: readonly FavoriteItem[],
+    asked: number,
+    held: readonly FavoriteItem[],
+  ): FavoriteItem[] {
+    const removed = ledger.removedSince(asked);
+    let list = fromReply.filter((item) => !removed.has(text(item.favId)));
+    ledger.addedSince(asked).forEach((favId) => {
+      const added = held.find((item) => text(item.favId) === favId);
+      if (added && !list.some((item) => text(item.favId) === favId)) list = widgetLists.insertCard(list, added);
+    });
+    return list;
+  }
+
+  /** Asks for the favourites and hands them in when a set changed; false when the reply cannot be used. */
+  async function handFavoritesIn(update: FavUpdate, run: Run, asked: number): Promise<boolean> {
+    const now = nowSeconds();
+    const reply = await deps.favorite.favoriteV4();
+    if (!isCurrent(run)) return false;
+    heldReply = reply;
+    if (!isCode0(reply)) return false;
+    const { favoriteItems, virtualCardItems } = reply as unknown as FavoriteV4Result;
+    if (!favoriteItems || !virtualCardItems) return false;
+    const ticketProducts = await hasTicketProducts();
+    handIn(run, update, (held) => {
+      const favorites = favoritesAfterEdits(favoriteItems, asked, held.favoriteItems);
+      const freshFavorites = widgetLists.tagged('favorite', favorites);
+      const freshVirtual = widgetLists.tagged('virtual', virtualCardItems);
+      const freshLocal = localList(virtualCardItems, ticketProducts);
+      const { checkWidgetDataUpdate } = widgetChanges;
+      const changed =
+        checkWidgetDataUpdate(reduced(widgetLists.ofKind(held.widgets, 'favorite'), FAVORITE_FIELDS), freshFavorites) ||
+        checkWidgetDataUpdate(reduced(widgetLists.ofKind(held.widgets, 'virtual'), VIRTUAL_FIELDS), freshVirtual) ||
+        checkWidgetDataUpdate(widgetLists.ofKind(held.widgets, 'local'), freshLocal);
+      if (!changed) return null;
+      return {
+        widgets: widgetLists.rebuiltWidgets(held.widgets, freshLocal, freshFavorites, freshVirtual),
+        cardAndFavoriteItems: [...freshFavorites, ...freshVirtual],
+        virtualCardItems,
+        favoriteItems: favorites,
+        lastUpdatedDate: now,
+      };
+    });
+    return true;
+  }
+
+  /** The passenger's favourites and virtual cards; then their live data, without waiting for it. */
+  async function getFavoriteItemList(mode: SyncMode, update: FavUpdate, run: Run = beginRun()): Promise<void> {
+    if (!deps.session.isLogged) return;
+    if (mode === 'cache' && isNumber(slice().lastUpdatedDate)) return;
+    // The edits made while the request is out are needed until its reply has been handed in.
+    const asked = ledger.ask();
+    let usable: boolean;
+    try {
+      usable = await handFavoritesIn(update, run, asked);
+    } finally {
+      ledger.answered(asked);
+    }
+    if (usable) void updateSingleFavList(update, run);
+  }
+
+  /** Live data of every favourite, one request at a time in list order, while the session lasts. */
+  async function updateSingleFavList(update: FavUpdate, run: Run = beginRun()): Promise<void> {
+    const entries = slice().cardAndFavoriteItems as FavEntry[];
+    for (const entry of entries) {
+      if (!deps.session.isLogged || !isCurrent(run)) return;
+      await updateSingleFavItem(entry, update, run);
+    }
+  }
+
+  /** The held reply's favourite of the same identity, for the records built without a request. */
+  function heldFavorite(entry: FavEntry): FavoriteItem | undefined {
+    const list = isRecord(heldReply) && Array.isArray(heldReply.favoriteItems) ? heldReply.favoriteItems : [];
+    const key = widgetLists.entryKey(entry);
+    return (list as FavoriteItem[]).find((item) => widgetLists.entryKey({ id: 'favorite', ...item }) === key);
+  }
+
+  /** The fresh live record of one entry by its type, or nothing. */
+  async function singleFavoriteCall(entry: FavEntry): Promise<Record<string, unknown> | undefined> {
+    try {
+      switch (Number(entry.type)) {
+        case STOP: {
+          const reply = await deps.details.busClosest(text(entry.favorite));
+          return isRecord(reply) && isRecord(reply.result) ? reply.result : undefined;
+        }
+        case CARD:
+        case QR: {
+          const reply = await deps.details.cardBalance(text(entry.favorite));
+          return isCode0(reply) && isRecord(reply.card) ? reply.card : undefined;
+        }
+        case ROUTE:
+        case TRIP: {
+          const source = heldFavorite(entry);
+          if (!source) return undefined;
+          return { ...(Number(entry.type) === ROUTE ? Route(source) : Trip(source)) };
+        }
+        case NFC: {
+          const reply = await deps.details.nfcCard();
+          if (!isRecord(reply) || typeof reply.code !== 'number') return undefined;
+          if (reply.code === 0) return isRecord(reply.nfcCard) ? reply.nfcCard : undefined;
+          return reply.code === NO_NFC_CARD ? { message: reply.message } : {};
+        }
+        default:
+          return undefined;
+      }
+    } catch (failure) {
+      CatchHandle.error(failure);
+      return undefined;
+    }
+  }
+
+  /** Refreshes one entry's live data and merges it in at its place when it changed. */
+  async function updateSingleFavItem(entry: FavEntry, update: FavUpdate, run: Run = beginRun()): Promise<void> {
+    const key = widgetLists.entryKey(entry);
+    const held = widgetLists.findEntry(slice().cardAndFavoriteItems, key) as FavEntry | undefined;
+    if (!held) return;
+    const fresh = await singleFavoriteCall(held);
+    if (!fresh) return;
+    const live = liveFields(fresh);
+    handIn(run, update, (state) => {
+      if (!deps.session.isLogged) return null;
+      const current = widgetLists.findEntry(state.cardAndFavoriteItems, key) as FavEntry | undefined;
+      if (!current || !widgetChanges.checkSingleFavDataUpdated(current, live, current.type)) return null;
+      const merged = { ...current, ...live } as HomeWidgetItem;
+      return {
+        cardAndFavoriteItems: widgetLists.replaceEntry(state.cardAndFavoriteItems, key, merged),
+        widgets: widgetLists.replaceEntry(state.widgets, key, merged),
+      };
+    });
+  }
+
+  /** Saves a favourite and puts it before the first card favourite; the new `favId`, or -1 on any failure. */
+  async function addFavItem(
+    type: number,
+    favoriteValue: string,
+    description: string,
+    update: FavUpdate,
+  ): Promise<string | number> {
+    const run = beginRun();
+    const reply = await deps.favorite.addFavorite(type, favoriteValue, description);
+    if (!isCode0(reply) || !isRecord(reply.card)) {
+      if (isRecord(reply) && reply.code === REFUSED) showClosable('error', text(reply.message));
+      return -1;
+    }
+    const card = reply.card as unknown as FavoriteItem;
+    const entry = { id: 'favorite', ...card } as HomeWidgetItem;
+    ledger.record('add', card.favId);
+    handIn(run, update, (held) => ({
+      favoriteItems: widgetLists.insertCard(held.favoriteItems, card),
+      cardAndFavoriteItems: widgetLists.insertCard(held.cardAndFavoriteItems, entry),
+      widgets: widgetLists.insertCard(held.widgets, entry),
+    }));
+    void updateSingleFavItem(entry as FavEntry, update, run);
+    showClosable('INFO', translation.t('add_favorites'));
+    return card.favId ?? -1;
+  }
+
+  /**
+   * Removes a favourite once the server has confirmed it. A refusal shows the server's message; a request
+   * that got no answer shows the removal error, unless the client has already raised its offline alert.
+   */
+  async function removeFavItem(favId: string | number, update: FavUpdate): Promise<void> {
+    const run = beginRun();
+    const reply = await deps.favorite.removeFavorite(favId);
+    if (isCode0(reply)) {
+      ledger.record('remove', favId);
+      handIn(run, update, (held) => ({
+        favoriteItems: widgetLists.withoutFavId(held.favoriteItems, favId),
+        cardAndFavoriteItems: widgetLists.withoutFavId(held.cardAndFavoriteItems, favId),
+        widgets: widgetLists.withoutFavId(held.widgets, favId),
+      }));
+      return;
+    }
+    if (isRecord(reply) && typeof reply.code === 'number') {
+      const message = text(reply.message);
+      Alert.showMessage('error', message !== '' ? message : translation.t('delete_favorites_error'));
+    } else if (deps.session.isConnected) {
+      Alert.show('error', 'delete_favorites_error');
+    }
+  }
+
+  /** The three steps in order; the favourites only while the passenger is logged in. */
+  async function updateFavoriteProcess(mode: SyncMode, update: FavUpdate): Promise<void> {
+    const run = beginRun();
+    try {
+      await filterWidgetbyProcessType(update, run);
+      await getAdvertisementItem(mode, update, run);
+      if (deps.session.isLogged) await getFavoriteItemList(mode, update, run);
+    } catch (failure) {
+      CatchHandle.error(failure);
+    }
+  }
+
+  function getFavoriteItems(mode: SyncMode, update: FavUpdate): void {
+    void updateFavoriteProcess(mode, update);
+  }
+
+  /**
+   * Clears the home items through the slice's `clearFavs`; every run started before it stops handing in.
+   */
+  function clearFavItems(clear: () => unknown): void {
+    session += 1;
+    heldReply = undefined;
+    ledger.reset();
+    clear();
+  }
+
+  return {
+    getFavoriteItems,
+    updateFavoriteProcess,
+    filterWidgetbyProcessType,
+    getAdvertisementItem,
+    getFavoriteItemList,
+    updateSingleFavList,
+    updateSingleFavItem,
+    singleFavoriteCall,
+    addFavItem,
+    removeFavItem,
+    clearFavItems,
+  };
+}
+
+export type FavoriteOperations = ReturnType<typeof createFavoriteOperations>;
+
+const favoriteOperations = createFavoriteOperations({
+  getState: store.getState,
+  session: globals,
+  favorite,
+  details: favoriteDetails,
+  ticketProducts: getProductProperties.getTicketProducts,
+  ledger: createFavoriteLedger(),
+});
+
+export const { filterWidgetbyProcessType } = favoriteOperations;
+
+export default favoriteOperations;

@@ -1,2 +1,0 @@
-// A style sheet in the web tests: jsdom applies none.
-module.exports = {};

@@ -1,0 +1,211 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoAccessToken } from './demoAccount';
+
+// Every built screen in both languages and both colour modes, checked as a screen-reader or keyboard user
+// meets it: names, roles, hidden regions, focus, direction and contrast.
+// The texts the passenger reads, as the app's tables have them.
+const EN = {
+  menu: 'Menu',
+  close: 'Close',
+  home: 'Home',
+  cards: 'Cards',
+  onlineCharge: 'Online Charge',
+  faq: 'F.A.Q.',
+  delete: 'Delete',
+  cancel: 'Cancel',
+  deleteFavourite: 'Delete Favourite',
+  invitation: /create your Mobile Card/,
+};
+const UR: typeof EN = {
+  menu: 'مینو',
+  close: 'بند کریں',
+  home: 'ہوم',
+  cards: 'کارڈز اور پسندیدہ',
+  onlineCharge: 'آن لائن چارج',
+  faq: 'عمومی سوالات',
+  delete: 'حذف کریں',
+  cancel: 'منسوخ',
+  deleteFavourite: 'پسندیدہ سے حذف کریں',
+  invitation: /اپنا موبائل کارڈ/,
+};
+const VARIANTS = [
+  { language: 'en', mode: 'default', says: EN },
+  { language: 'en', mode: 'darkMode', says: EN },
+  { language: 'ur', mode: 'default', says: UR },
+  { language: 'ur', mode: 'darkMode', says: UR },
+] as const;
+type Variant = (typeof VARIANTS)[number];
+
+// The WCAG A and AA rules; axe's best-practice advice (landmarks, a level-one heading) is not asserted.
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const tag = (variant: Variant) => `${variant.language}-${variant.mode === 'darkMode' ? 'dark' : 'light'}`;
+
+/** Stores the language and colour mode as the settings screen would, then opens the home page. */
+async function openApp(page: Page, variant: Variant, token?: string): Promise<void> {
+  await page.setViewportSize({ width: 414, height: 860 });
+  await page.addInitScript(
+    ([language, mode, session]) => {
+      localStorage.setItem('lang', language);
+      localStorage.setItem('colorMode', mode);
+      if (session) sessionStorage.setItem('token', session);
+    },
+    [variant.language, variant.mode, token ?? ''],
+  );
+  await page.goto('/');
+  // A fresh browser is a first start: the QR button's invitation comes first, a named dialog holding focus.
+  const invitation = page.getByRole('dialog', { name: variant.says.invitation });
+  await expect(invitation).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => focusInside(page, '[role="dialog"]')).toBe(true);
+  await invitation.getByRole('button', { name: variant.says.close }).click();
+  await expect(invitation).toBeHidden();
+  await expect(menuButton(page, variant)).toBeVisible();
+}
+
+const menuButton = (page: Page, variant: Variant) => page.getByRole('button', { name: variant.says.menu, exact: true });
+
+function focusInside(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((within) => document.activeElement?.closest(within) != null, selector);
+}
+
+/** Dialogs on the page without an accessible name. */
+function unnamedDialogs(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).filter(
+        (dialog) => !dialog.getAttribute('aria-label')?.trim() && !dialog.getAttribute('aria-labelledby'),
+      ).length,
+  );
+}
+
+/** What a keyboard could reach inside a region hidden from screen readers. */
+function focusableInHidden(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const reachable = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+    return Array.from(document.querySelectorAll<HTMLElement>(reachable))
+      .filter((element) => element.closest('[aria-hidden="true"]') && !element.closest('[inert]'))
+      .filter((element) => !(element as HTMLButtonElement).disabled)
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? element.tagName);
+  });
+}
+
+async function expectAccessible(page: Page): Promise<void> {
+  expect(await unnamedDialogs(page)).toBe(0);
+  expect(await focusableInHidden(page)).toEqual([]);
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  // axe's label-in-name rule joins the texts of a row's lines without a blank ("1003Market Square") and so
+  // misses a name that reads them with one; the rows' names are checked by their text in the tests instead.
+  const found = violations
+    .filter(({ id }) => id !== 'label-content-name-mismatch')
+    .flatMap(({ id, nodes }) =>
+      nodes.map((node) => `${id} at ${node.target.join(' ')}: ${node.any[0]?.message ?? node.failureSummary ?? ''}`),
+    );
+  expect(found).toEqual([]);
+}
+
+async function keepScreenshot(page: Page, name: string): Promise<void> {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+}
+
+/** Opens the side menu by a click and waits until it has slid in whole. */
+async function openMenu(page: Page, variant: Variant): Promise<void> {
+  await menuButton(page, variant).click();
+  const home = page.getByRole('button', { name: variant.says.home, exact: true });
+  await expect(home).toBeInViewport({ ratio: 1 });
+  // Slid in: it stays where it was at the last look.
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const x = (await home.boundingBox())?.x;
+      const still = x !== undefined && x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
+}
+
+for (const variant of VARIANTS) {
+  test.describe(tag(variant), () => {
+    test('home page and side menu: language, direction, title, names, hidden regions and contrast', async ({
+      page,
+    }) => {
+      await openApp(page, variant);
+      const root = await page.evaluate(() => ({
+        lang: document.documentElement.lang,
+        dir: document.documentElement.dir,
+      }));
+      expect(root).toEqual(variant.language === 'ur' ? { lang: 'ur', dir: 'rtl' } : { lang: 'en', dir: 'ltr' });
+      // The app's name, never a route's.
+      await expect(page).toHaveTitle('Demoville Transit');
+      await expectAccessible(page);
+      await keepScreenshot(page, `home-${tag(variant)}`);
+
+      // The QR button lies clear of the menu button, at the other end of the header.
+      const qr = await page.getByRole('button', { name: /^0\.00 / }).boundingBox();
+      const menu = await menuButton(page, variant).boundingBox();
+      expect(qr && menu).toBeTruthy();
+      if (qr && menu) {
+        expect(qr.x + qr.width <= menu.x || menu.x + menu.width <= qr.x).toBe(true);
+        expect(variant.language === 'ur' ? qr.x < menu.x : qr.x > menu.x).toBe(true);
+      }
+      // Its balance is not cut off by the window's edge.
+      await expect(page.getByText(/^0\.00 EUR$/)).toBeInViewport({ ratio: 1 });
+
+      await openMenu(page, variant);
+      await expectAccessible(page);
+      // The keyboard stays in the menu: the page behind is out of the tab order.
+      for (let press = 0; press < 4; press += 1) {
+        await page.keyboard.press('Tab');
+        expect(
+          await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"], [inert]') ?? null),
+        ).toBe(null);
+      }
+      // Its entries keep clear of the window's edges.
+      for (const name of [variant.says.home, variant.says.cards]) {
+        const entry = await page.getByRole('button', { name, exact: true }).boundingBox();
+        expect(entry && entry.x >= 8 && entry.x + entry.width <= 414 - 8).toBe(true);
+      }
+      await keepScreenshot(page, `side-menu-${tag(variant)}`);
+    });
+
+    test('introduction screen of the online charge', async ({ page }) => {
+      await openApp(page, variant);
+      const widget = page
+        .getByTestId('HOMEPAGESCREEN_container')
+        .getByRole('button', { name: variant.says.onlineCharge, exact: true });
+      await expect(widget).toBeInViewport({ ratio: 1, timeout: 30_000 });
+      await widget.click();
+      await expect(page.getByText(variant.says.faq)).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('favourites: named rows and delete buttons side by side, a named alert that gives focus back', async ({
+      page,
+      request,
+    }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await openMenu(page, variant);
+      await page.getByRole('button', { name: variant.says.cards, exact: true }).click();
+      await expect(page.getByRole('heading', { name: variant.says.cards })).toBeVisible();
+      await expect(page).toHaveTitle(variant.says.cards);
+      const remove = page.getByRole('button', { name: new RegExp(`^${variant.says.delete} Office - `) });
+      await expect(remove).toBeVisible();
+      // Balances carry the edition's one currency sign in every language.
+      await expect(page.getByRole('button', { name: /^My card - \d+ .*42\.50 EUR/ })).toBeVisible();
+      await expectAccessible(page);
+
+      await remove.click();
+      const alert = page.getByRole('dialog', { name: variant.says.deleteFavourite });
+      await expect(alert).toBeVisible();
+      await expect.poll(() => focusInside(page, '[role="dialog"]')).toBe(true);
+      await expectAccessible(page);
+      await alert.getByRole('button', { name: variant.says.cancel, exact: true }).click();
+      await expect(alert).toBeHidden();
+      await expect(remove).toBeFocused();
+    });
+  });
+}
