@@ -18,6 +18,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   ChooseScreen: lazyScreen(() => import('../screens/choose/ChooseScreen')),
   IntroductionScreen: lazyScreen(() => import('../screens/introduction/IntroductionScreen')),
   FavoritesandCardsScreen: lazyScreen(() => import('../screens/favoritesAndCards/FavoritesandCardsScreen')),
+  BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */
