@@ -2,12 +2,15 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
+import moduleTranslations from '../modules/CardOperationModule/resources/translations';
 import translations from './translations';
 
 const { en, ur } = translations;
 const APP = path.join(__dirname, '..');
+const CARD_MODULE = path.join(APP, 'modules', 'CardOperationModule');
+const CARD_MODULE_TABLES = path.join(CARD_MODULE, 'resources', 'translations');
 // Test equipment and the tables themselves are not users of keys.
-const SKIPPED = [path.join(APP, 'test'), path.join(__dirname, 'translations')];
+const SKIPPED = [path.join(APP, 'test'), path.join(__dirname, 'translations'), CARD_MODULE_TABLES];
 
 /** Keys of the English table that the Urdu table leaves out on purpose, so that Urdu shows their English text. */
 const ENGLISH_KEPT = [
@@ -103,8 +106,11 @@ describe('message keys', () => {
   });
 
   it('names only keys that a table holds', () => {
-    // The English table holds every key; keys built at run time are not seen by the type check.
-    expect(uses.filter(({ key }) => !(key in en) && !(key in ur))).toEqual([]);
+    // The English table holds every key; keys built at run time are not seen by the type check. The card
+    // module's texts lie over its own English table, so its files may also name the keys that table holds.
+    const inModule = (at: string) => path.join(APP, at).startsWith(`${CARD_MODULE}${path.sep}`);
+    const held = ({ key, at }: KeyUse) => key in en || key in ur || (inModule(at) && key in moduleTranslations.en);
+    expect(uses.filter((use) => !held(use))).toEqual([]);
   });
 
   it('gives every English key an Urdu text, except the keys kept in English', () => {
