@@ -1,4 +1,10 @@
-import { moduleColors, moduleDarkColors, moduleLegacyColors, moduleLightColors } from './colors';
+import {
+  moduleColors,
+  moduleDarkColors,
+  moduleLegacyColors,
+  moduleLightColors,
+  SHARED_EDITION_KEYS as keys,
+} from './colors';
 import moduleEditionColors from './editionColors';
 
 describe('the palettes', () => {
@@ -50,14 +56,6 @@ describe('moduleEditionColors', () => {
     WIDGET_TEXTCOLOR: { light: 7 },
   };
   const source = (key: string) => settings[key];
-  const keys = [
-    'HEADER_COLORS',
-    'COLOR_TRANSACTION_NORMAL',
-    'checkBalanceScreenTabText',
-    'COLOR_STATEMENT',
-    'COLOR_WIDGET_TOPBAR_BACKGROUND',
-    'noWidgetTextColor',
-  ] as const;
 
   it.each([
     ['light', { HEADER_COLORS: ['#111111', '#222222'] }],

@@ -4,7 +4,7 @@ import moduleEditionColors, { type ModuleEditionColors } from './editionColors';
 export type PaletteColor = string | readonly string[];
 
 // Edition colours held by all three palettes; the light and dark palettes also hold the icon colours.
-const SHARED_EDITION_KEYS = [
+export const SHARED_EDITION_KEYS = [
   'HEADER_COLORS',
   'COLOR_TRANSACTION_NORMAL',
   'checkBalanceScreenTabText',
