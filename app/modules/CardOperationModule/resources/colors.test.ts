@@ -39,8 +39,26 @@ describe('the palettes', () => {
     expect(moduleLegacyColors).not.toHaveProperty('mainIconColor');
   });
 
-  it('keeps telling values and the light-only keys out of the dark palette', () => {
-    expect(moduleDarkColors.black).toBe('#ffffff');
+  it.each([
+    ['blurBackground', '#00000090', '#00000099'],
+    ['COLOR_APP_BACKGROUND', '#F8FCFF', '#1d3748'],
+    ['page_bg_color', '#FFFFFF', '#434553'],
+    ['main_text_color', '#464B6D', '#FFFFFF'],
+    ['black', '#000000', '#ffffff'],
+    ['COLOR_TEXT_BLACK', '#000000', '#fff'],
+    ['COLOR_INPUT_BACKGROUND', '#FFFFFF', '#3E505D'],
+    ['checkBalanceScreenRow', 'white', '#234256'],
+    ['ticket_background', 'white', '#274e69'],
+    ['COLOR_ONLINE_CHARGE', '#3D3A6A', '#63BC5A'],
+    ['COLOR_LINE', '#B6CCE3', '#B6CCE350'],
+    ['sunshade_label', '#FD982D', '#ffffff'],
+    ['spring_green', '#6CB94C', '#6CB94C'],
+  ])('%s is %s in light and %s in dark', (key, light, dark) => {
+    expect(moduleLightColors[key as keyof typeof moduleLightColors]).toBe(light);
+    expect(moduleDarkColors[key as keyof typeof moduleDarkColors]).toBe(dark);
+  });
+
+  it('keeps the light-only keys out of the dark palette', () => {
     expect(moduleDarkColors).not.toHaveProperty('bgv3');
     expect(moduleDarkColors).not.toHaveProperty('homeactivev3');
     expect(moduleColors).toEqual({ colors: moduleLightColors, darkColors: moduleDarkColors });
