@@ -1,4 +1,5 @@
 import Config from '../../../config';
+import hostModuleConfig from '../../../resources/moduleConfig';
 import { setModuleConfig } from './moduleConfiguration';
 import moduleConstants, { moduleDefaultConfig } from './moduleConstants';
 
@@ -60,6 +61,16 @@ describe('setModuleConfig', () => {
     });
     expect(moduleConstants).not.toHaveProperty('CITY');
     expect(moduleConstants).not.toHaveProperty('DISABLE_QR_CARD_NFC_INTERFACE');
+  });
+
+  it("takes the host's record as it stands", () => {
+    setModuleConfig(hostModuleConfig);
+    expect(moduleConstants).toMatchObject({
+      BASE_URL: hostModuleConfig.BASE_URL,
+      CITY: hostModuleConfig.CITY,
+      DYNAMIC_QR_ENABLE: hostModuleConfig.DYNAMIC_QR_ENABLE,
+      ALIAS_ALGORITHM: hostModuleConfig.ALIAS_ALGORITHM || '2',
+    });
   });
 
   it("keeps the defaults' addresses on the edition's own server", () => {

@@ -29,8 +29,8 @@ function given(key: SlotKey, value: ConfiguredSlots[SlotKey]): boolean {
  * Writes the twelve configured slots of the settings table from the host's configuration: each takes the
  * configuration's value when it gave one, else the default's (and is absent when that has none).
  */
-export function setModuleConfig(config: Readonly<Record<string, unknown>> | null | undefined): void {
-  const source = (config ?? {}) as ConfiguredSlots;
+export function setModuleConfig(config: Readonly<ConfiguredSlots> | null | undefined): void {
+  const source: Readonly<ConfiguredSlots> = config ?? {};
   const table = moduleConstants as ConfiguredSlots;
   for (const key of SLOTS) {
     const value = key === 'CITY' || given(key, source[key]) ? source[key] : moduleDefaultConfig[key];
