@@ -72,7 +72,7 @@ module.exports = {
         "The host renders the module's entry component. Besides it, the kit's QR button draws the module's " +
         "glyph icon and the home card widget asks the module's services for top-up amounts.",
       severity: 'error',
-      from: { pathNot: '^app/modules/' },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/'] },
       to: {
         path: CARD_MODULE,
         pathNot: [
@@ -81,6 +81,13 @@ module.exports = {
           `${CARD_MODULE}.*/(CardModuleIcon|cardOperationServices)(\\.tsx?|/index\\.tsx?)$`,
         ],
       },
+    },
+    {
+      name: 'icon-scripts-read-the-card-module-glyph-table',
+      comment: "The icon-font scripts build the module's font from its glyph table and nothing else of it.",
+      severity: 'error',
+      from: { path: '^scripts/icons/' },
+      to: { path: CARD_MODULE, pathNot: `${CARD_MODULE}resources/fontTypes\\.ts$` },
     },
     {
       name: 'host-uses-payment-module-entry',

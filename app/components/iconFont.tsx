@@ -1,9 +1,9 @@
 import { Component } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import ScalableText from './ScalableText';
+import ScalableText, { type ScalableTextProps } from './ScalableText';
 
-export interface IconFontGlyphProps extends Omit<TextProps, 'style' | 'children' | 'allowFontScaling'> {
+export interface IconFontGlyphProps extends Omit<ScalableTextProps, 'style' | 'children'> {
   /** The one character to draw. */
   type: string;
   /** The icon font's family. */

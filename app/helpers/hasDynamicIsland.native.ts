@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { HasDynamicIsland } from './hasDynamicIsland.types';
+import iPhoneModel from './iPhoneModel';
 
 /**
  * Whether the phone's screen carries a dynamic island, from its model id ("iPhone15,2"): the 14 Pro and
@@ -9,11 +10,9 @@ import type { HasDynamicIsland } from './hasDynamicIsland.types';
  * Other systems and unknown ids have none.
  */
 const hasDynamicIsland: HasDynamicIsland = (os = Platform.OS, modelId = Device.modelId) => {
-  if (os !== 'ios' || typeof modelId !== 'string') return false;
-  const match = /^iPhone(\d+),(\d+)$/.exec(modelId);
-  if (!match) return false;
-  const major = Number(match[1]);
-  const minor = Number(match[2]);
+  const model = iPhoneModel(os, modelId);
+  if (!model) return false;
+  const [major, minor] = model;
   if (major === 15) return minor >= 2 && minor <= 5;
   if (major === 16) return true;
   if (major === 17) return minor !== 5;

@@ -1,13 +1,26 @@
-// Draws every packaged picture of app/resources/images.ts to PNG from the descriptions in pictures.ts.
-// Usage: npx tsx scripts/images/render.ts   (Chromium from CHROMIUM_PATH, default /usr/bin/chromium)
+// Draws every packaged picture of a picture table to PNG from its descriptions: the host's (pictures.ts for
+// app/resources/images.ts) and the card-operation module's (cardPictures.ts for its resources/images.ts).
+// Usage: npx tsx scripts/images/render.ts [host|card …]   (every set when none is named; Chromium from
+// CHROMIUM_PATH, default /usr/bin/chromium)
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { placed } from './mdi';
+import { cardPictures } from './cardPictures';
 import { pictures, type Picture } from './pictures';
 
 const root = resolve(__dirname, '../..');
-const imagesDir = join(root, 'app/resources/images');
+
+/** A picture table (the source file that requires the pictures) and the descriptions of its files. */
+interface PictureSet {
+  readonly table: string;
+  readonly pictures: Readonly<Record<string, Picture>>;
+}
+
+const sets: Readonly<Record<string, PictureSet>> = {
+  host: { table: 'app/resources/images.ts', pictures },
+  card: { table: 'app/modules/CardOperationModule/resources/images.ts', pictures: cardPictures },
+};
 
 interface Drawing {
   readonly width: number;
@@ -71,13 +84,14 @@ function draw(picture: Picture): Drawing {
 }
 
 /** The files that the picture table requires, so no picture is missing or left over. */
-function requiredFiles(): Set<string> {
-  const source = readFileSync(join(root, 'app/resources/images.ts'), 'utf8');
+function requiredFiles(table: string): Set<string> {
+  const source = readFileSync(join(root, table), 'utf8');
   return new Set([...source.matchAll(/require\('\.\/images\/([^']+)'\)/g)].map((match) => match[1]));
 }
 
-async function main(): Promise<void> {
-  const required = requiredFiles();
+async function render({ table, pictures }: PictureSet): Promise<void> {
+  const imagesDir = join(root, dirname(table), 'images');
+  const required = requiredFiles(table);
   const described = new Set(Object.keys(pictures));
   const missing = [...required].filter((file) => !described.has(file));
   const unused = [...described].filter((file) => !required.has(file));
@@ -116,6 +130,13 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
+}
+
+async function main(): Promise<void> {
+  const names = process.argv.slice(2);
+  const unknown = names.filter((name) => !(name in sets));
+  if (unknown.length > 0) throw new Error(`no picture set called ${unknown.join(', ')}`);
+  for (const name of names.length > 0 ? names : Object.keys(sets)) await render(sets[name]);
 }
 
 main().catch((error: unknown) => {

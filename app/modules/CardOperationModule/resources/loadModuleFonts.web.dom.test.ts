@@ -1,0 +1,41 @@
+import loadModuleFonts from './loadModuleFonts';
+
+// Font files stand in as asset numbers, as the bundler hands them over.
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.woff2` }) } }));
+jest.mock('@fontsource/google-sans/files/google-sans-latin-400-normal.woff2', () => 1);
+jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-400-normal.woff2', () => 2);
+jest.mock('@fontsource/google-sans/files/google-sans-latin-500-normal.woff2', () => 3);
+jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-500-normal.woff2', () => 4);
+jest.mock('@fontsource/google-sans/files/google-sans-latin-700-normal.woff2', () => 5);
+jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-700-normal.woff2', () => 6);
+jest.mock('./fontFiles/icomoon-card.woff2', () => 7);
+
+describe('loadModuleFonts in a browser', () => {
+  const load = jest.fn<Promise<FontFace[]>, [string]>();
+
+  beforeAll(() => {
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+  });
+
+  it('declares the module faces as WOFF2 once and waits for the icon font', async () => {
+    load.mockResolvedValue([{} as FontFace]);
+    await expect(loadModuleFonts()).resolves.toBe(true);
+    await expect(loadModuleFonts()).resolves.toBe(true);
+    const rules = Array.from(document.head.querySelectorAll('style')).map((style) => style.textContent ?? '');
+    expect(rules).toHaveLength(1);
+    for (const family of ['GoogleSans-Regular', 'GoogleSans-Medium', 'GoogleSans-Bold', 'icomoon-card']) {
+      expect(rules[0]).toContain(`font-family:"${family}"`);
+    }
+    expect(rules[0]).not.toContain('font-family:"icomoon";');
+    expect(rules[0].match(/format\("woff2"\)/g)).toHaveLength(7);
+    expect(rules[0]).toContain('font-family:"icomoon-card";src:url("/assets/font-7.woff2")');
+    expect(load).toHaveBeenCalledWith('16px "icomoon-card"');
+  });
+
+  it('reports a font the browser cannot load', async () => {
+    load.mockResolvedValueOnce([]);
+    await expect(loadModuleFonts()).resolves.toBe(false);
+    load.mockRejectedValueOnce(new Error('blocked'));
+    await expect(loadModuleFonts()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,53 @@
+import { Asset } from 'expo-asset';
+
+import { fontFaceRules, LATIN_EXT_RANGE, LATIN_RANGE, type WebFace } from '../../../resources/fontFaces';
+import moduleFonts from './fonts';
+import { MODULE_ICON_FONT_FAMILY } from './fontTypes';
+import type { LoadModuleFonts } from './loadModuleFonts.types';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, as Metro bundles pictures */
+const files = {
+  regular: require('@fontsource/google-sans/files/google-sans-latin-400-normal.woff2'),
+  regularExt: require('@fontsource/google-sans/files/google-sans-latin-ext-400-normal.woff2'),
+  medium: require('@fontsource/google-sans/files/google-sans-latin-500-normal.woff2'),
+  mediumExt: require('@fontsource/google-sans/files/google-sans-latin-ext-500-normal.woff2'),
+  bold: require('@fontsource/google-sans/files/google-sans-latin-700-normal.woff2'),
+  boldExt: require('@fontsource/google-sans/files/google-sans-latin-ext-700-normal.woff2'),
+  icons: require('./fontFiles/icomoon-card.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const url = (file: number) => Asset.fromModule(file).uri;
+
+const textFace = (family: string, latin: number, latinExt: number): WebFace[] => [
+  { family, url: url(latin), unicodeRange: LATIN_RANGE, display: 'swap' },
+  { family, url: url(latinExt), unicodeRange: LATIN_EXT_RANGE, display: 'swap' },
+];
+
+const { primary } = moduleFonts;
+let declared = false;
+
+/** Declares the module's faces (the browser fetches each when a text first needs it) and waits for the icons. */
+const loadModuleFonts: LoadModuleFonts = async () => {
+  if (typeof document === 'undefined' || !document.fonts) return false;
+  if (!declared) {
+    declared = true;
+    const style = document.createElement('style');
+    style.textContent = fontFaceRules([
+      ...textFace(primary.REGULAR, files.regular, files.regularExt),
+      ...textFace(primary.MEDIUM, files.medium, files.mediumExt),
+      ...textFace(primary.BOLD, files.bold, files.boldExt),
+      // Hidden for a moment rather than drawn as the wrong characters while the icons arrive.
+      { family: MODULE_ICON_FONT_FAMILY, url: url(files.icons), display: 'block' },
+    ]);
+    document.head.appendChild(style);
+  }
+  try {
+    const loaded = await document.fonts.load(`16px "${MODULE_ICON_FONT_FAMILY}"`);
+    return loaded.length > 0;
+  } catch {
+    return false;
+  }
+};
+
+export default loadModuleFonts;
