@@ -98,7 +98,7 @@ export default function ForgotPasswordScreen(_props: Props) {
 
   const continuePress = () => {
     const outcome = codeRequestOutcome(tab, phoneNumber, email, { required: clarify, given: consent });
-    if (outcome.kind === 'alert') return Alert.showMessage(outcome.title, outcome.message);
+    if (outcome.kind === 'alert') return Alert.showMessage(outcome.title, kitText.shown(outcome.message));
     if (outcome.kind === 'nothing') return;
     setLoading(true);
     const request = tab === 1 ? requestByEmail : requestByPhone;

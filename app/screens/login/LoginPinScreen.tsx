@@ -5,6 +5,7 @@ import { Keyboard, View } from 'react-native';
 import GreenButton from '../../components/GreenButton';
 import Header from '../../components/HeaderWithSafeArea';
 import KeyboardAwareForm from '../../components/KeyboardAwareForm';
+import kitText from '../../components/kitText';
 import Loading from '../../components/Loading';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
@@ -87,7 +88,7 @@ export default function LoginPinScreen(props: Props) {
     const outcome = pinLoginOutcome(tab, phoneNumber, email, pin);
     if (outcome.kind !== 'send') {
       setLoading(false);
-      if (outcome.kind === 'alert') Alert.showMessage(outcome.title, outcome.message);
+      if (outcome.kind === 'alert') Alert.showMessage(outcome.title, kitText.shown(outcome.message));
       return;
     }
     logIn(outcome.identifier, pin).catch(failed);
