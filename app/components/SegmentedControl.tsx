@@ -13,6 +13,9 @@ export interface SegmentedControlProps {
   onChange: (index: number) => void;
 }
 
+// The selected segment lies on white in both colour modes.
+const SELECTED_TEXT = '#1B2433';
+
 /** A row of segments, one of them selected, drawn alike on phones and the web. */
 export default function SegmentedControl({ values, selectedIndex, onChange }: SegmentedControlProps) {
   const look = getStyle(ColorMode.getColors());
@@ -25,11 +28,11 @@ export default function SegmentedControl({ values, selectedIndex, onChange }: Se
             key={key}
             accessibilityRole="tab"
             accessibilityLabel={kitText.translate(key)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(index)}
             style={[look.segment, selected && look.selected]}
           >
-            <Text translation={key} fontSize={17} fontWeight="bold" color={selected ? '#1B2433' : look.idle.color} />
+            <Text translation={key} fontSize={17} fontWeight="bold" color={selected ? SELECTED_TEXT : undefined} />
           </Pressable>
         );
       })}
@@ -43,10 +46,9 @@ function getStyle(palette: ColorPalette) {
       flexDirection: 'row',
       padding: 3,
       borderRadius: 10,
-      backgroundColor: palette.COLOR_INPUT_BACKGROUND,
+      backgroundColor: palette.COLOR_TRANSACTION_NORMAL,
     },
     segment: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40, borderRadius: 8 },
     selected: { backgroundColor: '#FFFFFF' },
-    idle: { color: palette.COLOR_MENU_TEXT2 },
   });
 }

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
-import GreenButton from '../../components/GreenButton';
 import Header from '../../components/HeaderWithSafeArea';
 import KeyboardAwareForm from '../../components/KeyboardAwareForm';
 import kitText from '../../components/kitText';
@@ -22,6 +21,7 @@ import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import LoginIdentity, { type LoginIdentityHandle } from './LoginIdentity';
 import { codeRequestOutcome, editionLogin, type LoginTab } from './loginForm';
+import LoginButton from './LoginButton';
 import loginStyle from './loginStyle';
 import useScreenTimers from './useScreenTimers';
 
@@ -148,7 +148,7 @@ export default function ForgotPasswordScreen(_props: Props) {
             </Text>
           </View>
         ) : null}
-        <GreenButton translation="continue" onPress={continuePress} style={loginStyle.button} />
+        <LoginButton translation="continue" onPress={continuePress} />
       </KeyboardAwareForm>
       {isLoading ? <Loading /> : null}
     </View>

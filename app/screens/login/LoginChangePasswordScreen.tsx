@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import GreenButton from '../../components/GreenButton';
 import Header from '../../components/HeaderWithSafeArea';
 import KeyboardAwareForm from '../../components/KeyboardAwareForm';
 import Loading from '../../components/Loading';
@@ -13,6 +12,7 @@ import authOperations from '../../services/auth/authOperations';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
+import LoginButton from './LoginButton';
 import loginStyle from './loginStyle';
 import useScreenTimers from './useScreenTimers';
 
@@ -100,7 +100,7 @@ export default function LoginChangePasswordScreen(props: Props) {
           containerStyle={loginStyle.field}
           {...field}
         />
-        <GreenButton translation="PROFILE_UPDATE" onPress={updatePress} style={loginStyle.button} />
+        <LoginButton translation="PROFILE_UPDATE" onPress={updatePress} />
       </KeyboardAwareForm>
       {isLoading ? <Loading /> : null}
     </View>

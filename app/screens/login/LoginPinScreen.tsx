@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import GreenButton from '../../components/GreenButton';
 import Header from '../../components/HeaderWithSafeArea';
 import KeyboardAwareForm from '../../components/KeyboardAwareForm';
 import kitText from '../../components/kitText';
@@ -20,6 +19,7 @@ import Navigate from '../../utils/Navigate';
 import LoginIdentity, { type LoginIdentityHandle } from './LoginIdentity';
 import { editionLogin, loginTypeOf, pinLoginOutcome, type LoginTab } from './loginForm';
 import { rememberLogin, signIn } from './loginSteps';
+import LoginButton from './LoginButton';
 import loginStyle from './loginStyle';
 import useScreenTimers from './useScreenTimers';
 
@@ -131,12 +131,7 @@ export default function LoginPinScreen(props: Props) {
           color="loginTextColor"
           containerStyle={loginStyle.field}
         />
-        <GreenButton
-          testID="LOGINPIN_loginButton"
-          translation="LOGIN_CONTINUE"
-          onPress={loginPress}
-          style={loginStyle.button}
-        />
+        <LoginButton testID="LOGINPIN_loginButton" translation="LOGIN_CONTINUE" onPress={loginPress} />
         <View style={loginStyle.link}>
           <TouchableText translation="LOGIN_SUBTITLE" onPress={toCodeRequest} />
         </View>

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import GreenButton from '../../components/GreenButton';
 import Header from '../../components/HeaderWithSafeArea';
 import KeyboardAwareForm from '../../components/KeyboardAwareForm';
 import Loading from '../../components/Loading';
@@ -16,6 +15,7 @@ import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import { rememberLogin, signIn } from './loginSteps';
+import LoginButton from './LoginButton';
 import loginStyle from './loginStyle';
 import useScreenTimers from './useScreenTimers';
 
@@ -125,7 +125,7 @@ export default function SmsConfirmationScreen(props: Props) {
           style={styles.code}
           containerStyle={loginStyle.field}
         />
-        <GreenButton translation="btnvalidate" onPress={continuePress} style={loginStyle.button} />
+        <LoginButton translation="btnvalidate" onPress={continuePress} />
       </KeyboardAwareForm>
       {isLoading ? <Loading /> : null}
     </View>

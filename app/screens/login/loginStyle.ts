@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-/** The look the account forms share. */
+import ColorMode from '../../stores/ColorMode';
+
+/** The look the account forms share; the page takes the colour mode's background. */
 const loginStyle = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND },
   description: { textAlign: 'center', marginBottom: 20 },
   field: { marginTop: 16 },
   button: { marginTop: 24, height: 50 },
