@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
@@ -15,11 +15,10 @@ import loginService from '../../services/auth/loginService';
 import smsUniqueToken from '../../services/auth/smsUniqueToken';
 import { text } from '../../services/records/readers';
 import globals from '../../stores/GlobalsStore';
-import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
-import LoginIdentity, { type LoginIdentityHandle } from './LoginIdentity';
+import LoginIdentity, { useLoginIdentity } from './LoginIdentity';
 import { codeRequestOutcome, editionLogin, type LoginTab } from './loginForm';
 import LoginButton from './LoginButton';
 import loginStyle from './loginStyle';
@@ -39,19 +38,18 @@ const resultCode = (body: unknown): number | null => {
 
 /** Asks for a one-time code by SMS or e-mail, for a first registration or a forgotten PIN. */
 export default function ForgotPasswordScreen(_props: Props) {
-  const { choice, clarify } = editionLogin;
-  const [tab, setTab] = useState<LoginTab>(editionLogin.startTab);
-  const [cca2, setCca2] = useState(() => users.getUserCCA2Code() || constants.dialISO);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [email, setEmail] = useState('');
+  const { clarify } = editionLogin;
   const [consent, setConsent] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const identity = useRef<LoginIdentityHandle>(null);
+  const { tab, setTab, cca2, phoneNumber, email, identity, fieldProps } = useLoginIdentity({
+    phoneNumber: '',
+    email: '',
+  });
   const screen = useScreenTimers();
 
   useEffect(() => {
     screen.later(FOCUS_MS, () => (tab === 0 ? identity.current?.focusPhone() : identity.current?.focusEmail()));
-  }, [tab, screen]);
+  }, [tab, screen, identity]);
 
   const changeTab = (next: LoginTab) => {
     Keyboard.dismiss();
@@ -122,16 +120,7 @@ export default function ForgotPasswordScreen(_props: Props) {
       />
       <KeyboardAwareForm>
         <Text translation={tab === 1 ? 'MAIL_DESCRIPTION' : 'LOGIN_DESCRIPTION'} style={loginStyle.description} />
-        <LoginIdentity
-          ref={identity}
-          choice={choice}
-          tab={tab}
-          onTab={changeTab}
-          phoneNumber={phoneNumber}
-          onPhoneNumber={setPhoneNumber}
-          onCountry={setCca2}
-          onEmail={setEmail}
-        />
+        <LoginIdentity {...fieldProps} onTab={changeTab} />
         {clarify ? (
           <View style={styles.consent}>
             <CheckBox label="" checked={consent} onChange={(was) => setConsent(!was)} />

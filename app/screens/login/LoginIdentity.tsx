@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import Divider from '../../components/Divider';
@@ -6,7 +6,9 @@ import PhoneTextInput from '../../components/PhoneTextInput';
 import SegmentedControl from '../../components/SegmentedControl';
 import TextInput from '../../components/TextInput';
 import kitText from '../../components/kitText';
-import { COMPLETE_PHONE_LENGTH, type IdentityChoice, type LoginTab } from './loginForm';
+import constants from '../../resources/constants';
+import users from '../../stores/UserStore';
+import { COMPLETE_PHONE_LENGTH, editionLogin, type IdentityChoice, type LoginTab } from './loginForm';
 
 const TABS = ['LOGIN_SUBTITLE_PIN', 'MAIL_LOGIN_SUBTITLE_PIN'] as const;
 
@@ -77,5 +79,27 @@ const LoginIdentity = forwardRef<LoginIdentityHandle, LoginIdentityProps>(functi
 });
 
 export default LoginIdentity;
+
+/**
+ * The identity a form is filled with: the tab, the country (the last login's, else the edition's), the number
+ * as shown and the address; and the props of `LoginIdentity` but its tab change, which each form makes its own.
+ */
+export function useLoginIdentity(start: { phoneNumber: string; email: string }) {
+  const [tab, setTab] = useState<LoginTab>(editionLogin.startTab);
+  const [cca2, setCca2] = useState(() => users.getUserCCA2Code() || constants.dialISO);
+  const [phoneNumber, setPhoneNumber] = useState(start.phoneNumber);
+  const [email, setEmail] = useState(start.email);
+  const ref = useRef<LoginIdentityHandle>(null);
+  const fieldProps = {
+    ref,
+    choice: editionLogin.choice,
+    tab,
+    phoneNumber,
+    onPhoneNumber: setPhoneNumber,
+    onCountry: setCca2,
+    onEmail: setEmail,
+  };
+  return { tab, setTab, cca2, phoneNumber, setPhoneNumber, email, setEmail, identity: ref, fieldProps };
+}
 
 const styles = StyleSheet.create({ divider: { marginVertical: 12 } });

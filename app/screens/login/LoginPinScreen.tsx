@@ -10,13 +10,12 @@ import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import TouchableText from '../../components/TouchableText';
 import type { MainStackParamList } from '../../navigation/params';
-import constants from '../../resources/constants';
 import authOperations from '../../services/auth/authOperations';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
-import LoginIdentity, { type LoginIdentityHandle } from './LoginIdentity';
+import LoginIdentity, { useLoginIdentity } from './LoginIdentity';
 import { editionLogin, loginTypeOf, pinLoginOutcome, type LoginTab } from './loginForm';
 import { rememberLogin, signIn } from './loginSteps';
 import LoginButton from './LoginButton';
@@ -29,12 +28,11 @@ type Props = StackScreenProps<MainStackParamList, 'LoginPinScreen'>;
 export default function LoginPinScreen(props: Props) {
   const [params] = useState(() => Navigate.getRouteParams<{ isWhere?: unknown; isModal?: unknown }>(props));
   const { choice } = editionLogin;
-  const [tab, setTab] = useState<LoginTab>(editionLogin.startTab);
-  const [cca2, setCca2] = useState(() => users.getUserCCA2Code() || constants.dialISO);
-  const [phoneNumber, setPhoneNumber] = useState(() => users.getUserGsm() || '');
-  const [email, setEmail] = useState(() => users.getUserMail() || '');
   const [isLoading, setLoading] = useState(false);
-  const identity = useRef<LoginIdentityHandle>(null);
+  const { tab, setTab, cca2, phoneNumber, setPhoneNumber, email, setEmail, identity, fieldProps } = useLoginIdentity({
+    phoneNumber: users.getUserGsm() || '',
+    email: users.getUserMail() || '',
+  });
   const pinField = useRef<TextInput>(null);
   const screen = useScreenTimers();
 
@@ -47,7 +45,7 @@ export default function LoginPinScreen(props: Props) {
     if (remembered) pinField.current?.focus();
     else if (tab === 0) identity.current?.focusPhone();
     else identity.current?.focusEmail();
-  }, [tab, choice]);
+  }, [tab, choice, identity]);
 
   const changeTab = (next: LoginTab) => {
     Keyboard.dismiss();
@@ -111,16 +109,7 @@ export default function LoginPinScreen(props: Props) {
           translation={tab === 1 ? 'MAIL_LOGIN_DESCRIPTION_PIN' : 'LOGIN_DESCRIPTION_PIN'}
           style={loginStyle.description}
         />
-        <LoginIdentity
-          ref={identity}
-          choice={choice}
-          tab={tab}
-          onTab={changeTab}
-          phoneNumber={phoneNumber}
-          onPhoneNumber={setPhoneNumber}
-          onCountry={setCca2}
-          onEmail={setEmail}
-        />
+        <LoginIdentity {...fieldProps} onTab={changeTab} />
         <TextInput
           ref={pinField}
           testID="LOGINPIN_passwordInput"
