@@ -30,6 +30,7 @@ let Navigate: typeof import('../../utils/Navigate').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let users: typeof import('../../stores/UserStore').default;
 let constants: typeof import('../../resources/constants').default;
+let CatchHandle: typeof import('../../utils/CatchHandle').default;
 
 beforeAll(async () => {
   server = await loginServer({
@@ -46,6 +47,7 @@ beforeAll(async () => {
   globals = require('../../stores/GlobalsStore').default;
   users = require('../../stores/UserStore').default;
   constants = require('../../resources/constants').default;
+  CatchHandle = require('../../utils/CatchHandle').default;
   await Promise.all([globals.hydration, users.hydration]);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -122,8 +124,10 @@ describe('the one-time-code request', () => {
 
   it('sends no phone request without a signing key', async () => {
     jest.replaceProperty(constants, 'SMS_TOKEN_SIGNING_KEY', '');
+    const caught = jest.spyOn(CatchHandle, 'error');
     await requestPhoneCode('5550001122');
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(caught).toHaveBeenCalledTimes(1), SLOW);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(requestsTo('oauth/otp')).toHaveLength(0);
     expect(alertOpen()).toBe(false);
   });
