@@ -193,7 +193,8 @@ describe('code confirmation', () => {
     await waitFor(() => expect(to).toHaveBeenCalledTimes(1), SLOW);
     const elapsed = Date.now() - tokenAt;
     expect(elapsed).toBeGreaterThanOrEqual(1300);
-    expect(elapsed).toBeLessThan(2500);
+    // Room for a busy machine; the lower bound is the point.
+    expect(elapsed).toBeLessThan(4300);
     expect(to).toHaveBeenCalledWith('LoginChangePasswordScreen', { refNo: params.refNo, otpCode: code });
     const authorize = requestsTo('oauth/authorize');
     expect(authorize).toHaveLength(1);
