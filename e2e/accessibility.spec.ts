@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoAccessToken } from './demoAccount';
 
 // Every built screen in both languages and both colour modes, checked as a screen-reader or keyboard user
 // meets it: names, roles, hidden regions, focus, direction and contrast.
@@ -40,23 +42,10 @@ const VARIANTS = [
 ] as const;
 type Variant = (typeof VARIANTS)[number];
 
-const CLIENT = { clientId: 'demo-client', clientSecret: 'demo-client-secret' };
-const DEMO = { loginType: 'phone', countryCode: 'TR', phoneNumber: '5551234567', pin: '246810' };
 // The WCAG A and AA rules; axe's best-practice advice (landmarks, a level-one heading) is not asserted.
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const tag = (variant: Variant) => `${variant.language}-${variant.mode === 'darkMode' ? 'dark' : 'light'}`;
-
-async function accessToken(request: APIRequestContext): Promise<string> {
-  const authorized = await request.post('auth/oauth/authorize', { params: { ...CLIENT, ...DEMO } });
-  const { code } = (await authorized.json()) as { code: string };
-  const exchanged = await request.post('auth/oauth/token', {
-    params: { ...CLIENT, grantType: 'authorizationCode', code },
-  });
-  const { accessToken: token } = (await exchanged.json()) as { accessToken: string };
-  expect(token).toBeTruthy();
-  return token;
-}
 
 /** Stores the language and colour mode as the settings screen would, then opens the home page. */
 async function openApp(page: Page, variant: Variant, token?: string): Promise<void> {
@@ -155,7 +144,7 @@ for (const variant of VARIANTS) {
       }));
       expect(root).toEqual(variant.language === 'ur' ? { lang: 'ur', dir: 'rtl' } : { lang: 'en', dir: 'ltr' });
       // The app's name, never a route's.
-      await expect(page).toHaveTitle('Demoville');
+      await expect(page).toHaveTitle('Demoville Transit');
       await expectAccessible(page);
       await keepScreenshot(page, `home-${tag(variant)}`);
 
@@ -202,7 +191,7 @@ for (const variant of VARIANTS) {
       page,
       request,
     }) => {
-      await openApp(page, variant, await accessToken(request));
+      await openApp(page, variant, await demoAccessToken(request));
       await openMenu(page, variant);
       await page.getByRole('button', { name: variant.says.cards, exact: true }).click();
       await expect(page.getByRole('heading', { name: variant.says.cards })).toBeVisible();

@@ -16,6 +16,12 @@ function scriptsOf(page: Page): string[] {
   return names;
 }
 
+/** The scripts that the served page itself names: the first page's own bundle, however the build splits it. */
+async function initialScripts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].flatMap(([, src]) => SCRIPT.exec(src)?.[1] ?? []);
+}
+
 const homePage = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');
 
 async function openHome(page: Page): Promise<void> {
@@ -32,7 +38,9 @@ test('the home page draws from its own bundle, without fetching any later screen
   await openHome(page);
   await closeQrTooltip(page);
   await page.waitForLoadState('networkidle');
-  expect(scripts).toEqual(['index']);
+  const initial = await initialScripts(page);
+  expect(initial).toContain('index');
+  expect(scripts).toEqual(initial);
 });
 
 // Each entry of the side menu; logged out, they open the search (five entries), the login (three), the about,
@@ -68,7 +76,7 @@ test('every route of the side menu opens, its screen fetched once when first ope
     await expect(menuButton(page)).toBeInViewport();
   }
   // The routes without a screen yet share the placeholder's chunk; each chunk is fetched once.
-  expect(scripts).toEqual(['index', 'FeatureComingScreen', 'loginScreens']);
+  expect(scripts).toEqual([...(await initialScripts(page)), 'FeatureComingScreen', 'loginScreens']);
 });
 
 test('the home page’s buttons open their routes, each screen arriving as a chunk of its own', async ({ page }) => {
@@ -88,7 +96,7 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
-  expect(scripts).toEqual(['index', 'FeatureComingScreen', 'IntroductionScreen']);
+  expect(scripts).toEqual([...(await initialScripts(page)), 'FeatureComingScreen', 'IntroductionScreen']);
 });
 
 test('a screen whose chunk fails to arrive says so, and its retry opens it', async ({ page }) => {
