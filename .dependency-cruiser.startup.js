@@ -13,11 +13,12 @@ module.exports = {
       comment:
         'The country table, the animation players, the bottom sheet, maps, web views, PDF and video arrive with ' +
         'their first user. Import the kit piece itself where it is used, not the kit index, and load the rest ' +
-        'with import().',
+        'with import(). The web reads the device and the connection, makes UUIDs and draws the home pager and ' +
+        'badges without the libraries that phones use for them (their web twins).',
       severity: 'error',
       from: { path: '^app/index\\.ts$' },
       to: {
-        path: 'node_modules/(world-countries|@lottiefiles/[^/]+|lottie-react-native|@gorhom/bottom-sheet|leaflet|react-leaflet|react-native-webview|react-native-maps|expo-video)/',
+        path: 'node_modules/(world-countries|@lottiefiles/[^/]+|lottie-react-native|@gorhom/bottom-sheet|leaflet|react-leaflet|react-native-webview|react-native-maps|expo-video|react-native-svg|expo-device|@react-native-community/netinfo|uuid)/',
         reachable: true,
       },
     },

@@ -54,7 +54,7 @@ function checkSameVersions(): void {
   }
 }
 
-async function exportWeb(projectDir: string, outputDir: string): Promise<void> {
+export async function exportWeb(projectDir: string, outputDir: string): Promise<void> {
   await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1' },

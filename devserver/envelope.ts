@@ -7,8 +7,9 @@ export interface ResultRecord {
 
 export type Reply = { result: ResultRecord } & Record<string, unknown>;
 
-export function ok(cmd: string, payload: Record<string, unknown> = {}): Reply {
-  return { result: { code: 0, message: '', cmd }, ...payload };
+/** A success; `message` "OK" where the app takes only that as one (favourite save and delete). */
+export function ok(cmd: string, payload: Record<string, unknown> = {}, message = ''): Reply {
+  return { result: { code: 0, message, cmd }, ...payload };
 }
 
 export function fail(cmd: string, code: number, message: string): Reply {

@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
 import DeviceSystem from '../helpers/DeviceSystem';
 import isOn from '../helpers/isOn';
 import appShortcuts from '../platform/appShortcuts';
+import connectivity from '../platform/connectivity';
 import constants from '../resources/constants';
 import inappData from '../resources/inappData';
 import { text } from '../services/records/readers';
@@ -61,13 +61,13 @@ export default function QRButton() {
 
   useEffect(() => {
     let mounted = true;
-    const stopListening = NetInfo.addEventListener((state) => {
-      const connected = state.isConnected === true;
+    const stopListening = connectivity.watch((connected) => {
       globals.setConnected(connected);
       if (mounted) setNetFlag(connected);
     });
-    NetInfo.fetch()
-      .then((state) => globals.setConnected(state.isConnected === true))
+    connectivity
+      .isConnected()
+      .then((connected) => globals.setConnected(connected))
       .catch(CatchHandle.error);
     const permissions = AppEvents.addListener('permissionsComplete', () => {
       if (!dynamicQrEnabled()) return;

@@ -1,3 +1,4 @@
+import { loadTextTable } from '../i18n/textTables';
 import translations from '../i18n/translations';
 import appFuncs from './appFuncs';
 
@@ -12,12 +13,20 @@ describe('appFuncs', () => {
     expect(appFuncs.reverseDateFormat(value)).toBe(reversed);
   });
 
-  it.each([
-    ['ur', translations.ur],
-    ['ar', translations.en],
-    ['en', translations.en],
-    [undefined, translations.en],
-  ])('hands the modules the text table for %p', (language, table) => {
-    expect(appFuncs.getTranlationObj(language)).toBe(table);
+  it('hands English for "ur" until the Urdu table has arrived', () => {
+    expect(appFuncs.getTranlationObj('ur')).toBe(translations.en);
+  });
+
+  describe('once the Urdu table is in', () => {
+    beforeAll(() => loadTextTable('ur'));
+
+    it.each([
+      ['ur', translations.ur],
+      ['ar', translations.en],
+      ['en', translations.en],
+      [undefined, translations.en],
+    ])('hands the modules the text table for %p', (language, table) => {
+      expect(appFuncs.getTranlationObj(language)).toBe(table);
+    });
   });
 });

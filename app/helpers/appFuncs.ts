@@ -1,4 +1,6 @@
-import translations, { type TextTable } from '../i18n/translations';
+import { loadedTextTable } from '../i18n/textTables';
+import type { TextTable } from '../i18n/translations';
+import en from '../i18n/translations/en';
 
 /** "YYYYMMDD" as "DD/MM/YYYY"; a shorter text gives the same pattern over what it has, other values stay. */
 function reverseDateFormat<T>(value: T): T | string {
@@ -6,9 +8,12 @@ function reverseDateFormat<T>(value: T): T | string {
   return `${value.slice(6, 8)}/${value.slice(4, 6)}/${value.slice(0, 4)}`;
 }
 
-/** The text table that the embedded modules get for a language: Urdu for "ur", English for every other. */
+/**
+ * The text table that the embedded modules get for a language: Urdu for "ur", English for every other. The
+ * Urdu table is in by then: the app loads it before it first draws in Urdu.
+ */
 function getTranlationObj(language: unknown): TextTable {
-  return language === 'ur' ? translations.ur : translations.en;
+  return (language === 'ur' ? loadedTextTable('ur') : undefined) ?? en;
 }
 
 const appFuncs = { reverseDateFormat, getTranlationObj };

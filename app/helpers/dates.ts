@@ -7,14 +7,12 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import constants from '../resources/constants';
+import { TIME_FORMAT } from './tripTimeFormat';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
-
-/** Trip times as sent to the server and kept in records, with English digits and names. */
-export const TIME_FORMAT = 'HH:mm MM-DD-YYYY';
 
 /** A moment written in `TIME_FORMAT`. */
 export function formatTripTime(moment: Date | Dayjs = new Date()): string {

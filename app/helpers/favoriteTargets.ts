@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import translation from '../i18n';
 import type { MainStackRoute } from '../services/records/mainStackRoutes';
 import { isRecord, text } from '../services/records/readers';
-import { TIME_FORMAT } from './dates';
+import { TIME_FORMAT } from './tripTimeFormat';
 
 /** A favourite entry as the home widgets and the favourites screen hold it: server and live fields. */
 export type FavoriteFields = Record<string, unknown>;

@@ -1,8 +1,11 @@
-import i18next, { type i18n, type TOptions } from 'i18next';
+import i18next, { type BackendModule, type i18n, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import Config from '../config';
-import translations, { type TextKey, type TextOf, type TextTable } from './translations';
+import { loadTextTable } from './textTables';
+import en from './translations/en';
+import type { TextKey, TextOf } from './translations/keys';
+import type { TextTable } from './translations/types';
 
 /**
  * A card holds one currency whatever the language: the edition's sign replaces the tables' own currency
@@ -12,7 +15,7 @@ export function withEditionCurrency(table: TextTable, sign: string): TextTable {
   return sign === '' ? table : { ...table, currency: sign, currencyData: `{{currency}} ${sign}` };
 }
 
-export { isTextKey, type KeyOrText, type TextKey } from './translations';
+export { isTextKey, type KeyOrText, type TextKey } from './translations/keys';
 
 /** The translator as the app uses it: lookups take message keys only, and give their entry's kind. */
 export type Translator = Omit<i18n, 't'> & {
@@ -23,31 +26,47 @@ export type Translator = Omit<i18n, 't'> & {
 // the app's key type: a key missing from the current table falls back to English, whose entry has the same kind.
 const translation = i18next as Translator;
 
-// Lookups work as soon as this returns; the promise only reports what is already done.
-void translation.use(initReactI18next).init({
-  resources: {
-    en: { translation: withEditionCurrency(translations.en, Config.CURRENCY) },
-    ur: { translation: withEditionCurrency(translations.ur, Config.CURRENCY) },
+/**
+ * Another language's table is fetched when the language is first chosen, and `changeLanguage` resolves once it
+ * is in; a table that fails to arrive leaves English in its place. A language without a table has none to load.
+ */
+const textTableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    loadTextTable(language).then(
+      (table) => callback(null, table ? withEditionCurrency(table, Config.CURRENCY) : {}),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
   },
-  lng: 'en',
-  fallbackLng: 'en',
-  ns: ['translation'],
-  defaultNS: 'translation',
-  // Tables are set up synchronously so lookups made while modules load already resolve.
-  initAsync: false,
-  // Flat tables: a ready text passed as a key (dots, colons and all) comes back unchanged.
-  keySeparator: false,
-  nsSeparator: false,
-  returnObjects: true,
-  returnEmptyString: true,
-  returnNull: false,
-  interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-  debug: false,
-  react: {
-    bindI18n: 'languageChanged loaded',
-    bindI18nStore: 'added removed',
-    useSuspense: true,
-  },
-});
+};
+
+// English lookups work as soon as this returns; the promise only reports what is already done.
+void translation
+  .use(textTableBackend)
+  .use(initReactI18next)
+  .init({
+    resources: { en: { translation: withEditionCurrency(en, Config.CURRENCY) } },
+    partialBundledLanguages: true,
+    lng: 'en',
+    fallbackLng: 'en',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // Tables are set up synchronously so lookups made while modules load already resolve.
+    initAsync: false,
+    // Flat tables: a ready text passed as a key (dots, colons and all) comes back unchanged.
+    keySeparator: false,
+    nsSeparator: false,
+    returnObjects: true,
+    returnEmptyString: true,
+    returnNull: false,
+    interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
+    debug: false,
+    react: {
+      bindI18n: 'languageChanged loaded',
+      bindI18nStore: 'added removed',
+      useSuspense: true,
+    },
+  });
 
 export default translation;

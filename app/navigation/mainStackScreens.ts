@@ -31,6 +31,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   LoginChangePasswordScreen: lazyScreen(() =>
     import('../screens/login/loginScreens').then((group) => ({ default: group.LoginChangePasswordScreen })),
   ),
+  BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

@@ -58,12 +58,11 @@ export type RouteItem = {
   icon?: string;
 };
 
-/**
- * Parameters of "TimeTableScreen". The stop screen's stop change is not handed over as a parameter: a
- * callback cannot be one.
- */
+/** Parameters of "TimeTableScreen". */
 export type RouteScreenParams = {
   item: RouteItem;
+  /** The stop screen's stop change, as an id of the callback registry: (stopId) => void. */
+  stopChangeFunc?: string;
   where?: 'Home' | 'BusStopDetailsScreen' | (string & {});
   /** false opens the departure times by day; absent or true the route's stop list. */
   noTimeDiff?: boolean;
@@ -77,13 +76,15 @@ export type AllowLocation = { code: number };
 
 /** Start or end point of a trip as the trip planner exchanges it. */
 export type TripPointParams = {
-  latitude?: number;
-  longitude?: number;
+  /** Numbers, or decimal texts (the stop screen hands the device position on as text). */
+  latitude?: number | string;
+  longitude?: number | string;
   stopName?: string;
   /** `time` is "HH:mm MM-DD-YYYY". */
-  timing?: { time: string; type: string };
+  timing?: { time: string; type: string; routeType?: 'departure' | 'arrival' };
   timingText?: string;
-  routeType?: string;
+  /** The empty text, or a route preference of the picker. */
+  routeType?: string | { key: string; value: string };
   [member: string]: PlainValue | undefined;
 };
 
@@ -109,7 +110,7 @@ export type SideMenuParams = Partial<LocationContextParams>;
 export type FavoritesParams = SideMenuParams & { isModal?: boolean };
 
 /** Parameters of "HowToGoOptionsScreen": the start and the end point. */
-export type TripPlanParams = { routesInfo: TripPointParams[] };
+export type TripPlanParams = { routesInfo: TripPointParams[]; whichPage?: string };
 
 /** Parameters of the card-operation module's host route; it reads `alias` and `operationType` only. */
 export type CheckBalanceParams = { alias?: string; operationType?: string; [member: string]: PlainValue | undefined };

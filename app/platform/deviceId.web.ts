@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { v4 as uuidv4 } from 'uuid';
 
 import type { DeviceId } from './deviceId.types';
+import randomUuid from './randomUuid';
 
 // A browser has no device id: one random id is made on first use and kept in its storage.
 const STORAGE_KEY = 'webDeviceId';
@@ -11,7 +11,7 @@ let pending: Promise<string> | undefined;
 async function readOrMake(): Promise<string> {
   const stored = await AsyncStorage.getItem(STORAGE_KEY);
   if (stored) return stored;
-  const made = uuidv4();
+  const made = randomUuid();
   await AsyncStorage.setItem(STORAGE_KEY, made);
   return made;
 }

@@ -1,10 +1,8 @@
-// Phones need the random source in place before the first UUID is made.
-import 'react-native-get-random-values';
 import { Platform } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import Config, { configJson } from '../config';
 import isOn from '../helpers/isOn';
+import randomUuid from '../platform/randomUuid';
 import globals from '../stores/GlobalsStore';
 
 /** A home-page feature button; `status` and `topDivider` are rewritten by the home page. */
@@ -217,7 +215,7 @@ const filterMenuItems: FilterMenuItem[] = [
   { text: tariffsText, searchBarValue: tariffsText, image: 'icon_tariffs', icon: 'tariffs_icon', bgColor: '#5C98DD' },
   { text: 'poi', searchBarValue: 'poi', image: 'icon_poi', icon: 'poi_icon', bgColor: '#7891DA' },
   { text: 'docs', searchBarValue: 'docs', image: 'icon_maps', icon: 'maps_icon', bgColor: '#58BF6C' },
-].map((item) => ({ id: uuidv4(), ...item, status: '' }));
+].map((item) => ({ id: randomUuid(), ...item, status: '' }));
 
 const favoriteTypes = {
   STOP: 1,

@@ -1,20 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies come from jest.isolateModules */
 import type { DefaultConfig } from './defaultConfig';
 
-/** Loads the lists afresh, with the translator's first language set before the stores start. */
-function loadWith(firstLanguage: string): DefaultConfig {
+/** Loads the lists afresh, with the translator's first language set (its table in) before the stores start. */
+async function loadWith(firstLanguage: string): Promise<DefaultConfig> {
   let loaded: DefaultConfig | undefined;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     const translation = (require('../i18n') as typeof import('../i18n')).default;
-    translation.changeLanguage(firstLanguage);
+    await translation.changeLanguage(firstLanguage);
     loaded = (require('./defaultConfig') as { default: DefaultConfig }).default;
   });
   return loaded as DefaultConfig;
 }
 
 describe('built-in lists', () => {
-  it('builds the home shortcut list with fixed colours and dividers', () => {
-    const buttons = loadWith('en').main_screen.shortcut_buttons;
+  it('builds the home shortcut list with fixed colours and dividers', async () => {
+    const buttons = (await loadWith('en')).main_screen.shortcut_buttons;
     expect(buttons.map((b) => [b.name, b.image, b.bgColor, b.topDivider])).toEqual([
       ['orvantisoperations', 'icon_card', '#58C3C1', false],
       ['tripPlanner', 'icon_trip', '#58BF6C', false],
@@ -25,8 +25,8 @@ describe('built-in lists', () => {
     ]);
   });
 
-  it('uses the mirrored pictures when the start language reads right to left', () => {
-    const images = loadWith('ur').main_screen.shortcut_buttons.map((b) => b.image);
+  it('uses the mirrored pictures when the start language reads right to left', async () => {
+    const images = (await loadWith('ur')).main_screen.shortcut_buttons.map((b) => b.image);
     expect(images).toEqual([
       'icon_card',
       'icon_trip_ar',
@@ -37,8 +37,8 @@ describe('built-in lists', () => {
     ]);
   });
 
-  it('lists the introduction shortcuts and about links', () => {
-    const config = loadWith('en');
+  it('lists the introduction shortcuts and about links', async () => {
+    const config = await loadWith('en');
     expect(config.charge_and_NFC_screens.shortcut_buttons_android.map((b) => [b.id, b.name, b.type])).toEqual([
       [1, 'buy_nfc', 'icon'],
       [2, 'WHAT_IS_MOBILE_CARD_NFC', 'image'],

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import translation from '../i18n';
 import {
   ARABIC_RANGE,
@@ -13,7 +11,8 @@ import {
 import { ICON_FONT_FAMILY } from './glyphs';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, as Metro bundles pictures */
-const files = {
+// In a web build a font file's module is the file's address on the host.
+const files: Readonly<Record<string, string>> = {
   medium: require('@fontsource/montserrat/files/montserrat-latin-500-normal.woff2'),
   mediumExt: require('@fontsource/montserrat/files/montserrat-latin-ext-500-normal.woff2'),
   semiBold: require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'),
@@ -26,19 +25,17 @@ const files = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const url = (file: number) => Asset.fromModule(file).uri;
-
-function textFace(family: string, latin: number, latinExt: number): WebFace[] {
+function textFace(family: string, latin: string, latinExt: string): WebFace[] {
   return [
-    { family, url: url(latin), unicodeRange: LATIN_RANGE, display: 'swap' },
-    { family, url: url(latinExt), unicodeRange: LATIN_EXT_RANGE, display: 'swap' },
+    { family, url: latin, unicodeRange: LATIN_RANGE, display: 'swap' },
+    { family, url: latinExt, unicodeRange: LATIN_EXT_RANGE, display: 'swap' },
   ];
 }
 
 /** Hidden for a moment rather than drawn as empty boxes while the Urdu face arrives. */
 const urduFaces = (): WebFace[] => [
-  { family: URDU_FAMILY, url: url(files.urdu), weight: '1 599', unicodeRange: ARABIC_RANGE, display: 'block' },
-  { family: URDU_FAMILY, url: url(files.urduBold), weight: '600 1000', unicodeRange: ARABIC_RANGE, display: 'block' },
+  { family: URDU_FAMILY, url: files.urdu, weight: '1 599', unicodeRange: ARABIC_RANGE, display: 'block' },
+  { family: URDU_FAMILY, url: files.urduBold, weight: '600 1000', unicodeRange: ARABIC_RANGE, display: 'block' },
 ];
 
 /** What the home page draws before it shows: the main text face (Latin letters) and the icons. */
@@ -71,7 +68,7 @@ export default async function loadFonts(): Promise<boolean> {
       ...textFace(TEXT_FAMILIES.MainFont, files.medium, files.mediumExt),
       ...textFace(TEXT_FAMILIES.Montserrat_SemiBold, files.semiBold, files.semiBoldExt),
       ...textFace(TEXT_FAMILIES.Montserrat_Bold, files.bold, files.boldExt),
-      { family: ICON_FONT_FAMILY, url: url(files.icons), display: 'block' },
+      { family: ICON_FONT_FAMILY, url: files.icons, display: 'block' },
     ]);
     declareUrduFor(translation.language);
     translation.on('languageChanged', declareUrduFor);

@@ -1,4 +1,5 @@
 /** The sample city: fixed data, the same on every run. */
+import { fixedStops } from './fixedStops';
 
 export interface SampleStop {
   id: string;
@@ -137,7 +138,7 @@ export const cards: SampleCard[] = [
 ];
 
 export function stopById(id: string): SampleStop | undefined {
-  return stops.find((s) => s.id === id);
+  return stops.find((s) => s.id === id) ?? fixedStops.find((s) => s.id === id);
 }
 
 /** A route's shape: its stops joined, with a midpoint bent off the straight line. */

@@ -38,7 +38,7 @@ describe('favourites', () => {
     expect((await http.get('api/v4.0/favorite', rider)).data.userFavorites).toEqual([]);
     const form = new URLSearchParams({ favorite: '1005' });
     const saved = await http.post('api/v3.0/favorite?description=A%26B%3DC%20%231&type=1', form, rider);
-    expect(saved.data.result.code).toBe(0);
+    expect(saved.data.result).toMatchObject({ code: 0, message: 'OK' });
     const list = (await http.get('api/v4.0/favorite', rider)).data.userFavorites;
     expect(list).toEqual([
       { favId: saved.data.favId, type: 1, favorite: '1005', description: 'A&B=C #1', typeDescription: 'Stop' },
@@ -46,7 +46,7 @@ describe('favourites', () => {
     expect((await http.get('api/v4.0/favorite', as('rider-2'))).data.userFavorites).toEqual([]);
 
     const removed = await http.delete('api/v3.0/favorite', { ...rider, params: { favId: saved.data.favId } });
-    expect(removed.data.result.code).toBe(0);
+    expect(removed.data.result).toMatchObject({ code: 0, message: 'OK' });
     expect((await http.get('api/v4.0/favorite', rider)).data.userFavorites).toEqual([]);
   });
 

@@ -183,7 +183,7 @@ const favorites: RouteGroup = (app, ctx) => {
       }
       const saved = { favId: nextId(), type, favorite: value, description };
       list.push(saved);
-      return ok(cmd, { favId: saved.favId });
+      return ok(cmd, { favId: saved.favId }, 'OK');
     }),
   );
 
@@ -195,7 +195,7 @@ const favorites: RouteGroup = (app, ctx) => {
       const at = list.findIndex((f) => f.favId === params(request).favId);
       if (at < 0) return fail(cmd, CODES.badRequest, 'No such favourite.');
       list.splice(at, 1);
-      return ok(cmd);
+      return ok(cmd, {}, 'OK');
     }),
   );
 

@@ -118,6 +118,34 @@ describe('api/info/announce', () => {
   });
 });
 
+describe('the fixed stops', () => {
+  it('answer the same vehicles at any time: bearings 90, 270, none and "", a wheelchair bus and two trams', async () => {
+    const replies = [];
+    for (const shift of [0, 6 * 3600_000]) {
+      clock += shift;
+      replies.push((await http.get('api/bus/closest', { params: { busStopId: '1901' } })).data);
+      clock -= shift;
+    }
+    expect(replies[1]).toEqual(replies[0]);
+    const [reply] = replies;
+    expect(reply.stopInfo).toMatchObject({ busStopId: '1901', busStopName: 'Sample Square' });
+    const buses = reply.busList as Record<string, unknown>[];
+    expect(buses.map((b) => ('bearing' in b ? b.bearing : 'none'))).toEqual(['90', '270', 'none', '', '180', '0']);
+    expect(buses[1]).toMatchObject({ disabledPerson: '1', vehicleType: '3' });
+    expect(buses.slice(4).map((b) => [b.vehicleType, b.couple])).toEqual([
+      ['0', true],
+      ['0', false],
+    ]);
+    expect(reply.routeList.map((r: Record<string, unknown>) => r.nextTripArrivalTime)).toEqual(['12:30', undefined]);
+  });
+
+  it('serve one stop by routes alone', async () => {
+    const { data } = await http.get('api/bus/closest', { params: { busStopId: '1902' } });
+    expect(data.busList).toEqual([]);
+    expect(data.routeList.map((r: { displayRouteCode: string }) => r.displayRouteCode)).toEqual(['22', '35']);
+  });
+});
+
 describe('api/pickmeup', () => {
   const send = (busStopId: string, busId: string, token: string) =>
     http.post('api/pickmeup', undefined, {

@@ -1,6 +1,7 @@
 import { authed, params, type Query, type RouteGroup } from '../context';
 import { announcements, SAMPLE_REGION } from '../data/announcements';
 import { routes, stopById, stops, type SampleRoute, type SampleStop } from '../data/city';
+import { fixedArrivals } from '../data/fixedStops';
 import { CODES, fail, ok } from '../envelope';
 import { bearingDeg, distanceKm, readDegree } from '../geo';
 import { cityMinuteOfDay } from '../cityClock';
@@ -134,11 +135,14 @@ const stopsGroup: RouteGroup = (app, ctx) => {
     const cmd = 'bus/closest';
     const stop = stopById((request.query as Query).busStopId ?? '');
     if (!stop) return fail(cmd, CODES.badRequest, 'No such stop.');
+    const stopInfo = { busStopId: stop.id, busStopName: stop.name, lat: String(stop.lat), lng: String(stop.lng) };
+    const fixed = fixedArrivals(stop.id);
+    if (fixed) return ok(cmd, { ...fixed, stopInfo });
     const now = new Date(ctx.now());
     return ok(cmd, {
       busList: arrivalsAt(stop.id, now).map((a) => busEntry(a, now)),
       routeList: routesAt(stop).map((r) => routeEntry(r, stop, now)),
-      stopInfo: { busStopId: stop.id, busStopName: stop.name, lat: String(stop.lat), lng: String(stop.lng) },
+      stopInfo,
     });
   });
 

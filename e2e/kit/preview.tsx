@@ -103,6 +103,9 @@ const styles = StyleSheet.create({
 async function start() {
   const query = new URLSearchParams(window.location.search);
   const language = query.get('lang') ?? 'en';
+  // The stored settings are read first, so that the language asked for here is not written over while its
+  // table is still arriving.
+  await globals.hydration;
   globals.setLanguage(language);
   await translation.changeLanguage(language);
   await ColorMode.setColor(query.get('mode') === 'dark' ? 'darkMode' : 'default', colors, darkColors);

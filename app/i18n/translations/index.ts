@@ -2,26 +2,10 @@ import en from './en';
 import ur from './ur';
 import type { TextTable } from './types';
 
+export { isTextKey, type KeyOrText, type TextKey, type TextOf } from './keys';
 export type { MonthEntry, SearchMenuRow, TextTable, TextValue } from './types';
 
-/** A message key: every key of the English table, which holds every key of every table. */
-export type TextKey = keyof typeof en;
-
-/** What a key's entry holds in every table: a text, or the kind of list that the English table holds. */
-export type TextOf<K extends TextKey> = (typeof en)[K] extends string ? string : (typeof en)[K];
-
-/**
- * Where a message key or a text made at run time (a server's message, a name, a number) may stand: a text
- * written out in the code must be a key, or empty, so a misspelt key fails the type check; a run-time text
- * is looked up only when it is a key (`isTextKey`) and otherwise shown as it is.
- */
-export type KeyOrText<T extends string> = string extends T ? T : T extends TextKey | '' ? T : never;
-
-/** The one check that a key built at run time (from an edition's setting, a server's field) passes before use. */
-export const isTextKey = (value: unknown): value is TextKey =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(en, value);
-
-/** The text tables by language code; built once, never changed. */
+/** Every text table by language code; the app itself loads the Urdu one only when it is asked for (textTables.ts). */
 const translations: Readonly<{ en: TextTable; ur: TextTable }> = Object.freeze({ en, ur });
 
 export default translations;

@@ -9,7 +9,8 @@ import translation, { type TextKey } from '../../i18n';
 import type { MainStackParamList } from '../../navigation/params';
 import nativeAlert from '../../platform/nativeAlert';
 import colors from '../../resources/colors';
-import services from '../../services';
+import cardOperations from '../../services/cards/cardOperations';
+import product from '../../services/product/product';
 import { plainValue } from '../../services/records/plainParams';
 import { text } from '../../services/records/readers';
 import type { CodeMessage } from '../../services/records/resultRecord';
@@ -93,14 +94,14 @@ export default function ChooseScreen(props: Props) {
     if (!properties) return;
     let alive = true;
     const getChargeList = async () => {
-      const amounts = await services.product.getChargeAmount(params.productCode);
+      const amounts = await product.getChargeAmount(params.productCode);
       if (!alive) return;
       setChoices(amounts.radioProps);
       setChosen({ value: amounts.value, type: amounts.type });
       setInactive(false);
     };
     const getCardLimits = async () => {
-      const limits = await services.cardOperations.cardLimits();
+      const limits = await cardOperations.cardLimits();
       if (!alive || !limits) return;
       if (limits.code !== 0) {
         alertBackHome(limits.message);
@@ -121,7 +122,7 @@ export default function ChooseScreen(props: Props) {
 
   const cardPushSet = useCallback(async () => {
     // A missing favourite is sent as none; the server's refusal is shown.
-    answerAlarm(await services.cardOperations.cardPushSet(params.favId ?? '', chosen.type));
+    answerAlarm(await cardOperations.cardPushSet(params.favId ?? '', chosen.type));
   }, [params, chosen]);
 
   const onChargeConfirm = useCallback(() => {
@@ -142,7 +143,7 @@ export default function ChooseScreen(props: Props) {
   }, [isAlarm, cardPushSet, onChargeConfirm]);
 
   const onDeleteAlarm = useCallback(async () => {
-    answerAlarm(await services.cardOperations.cardDeletePushSet(params.favId ?? ''));
+    answerAlarm(await cardOperations.cardDeletePushSet(params.favId ?? ''));
   }, [params]);
 
   if (!properties) {

@@ -1,8 +1,7 @@
-import { useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import InertArea from '../../platform/InertArea';
+import Pager from '../../components/Pager';
 import { isRecord, text } from '../../services/records/readers';
 import type { InappItemsState } from '../../stores/state/inappItemsSlice';
 import type { HomeLocation } from './homeLocation';
@@ -56,52 +55,45 @@ export default function HomeCarousel({
   const { width } = useWindowDimensions();
   const widgets: readonly unknown[] = Array.isArray(inappItems.widgets) ? inappItems.widgets : [];
   const pages = widgets.filter(isPage);
-  const [shown, setShown] = useState(0);
   if (pages.length === 0) return null;
 
-  // Pages out of sight are hidden from screen readers by the carousel and kept out of the tab order here.
-  const renderPage = ({ item, index }: { item: Page; index: number }) => {
+  const renderPage = ({ item }: { item: Page }) => {
     const Centre = centreOf(text(item.widget.name));
     const message = text(item.message);
     return (
-      <InertArea inert={index !== shown} style={styles.page}>
-        <Widget
-          {...item}
-          navigation={navigation}
-          center={
-            Centre ? (
-              <Centre
-                {...item}
-                {...location}
-                navigation={navigation}
-                popupOnPress={() => popupOnPress(message)}
-                inappItems={inappItems}
-              />
-            ) : null
-          }
-          requestRemoveFav={(favId) => {
-            if (typeof favId === 'string' || typeof favId === 'number') requestRemoveFav(favId);
-          }}
-          requestDeleteTicket={requestRemoveTicket}
-          onRefreshSingleFavorite={onRefreshSingleFavorite}
-        />
-      </InertArea>
+      <Widget
+        {...item}
+        navigation={navigation}
+        center={
+          Centre ? (
+            <Centre
+              {...item}
+              {...location}
+              navigation={navigation}
+              popupOnPress={() => popupOnPress(message)}
+              inappItems={inappItems}
+            />
+          ) : null
+        }
+        requestRemoveFav={(favId) => {
+          if (typeof favId === 'string' || typeof favId === 'number') requestRemoveFav(favId);
+        }}
+        requestDeleteTicket={requestRemoveTicket}
+        onRefreshSingleFavorite={onRefreshSingleFavorite}
+      />
     );
   };
 
   return (
-    <Carousel
-      style={{ width, height: PAGE_HEIGHT }}
+    <Pager
+      width={width}
+      height={PAGE_HEIGHT}
       data={pages}
       keyExtractor={(_page, index) => String(index)}
       renderItem={renderPage}
       loop={pages.length > 1}
       autoplay={pages.length > 1}
       autoplayInterval={AUTOPLAY_INTERVAL}
-      renderWindowSize={pages.length}
-      onSnapToItem={setShown}
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -78,7 +78,8 @@ it('shows the review prompt when its wait has run out, and hides it on "Ask Late
   globals.setInAppReviewData({ randomDay: 5, timestamp: Date.now() - 6 * 86400000 });
   renderHome();
   await homeStarted();
-  expect(screen.getByText('Do you like mock application?')).toBeOnTheScreen();
+  // The prompt's code arrives when it is first shown.
+  expect(await screen.findByText('Do you like mock application?')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Ask Later'));
   expect(screen.queryByText('Do you like mock application?')).toBeNull();
 });

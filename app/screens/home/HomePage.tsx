@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import AdsPopUp from '../../components/AdsPopUp';
 import Container from '../../components/Container';
 import Header from '../../components/HeaderWithSafeArea';
-import InAppReview from '../../components/prompts/InAppReview';
 import QRButton from '../../components/QRButton';
 import pictureOf from '../../components/pictureOf';
-import UpToDateModal from '../../components/prompts/UpToDateModal';
+import {
+  checkInAppReviewState,
+  INAPPREVIEW_STATE,
+  resetInAppReviewState,
+} from '../../components/prompts/inAppReviewState';
+import lazyPrompt from '../../components/prompts/lazyPrompt';
 import { checkUptoDateState, resetUptoDateState, UPTODATE_STATE } from '../../components/prompts/upToDateState';
 import Config, { configJson } from '../../config';
 import isOn from '../../helpers/isOn';
@@ -36,12 +39,19 @@ import useHomeStartup from './useHomeStartup';
 import homeWidgets from './widgets';
 
 const { CircleButton, SearchBar } = homeWidgets;
-const { InAppReviewModal } = InAppReview;
+const InAppReviewModal = lazyPrompt(() =>
+  import('../../components/prompts/homePrompts').then((prompts) => prompts.InAppReviewModal),
+);
+const UpToDateModal = lazyPrompt(() =>
+  import('../../components/prompts/homePrompts').then((prompts) => prompts.UpToDateModal),
+);
+// Only one region's edition shows it.
+const AdsPopUp = lazyPrompt(() => import('../../components/AdsPopUp').then((popUp) => popUp.default));
 
 const reviewPrompt: PromptCheck = {
-  check: InAppReview.checkInAppReviewState,
-  reset: InAppReview.resetInAppReviewState,
-  states: InAppReview.INAPPREVIEW_STATE,
+  check: checkInAppReviewState,
+  reset: resetInAppReviewState,
+  states: INAPPREVIEW_STATE,
 };
 const upToDatePrompt: PromptCheck = { check: checkUptoDateState, reset: resetUptoDateState, states: UPTODATE_STATE };
 
@@ -167,25 +177,32 @@ function HomePage({ navigation }: Props) {
         <CircleButton dataSource={buttons} onPress={onPressListItem} />
       </ScrollView>
       <OnlineChargeDialog visible={dialog.visible} message={dialog.message} onClose={closeDialog} />
-      {home.inAppReviewVisible ? (
-        <InAppReviewModal
-          updateInAppReviewStateCallback={globals.setInAppReviewData}
-          colorMode={colorMode}
-          sendFeedback={sendFeedback}
-          isLogged={globals.isLogged}
-          onClose={home.closeInAppReview}
-          language={language}
-        />
-      ) : null}
-      {home.isUpToDateVisible ? (
-        <UpToDateModal
-          updateUpToDateStateCallback={globals.setIsUptoDateData}
-          colorMode={colorMode}
-          onClose={home.closeUpToDate}
-          language={language}
-        />
-      ) : null}
-      {constants.SETTINGS_USER_REGION === ADS_REGION ? <AdsPopUp ads={inappItems.advertisementItems} /> : null}
+      {/* Each prompt waits for its own code, without hiding another one that is already shown. */}
+      <Suspense fallback={null}>
+        {home.inAppReviewVisible ? (
+          <InAppReviewModal
+            updateInAppReviewStateCallback={globals.setInAppReviewData}
+            colorMode={colorMode}
+            sendFeedback={sendFeedback}
+            isLogged={globals.isLogged}
+            onClose={home.closeInAppReview}
+            language={language}
+          />
+        ) : null}
+      </Suspense>
+      <Suspense fallback={null}>
+        {home.isUpToDateVisible ? (
+          <UpToDateModal
+            updateUpToDateStateCallback={globals.setIsUptoDateData}
+            colorMode={colorMode}
+            onClose={home.closeUpToDate}
+            language={language}
+          />
+        ) : null}
+      </Suspense>
+      <Suspense fallback={null}>
+        {constants.SETTINGS_USER_REGION === ADS_REGION ? <AdsPopUp ads={inappItems.advertisementItems} /> : null}
+      </Suspense>
     </Container>
   );
 }

@@ -137,5 +137,6 @@ it('shows the advertisement pop-up only in the region that has one', async () =>
   expect(screen.queryByLabelText(new RegExp(`^${title}`))).toBeNull();
   jest.replaceProperty(constants, 'SETTINGS_USER_REGION', '004');
   cityStatuses({});
-  expect(screen.getByLabelText(new RegExp(`^${title}`))).toBeTruthy();
+  // The pop-up's code arrives when it is first shown.
+  expect(await screen.findByLabelText(new RegExp(`^${title}`))).toBeTruthy();
 });

@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import appShortcuts from '../../platform/appShortcuts';
+import connectivity from '../../platform/connectivity';
 import AppEvents, { type SideMenuPush } from '../../utils/AppEvents';
 
 /** What the home page does with each long-lived event. */
@@ -24,7 +24,7 @@ export interface HomeListenerHandlers {
 export default function addHomeListeners(handlers: HomeListenerHandlers): () => void {
   const removers: (() => void)[] = [];
 
-  removers.push(NetInfo.addEventListener((state) => handlers.onConnectivity(state.isConnected === true)));
+  removers.push(connectivity.watch((connected) => handlers.onConnectivity(connected)));
 
   removers.push(appShortcuts.onShortcut((shortcut) => handlers.onShortcut(shortcut.userInfo.url)));
 

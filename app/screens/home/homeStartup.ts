@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -8,14 +7,16 @@ import CacheLocation from '../../helpers/CacheLocation';
 import currentLocation from '../../helpers/currentLocation';
 import getProductProperties from '../../helpers/getProductProperties';
 import appShortcuts from '../../platform/appShortcuts';
+import connectivity from '../../platform/connectivity';
 import { NFC_NOT_SUPPORTED } from '../../platform/nfcAnswers';
 import nfcSupport from '../../platform/nfcSupport';
 import startPermission from '../../platform/startPermission';
 import toast from '../../platform/toast';
 import inappData from '../../resources/inappData';
-import services from '../../services';
 import { setInstanceForLanguage, setToken, setUserLocation } from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
+import infoServices from '../../services/info/infoServices';
+import product from '../../services/product/product';
 import { isMainStackRoute } from '../../services/records/mainStackRoutes';
 import globals from '../../stores/GlobalsStore';
 import products from '../../stores/ProductStore';
@@ -66,7 +67,7 @@ const bearer = (token: string) => (token === '' ? '' : `Bearer ${token}`);
 /** The start-up video, when the edition shows one and the server names an https link. */
 async function showStartVideo(home: HomeContext): Promise<void> {
   if (Config.IS_VIDEO_ENABLED !== 'true') return;
-  await services.adsVideo();
+  await infoServices.adsVideo();
   const link = users.getVideoUrl();
   if (link !== '' && link.startsWith(HTTPS) && home.alive()) Navigate.to('VideoScreen', { link });
 }
@@ -178,7 +179,7 @@ function installShortcuts(home: HomeContext): void {
 
 /** The product table for the card and payment modules, as the server last sent it. */
 async function loadProducts(): Promise<void> {
-  await services.product.getProducts();
+  await product.getProducts();
   products.setProducts((await getProductProperties.getProducts()) ?? []);
 }
 
@@ -237,8 +238,9 @@ async function runFirstMount(home: HomeContext): Promise<void> {
       onSideMenuPush: (push) => onSideMenuPush(home, push),
     }),
   );
-  NetInfo.fetch()
-    .then((state) => globals.setConnected(state.isConnected === true))
+  connectivity
+    .isConnected()
+    .then((connected) => globals.setConnected(connected))
     .catch(CatchHandle.error);
   installShortcuts(home);
   home.getConfig();

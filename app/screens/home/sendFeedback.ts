@@ -1,5 +1,5 @@
 import getAccount from '../../services/account/getAccount';
-import services from '../../services';
+import infoServices from '../../services/info/infoServices';
 import { accountDetailsOf } from '../../services/records/account';
 import { isRecord, text } from '../../services/records/readers';
 import CatchHandle from '../../utils/CatchHandle';
@@ -36,7 +36,7 @@ export default async function sendFeedback(message: string): Promise<void> {
       typeId: REVIEW_TYPE,
       message_body: message,
     };
-    services.postFeedback(record).catch(CatchHandle.error);
+    infoServices.postFeedback(record).catch(CatchHandle.error);
   } catch (failure) {
     CatchHandle.error(failure);
   }

@@ -1,5 +1,4 @@
 import type { StopItem } from '../../navigation/params';
-import services from '../../services';
 import type { SearchResultRow } from '../../services/records/searchResults';
 import { isRecord, num, text } from '../../services/records/readers';
 import Navigate from '../../utils/Navigate';
@@ -46,7 +45,9 @@ async function searchRouteandBusStop(
   present: () => boolean,
 ): Promise<void> {
   if (!stopId) return;
-  const lists = await services.getSearchRoutesBusAndPlaces(stopId);
+  // Only a followed stop link searches: the search and its records load with the first one.
+  const { default: getSearchRoutesBusAndPlaces } = await import('../../services/search/getSearchRoutesBusAndPlaces');
+  const lists = await getSearchRoutesBusAndPlaces(stopId);
   if (!lists || !present()) return;
   // A list of stops starts with its header: two entries are exactly one stop.
   const [, stop, ...more] = lists.stopList;

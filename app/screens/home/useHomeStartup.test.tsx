@@ -16,7 +16,8 @@ import startPermission from '../../platform/startPermission';
 import storeVersion from '../../platform/storeVersion';
 import toast from '../../platform/toast';
 import constants from '../../resources/constants';
-import services from '../../services';
+import infoServices from '../../services/info/infoServices';
+import product from '../../services/product/product';
 import * as apiClient from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
 import globals from '../../stores/GlobalsStore';
@@ -269,11 +270,11 @@ beforeEach(() => {
     live.pushMessages -= 1;
   });
   mocked(storeVersion.hasNewerVersion).mockResolvedValue(false);
-  jest.spyOn(services, 'adsVideo').mockImplementation(async () => {
+  jest.spyOn(infoServices, 'adsVideo').mockImplementation(async () => {
     log.push('video');
     return undefined;
   });
-  jest.spyOn(services.product, 'getProducts').mockImplementation(async () => {
+  jest.spyOn(product, 'getProducts').mockImplementation(async () => {
     log.push('products');
     return { code: 0 };
   });
@@ -378,7 +379,7 @@ describe('first mount', () => {
   it('keeps the splash screen until a slow video request answers, then opens an https video', async () => {
     mockConfig.IS_VIDEO_ENABLED = 'true';
     let answer!: () => void;
-    jest.spyOn(services, 'adsVideo').mockImplementation(
+    jest.spyOn(infoServices, 'adsVideo').mockImplementation(
       () =>
         new Promise((resolve) => {
           answer = () => {

@@ -93,7 +93,7 @@ describe('favourites over the stand-in server', () => {
     expect(lastRequest(FAV).body).toEqual({ favorite: '98765-43210-2' });
     expect(added.card).toMatchObject({ favorite: '98765-43210-2', type: 2, typeDescription: undefined });
     expect(added.card.widget).toMatchObject({ topbar: { leftText: '98765-43210-2', rightText: 'Work card' } });
-    expect(await services.favorite.removeFavorite(added.card.favId!)).toEqual({ code: 0, message: '' });
+    expect(await services.favorite.removeFavorite(added.card.favId!)).toEqual({ code: 0, message: 'OK' });
     expect(await services.favorite.removeFavorite(added.card.favId!)).toMatchObject({ code: 10 });
 
     const saved = await services.saveFavorites(3, '22', 'South Terminal;Home');

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,19 +11,12 @@ import Navigate from '../../../utils/Navigate';
 import BalanceRow from './BalanceRow';
 import centreStyle, { type CentreStyle } from './centreStyle';
 import DetailRow from './DetailRow';
+import expiryDay from './expiryDay';
 import type { CentreProps } from './widgetTypes';
-
-dayjs.extend(customParseFormat);
 
 const EXPIRED = '1';
 const cardDetail = { labelSize: 13, valueSize: 14, height: 18 } as const;
 const ticketDetail = { labelSize: 13, valueSize: 14, layout: 'inline' } as const;
-
-/** "DD/MM/YYYY HH:mm" shown as its day; any other text as it came. */
-function expiryDay(value: string): string {
-  const moment = dayjs(value, 'DD/MM/YYYY HH:mm', true);
-  return moment.isValid() ? moment.format('DD/MM/YYYY') : value;
-}
 
 const isOne = (value: unknown) => text(value) === '1';
 

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import Pager, { type PagerProps } from './Pager';
+import { nextPage, pageAt } from './pagerSteps';
+
+describe('pager steps', () => {
+  it.each([
+    [0, 3, false, 1],
+    [1, 3, false, 2],
+    [2, 3, false, undefined],
+    [2, 3, true, 0],
+    [0, 1, true, undefined],
+    [0, 0, true, undefined],
+  ])('after page %p of %p (loop %p) comes %p', (index, count, loop, expected) => {
+    expect(nextPage(index, count, loop)).toBe(expected);
+  });
+
+  it.each([
+    [0, 0],
+    [190, 0],
+    [210, 1],
+    [800, 2],
+    [5000, 2],
+    [-400, 1],
+  ])('offset %p shows page %p', (offset, expected) => {
+    expect(pageAt(offset, 400, 3)).toBe(expected);
+  });
+
+  it('shows the first page while it has no width', () => {
+    expect(pageAt(300, 0, 3)).toBe(0);
+  });
+});
+
+const WIDTH = 400;
+const names = ['First', 'Second', 'Third'];
+
+function show(props: Partial<PagerProps<string>> = {}) {
+  render(
+    <Pager
+      data={names}
+      keyExtractor={(name) => name}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      width={WIDTH}
+      height={200}
+      {...props}
+    />,
+  );
+}
+
+/** The pages a screen reader can reach. */
+const open = () => names.filter((name) => screen.queryByText(name) !== null);
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const scrollTo = (x: number) => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+describe('Pager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps every page mounted and opens only the one in view to a screen reader', () => {
+    show();
+    expect(screen.getAllByTestId(/^__CAROUSEL_ITEM_\d__$/, { includeHiddenElements: true })).toHaveLength(3);
+    expect(open()).toEqual(['First']);
+  });
+
+  it('advances by itself, back to the first page after the last when it loops', () => {
+    show({ autoplay: true, loop: true, autoplayInterval: 2000 });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(open()).toEqual(['Second']);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(open()).toEqual(['First']);
+  });
+
+  it('stays on the last page without a loop, and does not advance unasked', () => {
+    show({ autoplay: true, autoplayInterval: 1000 });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(open()).toEqual(['Third']);
+    screen.unmount();
+    show();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(open()).toEqual(['First']);
+  });
+
+  it('follows a swipe, and holds still while the passenger holds it', () => {
+    show({ autoplay: true, loop: true, autoplayInterval: 1000 });
+    scrollTo(2 * WIDTH);
+    expect(open()).toEqual(['Third']);
+    fireEvent(list(), 'scrollBeginDrag');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(open()).toEqual(['Third']);
+    fireEvent(list(), 'scrollEndDrag');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(open()).toEqual(['First']);
+  });
+});

@@ -1,0 +1,548 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import BottomList from '../../../components/BottomList';
+import Icon from '../../../components/Icon';
+import Image from '../../../components/Image';
+import Loading from '../../../components/Loading';
+import SearchBar from '../../../components/SearchBar';
+import Text from '../../../components/Text';
+import kitText from '../../../components/kitText';
+import Config from '../../../config';
+import CacheLocation from '../../../helpers/CacheLocation';
+import CheckAccessibility from '../../../helpers/CheckAccessibility';
+import { initialCentre, toLatLng } from '../../../helpers/coordinates';
+import currentLocation, { type PositionError } from '../../../helpers/currentLocation';
+import { STOP_REFRESH_MS } from '../../../helpers/liveRefresh';
+import screenReaderFlag from '../../../helpers/screenReaderFlag';
+import useLiveRefresh from '../../../helpers/useLiveRefresh';
+import translation, { type TextKey } from '../../../i18n';
+import type { AllowLocation, LatLngParams, MainStackParamList, RouteItem, StopItem } from '../../../navigation/params';
+import nativeAlert from '../../../platform/nativeAlert';
+import type { MapViewHandle, MarkerHandle } from '../../../platform/map.types';
+import type { ColorPalette } from '../../../resources/ColorPalette';
+import images from '../../../resources/images';
+import services from '../../../services';
+import type { ArrivalRow, BusArrivals } from '../../../services/records/busArrivals';
+import { plainParams } from '../../../services/records/plainParams';
+import { text } from '../../../services/records/readers';
+import { cancel as cancelArrivals } from '../../../services/stops/getClosestBusInfo';
+import globals from '../../../stores/GlobalsStore';
+import PassengerInformationStore from '../../../stores/PassengerInformationStore';
+import type { AppState } from '../../../stores/state/stateStore';
+import Alert from '../../../utils/Alert';
+import { useCallbackRegistry } from '../../../utils/callbackRegistry';
+import CatchHandle from '../../../utils/CatchHandle';
+import Navigate from '../../../utils/Navigate';
+import shareText from '../../../utils/share';
+import FavoriteNameDialog from './FavoriteNameDialog';
+import ListHeader from './ListHeader';
+import ListRow from './ListRow';
+import perPalette from './perPalette';
+import StopMap from './StopMap';
+import {
+  announcementOf,
+  favouriteOf,
+  listEntries,
+  markerHeadings,
+  samePlace,
+  shareMessage,
+  shouldAnnounce,
+  stopPosition,
+  stopRegion,
+  stopTitle,
+  tripPoints,
+  type Announced,
+  type ListEntry,
+  type StopFavourite,
+  type StopMarker,
+} from './stopDetails';
+
+type Props = StackScreenProps<MainStackParamList, 'BusStopDetailsScreen'>;
+
+type FavoriteItems = AppState['inappItems']['favoriteItems'];
+
+export interface BusStopDetailsScreenProps extends Props {
+  safeAreaInsets: EdgeInsets;
+  favoriteItems: FavoriteItems;
+}
+
+/** What the trip planner is handed about the passenger's position. */
+interface LocationContext {
+  currentLocation: LatLngParams;
+  locationEnabled: boolean;
+  showsUserLocation: boolean;
+  allowLocation: AllowLocation;
+}
+
+const NO_ARRIVALS: BusArrivals = { busListArr: [], markerArr: [] };
+const NOT_FAVOURITE: StopFavourite = { isFav: false, favId: 0 };
+const STOP_CHIP_COLOR = '#2FB6AE';
+const REFRESH_LOCK_MS = 5000;
+const SAVE_DELAY_MS = 200;
+const REPLY_ALERT_MS = 300;
+const EMPTY_NAME_ALERT_MS = 200;
+
+const say = (key: TextKey): string => String(translation.t(key));
+
+/** An alert whose one button reads "close". */
+const closingAlert = (title: string, message: string) => nativeAlert.show(title, message, [{ text: say('close') }]);
+
+/** Runs functions later; whatever is still pending goes with the screen. */
+function useLater() {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+  return useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      run();
+    }, ms);
+    pending.current.add(timer);
+  }, []);
+}
+
+/** The stop's live arrivals on a map and in a list, with its favourite, share and the way on. */
+export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props: BusStopDetailsScreenProps) {
+  const { safeAreaInsets, favoriteItems } = props;
+  const [item, setItem] = useState<StopItem>(
+    () => Navigate.getRouteParams<MainStackParamList['BusStopDetailsScreen']>(props).item ?? { stopId: '' },
+  );
+  const [arrivals, setArrivals] = useState<BusArrivals>(NO_ARRIVALS);
+  const [searchBarText, setSearchBarText] = useState('');
+  const [isLoading, setLoading] = useState(true);
+  const [favourite, setFavourite] = useState<StopFavourite>(NOT_FAVOURITE);
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const [standardMapView, setStandardMapView] = useState(true);
+  const [isRefreshOnPress, setRefreshOnPress] = useState(true);
+
+  const itemRef = useRef(item);
+  itemRef.current = item;
+  const favoriteItemsRef = useRef(favoriteItems);
+  favoriteItemsRef.current = favoriteItems;
+  const favName = useRef('');
+  const lastAnnounced = useRef<Announced | undefined>(undefined);
+  const isFirstShow = useRef(true);
+  const selectedBusId = useRef<string | undefined>(undefined);
+  const refreshLocked = useRef(false);
+  const mounted = useRef(true);
+  const mapRef = useRef<MapViewHandle>(null);
+  const markerHandles = useRef(new Map<string, MarkerHandle>());
+  const location = useRef<LocationContext>({
+    currentLocation: initialCentre(),
+    locationEnabled: false,
+    showsUserLocation: false,
+    allowLocation: { code: 3 },
+  });
+  const later = useLater();
+  const registry = useCallbackRegistry();
+  const screenReaderOn = screenReaderFlag.isOn();
+  const showCapacity = Config.IS_BUSCAPACITY_ENABLED === 'true';
+  const { height } = useWindowDimensions();
+  const look = lookOf();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Asks for the arrivals; true when a reply was applied. */
+  const loadArrivals = useCallback(async (): Promise<boolean> => {
+    const stop = itemRef.current;
+    try {
+      const reply = await services.getClosestBusInfo(String(stop.stopId));
+      if (!mounted.current) return false;
+      setArrivals(reply);
+      setSearchBarText(stopTitle(stop));
+      setLoading(false);
+      const first = reply.busListArr[0];
+      if (first && shouldAnnounce(lastAnnounced.current, first)) {
+        lastAnnounced.current = { busId: 'busId' in first ? first.busId : undefined, timeDiff: first.timeDiff };
+        CheckAccessibility.announce(announcementOf(first));
+      }
+      return true;
+    } catch (failure) {
+      CatchHandle.error(failure);
+      if (mounted.current) setLoading(false);
+      return false;
+    }
+  }, []);
+
+  const firstLoad = useCallback(async () => {
+    setFavourite((current) => favouriteOf(favoriteItemsRef.current, String(itemRef.current.stopId), current));
+    const loaded = await loadArrivals();
+    if (loaded && isFirstShow.current) {
+      mapRef.current?.animateToRegion(stopRegion(stopPosition(itemRef.current)), 100);
+      isFirstShow.current = false;
+    }
+  }, [loadArrivals]);
+
+  const refresh = useCallback(async () => {
+    const loaded = await loadArrivals();
+    const busId = selectedBusId.current;
+    if (!loaded || busId === undefined) return;
+    later(() => markerHandles.current.get(busId)?.showCallout(), 0);
+  }, [loadArrivals, later]);
+
+  const live = useLiveRefresh(refresh, STOP_REFRESH_MS);
+
+  useEffect(() => {
+    void firstLoad();
+  }, [firstLoad]);
+
+  // Offered to the timetable: show another stop here.
+  const stopChangeId = useMemo(
+    () =>
+      registry.register((stopId: string) => {
+        const next = { ...itemRef.current, stopId };
+        itemRef.current = next;
+        setItem(next);
+        void firstLoad();
+      }),
+    [registry, firstLoad],
+  );
+
+  const keepMarker = useCallback((busId: string, handle: MarkerHandle | null) => {
+    if (handle) markerHandles.current.set(busId, handle);
+    else markerHandles.current.delete(busId);
+  }, []);
+
+  const onMarkerPress = useCallback((marker: StopMarker) => {
+    selectedBusId.current = marker.busId === undefined ? undefined : String(marker.busId);
+  }, []);
+
+  const openRecord = useCallback(
+    (record: ArrivalRow | StopMarker) => {
+      live.pause();
+      if (record.selectedStop) {
+        Navigate.to('MixRouteStopScreen', { item: plainParams(record) });
+        return;
+      }
+      const routeItem = { ...plainParams(record), displayRouteCode: text(record.displayRouteCode) } as RouteItem;
+      Navigate.to('TimeTableScreen', {
+        where: 'BusStopDetailsScreen',
+        item: routeItem,
+        stopChangeFunc: stopChangeId,
+        stopName: itemRef.current.stopName,
+        stopLatLnt: stopPosition(itemRef.current),
+      });
+    },
+    [live, stopChangeId],
+  );
+
+  const leave = (toRoot: boolean) => {
+    cancelArrivals();
+    setArrivals(NO_ARRIVALS);
+    live.pause();
+    if (toRoot) {
+      Navigate.popToRoot();
+    } else {
+      PassengerInformationStore.clearAllArr();
+      Navigate.pop();
+    }
+  };
+
+  const openSearch = () => {
+    live.pause();
+    Navigate.to('SearchScreen', { ...location.current, filterName: '' });
+  };
+
+  const pressRefresh = () => {
+    if (refreshLocked.current) return;
+    refreshLocked.current = true;
+    setRefreshOnPress(false);
+    later(() => {
+      refreshLocked.current = false;
+      setRefreshOnPress(true);
+    }, REFRESH_LOCK_MS);
+    void refresh();
+  };
+
+  const pressLoad = () => {
+    setLoading(true);
+    void firstLoad();
+  };
+
+  const share = () => {
+    live.pause();
+    void shareText(shareMessage(itemRef.current), say('shareStop')).then(() => live.resume());
+  };
+
+  const planTrip = async () => {
+    setLoading(true);
+    live.pause();
+    if (globals.getHomeScreenButtons().tripPlanner === '2') {
+      Alert.show('INFO', 'featureComing');
+      setLoading(false);
+      live.resume();
+      return;
+    }
+    try {
+      const [position] = await currentLocation();
+      if (!mounted.current) return;
+      const device = { latitude: position.latitude, longitude: position.longitude };
+      CacheLocation.setLocation(device);
+      location.current = {
+        currentLocation: device,
+        locationEnabled: true,
+        showsUserLocation: true,
+        allowLocation: { code: 0 },
+      };
+      const points = tripPoints(device, itemRef.current, new Date());
+      setLoading(false);
+      if (samePlace(points)) {
+        Alert.show('INFO', 'SAME_START_AND_POINT');
+        live.resume();
+        return;
+      }
+      Navigate.to('HowToGoOptionsScreen', { routesInfo: points, whichPage: 'BusStopDetailsScreen' });
+    } catch (failure) {
+      if (!mounted.current) return;
+      const code = (failure as Partial<PositionError>)?.code ?? 2;
+      const held = { ...location.current, locationEnabled: false, showsUserLocation: false, allowLocation: { code } };
+      location.current = held;
+      // The cached position takes the place of the current one for the next time; this hand-off does not wait.
+      void CacheLocation.getLocation().then((cached) => {
+        location.current = { ...location.current, currentLocation: toLatLng(cached) };
+      });
+      setLoading(false);
+      const [, end] = tripPoints(held.currentLocation, itemRef.current, new Date());
+      Navigate.to('HowToGoScreen', { ...held, routesInfo: end, whichPage: 'BusStopDetailsScreen' });
+    }
+  };
+
+  const deleteFavourite = async () => {
+    try {
+      const reply = await services.deleteFavorites(favourite.favId);
+      if (!mounted.current) return;
+      if (reply.data?.result?.message === 'OK') {
+        setFavourite(NOT_FAVOURITE);
+        favName.current = '';
+      } else {
+        later(() => Alert.show('INFO', 'delete_favorites_error'), REPLY_ALERT_MS);
+      }
+    } catch (failure) {
+      CatchHandle.error(failure);
+    }
+  };
+
+  const pressFavourite = () => {
+    if (favourite.isFav) {
+      nativeAlert.show(say('warning'), say('removefavouritequestion'), [
+        { text: say('PAYMENT_HAYIR'), style: 'cancel' },
+        { text: say('PAYMENT_EVET'), onPress: () => void deleteFavourite() },
+      ]);
+    } else if (globals.getToken() !== '') {
+      favName.current = '';
+      setDialogVisible(true);
+    } else {
+      closingAlert(say('warning'), say('LOGIN_NEEDED'));
+    }
+  };
+
+  const saveFavourite = async () => {
+    const name = favName.current;
+    if (name === '') {
+      setLoading(false);
+      later(() => closingAlert(say('INFO'), say('addFavName')), EMPTY_NAME_ALERT_MS);
+      return;
+    }
+    try {
+      const reply = await services.saveFavorites(1, String(itemRef.current.stopId), name);
+      if (!mounted.current) return;
+      setLoading(false);
+      const result = reply.data?.result;
+      if (result?.message === 'OK' && reply.data.favId !== undefined) {
+        setFavourite({ isFav: true, favId: reply.data.favId });
+        favName.current = '';
+        later(() => closingAlert(say('INFO'), say('add_favorites')), REPLY_ALERT_MS);
+      } else {
+        later(() => closingAlert(say('error'), text(result?.message)), REPLY_ALERT_MS);
+      }
+    } catch (failure) {
+      CatchHandle.error(failure);
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const pressSave = (trimmed: string) => {
+    if (trimmed === '') {
+      closingAlert(say('INFO'), say('addFavName'));
+      return;
+    }
+    setLoading(true);
+    setDialogVisible(false);
+    Keyboard.dismiss();
+    later(() => void saveFavourite(), SAVE_DELAY_MS);
+  };
+
+  const entries = useMemo(() => listEntries(arrivals.busListArr), [arrivals.busListArr]);
+  const headings = useMemo(() => markerHeadings(arrivals.markerArr), [arrivals.markerArr]);
+  const snapPoints = useMemo(() => [0.2, 0.5, 0.9].map((share) => share * (height - 75)), [height]);
+  const top = safeAreaInsets.top;
+
+  const renderRow = ({ item: entry }: { item: ListEntry }) => {
+    const { row } = entry;
+    return (
+      <ListRow
+        type={row.type}
+        icons={row.type === 'bus' ? row.icons : []}
+        plate={text('plate' in row ? row.plate : undefined)}
+        code={text(row.displayRouteCode)}
+        routeColor={row.routeColor}
+        busCapacity={showCapacity ? text('busCapacity' in row ? row.busCapacity : undefined) : undefined}
+        busCapacityColor={
+          showCapacity ? text('busCapacityColor' in row ? row.busCapacityColor : undefined) || undefined : undefined
+        }
+        headSign={text(row.headSign)}
+        timeDiff={Number(row.timeDiff ?? 0) || 0}
+        stopDiff={Number(row.stopDiff ?? 0) || 0}
+        nextTripArrivalTime={text(row.nextTripArrivalTime)}
+        onPress={() => openRecord(row)}
+      />
+    );
+  };
+
+  return (
+    <View style={look.page}>
+      {screenReaderOn ? null : (
+        <StopMap
+          mapRef={mapRef}
+          markers={arrivals.markerArr}
+          headings={headings}
+          standard={standardMapView}
+          showCapacity={showCapacity}
+          keepMarker={keepMarker}
+          onMarkerPress={onMarkerPress}
+          onVehicleCallout={openRecord}
+        />
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={say('backToHome')}
+        onPress={() => leave(true)}
+        style={[look.mapButton, { top: top + 90 }]}
+      >
+        <Image source={images.go_back_home} resizeMode="contain" style={look.mapButtonImage} />
+      </TouchableOpacity>
+      {screenReaderOn ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={say(standardMapView ? 'changeToSatellite' : 'changeToStandart')}
+          onPress={() => setStandardMapView((standard) => !standard)}
+          style={[look.mapButton, { top: top + 135 }]}
+        >
+          <Image
+            source={standardMapView ? images.satellite_view_btn : images.map_view_btn}
+            resizeMode="contain"
+            style={look.mapButtonImage}
+          />
+        </TouchableOpacity>
+      )}
+      {!screenReaderOn && Config.IS_REFRESH_BUTTON === 'true' ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={say('refreshMap')}
+          accessibilityState={{ disabled: !isRefreshOnPress }}
+          onPress={pressRefresh}
+          style={[look.mapButton, look.refreshButton, { top: top + 185 }]}
+        >
+          <Icon type="icon_refresh" style={look.refreshGlyph} />
+        </TouchableOpacity>
+      ) : null}
+      <SearchBar
+        placeholder={say('searchTheMap')}
+        value={searchBarText}
+        editable={false}
+        onBackPress={() => leave(false)}
+        onRowPress={openSearch}
+        searchBarStyle={[look.searchBar, { top: top + 25 }]}
+      />
+      <BottomList
+        snapPoints={snapPoints}
+        initialSnapIndex={screenReaderOn ? 0 : 1}
+        headerHeight={150}
+        listArr={entries}
+        renderItemCallback={renderRow}
+        renderTitleCallback={() => (
+          <ListHeader
+            searchBarText={searchBarText}
+            stopColor={STOP_CHIP_COLOR}
+            stopId={String(item.stopId)}
+            routeType={arrivals.busListArr[0]?.routeType ?? '3'}
+            isFav={favourite.isFav}
+            favPress={pressFavourite}
+            sharePress={share}
+            tripPlannerPress={() => void planTrip()}
+          />
+        )}
+        renderLoadButtonCallback={() => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={kitText.translate('refresh')}
+            onPress={pressLoad}
+            style={look.loadButton}
+          >
+            <Icon type="icon_refresh" style={look.loadGlyph} />
+            <Text translation="refresh" color="COLOR_TEXT_WHITE" fontSize={14} fontWeight="semibold" />
+          </TouchableOpacity>
+        )}
+      />
+      {isLoading ? <Loading /> : null}
+      <FavoriteNameDialog
+        visible={isDialogVisible}
+        onChangeText={(name) => {
+          favName.current = name;
+        }}
+        onSave={pressSave}
+        onClose={() => setDialogVisible(false)}
+      />
+    </View>
+  );
+});
+
+/** The route's screen: the stop screen given the safe-area insets and the passenger's favourites. */
+export default function BusStopDetailsScreenWithSafeArea(props: Props) {
+  const safeAreaInsets = useSafeAreaInsets();
+  const favoriteItems = useSelector((state: AppState) => state.inappItems.favoriteItems);
+  return <BusStopDetailsScreen {...props} safeAreaInsets={safeAreaInsets} favoriteItems={favoriteItems} />;
+}
+
+const lookOf = perPalette((palette: ColorPalette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
+    mapButton: {
+      position: 'absolute',
+      right: 10,
+      width: 44,
+      height: 44,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    mapButtonImage: { width: 44, height: 44 },
+    refreshButton: { borderRadius: 22, backgroundColor: palette.COLOR_MENU_TEXT2 },
+    refreshGlyph: { fontSize: 22, color: palette.COLOR_HEADER_TEXT },
+    searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
+    loadButton: {
+      alignSelf: 'center',
+      alignItems: 'center',
+      marginTop: 20,
+      paddingHorizontal: 24,
+      paddingVertical: 8,
+      borderRadius: 24,
+      backgroundColor: palette.COLOR_MENU_TEXT2,
+    },
+    loadGlyph: { fontSize: 24, color: palette.COLOR_TEXT_WHITE },
+  }),
+);

@@ -1,0 +1,134 @@
+/**
+ * The stop screen over many visits, in headless Chromium on the web build: the JavaScript heap after 50 round
+ * trips home -> stop screen -> home as a ratio to the heap after the first (garbage collected through the
+ * browser's debugging protocol before each reading; goal 1.1 or less), and the arrivals requests sent in the
+ * 20 s after the screen was left (goal 0). The demo passenger's favourite stop is opened from the favourites
+ * list and left through the stop screen's home button, on a web build made afresh for the run.
+ */
+import { chromium, expect, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join, resolve } from 'path';
+
+import { start } from '../devserver/server';
+import { exportWeb } from './webStartup';
+
+const ROUND_TRIPS = Number(process.env.BENCH_STOP_ROUND_TRIPS ?? 50);
+const AFTER_LEAVING_MS = 20_000;
+const HEAP_GOAL = 1.1;
+/** The demo passenger's "Home stop", which the bench opens, and the other favourite stop, "Office". */
+const SHOWN_STOP = '1003';
+const OTHER_FAVOURITE_STOP = '1009';
+const ROOT = resolve(__dirname, '..');
+const CLIENT = { clientId: 'demo-client', clientSecret: 'demo-client-secret' };
+const DEMO = {
+  loginType: 'phone',
+  countryCode: 'IT',
+  phoneNumber: '3331234567',
+  pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
+};
+
+async function demoToken(base: string): Promise<string> {
+  const form = (params: Record<string, string>) => `?${new URLSearchParams(params)}`;
+  const authorized = await fetch(`${base}auth/oauth/authorize${form({ ...CLIENT, ...DEMO, responseType: 'code' })}`, {
+    method: 'POST',
+  });
+  const { code } = (await authorized.json()) as { code: string };
+  const exchanged = await fetch(`${base}auth/oauth/token${form({ ...CLIENT, grantType: 'authorizationCode', code })}`, {
+    method: 'POST',
+  });
+  return ((await exchanged.json()) as { accessToken: string }).accessToken;
+}
+
+const home = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');
+
+/** Home -> favourites -> the favourite stop, its arrivals in, -> home. */
+async function roundTrip(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Cards', exact: true }).click();
+  await page.getByRole('button', { name: /^Home stop - / }).click();
+  await expect(page.getByRole('heading', { name: 'Market Square' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
+  await expect(home(page)).toBeVisible();
+}
+
+/** The figure's line; the goals are reported beside the readings. */
+export async function stopScreenFigure(): Promise<string> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-stop-'));
+  try {
+    await exportWeb(ROOT, work);
+    return await measure(work);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function measure(webRoot: string): Promise<string> {
+  const server = await start({ port: 0, webRoot });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const token = await demoToken(server.url);
+    const context = await browser.newContext({ viewport: { width: 414, height: 860 }, baseURL: server.url });
+    await context.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const heap = async (): Promise<number> => {
+      // The console keeps what the app logged while a debugger listens; that is not the app's heap.
+      await cdp.send('Runtime.discardConsoleEntries');
+      // Twice: what the first collection frees can let go of more.
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    // Arrivals requests by stop: the home page's favourite widgets also ask for every favourite stop when it
+    // comes back into view, so the stop screen's own are those for its stop beyond those for the other one.
+    const arrivals = new Map<string, number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!url.pathname.endsWith('/api/bus/closest')) return;
+      const stop = url.searchParams.get('busStopId') ?? '';
+      arrivals.set(stop, (arrivals.get(stop) ?? 0) + 1);
+    });
+    const asked = (stop: string) => arrivals.get(stop) ?? 0;
+
+    await page.goto('/');
+    // A fresh browser first sees the invitation to a mobile card.
+    const invitation = page.getByRole('button', { name: 'Close' }).filter({ hasText: /create your Mobile Card/ });
+    await invitation.click({ timeout: 20_000 });
+    await expect(home(page)).toBeVisible();
+
+    await roundTrip(page);
+    const first = await heap();
+    for (let trip = 1; trip < ROUND_TRIPS; trip += 1) await roundTrip(page);
+    const last = await heap();
+
+    const before = { shown: asked(SHOWN_STOP), other: asked(OTHER_FAVOURITE_STOP) };
+    await page.waitForTimeout(AFTER_LEAVING_MS);
+    const homeOwn = asked(OTHER_FAVOURITE_STOP) - before.other;
+    const afterLeaving = asked(SHOWN_STOP) - before.shown - homeOwn;
+
+    const ratio = last / first;
+    return (
+      `stop screen: heap after ${ROUND_TRIPS} round trips ${(last / 2 ** 20).toFixed(2)} MB / after the first ` +
+      `${(first / 2 ** 20).toFixed(2)} MB = ${ratio.toFixed(3)} (goal ${HEAP_GOAL} or less: ` +
+      `${ratio <= HEAP_GOAL ? 'met' : 'not met'}); arrivals requests in the ${AFTER_LEAVING_MS / 1000} s after ` +
+      `leaving ${afterLeaving} (goal 0: ${afterLeaving === 0 ? 'met' : 'not met'}; the home page's widgets asked ` +
+      `${homeOwn} time(s) per favourite stop meanwhile)`
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  stopScreenFigure()
+    .then((figure) => console.log(figure))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
