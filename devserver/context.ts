@@ -10,6 +10,8 @@ export interface ServerContext {
   now: () => number;
   clientId: string;
   clientSecret: string;
+  /** Key and audience prefix of the SMS request token that phone code requests carry. */
+  smsSigning: { signingKey: string; audPrefix: string };
   /** Base paths that the demo edition's settings point at. */
   base: { rest: string; restTest: string; auth: string; login: string };
 }

@@ -33,7 +33,8 @@ export class CodeBook {
 
   send<Payload>(purpose: OtpPurpose, subject: string, destination: string, payload: Payload): string {
     const refNo = randomBytes(8).toString('hex');
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // Five digits: what the app's code fields take.
+    const code = String(randomInt(0, 100_000)).padStart(5, '0');
     this.pending.set(refNo, {
       refNo,
       purpose,
@@ -46,6 +47,17 @@ export class CodeBook {
     });
     process.stdout.write(`[stand-in server] ${purpose} code for ${masked(destination)}: ${code} (ref ${refNo})\n`);
     return refNo;
+  }
+
+  /** For tests only: the code sent under a reference, as the passenger reads it from the message. */
+  sentCode(refNo: string): string | undefined {
+    return this.pending.get(refNo)?.code;
+  }
+
+  /** For tests only: the reference and code of the newest code still pending. */
+  latest(): { refNo: string; code: string } | undefined {
+    const last = [...this.pending.values()].pop();
+    return last && { refNo: last.refNo, code: last.code };
   }
 
   /** Accepts a code once; three wrong tries or an expired code end it. */

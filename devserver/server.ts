@@ -10,6 +10,8 @@ import type { ServerContext } from './context';
 import type { TestControl } from './testControl';
 import { CODES, fail } from './envelope';
 import { routeGroups } from './routes';
+import { codeBook } from './otp';
+import { demoSmsSigning } from './smsDigest';
 import { TokenStore } from './tokens';
 
 export interface ServerOptions {
@@ -44,6 +46,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     tokens: new TokenStore(options.accessTtlMs ?? 15 * 60 * 1000, now),
     clientId: options.clientId ?? process.env.DEMO_CLIENT_ID ?? 'demo-client',
     clientSecret: options.clientSecret ?? process.env.DEMO_CLIENT_SECRET ?? 'demo-client-secret',
+    smsSigning: demoSmsSigning(),
     base: { rest: '/rest/', restTest: '/rest-test/', auth: '/auth/', login: '/login/' },
   };
   const app = Fastify({ logger: options.logger ?? false });
@@ -59,7 +62,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   app.register(formbody);
   if (options.control) {
     options.control.install(app);
-    if (options.exposeControl) options.control.expose(app);
+    if (options.exposeControl) options.control.expose(app, () => codeBook(ctx).latest());
   }
   for (const group of routeGroups) group(app, ctx);
 

@@ -32,9 +32,15 @@ export interface TestControl {
   reset(): void;
   /** Applies the changes to a server's replies. */
   install(app: FastifyInstance): void;
-  /** Lets a browser test steer the control over HTTP under "/__control/". */
-  expose(app: FastifyInstance): void;
+  /**
+   * Lets a browser test steer the control over HTTP under "/__control/", and read the newest one-time code
+   * (GET "/__control/code"), as a passenger reads a message.
+   */
+  expose(app: FastifyInstance, codes?: CodeReader): void;
 }
+
+/** The newest one-time code the server sent, for browser tests. */
+export type CodeReader = () => { refNo: string; code: string } | undefined;
 
 interface Pending extends ReplyChange {
   endpoint: string;
@@ -103,7 +109,13 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
         return JSON.stringify(body);
       });
     },
-    expose(app) {
+    expose(app, codes) {
+      if (codes) {
+        app.get(
+          `${CONTROL_PATH}code`,
+          async (_request, reply) => codes() ?? reply.code(404).send({ error: 'no code' }),
+        );
+      }
       app.post(`${CONTROL_PATH}reply`, async (request, reply) => {
         const { endpoint, ...change } = (request.body ?? {}) as ReplyChange & { endpoint?: unknown };
         if (typeof endpoint !== 'string' || endpoint === '') return reply.code(400).send({ error: 'endpoint' });

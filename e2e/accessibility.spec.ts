@@ -17,6 +17,8 @@ const EN = {
   cancel: 'Cancel',
   deleteFavourite: 'Delete Favourite',
   invitation: /create your Mobile Card/,
+  login: 'Login',
+  register: 'Register / Forgot password',
 };
 const UR: typeof EN = {
   menu: 'مینو',
@@ -29,6 +31,8 @@ const UR: typeof EN = {
   cancel: 'منسوخ',
   deleteFavourite: 'پسندیدہ سے حذف کریں',
   invitation: /اپنا موبائل کارڈ/,
+  login: 'لاگ ان',
+  register: 'رجسٹر کریں / پاس ورڈ بھول گئے',
 };
 const VARIANTS = [
   { language: 'en', mode: 'default', says: EN },
@@ -206,6 +210,21 @@ for (const variant of VARIANTS) {
       await alert.getByRole('button', { name: variant.says.cancel, exact: true }).click();
       await expect(alert).toBeHidden();
       await expect(remove).toBeFocused();
+    });
+
+    test('login and the one-time-code request: named fields, tabs and links', async ({ page }) => {
+      await openApp(page, variant);
+      await openMenu(page, variant);
+      await page.getByRole('button', { name: variant.says.login, exact: true }).click();
+      await expect(page.getByRole('heading', { name: variant.says.login, exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expectAccessible(page);
+      await keepScreenshot(page, `login-${tag(variant)}`);
+
+      await page.getByRole('button', { name: variant.says.register, exact: true }).click();
+      await expect(page.getByRole('heading', { name: variant.says.register, exact: true })).toBeVisible();
+      await expectAccessible(page);
+      await keepScreenshot(page, `code-request-${tag(variant)}`);
     });
   });
 }

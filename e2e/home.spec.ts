@@ -69,7 +69,7 @@ test('the online charge widget leads to its introduction, whose wide button asks
   await page.screenshot({ path: test.info().outputPath('online-charge-introduction.png') });
 
   await page.getByRole('button', { name: 'Online Charge', exact: true }).click();
-  await expect(page.getByText('This feature will be activated soon.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
 });
 
 test('the demo home page, logged in: the favourites as widgets in the carousel', async ({ page }) => {

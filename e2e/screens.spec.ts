@@ -58,6 +58,7 @@ const MENU_ENTRIES = [
   'Send Feedback',
   'Login',
 ];
+const LOGIN_ENTRIES = new Set(['Profile', 'Cards', 'Login']);
 
 test('every route of the side menu opens, its screen fetched once when first opened', async ({ page }) => {
   const scripts = scriptsOf(page);
@@ -66,13 +67,16 @@ test('every route of the side menu opens, its screen fetched once when first ope
   for (const entry of MENU_ENTRIES) {
     await menuButton(page).click();
     await page.getByRole('button', { name: entry, exact: true }).click();
-    await expect(page.getByText(COMING), entry).toBeVisible();
+    const shown = LOGIN_ENTRIES.has(entry)
+      ? page.getByRole('heading', { name: 'Login', exact: true })
+      : page.getByText(COMING);
+    await expect(shown, entry).toBeVisible();
     await back(page).click();
-    await expect(page.getByText(COMING)).toBeHidden();
+    await expect(shown).toBeHidden();
     await expect(menuButton(page)).toBeInViewport();
   }
-  // None of these routes has its screen yet: they share the placeholder's chunk, fetched once.
-  expect(scripts).toEqual([...(await initialScripts(page)), 'FeatureComingScreen']);
+  // The routes without a screen yet share the placeholder's chunk; each chunk is fetched once.
+  expect(scripts).toEqual([...(await initialScripts(page)), 'FeatureComingScreen', 'loginScreens']);
 });
 
 test('the home page’s buttons open their routes, each screen arriving as a chunk of its own', async ({ page }) => {

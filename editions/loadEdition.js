@@ -21,6 +21,7 @@ function parseEdition(source, serverUrl) {
 // Secrets of a real edition are never committed: the build environment supplies them.
 const SECRET_KEYS = [
   'SETTINGS_AUTH_CLIENT_KEY',
+  'SMS_TOKEN_SIGNING_KEY',
   'FIREBASE_API_KEY',
   'GOOGLE_API_KEY',
   'FIREBASE_ANDROID_FILE',

@@ -127,6 +127,7 @@ export default class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
       <TouchableHighlight
         accessibilityRole="checkbox"
         accessibilityState={{ checked: shown }}
+        aria-checked={shown}
         accessibilityLabel={labelBefore ? undefined : kitText.translate(shown ? 'CHECKBOX_FULL' : 'CHECKBOX_EMPTY')}
         underlayColor={underlayColor}
         onPress={this.onPress}

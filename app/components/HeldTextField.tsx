@@ -157,7 +157,7 @@ export default abstract class HeldTextField<P extends HeldTextFieldProps>
             underlineColorAndroid="transparent"
             accessible
             focusable
-            accessibilityLabel={this.placeholderText}
+            accessibilityLabel={fieldProps.accessibilityLabel ?? this.placeholderText}
             placeholder={this.placeholderText}
             placeholderTextColor={this.placeholderColor()}
             value={this.state.text}

@@ -18,6 +18,19 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   ChooseScreen: lazyScreen(() => import('../screens/choose/ChooseScreen')),
   IntroductionScreen: lazyScreen(() => import('../screens/introduction/IntroductionScreen')),
   FavoritesandCardsScreen: lazyScreen(() => import('../screens/favoritesAndCards/FavoritesandCardsScreen')),
+  // One chunk for the login group (see loginScreens.ts).
+  LoginPinScreen: lazyScreen(() =>
+    import('../screens/login/loginScreens').then((group) => ({ default: group.LoginPinScreen })),
+  ),
+  ForgotPasswordScreen: lazyScreen(() =>
+    import('../screens/login/loginScreens').then((group) => ({ default: group.ForgotPasswordScreen })),
+  ),
+  SmsConfirmationScreen: lazyScreen(() =>
+    import('../screens/login/loginScreens').then((group) => ({ default: group.SmsConfirmationScreen })),
+  ),
+  LoginChangePasswordScreen: lazyScreen(() =>
+    import('../screens/login/loginScreens').then((group) => ({ default: group.LoginChangePasswordScreen })),
+  ),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
 };
 

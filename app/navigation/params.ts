@@ -128,6 +128,18 @@ export type PaymentMethodParams = {
 /** A document shown by address: the agreement text and the PDF reader. */
 export type DocumentParams = { link: string; title: string };
 
+/** What the one-time-code request hands to the code confirmation. */
+export type CodeScreenParams = {
+  refNo: string | null;
+  cca2: string;
+  loginType: 'phone' | 'email';
+  /** The phone number as shown, with the mask's blanks, or the e-mail address as typed. */
+  loginInput: string;
+};
+
+/** The code login that authorises the PIN set-up after it. */
+export type PinSetupParams = { refNo: string | null; otpCode: string };
+
 type RequireEveryRoute<T extends { [R in MainStackRoute]: PlainParams | undefined }> = T;
 
 /** The parameters of every route of the main stack. */
@@ -151,11 +163,11 @@ export type MainStackParamList = RequireEveryRoute<{
   PoiDetailScreen: PlainParams | undefined;
   PlaceDetailScreen: PlainParams | undefined;
   LoginPinScreen: (SideMenuParams & { isWhere?: string; process_type?: string }) | undefined;
-  ForgotPasswordScreen: PlainParams | undefined;
-  SmsConfirmationScreen: PlainParams | undefined;
-  LoginChangePasswordScreen: PlainParams | undefined;
+  ForgotPasswordScreen: { isWhere?: string } | undefined;
+  SmsConfirmationScreen: CodeScreenParams;
+  LoginChangePasswordScreen: PinSetupParams;
   ClarificationScreen: DocumentParams;
-  ProfileDetailScreen: SideMenuParams | undefined;
+  ProfileDetailScreen: (SideMenuParams & { isWhere?: string }) | undefined;
   ProfileUpdateScreen: PlainParams | undefined;
   ProfileChangePasswordScreen: PlainParams | undefined;
   ChangePhoneMailScreen: PlainParams | undefined;

@@ -267,6 +267,10 @@ const constants = {
   SETTINGS_AUTH_CLIENT_ID: Config.SETTINGS_AUTH_CLIENT_ID,
   SETTINGS_AUTH_REDIRECT_URI: Config.SETTINGS_AUTH_REDIRECT_URI,
   SETTINGS_AUTH_CLIENT_KEY: Config.SETTINGS_AUTH_CLIENT_KEY,
+  // The SMS request token's key, audience prefix and fixed expiry (ms since 1970); no key means no phone request.
+  SMS_TOKEN_SIGNING_KEY: Config.SMS_TOKEN_SIGNING_KEY,
+  SMS_TOKEN_AUD_PREFIX: Config.SMS_TOKEN_AUD_PREFIX,
+  SMS_TOKEN_EXPIRY: Config.SMS_TOKEN_EXPIRY,
   SETTINGS_USER_REGION: region,
   SETTINGS_USER_LATITUDE: String(initialRegion.latitude),
   SETTINGS_USER_LONGITUDE: String(initialRegion.longitude),

@@ -7,7 +7,7 @@ export function captureCodes() {
   const codes = new Map<string, string>();
   const write = process.stdout.write;
   process.stdout.write = function (this: NodeJS.WriteStream, chunk: unknown, ...rest: unknown[]) {
-    const found = /code for .*: (\d{6}) \(ref (\w+)\)/.exec(String(chunk));
+    const found = /code for .*: (\d{5}) \(ref (\w+)\)/.exec(String(chunk));
     if (!found) return (write as (...args: unknown[]) => boolean).call(this, chunk, ...rest);
     codes.set(found[2], found[1]);
     return true;

@@ -3,6 +3,7 @@ import { accountBook, digitsOf, PIN_FORM, type Account } from '../accounts';
 import { authed, params, type Query, type RouteGroup, type ServerContext } from '../context';
 import { CODES, fail, ok, type Reply } from '../envelope';
 import { codeBook } from '../otp';
+import { smsDigestProblem } from '../smsDigest';
 
 /** Lifetime of an authorization code between the login and its exchange for tokens. */
 const AUTH_CODE_MS = 60 * 1000;
@@ -99,6 +100,11 @@ const login: RouteGroup = (app, ctx) => {
     if (refused) return refused;
     const named = loginSubject(q);
     if (!named) return fail(cmd, CODES.badRequest, 'A valid phone number or e-mail address is needed.');
+    if (q.loginType === 'phone') {
+      const settings = { ...ctx.smsSigning, clientKey: ctx.clientSecret };
+      const problem = smsDigestProblem(settings, q.smsDigest, named.destination, ctx.now());
+      if (problem) return fail(cmd, CODES.unauthorized, problem);
+    }
     // A new phone number registers a passenger; an e-mail address must belong to an account already.
     if (q.loginType === 'email' && !findAccount(ctx, q)) {
       return fail(cmd, CODES.notFound, 'No account is registered with this e-mail address.');

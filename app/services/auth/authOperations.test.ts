@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { loadEdition } from '../../../editions/loadEdition';
 import { captureCodes } from '../../test/codeLog';
+import { buildSmsToken } from './smsToken';
 
 const demo = sampleAccounts[0];
 const clock = Date.UTC(2024, 4, 6, 12, 0, 0);
@@ -43,6 +45,16 @@ beforeEach(async () => {
   globals.setRefreshToken('');
 });
 
+/** The SMS request token the app builds, signed as at the server's clock. */
+const smsDigestAt = (now: number) =>
+  buildSmsToken({
+    clientKey: server.ctx.clientSecret,
+    ...server.ctx.smsSigning,
+    phone: demo.phoneNumber,
+    expiry: Number(loadEdition('demo').SMS_TOKEN_EXPIRY),
+    now,
+  });
+
 const sent = (path: string) => [...server.requests].reverse().find((r) => r.path === path)!;
 const bodyOf = (path: string) => sent(path).body as Record<string, string>;
 
@@ -77,8 +89,10 @@ describe('authorize and token', () => {
   });
 
   it('logs in by SMS code, then sets the PIN with the same code', async () => {
-    const requested = await authOperations.otp('phone', demo.countryCode, demo.phoneNumber);
-    expect(requested).toMatchObject({ code: 0, refNo: expect.any(String) });
+    const reply = await loginService(demo.countryCode, demo.phoneNumber, 'phone', smsDigestAt(clock));
+    if (reply === 'ERROR_GENERAL') throw new Error('no reply');
+    const requested = { refNo: String(reply.data.refNo) };
+    expect(reply.data).toMatchObject({ result: { code: 0 }, refNo: expect.any(String) });
     const otpCode = codes.codeFor(requested.refNo);
     const login: Login = ['sms', 'phone', demo.countryCode, demo.phoneNumber, '', requested.refNo!, otpCode];
     await logIn(login);
