@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import uuidv4 from '../../platform/randomUuid';
 
 import appFuncs from '../../helpers/appFuncs';
 import type { IdMaker } from './closestStops';

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import uuidv4 from '../../platform/randomUuid';
 
 import type { IdMaker } from './closestStops';
 import { isRecord, records, requireList, text } from './readers';
