@@ -65,11 +65,13 @@ function queryOf(params: Readonly<Record<string, ParamValue>> | undefined): Reco
   return query;
 }
 
-function headersOf(options: PaymentRequestOptions, token: string): Record<string, string> {
-  const headers: Record<string, string> = { 'X-PLAFTORM': Platform.OS };
+function headersOf(options: PaymentRequestOptions, token: string): Record<string, string | false> {
+  const headers: Record<string, string | false> = { 'X-PLAFTORM': Platform.OS };
   if (token !== '') headers.authorization = `Bearer ${token}`;
   if (options.form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
   else if (options.data !== undefined) headers['Content-Type'] = 'application/json';
+  // Without a body there is nothing to type (the transport would otherwise call an empty POST a form).
+  else headers['Content-Type'] = false;
   for (const [name, value] of Object.entries(options.headers ?? {})) headers[name] = String(value);
   return headers;
 }

@@ -21,7 +21,8 @@ const AFTER: readonly SlotKey[] = ['NFC_ON_BILGILENDIRME', 'NFC_SATIS_SOZLESME']
 
 /**
  * Copies the city configuration into the settings table, each key as it stands and without a fallback: a key
- * the configuration lacks becomes absent. The QR terms page is the configuration's terms base for its region.
+ * the configuration lacks becomes absent. The QR terms page is the configuration's terms base for its region
+ * (the module's region when it names none).
  */
 export function setModuleConfig(config: PaymentModuleConfig): void {
   const table = paymentConstants as ConfiguredSlots;
@@ -30,9 +31,9 @@ export function setModuleConfig(config: PaymentModuleConfig): void {
     else table[key] = config[key];
   };
   BEFORE.forEach(copy);
-  table.QR_DOLUM_SOZLESME = `${String(config.SETTINGS_URL_REST_SERVICE)}api/payTermsAndConditions/${String(
-    config.REGION,
-  )}/`;
+  // The default configuration names no region: the module's own stands in, not the text "undefined".
+  const region = config.REGION ?? paymentConstants.region;
+  table.QR_DOLUM_SOZLESME = `${String(config.SETTINGS_URL_REST_SERVICE)}api/payTermsAndConditions/${String(region)}/`;
   AFTER.forEach(copy);
 }
 
