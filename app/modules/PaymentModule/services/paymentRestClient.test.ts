@@ -1,4 +1,5 @@
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../../devserver/recorder';
+import { maskSecrets } from '../../../services/secretParams';
 import serviceLogger from '../../../services/serviceLogger';
 import paymentConstants from '../resources/paymentConstants';
 import paymentRestClient from './paymentRestClient';
@@ -167,4 +168,14 @@ describe('an expired token', () => {
         .map((r) => r.authorization),
     ).toEqual([`Bearer ${old}`, `Bearer ${renewed}`]);
   });
+});
+
+it("hides the payment replies' references, phone number, bank hash, card fields and wallet token from the log", () => {
+  const masked = maskSecrets({
+    result: { code: 0 },
+    paymentInfo: { orderId: 'O1', refNo: 'R1', phoneNumber: '3331234567', posInfo: { Hash: 'h', Oid: 'O1' } },
+    sent: 'pan=4111111111111111&kk=4111&cv2=123&mpToken=m&lang=en',
+  }) as { paymentInfo: Record<string, unknown>; sent: string };
+  expect(masked.paymentInfo).toMatchObject({ refNo: '***', phoneNumber: '***', posInfo: { Hash: '***', Oid: 'O1' } });
+  expect(masked.sent).toBe('pan=***&kk=***&cv2=***&mpToken=***&lang=en');
 });

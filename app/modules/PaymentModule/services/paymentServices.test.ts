@@ -189,6 +189,14 @@ describe('the saved payment card', () => {
     await expect(accountccard('4111 1111 1111 1111', '12', '2030')).resolves.toEqual({ code: 0, message: '' });
     expect(last().body).toEqual({ ccard_no: '4111111111111111', ccard_exp_month: '12', ccard_exp_year: '2030' });
     expect(last().query).not.toHaveProperty('ccard_no');
+    const { data } = await paymentRestClient.get<{ accountInfo: Record<string, string> }>(
+      `${server.url}rest/api/account`,
+    );
+    expect(data.accountInfo).toMatchObject({
+      cCardNo: expect.stringMatching(/\*1111$/),
+      cCardExprMonth: '12',
+      cCardExprYear: '2030',
+    });
 
     await expect(removeCreditCard()).resolves.toEqual({ code: 0, message: '' });
     expect(last()).toMatchObject({ method: 'DELETE', path: '/rest/api/account/merchant' });

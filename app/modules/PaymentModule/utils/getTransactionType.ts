@@ -8,17 +8,8 @@ const TRANSACTION_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** The server's transaction type of a process; "1" for any other process or none. */
-export function getTransactionType(processType: unknown = 'KRMRemoteTopUp'): string {
+export default function getTransactionType(processType: unknown = 'KRMRemoteTopUp'): string {
   return typeof processType === 'string' && Object.prototype.hasOwnProperty.call(TRANSACTION_TYPES, processType)
     ? TRANSACTION_TYPES[processType]
     : '1';
-}
-
-/** Whether a product code's first two characters read as a number from 20 to 90: a ticket. */
-export function isTicketProduct(productCode: unknown): boolean {
-  if (typeof productCode !== 'string') return false;
-  const lead = productCode.slice(0, 2);
-  if (!/^\d+$/.test(lead)) return false;
-  const value = Number(lead);
-  return value >= 20 && value <= 90;
 }

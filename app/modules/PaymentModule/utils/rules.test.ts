@@ -7,8 +7,9 @@ import aliasOperations from './aliasOperations';
 import fontSize from './fontSize';
 import getCommission from './getCommission';
 import getProperties from './getProperties';
-import { getTransactionType, isTicketProduct } from './getTransactionType';
+import getTransactionType from './getTransactionType';
 import { tallIphone } from './ifIphoneX';
+import isTicketProduct from './isTicketProduct';
 import paymentUtils from '.';
 import systemHelper from './systemHelper';
 
