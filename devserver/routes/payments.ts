@@ -173,7 +173,8 @@ function posInfo(order: Order, origin: string) {
   };
 }
 
-function paymentInfo(order: Order, origin: string, phoneNumber: string) {
+/** The payment record of an order by its method; the hosted page's carries the card type back for completion. */
+function paymentInfo(order: Order, origin: string, phoneNumber: string, cardType: string) {
   const finish = {
     successURL: `${origin}rest/payment/success`,
     failURL: `${origin}rest/payment/fail`,
@@ -187,6 +188,7 @@ function paymentInfo(order: Order, origin: string, phoneNumber: string) {
       refCode: order.refCode,
       paymentUrl: `${origin}rest/payment/page/${order.orderId}`,
       redirectURL: `${origin}rest/payment/page/${order.orderId}`,
+      card_type: cardType,
       transactionId: `T${order.orderId}`,
     };
   }
@@ -294,7 +296,7 @@ const payments: RouteGroup = (app, ctx) => {
       paid: free,
     });
     const phone = accountBook(ctx).byId(accountId)?.phoneNumber ?? '';
-    return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request), phone) });
+    return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request), phone, q.card_type ?? '') });
   });
   app.post(`${rest}api/transaction/request`, transactionRequest);
   app.post(`${ctx.base.restTest}api/transaction/request`, transactionRequest);

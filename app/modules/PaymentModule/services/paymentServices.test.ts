@@ -65,7 +65,7 @@ describe('transactionRequest', () => {
     expect(sent.headers.no_loading).toBe('true');
     expect(result).toMatchObject({
       code: 0,
-      paymentInfo: { paymentUrl: expect.any(String), orderId: expect.any(String) },
+      paymentInfo: { paymentUrl: expect.any(String), orderId: expect.any(String), card_type: '01' },
     });
   });
 
