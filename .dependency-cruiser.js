@@ -93,8 +93,15 @@ module.exports = {
       name: 'host-uses-payment-module-entry',
       comment: "The host renders the module's entry component and nothing else of it.",
       severity: 'error',
-      from: { pathNot: '^app/modules/' },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/'] },
       to: { path: PAYMENT_MODULE, pathNot: `${PAYMENT_MODULE}(index|PaymentModuleV2)\\.tsx?$` },
+    },
+    {
+      name: 'icon-scripts-read-the-payment-module-glyph-table',
+      comment: "The card module's font also draws the payment module's glyphs, from its glyph table alone.",
+      severity: 'error',
+      from: { path: '^scripts/icons/' },
+      to: { path: PAYMENT_MODULE, pathNot: `${PAYMENT_MODULE}resources/fontTypes\\.ts$` },
     },
     {
       name: 'payment-module-takes-card-module-resources-only',

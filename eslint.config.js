@@ -141,6 +141,7 @@ module.exports = defineConfig([
       'app/services/apiClient.ts',
       'app/services/plainClient.ts',
       'app/utils/PushSendClient.ts',
+      'app/modules/PaymentModule/services/paymentRestClient.ts',
     ],
     rules: restrictImports('http'),
   },

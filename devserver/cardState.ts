@@ -20,6 +20,8 @@ export interface Order {
   minor: number;
   imei: string;
   completed: boolean;
+  /** Whether the passenger has paid: on the payment's page, or at once for a free order. */
+  paid?: boolean;
 }
 
 /** The virtual NFC card a device holds after an NFC card sale. */

@@ -41,6 +41,7 @@ const LOG_ONLY_NAMES = new Set([
   'tcno',
   'cuzdanseri',
   'cuzdanno',
+  ...['refNo', 'phoneNumber', 'Hash', 'pan', 'kk', 'cv2', 'mpToken'].map((name) => name.toLowerCase()),
 ]);
 
 const hiddenInLogs = (name: string) => isSecretPair(name) || LOG_ONLY_NAMES.has(name.toLowerCase());

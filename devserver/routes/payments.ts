@@ -1,5 +1,6 @@
 import { createHmac, randomBytes } from 'crypto';
 import type { FastifyRequest } from 'fastify';
+import { accountBook } from '../accounts';
 import { cardState, type Order } from '../cardState';
 import { authed, params, type Query, type RouteGroup, type ServerContext } from '../context';
 import { amountText, findCard, isCardNumber, readAmount } from '../data/cards';
@@ -9,6 +10,12 @@ import { CODES, fail, ok, type Reply } from '../envelope';
 const CARD_TYPES = new Set(['01', '02', '09', '30', '32']);
 const TRANSACTION_TYPES = new Set(['1', '3', '4', '5', '6']);
 const PAYMENT_TYPES = new Set(['1', '4']);
+// The payment module's methods: the hosted page, the card wallet, and the free order that needs no payment.
+const HOSTED_PAGE = '33';
+const WALLET = '21';
+const FREE = '0';
+const MODULE_PAYMENT_TYPES = new Set([HOSTED_PAGE, WALLET, FREE]);
+const PLATFORMS = new Set(['android', 'ios', 'web']);
 const TOP_UPS = new Set(['1', '6']);
 /** A payment card is checked by charging this much and giving it back. */
 const VERIFY_MINOR = 100;
@@ -92,6 +99,42 @@ function orderAmount(ctx: ServerContext, q: Query, transactionType: string): num
   return VERIFY_MINOR;
 }
 
+/** Query, form and JSON body merged as texts (a JSON body's numbers written out; nulls and records left out). */
+function fieldsOf(request: FastifyRequest): Query {
+  const fields: Query = {};
+  for (const [name, value] of Object.entries(params(request) as Record<string, unknown>)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      fields[name] = String(value);
+  }
+  return fields;
+}
+
+/** What is wrong with a payment module request beside its amount: platform, product, range and total. */
+function modulePaymentProblem(request: FastifyRequest, q: Query): string | null {
+  const platform = request.headers['x-plaftorm'];
+  if (platform !== undefined && !PLATFORMS.has(String(platform))) return 'Unknown platform.';
+  if (q.product_code === undefined || q.product_code === '') return null;
+  const product = productByCode(q.product_code);
+  if (!product) return 'Unknown product.';
+  const amount = q.amount === undefined || q.amount === '' ? null : readAmount(q.amount);
+  const { min_charge_amount: min, max_charge_amount: max } = product.price;
+  if (amount !== null && amount > 0 && min != null && amount < min * 100)
+    return "The amount is below the product's range.";
+  if (amount !== null && max != null && amount > max * 100) return "The amount is above the product's range.";
+  const total = q.totalAmount === undefined || q.totalAmount === '' ? null : readAmount(q.totalAmount);
+  if (q.totalAmount !== undefined && q.totalAmount !== '' && total === null) return 'The total amount is not valid.';
+  if (total !== null && amount !== null && total < amount) return 'The total amount is below the amount.';
+  return null;
+}
+
+/** Marks an order as paid, as its payment page does once the passenger has paid; false for no open order. */
+export function payOrder(ctx: ServerContext, orderId: string): boolean {
+  const order = cardState(ctx).orders.get(orderId);
+  if (!order || order.completed) return false;
+  order.paid = true;
+  return true;
+}
+
 function newOrder(ctx: ServerContext, accountId: string, fields: Omit<Order, 'orderId' | 'refCode' | 'accountId'>) {
   const state = cardState(ctx);
   const order: Order = {
@@ -130,7 +173,40 @@ function posInfo(order: Order, origin: string) {
   };
 }
 
-function paymentInfo(order: Order, origin: string) {
+/** The payment record of an order by its method; the hosted page's carries the card type back for completion. */
+function paymentInfo(order: Order, origin: string, phoneNumber: string, cardType: string) {
+  const finish = {
+    successURL: `${origin}rest/payment/success`,
+    failURL: `${origin}rest/payment/fail`,
+    failedURL: `${origin}rest/payment/fail`,
+  };
+  if (order.paymentType === FREE) return { orderId: order.orderId, refCode: order.refCode };
+  if (order.paymentType === HOSTED_PAGE) {
+    return {
+      ...finish,
+      orderId: order.orderId,
+      refCode: order.refCode,
+      paymentUrl: `${origin}rest/payment/page/${order.orderId}`,
+      redirectURL: `${origin}rest/payment/page/${order.orderId}`,
+      card_type: cardType,
+      transactionId: `T${order.orderId}`,
+    };
+  }
+  if (order.paymentType === WALLET) {
+    return {
+      ...finish,
+      orderId: order.orderId,
+      refCode: order.refCode,
+      transactionId: `T${order.orderId}`,
+      phoneNumber,
+      posInfo: {
+        clientId: POS_CLIENT_ID,
+        ReturnURL: `${origin}rest/payment/return`,
+        token: randomBytes(12).toString('hex'),
+        Bolum: '',
+      },
+    };
+  }
   if (order.paymentType === '4') {
     return {
       orderId: order.orderId,
@@ -139,8 +215,7 @@ function paymentInfo(order: Order, origin: string) {
     };
   }
   return {
-    successURL: `${origin}rest/payment/success`,
-    failURL: `${origin}rest/payment/fail`,
+    ...finish,
     orderId: order.orderId,
     redirectURL: `${origin}rest/payment/3d?orderId=${order.orderId}`,
     refCode: order.refCode,
@@ -193,15 +268,23 @@ const payments: RouteGroup = (app, ctx) => {
 
   const transactionRequest = authed(ctx, 'transaction/request', (accountId, request) => {
     const cmd = 'transaction/request';
-    const q = params(request);
+    const q = fieldsOf(request);
     const paymentType = q.payment_type ?? '';
     const transactionType = q.transaction_type ?? q.type ?? '';
-    if (!PAYMENT_TYPES.has(paymentType)) return fail(cmd, CODES.badRequest, 'Unknown payment type.');
+    if (!PAYMENT_TYPES.has(paymentType) && !MODULE_PAYMENT_TYPES.has(paymentType)) {
+      return fail(cmd, CODES.badRequest, 'Unknown payment type.');
+    }
+    const problem = modulePaymentProblem(request, q);
+    if (problem) return fail(cmd, CODES.badRequest, problem);
     if (!TRANSACTION_TYPES.has(transactionType)) return fail(cmd, CODES.badRequest, 'Unknown transaction type.');
     if (q.alias !== undefined && q.alias !== '' && !isCardNumber(q.alias)) {
       return fail(cmd, CODES.badRequest, 'A card number has 10 or 11 digits.');
     }
-    const minor = orderAmount(ctx, q, transactionType);
+    const free = paymentType === FREE;
+    if (free && (readAmount(q.amount || '0') !== 0 || readAmount(q.totalAmount || '0') !== 0)) {
+      return fail(cmd, CODES.badRequest, 'Only a free order goes without payment.');
+    }
+    const minor = free ? 0 : orderAmount(ctx, q, transactionType);
     if (typeof minor === 'string') return fail(cmd, CODES.badRequest, minor);
     const order = newOrder(ctx, accountId, {
       transactionType,
@@ -210,8 +293,10 @@ const payments: RouteGroup = (app, ctx) => {
       minor,
       imei: q.imei ?? '',
       completed: false,
+      paid: free,
     });
-    return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request)) });
+    const phone = accountBook(ctx).byId(accountId)?.phoneNumber ?? '';
+    return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request), phone, q.card_type ?? '') });
   });
   app.post(`${rest}api/transaction/request`, transactionRequest);
   app.post(`${ctx.base.restTest}api/transaction/request`, transactionRequest);
@@ -226,6 +311,7 @@ const payments: RouteGroup = (app, ctx) => {
         return fail(cmd, CODES.notFound, 'No payment of yours has this order number.');
       }
       if (order.completed) return fail(cmd, CODES.badRequest, 'This payment is already complete.');
+      if (!order.paid) return fail(cmd, CODES.badRequest, 'This payment has not been paid.');
       if (q.transaction_type !== order.transactionType) {
         return fail(cmd, CODES.badRequest, 'The transaction type does not match the payment.');
       }

@@ -4,6 +4,7 @@ import fontTypes from '../../app/resources/fontTypes';
 import { ICON_FONT_FAMILY } from '../../app/resources/glyphs';
 import cardGlyphIcons from './cardGlyphIcons';
 import glyphIcons from './glyphIcons';
+import { paymentAddedIcons, paymentAddedTable } from './paymentGlyphIcons';
 
 const root = resolve(__dirname, '../..');
 
@@ -33,9 +34,10 @@ const iconFonts = {
     sheetFile: join(root, 'dist/glyph-sheet.png'),
     range: [0xe600, 0xe9ab],
   },
+  // The card-operation module's font also draws the payment module's glyphs.
   card: {
-    table: moduleFontTypes,
-    icons: cardGlyphIcons,
+    table: { ...moduleFontTypes, ...paymentAddedTable },
+    icons: { ...cardGlyphIcons, ...paymentAddedIcons },
     family: MODULE_ICON_FONT_FAMILY,
     fontDir: join(root, 'app/modules/CardOperationModule/resources/fontFiles'),
     codepointsFile: join(__dirname, 'cardCodepoints.json'),

@@ -1,12 +1,14 @@
 // Draws every packaged picture of a picture table to PNG from its descriptions: the host's (pictures.ts for
-// app/resources/images.ts) and the card-operation module's (cardPictures.ts for its resources/images.ts).
-// Usage: npx tsx scripts/images/render.ts [host|card …]   (every set when none is named; Chromium from
+// app/resources/images.ts), the card-operation module's (cardPictures.ts for its resources/images.ts) and the
+// payment module's (paymentPictures.ts).
+// Usage: npx tsx scripts/images/render.ts [host|card|payment …]   (every set when none is named; Chromium from
 // CHROMIUM_PATH, default /usr/bin/chromium)
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { placed } from './mdi';
 import { cardPictures } from './cardPictures';
+import { paymentPictures } from './paymentPictures';
 import { pictures, type Picture } from './pictures';
 
 const root = resolve(__dirname, '../..');
@@ -20,6 +22,7 @@ interface PictureSet {
 const sets: Readonly<Record<string, PictureSet>> = {
   host: { table: 'app/resources/images.ts', pictures },
   card: { table: 'app/modules/CardOperationModule/resources/images.ts', pictures: cardPictures },
+  payment: { table: 'app/modules/PaymentModule/resources/images.ts', pictures: paymentPictures },
 };
 
 interface Drawing {

@@ -9,8 +9,8 @@ describe('text tables', () => {
 
   // The English keys the Urdu table leaves out are checked beside the keys the code uses (textKeys.test.ts).
   it('hold their keys; the English table holds every key of the Urdu one', () => {
-    expect(enKeys).toHaveLength(705);
-    expect(urKeys).toHaveLength(692);
+    expect(enKeys).toHaveLength(707);
+    expect(urKeys).toHaveLength(694);
     expect(urKeys.filter((key) => !(key in en))).toEqual([]);
   });
 
@@ -29,7 +29,7 @@ describe('text tables', () => {
       (key, i) => enKeys.findIndex((other) => other.toLowerCase() === key.toLowerCase()) !== i,
     );
     expect(twins.sort()).toEqual(
-      ['CONFIRM', 'ERROR', 'OK', 'SAVE', 'WARNING', 'lastcharge', 'lastusage', 'queryHistory'].sort(),
+      ['CONFIRM', 'ERROR', 'OK', 'SAVE', 'WARNING', 'cancel', 'info', 'lastcharge', 'lastusage', 'queryHistory'].sort(),
     );
   });
 
@@ -40,6 +40,8 @@ describe('text tables', () => {
     ['CONFIRM', 'confirm'],
     ['lastcharge', 'lastCharge'],
     ['lastusage', 'lastUsage'],
+    ['info', 'INFO'],
+    ['cancel', 'CANCEL'],
   ])('gives %s the English text of %s', (twin, key) => {
     expect(en[twin]).toBe(en[key]);
   });

@@ -20,6 +20,7 @@ const ur = {
   ALERT: 'ہوشیار',
   WARNING: 'انتباہ',
   INFO: 'معلومات',
+  info: 'معلومات',
   SUCCESS: 'کامیاب',
   INVALID_PAGE: 'غلط صفحہ',
   warningTitle: 'انتباہ',
@@ -56,6 +57,7 @@ const ur = {
   // Common buttons and words
   OK: 'ٹھیک ہے',
   CANCEL: 'منسوخ',
+  cancel: 'منسوخ',
   CANCEL_UPPER: 'منسوخ کریں',
   select: 'منتخب',
   DELETE: 'حذف کریں',

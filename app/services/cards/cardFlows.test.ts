@@ -1,6 +1,7 @@
 import DefaultPreference from 'react-native-default-preference';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { payOrder } from '../../../devserver/routes/payments';
 import { preferenceWritten } from '../../test/defaultPreferenceMock';
 import { isServiceFailure } from '../ServiceReply';
 
@@ -143,6 +144,7 @@ describe('NFC card', () => {
       amount: '20',
     });
     expect(start.code).toBe(0);
+    payOrder(server.ctx, String(start.orderId));
     const done = await services.paymentOperations.transactionComplete(
       String(start.refCode),
       String(start.orderId),

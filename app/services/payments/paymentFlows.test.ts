@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { payOrder } from '../../../devserver/routes/payments';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'phone-9'),
@@ -84,6 +85,7 @@ describe('payment start and completion', () => {
     });
     expect(start).not.toHaveProperty('path');
 
+    payOrder(server.ctx, String(start.orderId));
     const done = await services.paymentOperations.transactionComplete(
       String(start.refCode),
       String(start.orderId),
@@ -132,6 +134,7 @@ describe('payment start and completion', () => {
       path: expect.any(String),
       token: expect.any(String),
     });
+    payOrder(server.ctx, String(start.orderId));
     const done = await services.paymentOperations.transactionComplete(
       String(start.refCode),
       String(start.orderId),
