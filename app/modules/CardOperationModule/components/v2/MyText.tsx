@@ -34,19 +34,26 @@ export function laterKitContent({ translation, translationData, children }: MyTe
   return translation ? kitText.shown(translation, translationData) : children;
 }
 
-/**
- * The second generation's text. Its look is fixed when it is created; it draws again only when a prop
- * changes. System font scaling is off unless the caller asks for it.
- */
-export default class MyText extends PureComponent<MyTextProps> {
+/** A later generation's text: its look is fixed when it is created; it draws again only when a prop changes. */
+export class LaterKitText<P extends MyTextProps> extends PureComponent<P> {
   private readonly look: TextStyle;
 
-  constructor(props: MyTextProps) {
+  constructor(props: P) {
     super(props);
-    this.look = laterKitLook(props, props.size ?? DEFAULT_SIZE);
+    this.look = laterKitLook(props, this.sizeOf(props));
   }
 
-  render() {
+  protected sizeOf(props: P): number | undefined {
+    return props.size ?? DEFAULT_SIZE;
+  }
+
+  /** System font scaling is off unless the caller asks for it. */
+  protected scaling(props: P): boolean {
+    return props.allowFontScaling ?? false;
+  }
+
+  /** What reaches the platform text: every prop but the kit text's own. */
+  protected platformProps(props: P): TextProps {
     const {
       translation: _translation,
       translationData: _translationData,
@@ -54,17 +61,28 @@ export default class MyText extends PureComponent<MyTextProps> {
       size: _size,
       weight: _weight,
       color: _color,
-      style,
-      allowFontScaling = false,
+      style: _style,
+      allowFontScaling: _allowFontScaling,
       ...textProps
-    } = this.props;
+    } = props;
+    return textProps;
+  }
+
+  render() {
     return (
-      <NativeText {...textProps} allowFontScaling={allowFontScaling} style={[this.look, style]}>
+      <NativeText
+        {...this.platformProps(this.props)}
+        allowFontScaling={this.scaling(this.props)}
+        style={[this.look, this.props.style]}
+      >
         {laterKitContent(this.props)}
       </NativeText>
     );
   }
 }
+
+/** The second generation's text. */
+export default class MyText extends LaterKitText<MyTextProps> {}
 
 const DEFAULT_SIZE = 14;
 
