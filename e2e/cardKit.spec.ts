@@ -135,7 +135,12 @@ for (const variant of VARIANTS) {
     await button.click();
     const overlay = target.getByRole('progressbar');
     await expect(overlay).toBeVisible();
-    await expect(overlay.locator('canvas')).toHaveCount(1);
+    const player = overlay.locator('canvas');
+    await expect(player).toHaveCount(1);
+    // The animation plays: its picture changes from one look to the next.
+    const frame = () => player.evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+    const first = await frame();
+    await expect.poll(frame).not.toBe(first);
     expect(await overlay.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgba(0, 0, 0, 0.31)');
     await keepScreenshot(target, `card-kit-${variant.name}`);
 
