@@ -70,9 +70,10 @@ module.exports = {
       name: 'host-uses-card-module-entry',
       comment:
         "The host renders the module's entry component. Besides it, the kit's QR button draws the module's " +
-        "glyph icon and the home card widget asks the module's services for top-up amounts.",
+        "glyph icon and the home card widget asks the module's services for top-up amounts. The module's kit " +
+        'preview, a browser-test entry, draws its kits by themselves.',
       severity: 'error',
-      from: { pathNot: ['^app/modules/', '^scripts/icons/'] },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/'] },
       to: {
         path: CARD_MODULE,
         pathNot: [

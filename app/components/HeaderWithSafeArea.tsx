@@ -1,10 +1,7 @@
-import { useContext } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
-import Header, { type HeaderProps } from './Header';
+import { withSafeArea } from './gradientHeader';
+import Header from './Header';
 
 /** The kit's page header: `Header` grown by the device's top inset (none outside a safe-area provider). */
-export default function HeaderWithSafeArea(props: Omit<HeaderProps, 'safeAreaInsets'>) {
-  const insets = useContext(SafeAreaInsetsContext);
-  return <Header {...props} safeAreaInsets={insets ?? { top: 0 }} />;
-}
+const HeaderWithSafeArea = withSafeArea(Header);
+
+export default HeaderWithSafeArea;

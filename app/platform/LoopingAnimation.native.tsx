@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 
-import type { LoopingAnimationProps } from './LoopingAnimation.types';
+import { squareOf, type LoopingAnimationProps } from './LoopingAnimation.types';
 
-export default function LoopingAnimation({ source, size, testID }: LoopingAnimationProps) {
-  return <LottieView testID={testID} source={source} autoPlay loop style={{ width: size, height: size }} />;
+export default function LoopingAnimation({ source, size, style, ...playerProps }: LoopingAnimationProps) {
+  return <LottieView autoPlay loop {...playerProps} source={source} style={[squareOf(size), style]} />;
 }

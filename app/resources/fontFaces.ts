@@ -32,13 +32,23 @@ export interface WebFace {
   display: 'swap' | 'block';
 }
 
+/**
+ * The address as a CSS string may hold it: characters an address may not carry are escaped, escapes already in
+ * it (the development server's asset addresses carry some) are kept as they are.
+ */
+function cssAddress(url: string): string {
+  return url.replace(/%(?![0-9A-Fa-f]{2})|[^\w\-.~:/?#[\]@!$&'()*+,;=%]/gu, (character) =>
+    encodeURIComponent(character),
+  );
+}
+
 /** The `@font-face` rules that declare the faces; the browser fetches a face only when a text needs it. */
 export function fontFaceRules(faces: readonly WebFace[]): string {
   return faces
     .map((face) =>
       [
         `@font-face{font-family:"${face.family}"`,
-        `src:url("${encodeURI(face.url)}") format("woff2")`,
+        `src:url("${cssAddress(face.url)}") format("woff2")`,
         `font-style:normal`,
         face.weight ? `font-weight:${face.weight}` : '',
         face.unicodeRange ? `unicode-range:${face.unicodeRange}` : '',

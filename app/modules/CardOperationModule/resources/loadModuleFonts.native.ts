@@ -3,7 +3,7 @@ import { GoogleSans_500Medium } from '@expo-google-fonts/google-sans/500Medium';
 import { GoogleSans_700Bold } from '@expo-google-fonts/google-sans/700Bold';
 import * as Font from 'expo-font';
 
-import moduleFonts from './fonts';
+import moduleFonts from './fontFamilies';
 import { MODULE_ICON_FONT_FAMILY } from './fontTypes';
 import type { LoadModuleFonts } from './loadModuleFonts.types';
 

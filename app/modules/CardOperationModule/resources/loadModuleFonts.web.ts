@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontFaceRules, LATIN_EXT_RANGE, LATIN_RANGE, type WebFace } from '../../../resources/fontFaces';
-import moduleFonts from './fonts';
+import moduleFonts from './fontFamilies';
 import { MODULE_ICON_FONT_FAMILY } from './fontTypes';
 import type { LoadModuleFonts } from './loadModuleFonts.types';
 
@@ -19,9 +19,12 @@ const files = {
 
 const url = (file: number) => Asset.fromModule(file).uri;
 
+// Each family is one face for every weight, so a bold text in the bold face is not thickened once more.
+const ALL_WEIGHTS = '1 1000';
+
 const textFace = (family: string, latin: number, latinExt: number): WebFace[] => [
-  { family, url: url(latin), unicodeRange: LATIN_RANGE, display: 'swap' },
-  { family, url: url(latinExt), unicodeRange: LATIN_EXT_RANGE, display: 'swap' },
+  { family, url: url(latin), weight: ALL_WEIGHTS, unicodeRange: LATIN_RANGE, display: 'swap' },
+  { family, url: url(latinExt), weight: ALL_WEIGHTS, unicodeRange: LATIN_EXT_RANGE, display: 'swap' },
 ];
 
 const { primary } = moduleFonts;

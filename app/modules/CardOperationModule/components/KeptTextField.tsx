@@ -1,0 +1,59 @@
+import { Component, createRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+/** What an owner may do with a kit field through its reference. */
+export interface TextFieldHandle {
+  /** The kept text without blanks at either end. */
+  getText(): string;
+  /** Replaces the kept text, without calling `onChangeText`. */
+  setText(text: string): void;
+  /** Calls `onChangeText` with the empty text, then empties the field. */
+  clear(): void;
+  focus(): void;
+}
+
+export interface KeptTextFieldProps {
+  onChangeText?: (text: string) => void;
+}
+
+interface KeptTextState {
+  text: string;
+}
+
+/** A field that always shows the text it keeps itself; every edit is reported to `onChangeText`. */
+export default abstract class KeptTextField<P extends KeptTextFieldProps>
+  extends Component<P, KeptTextState>
+  implements TextFieldHandle
+{
+  state: KeptTextState = { text: '' };
+
+  protected readonly field = createRef<NativeTextInput>();
+
+  getText(): string {
+    return this.state.text.trim();
+  }
+
+  setText(text: string): void {
+    this.setState({ text });
+  }
+
+  clear(): void {
+    this.props.onChangeText?.('');
+    this.field.current?.clear();
+    this.setState({ text: '' });
+  }
+
+  focus(): void {
+    this.field.current?.focus();
+  }
+
+  /** Whether an edit's new text becomes the kept text. */
+  protected accepts(_next: string): boolean {
+    return true;
+  }
+
+  protected readonly onEdit = (next: string): void => {
+    if (this.accepts(next)) this.setState({ text: next });
+    this.props.onChangeText?.(next);
+  };
+}

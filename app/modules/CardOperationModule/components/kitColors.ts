@@ -1,0 +1,20 @@
+import type { ModulePalette } from '../resources/colors';
+
+/** The palette's colour under `key`; nothing for a key the palette lacks or one that holds a gradient. */
+function lookup(palette: ModulePalette, key: string | null | undefined): string | undefined {
+  if (!key || !Object.prototype.hasOwnProperty.call(palette, key)) return undefined;
+  const value: unknown = palette[key as keyof ModulePalette];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The colour list under `key`, for gradients; a single colour counts as a list of one. */
+function gradient(palette: ModulePalette, key: keyof ModulePalette): readonly string[] {
+  const value = palette[key];
+  if (typeof value === 'string') return [value];
+  return value ?? [];
+}
+
+/** Colour props of the module's kits, named by palette key. */
+const kitColors = { lookup, gradient };
+
+export default kitColors;

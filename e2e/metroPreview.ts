@@ -1,0 +1,102 @@
+import { spawn, type ChildProcess } from 'child_process';
+import { createServer } from 'net';
+import { join } from 'path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+// Kit previews are test-only entries under e2e/ that Metro's development server bundles on request; nothing of
+// them enters the app's build.
+const root = join(__dirname, '..');
+
+let metro: ChildProcess | undefined;
+let origin = '';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+async function waitUntilRunning(deadline: number): Promise<void> {
+  while (Date.now() < deadline) {
+    if (metro?.exitCode != null) throw new Error(`Metro stopped with code ${metro.exitCode}`);
+    try {
+      const reply = await fetch(`${origin}/status`);
+      if ((await reply.text()).includes('running')) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('Metro did not start in time');
+}
+
+/** Starts Metro's development server on a free port, for the previews of one spec file. */
+export async function startMetro(): Promise<void> {
+  const port = await freePort();
+  origin = `http://127.0.0.1:${port}`;
+  metro = spawn('npx', ['expo', 'start', '--port', String(port), '--offline'], {
+    cwd: root,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  await waitUntilRunning(Date.now() + 120_000);
+}
+
+export function stopMetro(): void {
+  if (metro?.pid && metro.exitCode == null) process.kill(-metro.pid, 'SIGTERM');
+}
+
+const html = (entry: string) => `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <style>html, body { height: 100%; margin: 0; } body { overflow: hidden; } #root { display: flex; height: 100%; flex: 1; }</style>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script src="/${entry}.bundle?platform=web&dev=false&minify=false&hot=false&lazy=false"></script>
+  </body>
+</html>`;
+
+/** Opens the preview entry `entry` (a path under the repository without its extension) with the page query. */
+export async function openPreview(target: Page, entry: string, query: string): Promise<void> {
+  await target.route(`${origin}/kit-preview.html*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: html(entry) }),
+  );
+  await target.goto(`${origin}/kit-preview.html?${query}`);
+}
+
+/** Waits until nothing above `text` is still fading in. */
+export async function settled(target: Page, text: string): Promise<void> {
+  await expect
+    .poll(() =>
+      target.getByText(text).evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+export async function keepScreenshot(target: Page, name: string): Promise<void> {
+  const path = test.info().outputPath(`${name}.png`);
+  await target.screenshot({ path, fullPage: true });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+}
+
+export const rgb = (hex: string) => {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(value.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
