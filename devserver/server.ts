@@ -57,7 +57,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['authorization', 'Authorization', 'NO_LOADING', 'no_loading', 'content-type'],
+    allowedHeaders: ['authorization', 'Authorization', 'NO_LOADING', 'no_loading', 'content-type', 'X-PLAFTORM'],
   });
   app.register(formbody);
   if (options.control) {

@@ -41,6 +41,8 @@ const LOG_ONLY_NAMES = new Set([
   'tcno',
   'cuzdanseri',
   'cuzdanno',
+  'refcode',
+  'orderid',
 ]);
 
 const hiddenInLogs = (name: string) => isSecretPair(name) || LOG_ONLY_NAMES.has(name.toLowerCase());
