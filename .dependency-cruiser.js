@@ -70,9 +70,10 @@ module.exports = {
       name: 'host-uses-card-module-entry',
       comment:
         "The host renders the module's entry component. Besides it, the kit's QR button draws the module's " +
-        "glyph icon and the home card widget asks the module's services for top-up amounts.",
+        "glyph icon and the home card widget asks the module's services for top-up amounts. Benchmarks time " +
+        "the module's client core directly.",
       severity: 'error',
-      from: { pathNot: ['^app/modules/', '^scripts/icons/'] },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^bench/'] },
       to: {
         path: CARD_MODULE,
         pathNot: [
