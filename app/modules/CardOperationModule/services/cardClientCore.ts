@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { MalformedReplyError } from '../../../services/clientCore';
-import { addToBody, splitSecrets, takeSecretsFromUrl, type ParamRecord } from '../../../services/secretParams';
+import { MalformedReplyError, placeParams } from '../../../services/clientCore';
+import type { ParamRecord } from '../../../services/secretParams';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -165,22 +165,7 @@ export function createCardClient(deps: CardClientDeps) {
     return renewed === '' ? reply : resend(reply.config, renewed);
   }
 
-  instance.interceptors.request.use((config) => {
-    const merged: ParamRecord = { ...params, ...(isRecord(config.params) ? (config.params as ParamRecord) : {}) };
-    const present = Object.fromEntries(
-      Object.entries(merged).filter(([, value]) => value !== null && value !== undefined),
-    );
-    if (config.method === 'post') {
-      const query = splitSecrets(present);
-      const address = takeSecretsFromUrl(config.url ?? '');
-      config.url = address.url;
-      config.params = query.open;
-      config.data = addToBody(config.data, { ...address.secret, ...query.secret });
-    } else {
-      config.params = present;
-    }
-    return config;
-  });
+  instance.interceptors.request.use((config) => placeParams(config, params));
   instance.interceptors.response.use(onReply);
 
   return {
