@@ -1,4 +1,5 @@
 import nativePreferences from '../../../platform/nativePreferences';
+import { restoreDevice, setPlatformOS } from '../../../test/deviceSettings';
 import moduleConstants from '../resources/moduleConstants';
 import ProductSync from './ProductSync';
 
@@ -7,6 +8,7 @@ const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 beforeEach(() => {
   moduleConstants.DISABLE_QR_CARD_NFC_INTERFACE = 'false';
 });
+afterEach(restoreDevice);
 
 describe("the module's card token store", () => {
   it("keeps a card's token in the host's preference keys, the second replacing the first", async () => {
@@ -34,5 +36,15 @@ describe("the module's card token store", () => {
   it('does not give a token that expired a second ago', async () => {
     await ProductSync.setData('old', '5555555555', Math.floor(Date.now() / 1000) - 1);
     await expect(ProductSync.getData('5555555555')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['android', 'android-token'],
+    ['ios', undefined],
+  ])('on %s leaves the last token for the NFC part under "abtCardToken": %s', async (os, expected) => {
+    setPlatformOS(os as 'android' | 'ios');
+    await nativePreferences.clearMultiple(['abtCardToken']);
+    await ProductSync.setData(`${os}-token`, '6666666666', inAnHour());
+    expect((await nativePreferences.getAll()).abtCardToken).toBe(expected);
   });
 });
