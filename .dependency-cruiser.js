@@ -71,9 +71,10 @@ module.exports = {
       comment:
         "The host renders the module's entry component. Besides it, the kit's QR button draws the module's " +
         "glyph icon and the home card widget asks the module's services for top-up amounts. The module's kit " +
-        'preview, a browser-test entry, draws its kits by themselves.',
+        "preview, a browser-test entry, draws its kits by themselves, and benchmarks time the module's client core " +
+        'directly.',
       severity: 'error',
-      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/'] },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/', '^bench/'] },
       to: {
         path: CARD_MODULE,
         pathNot: [

@@ -138,6 +138,7 @@ module.exports = defineConfig([
     files: [
       'app/platform/fileTransfer.web.ts',
       'app/services/clientCore.ts',
+      'app/modules/CardOperationModule/services/cardClientCore.ts',
       'app/services/apiClient.ts',
       'app/services/plainClient.ts',
       'app/utils/PushSendClient.ts',

@@ -5,6 +5,7 @@
  */
 import axios from 'axios';
 
+import { createCardClient } from '../app/modules/CardOperationModule/services/cardClientCore';
 import { createApiClient, type ClientDeps } from '../app/services/clientCore';
 import { startRecording, type RecordingServer } from '../devserver/recorder';
 import { routeInfoFigure } from './routeInfo';
@@ -15,6 +16,7 @@ import { webStartupFigure } from './webStartup';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
 const WARM_UP = 50;
 const STORM = 50;
+const CARD_STORM = 20;
 const TTL = 60_000;
 
 let clock = Date.UTC(2024, 4, 6, 12, 0, 0);
@@ -117,11 +119,51 @@ async function storm(server: RecordingServer): Promise<string> {
   );
 }
 
+/** The card module's client hands its expired replies to the host's refresh, as the module root wires it. */
+async function cardStorm(server: RecordingServer): Promise<string> {
+  const issued = server.ctx.tokens.issue('demo');
+  const session = { token: issued.accessToken, refresh: issued.refreshToken };
+  const host = client(server, session);
+  let moduleToken = issued.accessToken;
+  const card = createCardClient({
+    timeout: 20_000,
+    platform: 'android',
+    defaults: { authType: '4', accuracy: '0', lat: '0', lng: '0', version: 'bench_1.0.0(1)' },
+    token: { read: () => moduleToken, write: (token) => (moduleToken = token) },
+    hostToken: () => session.token,
+    logReply: () => undefined,
+  });
+  card.setToken();
+  card.setRefreshTokenCallback(async () => {
+    await host.refreshTokenProcess();
+    return session.token;
+  });
+  clock += TTL + 1000;
+
+  const path = '/rest/api/card/limits';
+  const refreshesBefore = server.count('/auth/oauth/token');
+  const sentBefore = server.count(path);
+  const replies = await Promise.all(
+    Array.from({ length: CARD_STORM }, () =>
+      card.instance.get(`${server.url}rest/api/card/limits`).then((r) => r.data.result.code),
+    ),
+  );
+  const received = server.requests.filter((r) => r.path === path).slice(sentBefore);
+  const resends = received.filter((r) => r.authorization !== `Bearer ${issued.accessToken}`).length;
+  const refreshes = server.count('/auth/oauth/token') - refreshesBefore;
+  const succeeded = replies.filter((code) => code === 0).length;
+  return (
+    `card module storm: ${CARD_STORM} concurrent expired module requests -> ${refreshes} refresh request(s), ` +
+    `${resends} resends, ${succeeded} successful replies`
+  );
+}
+
 async function main(): Promise<void> {
   const server = await startRecording({ accessTtlMs: TTL, now: () => clock });
   try {
     console.log(await overhead(server));
     console.log(await storm(server));
+    console.log(await cardStorm(server));
     console.log(searchBuilderFigure());
     console.log(await routeInfoFigure());
     console.log(await webStartupFigure());

@@ -1,54 +1,54 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
+import { restoreDevice, setUniqueId } from '../test/deviceSettings';
 import { moduleDeviceKey, moduleVersionText } from './moduleDeviceKey';
 
-const mockApplication: { nativeApplicationVersion: string | null; nativeBuildVersion: string | null } = {
-  nativeApplicationVersion: null,
-  nativeBuildVersion: null,
-};
-jest.mock('expo-application', () => ({
-  getIosIdForVendorAsync: jest.fn(),
-  getAndroidId: jest.fn(),
-  get nativeApplicationVersion() {
-    return mockApplication.nativeApplicationVersion;
-  },
-  get nativeBuildVersion() {
-    return mockApplication.nativeBuildVersion;
-  },
-}));
+interface Facts {
+  name?: string | null;
+  build?: string | null;
+  /** What the app config gives, as the web build reads it. */
+  config?: { version?: string; android?: { versionCode?: number }; ios?: { buildNumber?: string } };
+}
+
+// Both are read at each call, so each case sets what the device and the app config report.
+jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: null, nativeBuildVersion: null }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: undefined } }));
+
+function deviceWith(facts: Facts): void {
+  const application = jest.requireMock<Record<string, unknown>>('expo-application');
+  application.nativeApplicationVersion = facts.name ?? null;
+  application.nativeBuildVersion = facts.build ?? null;
+  jest.requireMock<{ default: Record<string, unknown> }>('expo-constants').default.expoConfig = facts.config;
+}
+
+afterEach(restoreDevice);
 
 describe('moduleDeviceKey', () => {
-  it('gives "DV" and the device id and writes nothing to storage', async () => {
-    jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValue('abc123');
-    const written = jest.spyOn(AsyncStorage, 'setItem');
+  it('gives "DV" and the unique id, read anew each time', async () => {
+    setUniqueId('abc123');
     await expect(moduleDeviceKey()).resolves.toBe('DVabc123');
-    expect(written).not.toHaveBeenCalled();
+    setUniqueId('def456');
+    await expect(moduleDeviceKey()).resolves.toBe('DVdef456');
+  });
+
+  it('gives "" when the id cannot be read', async () => {
+    setUniqueId(new Error('unavailable'));
+    await expect(moduleDeviceKey()).resolves.toBe('');
   });
 });
 
 describe('moduleVersionText', () => {
-  it.each([
-    ['3.1', '412', '3.1.0(412)'],
-    ['3', '7', '3.0.0(7)'],
-    ['2.4.1', '120', '2.4.1(120)'],
-    ['2.4.1.9', '120', '2.4.1(120)'],
-  ])('version %s, build %s: %s', (name, build, text) => {
-    mockApplication.nativeApplicationVersion = name;
-    mockApplication.nativeBuildVersion = build;
-    expect(moduleVersionText()).toBe(text);
-  });
-
-  it("takes the app config's version and build number where the platform gives none, else nothing", () => {
-    mockApplication.nativeApplicationVersion = null;
-    mockApplication.nativeBuildVersion = null;
-    const config = Constants.expoConfig!;
-    const ios = config.ios;
-    config.ios = { buildNumber: '5' };
-    // The demo edition's version has its three parts.
-    expect(moduleVersionText()).toBe(`${config.version}(5)`);
-    config.ios = ios;
-    expect(moduleVersionText()).toBeUndefined();
+  it.each<[string, Facts, string | undefined]>([
+    ['a full phone version', { name: '3.1.2', build: '412' }, '3.1.2(412)'],
+    ['a two-part name, padded', { name: '3.1', build: '412' }, '3.1.0(412)'],
+    ['a one-part name, padded', { name: '3', build: '7' }, '3.0.0(7)'],
+    ['a four-part name, cut to three', { name: '3.1.2.9', build: '412' }, '3.1.2(412)'],
+    ['the web: the app config', { config: { version: '2.4', android: { versionCode: 120 } } }, '2.4.0(120)'],
+    ['the web: the iOS build number', { config: { version: '2.4.1', ios: { buildNumber: '9' } } }, '2.4.1(9)'],
+    ['no build number', { name: '3.1.2' }, undefined],
+    ['no version name', { build: '412' }, undefined],
+    ['nothing at all', {}, undefined],
+    ['blank parts', { name: ' ', build: '' }, undefined],
+  ])('%s', (_case, facts, expected) => {
+    deviceWith(facts);
+    expect(moduleVersionText()).toBe(expected);
   });
 });

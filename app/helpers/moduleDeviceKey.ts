@@ -3,26 +3,38 @@ import Constants from 'expo-constants';
 
 import deviceId from '../platform/deviceId';
 
-/** "DV" followed by the id of app/platform/deviceId; stores nothing. */
+/**
+ * "DV" followed by the id of app/platform/deviceId; stores nothing. Resolves "" when the id cannot be read,
+ * so a request that carries it goes out without one.
+ */
 export async function moduleDeviceKey(): Promise<string> {
-  return `DV${await deviceId.getUniqueId()}`;
+  try {
+    return `DV${await deviceId.getUniqueId()}`;
+  } catch {
+    return '';
+  }
 }
 
-const text = (value: unknown): string | undefined =>
+const filled = (value: unknown): string | undefined =>
   (typeof value === 'string' || typeof value === 'number') && String(value).trim() !== ''
     ? String(value).trim()
     : undefined;
 
+/** The phone's own build number, else (the web build) the app config's. */
+function buildNumber(): string | undefined {
+  const config = Constants.expoConfig;
+  return (
+    filled(Application.nativeBuildVersion) ?? filled(config?.android?.versionCode) ?? filled(config?.ios?.buildNumber)
+  );
+}
+
 /**
  * Version text such as "3.1.0(412)": the version name padded to three parts with "0", then the build number in
- * brackets; undefined when either part cannot be read. On the web the app config's version and build number
- * serve, as app/helpers/DeviceSystem.ts reads them.
+ * brackets; undefined when either part cannot be read.
  */
 export function moduleVersionText(): string | undefined {
-  const config = Constants.expoConfig;
-  const name = text(Application.nativeApplicationVersion) ?? text(config?.version);
-  const build =
-    text(Application.nativeBuildVersion) ?? text(config?.ios?.buildNumber) ?? text(config?.android?.versionCode);
+  const name = filled(Application.nativeApplicationVersion) ?? filled(Constants.expoConfig?.version);
+  const build = buildNumber();
   if (name === undefined || build === undefined) return undefined;
   const parts = name.split('.').slice(0, 3);
   while (parts.length < 3) parts.push('0');

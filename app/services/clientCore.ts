@@ -90,6 +90,24 @@ function mergeParams(defaults: ParamRecord, own: unknown): ParamRecord {
   return Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== null && value !== undefined));
 }
 
+/**
+ * A request's query: the defaults under the request's own pairs, absent values left out. A POST's secrets,
+ * from the query and from the address itself, move into its form body.
+ */
+export function placeParams(config: InternalAxiosRequestConfig, defaults: ParamRecord): InternalAxiosRequestConfig {
+  const merged = mergeParams(defaults, config.params);
+  if (config.method === 'post') {
+    const query = splitSecrets(merged);
+    const address = takeSecretsFromUrl(config.url ?? '');
+    config.url = address.url;
+    config.params = query.open;
+    config.data = addToBody(config.data, { ...address.secret, ...query.secret });
+  } else {
+    config.params = merged;
+  }
+  return config;
+}
+
 /** A failure of the platform client without any HTTP reply: time-out, no connection, cancellation. */
 const gotNoReply = (failure: unknown): boolean => axios.isAxiosError(failure) && !failure.response;
 
@@ -265,17 +283,7 @@ export function createApiClient(deps: ClientDeps) {
 
   instance.interceptors.request.use((config) => {
     config.headers.set('authorization', `Bearer ${deps.session.getToken()}`);
-    const merged = mergeParams(params, config.params);
-    if (config.method === 'post') {
-      const query = splitSecrets(merged);
-      const address = takeSecretsFromUrl(config.url ?? '');
-      config.url = address.url;
-      config.params = query.open;
-      config.data = addToBody(config.data, { ...address.secret, ...query.secret });
-    } else {
-      config.params = merged;
-    }
-    return config;
+    return placeParams(config, params);
   });
   instance.interceptors.response.use(onReply, onFailure);
 

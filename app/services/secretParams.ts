@@ -41,6 +41,8 @@ const LOG_ONLY_NAMES = new Set([
   'tcno',
   'cuzdanseri',
   'cuzdanno',
+  'refcode',
+  'orderid',
   ...['refNo', 'phoneNumber', 'Hash', 'pan', 'kk', 'cv2', 'mpToken'].map((name) => name.toLowerCase()),
 ]);
 

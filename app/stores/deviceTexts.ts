@@ -33,6 +33,10 @@ const deviceTexts = {
   reviewDone: storedText('reviewkey'),
   /** "done" once the passenger went to the store for a new version: the update prompt ends for good. */
   updateDone: storedText('updatekey'),
+  /** The card-operation module's card query history, as JSON text (newest first). */
+  historyCards: storedText('historyCards'),
+  /** The region code of the card-operation module's last start. */
+  selectedRegion: storedText('selectedRegion'),
   /** A prompt's mark for one app version ("<version>-reviewkey", "<version>-updatekey"). */
   versionMark: (version: string, prompt: 'reviewkey' | 'updatekey'): StoredText => storedText(`${version}-${prompt}`),
 };

@@ -4,7 +4,7 @@ import store from '../stores/state/stateStore';
 const { mode10, luhn } = constants.aliasAlgorithmList;
 
 /** The city's check-digit rule; Luhn while the city has given none. */
-function cityAlgorithm(): string {
+export function cityAlgorithm(): string {
   const code = store.getState().appConfig.city?.aliasAlgorithm;
   return code === undefined || code === null || code === '' ? luhn : String(code);
 }
@@ -21,7 +21,7 @@ function luhnDigit(digits: string): number {
 }
 
 /** The check digit of a card's digits under a rule; undefined for a rule the app does not know. */
-function checkDigit(digits: string, algorithm: string): number | undefined {
+export function checkDigit(digits: string, algorithm: string): number | undefined {
   if (algorithm === mode10) return digitSum(digits);
   if (algorithm === luhn) return luhnDigit(digits);
   return undefined;
