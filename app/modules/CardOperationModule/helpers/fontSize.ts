@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 /** The size props of the module's texts and fields. */
 export interface FontSizeProps {
   type?: string | null;
-  size?: number | null;
+  size?: number | string | null;
 }
 
 const DEFAULT_SIZE = 14;
@@ -18,8 +18,10 @@ function scaled(size: number): number {
 /** The font size of a module text: its own size, else its type's, else 14; an empty text or 0 counts as none. */
 export default function fontSize({ type, size }: FontSizeProps = {}): number | undefined {
   const hasType = typeof type === 'string' && type !== '';
-  const hasSize = typeof size === 'number' && size !== 0;
-  if (hasSize) return scaled(size);
+  // Sizes may come as numeric texts from the module's settings.
+  const given = typeof size === 'string' ? Number(size) : size;
+  const hasSize = typeof given === 'number' && !Number.isNaN(given) && given !== 0;
+  if (hasSize) return scaled(given);
   if (!hasType) return scaled(DEFAULT_SIZE);
   return Object.prototype.hasOwnProperty.call(TYPE_SIZES, type) ? TYPE_SIZES[type] : undefined;
 }

@@ -10,7 +10,7 @@ import {
 import colorMode from '../../resources/CardModuleColorMode';
 import moduleResources from '../../resources';
 import type { ModulePalette } from '../../resources/colors';
-import fontSizeRule from '../fontSizeRule';
+import fontSize from '../../helpers/fontSize';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
 import KeptTextField, { type KeptTextFieldProps } from '../KeptTextField';
@@ -40,7 +40,7 @@ export default class MyTextInput extends KeptTextField<MyTextInputProps> {
 
   constructor(props: MyTextInputProps) {
     super(props);
-    this.look = getStyle(this.palette, this.fontLook(), fontSizeRule(props));
+    this.look = getStyle(this.palette, this.fontLook(), fontSize(props));
   }
 
   /** The face of the field's text. */

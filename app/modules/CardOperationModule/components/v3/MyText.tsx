@@ -1,6 +1,6 @@
 import type { TextProps } from 'react-native';
 
-import fontSizeRule from '../fontSizeRule';
+import fontSize from '../../helpers/fontSize';
 import { LaterKitText, type MyTextProps as SecondKitTextProps } from '../v2/MyText';
 
 export interface MyTextProps extends Omit<SecondKitTextProps, 'allowFontScaling'> {
@@ -14,7 +14,7 @@ export interface MyTextProps extends Omit<SecondKitTextProps, 'allowFontScaling'
  */
 export default class MyText extends LaterKitText<MyTextProps> {
   protected sizeOf(props: MyTextProps): number | undefined {
-    return fontSizeRule(props);
+    return fontSize(props);
   }
 
   protected scaling(): boolean {
