@@ -1,4 +1,5 @@
 import type { ServerContext } from './context';
+import { samplePaymentCards } from './data/accounts';
 import { cardAccounts, type SampleCardAccount } from './data/cards';
 
 /** A top-up credited during this run. */
@@ -73,7 +74,7 @@ export function cardState(ctx: ServerContext): CardState {
       charges: [],
       orders: new Map(),
       nfcCards: new Map(),
-      paymentCards: new Map(),
+      paymentCards: new Map(samplePaymentCards.map(([id, card]) => [id, { ...card }])),
       nextOrder: 1,
     };
     states.set(ctx, state);

@@ -52,8 +52,9 @@ test('a new phone number registers by code, sets a PIN, logs out and logs in aga
   await page.getByLabel('New Password', { exact: true }).fill(pin);
   await page.getByLabel('New Password (Again)', { exact: true }).fill(pin);
   await page.getByRole('button', { name: 'Update', exact: true }).click();
-  // The profile is not built yet: its stand-in says so.
-  await expect(page.getByText('This feature will be activated soon.')).toBeVisible();
+  // The PIN set-up ends on the profile of the new passenger.
+  await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(page.getByText(digits, { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('after-pin-set-up.png') });
 
   await page.goto('/');

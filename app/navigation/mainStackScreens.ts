@@ -31,6 +31,22 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   LoginChangePasswordScreen: lazyScreen(() =>
     import('../screens/login/loginScreens').then((group) => ({ default: group.LoginChangePasswordScreen })),
   ),
+  // One chunk for the profile group (see profileScreens.ts).
+  ProfileDetailScreen: lazyScreen(() =>
+    import('../screens/profile/profileScreens').then((group) => ({ default: group.ProfileDetailScreen })),
+  ),
+  ProfileUpdateScreen: lazyScreen(() =>
+    import('../screens/profile/profileScreens').then((group) => ({ default: group.ProfileUpdateScreen })),
+  ),
+  ProfileChangePasswordScreen: lazyScreen(() =>
+    import('../screens/profile/profileScreens').then((group) => ({ default: group.ProfileChangePasswordScreen })),
+  ),
+  ChangePhoneMailScreen: lazyScreen(() =>
+    import('../screens/profile/profileScreens').then((group) => ({ default: group.ChangePhoneMailScreen })),
+  ),
+  RemoveCreditCardScreen: lazyScreen(() =>
+    import('../screens/profile/profileScreens').then((group) => ({ default: group.RemoveCreditCardScreen })),
+  ),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
 };
 

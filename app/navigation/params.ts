@@ -140,6 +140,21 @@ export type CodeScreenParams = {
 /** The code login that authorises the PIN set-up after it. */
 export type PinSetupParams = { refNo: string | null; otpCode: string };
 
+/** Parameters of "ProfileUpdateScreen": the full name shown, and the profile's reload as a callback-registry id. */
+export type ProfileUpdateParams = { name?: string; loadData?: string };
+
+/** Parameters of "ChangePhoneMailScreen": "phone", or any other type for the e-mail address. */
+export type ContactChangeParams = { type?: 'phone' | 'email' | (string & {}); value?: string; loadData?: string };
+
+/** Parameters of "RemoveCreditCardScreen": the account record's saved card, and its opener's reload. */
+export type CardRemovalParams = {
+  payment_type?: string;
+  ccardNo?: string;
+  ccardMonth?: string;
+  ccardYear?: string;
+  loadData?: string;
+};
+
 type RequireEveryRoute<T extends { [R in MainStackRoute]: PlainParams | undefined }> = T;
 
 /** The parameters of every route of the main stack. */
@@ -168,11 +183,11 @@ export type MainStackParamList = RequireEveryRoute<{
   LoginChangePasswordScreen: PinSetupParams;
   ClarificationScreen: DocumentParams;
   ProfileDetailScreen: (SideMenuParams & { isWhere?: string }) | undefined;
-  ProfileUpdateScreen: PlainParams | undefined;
-  ProfileChangePasswordScreen: PlainParams | undefined;
-  ChangePhoneMailScreen: PlainParams | undefined;
+  ProfileUpdateScreen: ProfileUpdateParams | undefined;
+  ProfileChangePasswordScreen: undefined;
+  ChangePhoneMailScreen: ContactChangeParams | undefined;
   DiscountCardScreen: { alias?: string; cardType?: string; widgetType?: string; visaExpireDate?: string } | undefined;
-  RemoveCreditCardScreen: PlainParams | undefined;
+  RemoveCreditCardScreen: CardRemovalParams | undefined;
   DeleteAccountScreen: PlainParams | undefined;
   WebViewScreen: PlainParams | undefined;
   FAQScreen: { faqType: 'AFC' | 'ADL' | (string & {}) };

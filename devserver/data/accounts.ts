@@ -32,4 +32,22 @@ export const sampleAccounts: SampleAccount[] = [
     home: { latitude: 45.4588, longitude: 9.1752 },
     work: null,
   },
+  {
+    // Keeps a saved payment card from the start (see `samplePaymentCards`); logged in by the tests only.
+    id: 'cardholder',
+    userId: '100002',
+    countryCode: 'IT',
+    phoneNumber: '3335550101',
+    email: 'card.holder@demoville.example',
+    pin: null,
+    name: 'Carla',
+    surname: 'Holder',
+    home: null,
+    work: null,
+  },
+];
+
+/** Payment cards saved at start, by account: masked, as a real server keeps them. */
+export const samplePaymentCards: [string, { maskedNumber: string; expMonth: string; expYear: string }][] = [
+  ['cardholder', { maskedNumber: '411111******1111', expMonth: '12', expYear: '2099' }],
 ];

@@ -1,3 +1,4 @@
+import CountryData from '../../app/utils/CountryData';
 import { accountBook, digitsOf, PIN_FORM, type Account, type Place } from '../accounts';
 import { cardState } from '../cardState';
 import { authed, type RouteGroup, type ServerContext } from '../context';
@@ -15,6 +16,15 @@ interface ContactChange {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The national number of a contact change: the app puts the country's dial code in front, while accounts
+ * keep the number as the login sends it.
+ */
+function nationalDigits(countryCode: string, digits: string): string {
+  const dialCode = CountryData.find((country) => country.iso2 === countryCode.toLowerCase())?.dialCode ?? '';
+  return dialCode !== '' && digits.startsWith(dialCode) ? digits.slice(dialCode.length) : digits;
+}
 
 /** A saved place as the app sends it: a record with a numeric latitude and longitude. */
 function placeOf(value: unknown): Place | null | undefined {
@@ -153,7 +163,7 @@ const accountGroup: RouteGroup = (app, ctx) => {
       const countryCode = String(q.country_code ?? '').toUpperCase();
       let change: ContactChange;
       if (q.type === 'phone') {
-        const digits = digitsOf(String(q.phone ?? ''));
+        const digits = nationalDigits(countryCode, digitsOf(String(q.phone ?? '')));
         if (digits.length < 7 || !/^[A-Z]{2}$/.test(countryCode)) {
           return fail(cmd, CODES.badRequest, 'Please enter a valid phone number.');
         }

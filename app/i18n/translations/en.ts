@@ -51,6 +51,7 @@ const en = {
   email_REQUIRED: 'Please provide a valid e-mail address.',
   DIFFERENT_EMAIL: 'Please provide a different email address.',
   EMAIL_SUCCESS: 'Your e-mail address has been successfully changed.',
+  PHONE_SUCCESS: 'Your phone number has been successfully changed.',
   LOGIN_NEEDED: 'You need to be logged in to do this',
   featureComing: 'This feature will be activated soon.',
   screenLoadFailed: 'This page could not be loaded. Please check your internet connection and try again.',

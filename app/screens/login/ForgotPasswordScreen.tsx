@@ -20,9 +20,9 @@ import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import LoginIdentity, { useLoginIdentity } from './LoginIdentity';
 import { codeRequestOutcome, editionLogin, type LoginTab } from './loginForm';
-import LoginButton from './LoginButton';
+import FormButton from '../../components/FormButton';
 import loginStyle from './loginStyle';
-import useScreenTimers from './useScreenTimers';
+import useScreenTimers from '../../helpers/useScreenTimers';
 
 type Props = StackScreenProps<MainStackParamList, 'ForgotPasswordScreen'>;
 
@@ -137,7 +137,7 @@ export default function ForgotPasswordScreen(_props: Props) {
             </Text>
           </View>
         ) : null}
-        <LoginButton translation="continue" onPress={continuePress} />
+        <FormButton translation="continue" onPress={continuePress} />
       </KeyboardAwareForm>
       {isLoading ? <Loading /> : null}
     </View>

@@ -12,24 +12,15 @@ import authOperations from '../../services/auth/authOperations';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
-import LoginButton from './LoginButton';
+import { newPinProblem, PIN_LENGTH } from '../../utils/pinRules';
+import FormButton from '../../components/FormButton';
 import loginStyle from './loginStyle';
-import useScreenTimers from './useScreenTimers';
+import useScreenTimers from '../../helpers/useScreenTimers';
 
 type Props = StackScreenProps<MainStackParamList, 'LoginChangePasswordScreen'>;
 
-const PIN_LENGTH = 6;
 const FIRST_FOCUS_MS = 500;
 const REPEAT_FOCUS_MS = 600;
-
-/** Why two typed PINs cannot be set, or null when they can. */
-export function pinSetupProblem(
-  pin: string,
-  rePin: string,
-): 'PWD_PASSWORD_MUST_SIX_DIGIT' | 'PWD_PASSWORD_MISMATCH' | null {
-  if (pin.length !== PIN_LENGTH || rePin.length !== PIN_LENGTH) return 'PWD_PASSWORD_MUST_SIX_DIGIT';
-  return pin === rePin ? null : 'PWD_PASSWORD_MISMATCH';
-}
 
 /** Sets the PIN for later logins, authorised by the code login just made. */
 export default function LoginChangePasswordScreen(props: Props) {
@@ -70,7 +61,7 @@ export default function LoginChangePasswordScreen(props: Props) {
   const updatePress = () => {
     setLoading(true);
     Keyboard.dismiss();
-    const problem = pinSetupProblem(pin, rePin);
+    const problem = newPinProblem(pin, rePin);
     if (problem) {
       setLoading(false);
       return Alert.show('error', problem);
@@ -100,7 +91,7 @@ export default function LoginChangePasswordScreen(props: Props) {
           containerStyle={loginStyle.field}
           {...field}
         />
-        <LoginButton translation="PROFILE_UPDATE" onPress={updatePress} />
+        <FormButton translation="PROFILE_UPDATE" onPress={updatePress} />
       </KeyboardAwareForm>
       {isLoading ? <Loading /> : null}
     </View>

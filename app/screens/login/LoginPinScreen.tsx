@@ -18,9 +18,9 @@ import Navigate from '../../utils/Navigate';
 import LoginIdentity, { useLoginIdentity } from './LoginIdentity';
 import { editionLogin, loginTypeOf, pinLoginOutcome, type LoginTab } from './loginForm';
 import { rememberLogin, signIn } from './loginSteps';
-import LoginButton from './LoginButton';
+import FormButton from '../../components/FormButton';
 import loginStyle from './loginStyle';
-import useScreenTimers from './useScreenTimers';
+import useScreenTimers from '../../helpers/useScreenTimers';
 
 type Props = StackScreenProps<MainStackParamList, 'LoginPinScreen'>;
 
@@ -120,7 +120,7 @@ export default function LoginPinScreen(props: Props) {
           color="loginTextColor"
           containerStyle={loginStyle.field}
         />
-        <LoginButton testID="LOGINPIN_loginButton" translation="LOGIN_CONTINUE" onPress={loginPress} />
+        <FormButton testID="LOGINPIN_loginButton" translation="LOGIN_CONTINUE" onPress={loginPress} />
         <View style={loginStyle.link}>
           <TouchableText translation="LOGIN_SUBTITLE" onPress={toCodeRequest} />
         </View>

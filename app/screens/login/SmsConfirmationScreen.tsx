@@ -15,9 +15,9 @@ import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import { rememberLogin, signIn } from './loginSteps';
-import LoginButton from './LoginButton';
+import FormButton from '../../components/FormButton';
 import loginStyle from './loginStyle';
-import useScreenTimers from './useScreenTimers';
+import useScreenTimers from '../../helpers/useScreenTimers';
 
 type Props = StackScreenProps<MainStackParamList, 'SmsConfirmationScreen'>;
 
@@ -125,7 +125,7 @@ export default function SmsConfirmationScreen(props: Props) {
           style={styles.code}
           containerStyle={loginStyle.field}
         />
-        <LoginButton translation="btnvalidate" onPress={continuePress} />
+        <FormButton translation="btnvalidate" onPress={continuePress} />
       </KeyboardAwareForm>
       {isLoading ? <Loading /> : null}
     </View>

@@ -7,7 +7,6 @@ const loginStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND },
   description: { textAlign: 'center', marginBottom: 20 },
   field: { marginTop: 16 },
-  button: { marginTop: 24, height: 50 },
   link: { alignSelf: 'center', marginTop: 16 },
 });
 

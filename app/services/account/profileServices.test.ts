@@ -120,7 +120,8 @@ describe('profile over the stand-in server', () => {
     expect(wrong.data.result).toMatchObject({ code: 34, message: 'The code is wrong.' });
     const confirmed = await accountValidateConfirm(refNo, codes.codeFor(refNo));
     expect(confirmed.data.result.code).toBe(0);
-    expect((await profileServices.account()).accountDetails[0].phone).toBe('393339876543');
+    // The account keeps the national number, as the phone login sends it.
+    expect((await profileServices.account()).accountDetails[0].phone).toBe('3339876543');
   });
 
   it('accepts the clarification text', async () => {

@@ -1,0 +1,118 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import Divider from '../../components/Divider';
+import EditableField from '../../components/EditableField';
+import Header from '../../components/HeaderWithSafeArea';
+import TouchableText from '../../components/TouchableText';
+import Config from '../../config';
+import useScreenTimers from '../../helpers/useScreenTimers';
+import type { TextKey } from '../../i18n';
+import type { MainStackParamList } from '../../navigation/params';
+import profileServices from '../../services/account/profileServices';
+import { useCallbackRegistry } from '../../utils/callbackRegistry';
+import CatchHandle from '../../utils/CatchHandle';
+import Navigate from '../../utils/Navigate';
+import { NO_ACCOUNT, profileRows, shownAccountOf, type ProfileRow, type ShownAccount } from './profileRows';
+import profileStyle from './profileStyle';
+
+type Props = StackScreenProps<MainStackParamList, 'ProfileDetailScreen'>;
+
+// The PIN is never shown, nor its length: the row always reads six stars.
+const HIDDEN_PIN = '******';
+
+const LABELS: Record<ProfileRow, TextKey> = {
+  name: 'PROFILE_NAMESURNAME',
+  phone: 'PROFILE_PHONE',
+  password: 'PROFILE_PASSWORD',
+  email: 'PROFILE_EMAIL',
+};
+
+/** The signed-in passenger's account, each row opening the screen that changes it; reloaded on every focus. */
+export default function ProfileDetailScreen(_props: Props) {
+  const [rows] = useState(() => profileRows(Config.LOGIN_PHONE_EDIT, Config.LOGIN_EMAIL_EDIT));
+  const [account, setAccount] = useState<ShownAccount>(NO_ACCOUNT);
+  const [refreshing, setRefreshing] = useState(false);
+  const screen = useScreenTimers();
+  const registry = useCallbackRegistry();
+
+  const loadData = useCallback(async () => {
+    try {
+      const [first] = (await profileServices.account()).accountDetails;
+      // A refusal has been shown by the service; the rows keep what they showed.
+      if (!first) throw new Error('The account reply holds no record.');
+      if (screen.alive()) setAccount(shownAccountOf(first));
+    } catch (failure) {
+      CatchHandle.error(failure);
+    } finally {
+      if (screen.alive()) setRefreshing(false);
+    }
+  }, [screen]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+
+  // Handed to the name and contact screens, which call it before they come back.
+  const loadDataId = useMemo(() => registry.register(() => void loadData()), [registry, loadData]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void loadData();
+  };
+
+  const values: Record<ProfileRow, string> = {
+    name: account.fullname,
+    phone: account.phone,
+    password: HIDDEN_PIN,
+    email: account.email,
+  };
+  const open: Record<ProfileRow, () => void> = {
+    name: () => Navigate.to('ProfileUpdateScreen', { name: account.fullname, loadData: loadDataId }),
+    phone: () => Navigate.to('ChangePhoneMailScreen', { type: 'phone', value: account.phone, loadData: loadDataId }),
+    password: () => Navigate.to('ProfileChangePasswordScreen'),
+    email: () => Navigate.to('ChangePhoneMailScreen', { type: 'email', value: account.email, loadData: loadDataId }),
+  };
+
+  return (
+    <View style={profileStyle.screen}>
+      <Header
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={Navigate.popToRoot}
+        centerButtonText="PROFILE_TITLE"
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row}
+        contentContainerStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        renderItem={({ item: row }) => (
+          <View testID={`profile-${row}`}>
+            <EditableField
+              subTranslation={LABELS[row]}
+              translation={values[row]}
+              rightIcon="icon_edit"
+              onPress={open[row]}
+            />
+            <Divider marginTop={15} />
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={styles.delete}>
+            <TouchableText translation="deleteAccount" onPress={() => Navigate.to('DeleteAccountScreen')} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10, paddingBottom: 30 },
+  delete: { alignItems: 'center', marginTop: 40 },
+});
