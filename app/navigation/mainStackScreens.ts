@@ -32,6 +32,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
     import('../screens/login/loginScreens').then((group) => ({ default: group.LoginChangePasswordScreen })),
   ),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
+  TimeTableScreen: lazyScreen(() => import('../screens/stops/timeTable/TimeTableScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */
