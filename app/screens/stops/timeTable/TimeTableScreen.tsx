@@ -10,7 +10,7 @@ import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import Config from '../../../config';
 import { initialCentre } from '../../../helpers/coordinates';
-import { weekdayNumber } from '../../../helpers/dates';
+import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
@@ -62,6 +62,9 @@ export interface TimeTableScreenProps extends Props {
 
 type ListEntry =
   { id: string; trip: ScheduledTrip; stop?: undefined } | { id: string; stop: RouteStop; trip?: undefined };
+
+/** The city's day and time of day now, read at each reply. */
+const cityClock = (now = new Date()) => ({ weekday: weekdayNumber(now), seconds: secondsOfDay(now) });
 
 const FIT_PADDING = { top: 120, right: 50, bottom: 340, left: 50 };
 const NO_ROUTE: RouteItem = { displayRouteCode: '' };
@@ -115,7 +118,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
           directionOf(item.direction),
         );
         if (!mounted.current) return false;
-        held.current = heldFromReply(held.current, reply);
+        held.current = heldFromReply(held.current, reply, cityClock());
       } catch (failure) {
         CatchHandle.error(failure);
         if (!mounted.current) return false;

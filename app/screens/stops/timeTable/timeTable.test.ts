@@ -1,4 +1,5 @@
 import { cityMoment } from '../../../../devserver/cityClock';
+import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import type { RouteInfoResult, ScheduledTrip, VehicleMarker } from '../../../services/records/routeInfo';
 import mixColors from './mixColors';
 import {
@@ -35,6 +36,8 @@ const trip = (departureTime: string, tripId: string, members: Partial<ScheduledT
 const DAY = [trip('06:00:00', 'a'), trip('06:30:00', 'b'), trip('07:00:00', 'c')];
 // Monday 6 May 2024 in the city's zone (Europe/Rome), while the phone's own clock zone is UTC.
 const at = (hour: number, minute: number) => new Date(cityMoment(2024, 5, 6, hour, minute));
+/** The city's clock as the screen reads it at a moment. */
+const clockAt = (moment: Date) => ({ weekday: weekdayNumber(moment), seconds: secondsOfDay(moment) });
 
 describe('the trip under way', () => {
   afterEach(() => jest.useRealTimers());
@@ -46,11 +49,11 @@ describe('the trip under way', () => {
     [23, 0, '06:00:00'],
   ])('at %i:%i on the city clock is the departure of %s', (hour, minute, expected) => {
     jest.useFakeTimers({ now: at(hour, minute) });
-    expect(findCurrentPath(DAY)?.departureTime).toBe(expected);
+    expect(findCurrentPath(DAY, secondsOfDay())?.departureTime).toBe(expected);
   });
 
   it('is none for a day without departures', () => {
-    expect(findCurrentPath([], at(12, 0))).toBeUndefined();
+    expect(findCurrentPath([], 43200)).toBeUndefined();
   });
 });
 
@@ -115,7 +118,7 @@ describe('replies taken in', () => {
 
   it("takes the trip under way's own map and vehicles, turned opposite to their bearing", () => {
     const day = [trip('06:00:00', 'a'), trip('06:30:00', 'b', { busMarkerArr: ownVehicles }), trip('07:00:00', 'c')];
-    const taken = heldFromReply(NOTHING_HELD, reply(day), at(6, 45));
+    const taken = heldFromReply(NOTHING_HELD, reply(day), clockAt(at(6, 45)));
     expect(taken.currentTripId).toBe('b');
     expect(taken.vehicles.map((v) => v.busId)).toEqual(['own', 'own2']);
     expect(taken.headings).toEqual([undefined, 270]);
@@ -127,16 +130,16 @@ describe('replies taken in', () => {
   });
 
   it('keeps the trip under way and the stops of a reply without departures or stops today', () => {
-    const before = heldFromReply(NOTHING_HELD, reply(DAY), at(6, 45));
+    const before = heldFromReply(NOTHING_HELD, reply(DAY), clockAt(at(6, 45)));
     const empty = { ...reply([]), stopListArr: [] };
-    const taken = heldFromReply(before, empty, at(6, 50));
+    const taken = heldFromReply(before, empty, clockAt(at(6, 50)));
     expect(taken.currentTripId).toBe('b');
     expect(taken.stops).toBe(stops);
     expect(taken.vehicles.map((v) => v.busId)).toEqual(['top']);
   });
 
   it('keeps the departures after a failed refresh, and has none after a failed first load', () => {
-    const before = heldFromReply(NOTHING_HELD, reply(DAY), at(6, 45));
+    const before = heldFromReply(NOTHING_HELD, reply(DAY), clockAt(at(6, 45)));
     const refreshed = heldAfterFailure(before, false);
     expect([refreshed.today, refreshed.days, refreshed.vehicles]).toEqual([before.today, before.days, before.vehicles]);
     expect([refreshed.markers, refreshed.points, refreshed.headSign]).toEqual([[], [], '']);
@@ -146,7 +149,7 @@ describe('replies taken in', () => {
 
   it("puts today's list and the trip under way on the city's day, not the phone's", () => {
     // 00:30 on Tuesday in the city is still Monday 22:30 in UTC.
-    const taken = heldFromReply(NOTHING_HELD, reply(DAY), new Date(cityMoment(2024, 5, 7, 0, 30)));
+    const taken = heldFromReply(NOTHING_HELD, reply(DAY), clockAt(new Date(cityMoment(2024, 5, 7, 0, 30))));
     expect(taken.today.map((t) => t.tripId)).toEqual(['t']);
   });
 

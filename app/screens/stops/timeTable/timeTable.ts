@@ -1,5 +1,4 @@
-import { headingOf } from '../../../helpers/coordinates';
-import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
+import { headingOf } from '../../../helpers/heading';
 import type { RouteDetailsParams, RouteItem, RouteTimePlanParams } from '../../../navigation/params';
 import type { ImageKey } from '../../../resources/images';
 import {
@@ -36,14 +35,21 @@ function secondsOf(time: string): number {
 }
 
 /**
- * The trip under way in a day's list: the departure just before the first one later than now in
- * `TIME_ZONE`; the first departure when none has left yet or every one has. None for an empty list.
+ * The trip under way in a day's list: the departure just before the first one later than `seconds` (the time
+ * of day in `TIME_ZONE`); the first departure when none has left yet or every one has. None for an empty list.
  */
-export function findCurrentPath(list: readonly ScheduledTrip[], now: Date = new Date()): ScheduledTrip | undefined {
+export function findCurrentPath(list: readonly ScheduledTrip[], seconds: number): ScheduledTrip | undefined {
   if (list.length === 0) return undefined;
-  const seconds = secondsOfDay(now);
   const later = list.findIndex((trip) => secondsOf(trip.departureTime) > seconds);
   return later > 0 ? list[later - 1] : list[0];
+}
+
+/** The city's day and time of day, in `TIME_ZONE`. */
+export interface CityClock {
+  /** 1 Monday to 7 Sunday. */
+  weekday: number;
+  /** Seconds since the city's midnight. */
+  seconds: number;
 }
 
 /** Each vehicle's rotation: the opposite of its bearing; none for a bearing that is missing or empty. */
@@ -93,11 +99,11 @@ export const NOTHING_HELD: RouteHeld = {
   requestIndex: -1,
 };
 
-/** A reply taken in: today's list in `TIME_ZONE`, the trip under way and the map of that trip's own path. */
-export function heldFromReply(previous: RouteHeld, reply: RouteInfoResult, now: Date = new Date()): RouteHeld {
+/** A reply taken in: today's list on the city's clock, the trip under way and the map of that trip's path. */
+export function heldFromReply(previous: RouteHeld, reply: RouteInfoResult, clock: CityClock): RouteHeld {
   const days = DAY_KEYS.map((key) => reply[key].timeList);
-  const today = days[weekdayNumber(now) - 1];
-  const current = findCurrentPath(today, now);
+  const today = days[clock.weekday - 1] ?? [];
+  const current = findCurrentPath(today, clock.seconds);
   const source = current
     ? {
         markers: current.markerArr,
