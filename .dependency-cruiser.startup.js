@@ -18,7 +18,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/index\\.ts$' },
       to: {
-        path: 'node_modules/(world-countries|@lottiefiles/[^/]+|lottie-react-native|@gorhom/bottom-sheet|leaflet|react-leaflet|react-native-webview|react-native-maps|expo-video|react-native-svg|expo-device|@react-native-community/netinfo|uuid)/',
+        path: 'node_modules/(world-countries|@lottiefiles/[^/]+|lottie-react-native|@gorhom/bottom-sheet|leaflet|react-leaflet|react-native-webview|react-native-maps|expo-video|react-native-svg|react-native-tab-view|react-native-pager-view|expo-device|@react-native-community/netinfo|uuid)/',
         reachable: true,
       },
     },

@@ -1,11 +1,23 @@
 /**
- * Figure of the route information builder: the records of a large route of the stand-in server (200 stops,
- * two paths, seven days of 150 departures per path), built from one reply as the route screens do on every
- * refresh. Runs in Node: the builder is a pure function of the reply.
+ * Figures of the route information builder and of the timetable's work per refresh: the records of a large
+ * route of the stand-in server (200 stops, two paths, seven days of 150 departures per path), built from one
+ * reply as the route screens do on every refresh; then the trip under way found in the day's list, and the
+ * reply taken in with the shown day's rows keyed and the vehicles counted per stop, as the timetable does on
+ * every refresh. Runs in Node: all of it is pure functions of the reply.
  */
+import './webTwins';
+
 import axios from 'axios';
 
-import { buildRouteInfo } from '../app/services/records/routeInfo';
+import { buildRouteInfo, type RouteInfoResult } from '../app/services/records/routeInfo';
+import {
+  departureKey,
+  findCurrentPath,
+  heldFromReply,
+  NOTHING_HELD,
+  stopKey,
+  vehiclesByStop,
+} from '../app/screens/stops/timeTable/timeTable';
 import { stops, type SampleRoute } from '../devserver/data/city';
 import type { ServiceDay } from '../devserver/data/timetable';
 import { ok } from '../devserver/envelope';
@@ -48,6 +60,38 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The median of `ROUNDS` timings of `run` repeated `times` times, per run, in ms. */
+function timed(run: () => unknown, times: number): number {
+  const results: number[] = [];
+  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
+    const start = process.hrtime.bigint();
+    for (let n = 0; n < times; n++) run();
+    if (i >= WARM_UP) results.push(Number(process.hrtime.bigint() - start) / 1e6 / times);
+  }
+  return median(results);
+}
+
+const share = (ms: number) =>
+  `${(ms / REFRESH_MS).toFixed(7)} of the ${REFRESH_MS} ms period, ${(ms / FRAME_MS).toFixed(5)} of a ${FRAME_MS} ms frame`;
+
+/** The timetable's work on one refresh of the large route, at noon on Monday on the city's clock. */
+function timetableFigures(result: RouteInfoResult): string {
+  const clock = { weekday: 1, seconds: 12 * 3600 };
+  const today = result.mondayTimeList.timeList;
+  const find = timed(() => findCurrentPath(today, clock.seconds), 1000);
+  const refresh = timed(() => {
+    const held = heldFromReply(NOTHING_HELD, result, clock);
+    held.today.map(departureKey);
+    held.stops.map(stopKey);
+    return vehiclesByStop(held.vehicles);
+  }, 100);
+  return (
+    `timetable per refresh (${today.length} departures today, ${result.stopListArr.length} stops): ` +
+    `findCurrentPath median ${(find * 1000).toFixed(2)} µs = ${share(find)}; ` +
+    `reply taken in with the day's rows keyed median ${(refresh * 1000).toFixed(2)} µs = ${share(refresh)}`
+  );
+}
+
 export async function routeInfoFigure(): Promise<string> {
   const clock = Date.UTC(2024, 4, 6, 12, 0, 0);
   const server = await startRecording({
@@ -60,20 +104,20 @@ export async function routeInfoFigure(): Promise<string> {
   try {
     const reply = await axios.get(`${server.url}bench/rest/api/v2.0/route/info`);
     const times: number[] = [];
-    let departures = 0;
+    let result = buildRouteInfo(reply.data, '', '111111');
     for (let i = 0; i < WARM_UP + ROUNDS; i++) {
       const start = process.hrtime.bigint();
-      const result = buildRouteInfo(reply.data, '', '111111');
+      result = buildRouteInfo(reply.data, '', '111111');
       const ms = Number(process.hrtime.bigint() - start) / 1e6;
       if (i >= WARM_UP) times.push(ms);
-      departures = result.mondayTimeList.timeList.length;
     }
     const m = median(times);
     return (
       `getRouteInfo records (${STOPS} stops, 2 paths, 7 days of ${DEPARTURES} departures per path, ` +
-      `${departures} on Monday): ` +
+      `${result.mondayTimeList.timeList.length} on Monday): ` +
       `median ${m.toFixed(2)} ms to build = ${(m / REFRESH_MS).toFixed(5)} of the ${REFRESH_MS} ms refresh period, ` +
-      `${(m / FRAME_MS).toFixed(3)} of a ${FRAME_MS} ms frame (${ROUNDS} builds)`
+      `${(m / FRAME_MS).toFixed(3)} of a ${FRAME_MS} ms frame (${ROUNDS} builds)\n` +
+      timetableFigures(result)
     );
   } finally {
     await server.close();

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import { cityMoment, cityTime } from './cityClock';
 import { routes } from './data/city';
 import { routeInfoReply } from './routeInfo';
 import { start, type RunningServer } from './server';
@@ -28,6 +29,53 @@ describe('route information', () => {
     for (const schedule of back[0].scheduleList) {
       expect(schedule.timeList.at(-1)!.departureTime >= '24:00').toBe(true);
     }
+  });
+
+  const route = (code: string) => routes.find((r) => r.code === code)!;
+  const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+
+  // 02:30, 04:59 and 05:01 on a Tuesday and 23:59 on a Sunday, in the city's zone.
+  it.each([
+    cityMoment(2024, 5, 7, 2, 30),
+    cityMoment(2024, 5, 7, 4, 59),
+    cityMoment(2024, 5, 7, 5, 1),
+    cityMoment(2024, 5, 12, 23, 59),
+  ])('runs vehicles and a trip that has left at %p', (at) => {
+    const [path] = routeInfoReply(route('10'), 0, '', new Date(at)).pathList;
+    expect(path.busList.length).toBeGreaterThan(0);
+    const t = cityTime(new Date(at));
+    const now = t.hour * 60 + t.minute;
+    // Of the service day the hour belongs to: after midnight, yesterday's night trips.
+    const day = path.scheduleList[(t.weekday + (t.hour < 5 ? 5 : 6)) % 7];
+    const clock = t.hour < 5 ? now + 24 * 60 : now;
+    expect(day.timeList.some((trip) => minutesOf(trip.departureTime) <= clock)).toBe(true);
+  });
+
+  it('times the night up to 28:59, starts Sunday unlike Monday and colours the short working', () => {
+    const [main, short] = routeInfoReply(route('10'), 0, '1010', new Date(monday)).pathList;
+    const times = main.scheduleList.flatMap((s) => s.timeList.map((trip) => trip.departureTime));
+    expect(times.some((time) => time >= '24:00:00' && time < '25:00:00')).toBe(true);
+    expect(times.some((time) => time >= '28:00:00' && time <= '28:59:00')).toBe(true);
+    expect(times.every((time) => time <= '28:59:00')).toBe(true);
+    const [mondayTimes, sundayTimes] = [main.scheduleList[0], main.scheduleList[6]].map((s) =>
+      s.timeList.map((trip) => trip.departureTime),
+    );
+    expect(sundayTimes[0]).not.toBe(mondayTimes[0]);
+    expect(main.scheduleList[0].timeList.every((trip) => trip.patternColor === '')).toBe(true);
+    expect(short.scheduleList[0].timeList.every((trip) => trip.patternColor === 'E08A00')).toBe(true);
+  });
+
+  it('runs vehicles that take pick-me-up requests and ones that do not, and coupled trams', () => {
+    const bus = routeInfoReply(route('10'), 0, '1010', new Date(monday)).pathList.flatMap((p) => p.busList);
+    expect(new Set(bus.map((v) => v.pickMeUp))).toEqual(new Set(['1', '0']));
+    const trams = routeInfoReply(route('T1'), 0, '', new Date(monday)).pathList[0].busList;
+    expect(trams.some((v) => v.couple)).toBe(true);
+    expect(trams.some((v) => !v.couple)).toBe(true);
+  });
+
+  it('names one stop twice on the round trip of the ferry', () => {
+    const names = routeInfoReply(route('F1'), 0, '', new Date(monday)).pathList[0].busStopList.map((s) => s.stopName);
+    expect(names.filter((name) => name === 'Ferry Pier')).toHaveLength(2);
   });
 
   describe('over HTTP', () => {

@@ -1,5 +1,5 @@
 import { routes, routeShape, stopById, type SampleRoute, type SampleStop } from './data/city';
-import { serviceDays, SHORT_WORKING_MIN_STOPS, type ServiceDay } from './data/timetable';
+import { NIGHT_END, serviceDays, SHORT_WORKING_MIN_STOPS, type ServiceDay } from './data/timetable';
 import { bearingDeg, distanceKm, type Point } from './geo';
 import { busEntry, busIdOf } from './routes/stops';
 import { vehiclesOn, type VehiclePosition } from './vehicles';
@@ -15,7 +15,12 @@ export interface RoutePath {
   plateMark: string;
   /** Whether its vehicles are the ones the stop screens list and take pick-me-up requests. */
   servesStops: boolean;
+  /** The colour its trips are drawn in, six hexadecimal digits; empty for the route's own. */
+  patternColor: string;
 }
+
+/** The colour of a short working's trips in the timetable. */
+export const SHORT_WORKING_COLOR = 'E08A00';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -31,6 +36,7 @@ export function pathsOf(route: SampleRoute, direction: number): RoutePath[] {
     offsetMin: 0,
     plateMark: outward ? '' : 'R',
     servesStops: outward,
+    patternColor: '',
   };
   if (ids.length < SHORT_WORKING_MIN_STOPS) return [main];
   const short: RoutePath = {
@@ -39,6 +45,7 @@ export function pathsOf(route: SampleRoute, direction: number): RoutePath[] {
     offsetMin: Math.floor(route.headwayMin / 2),
     plateMark: outward ? 'K' : 'RK',
     servesStops: false,
+    patternColor: SHORT_WORKING_COLOR,
   };
   return [main, short];
 }
@@ -62,12 +69,12 @@ function along(points: Point[], fraction: number): { point: Point; bearing: numb
 }
 
 /** The vehicles running now on a path, drawn along its shape and timed to the chosen stop. */
-function vehicleEntries(path: RoutePath, direction: number, target: number, now: Date) {
+function vehicleEntries(path: RoutePath, direction: number, target: number, now: Date, days: ServiceDay[]) {
   const shape = routeShape(path.run);
   const pathStops = stopsOf(path.run);
   // A path whose departures leave later runs as the clock stood that much earlier.
   const clock = new Date(now.getTime() - path.offsetMin * 60_000);
-  return vehiclesOn(path.run, clock).map((vehicle) => {
+  return vehiclesOn(path.run, clock, days).map((vehicle) => {
     const leg = vehicle.nextStopIndex - 1;
     const from = pathStops[leg];
     const legKm = distanceKm(from, pathStops[leg + 1]);
@@ -149,7 +156,14 @@ function schedule(route: SampleRoute, direction: number, pathIndex: number, day:
   const atStop = Math.max(0, target) * route.legMin;
   return {
     description: day.description,
-    timeList: trips.map((trip) => ({ tripId: trip.tripId, departureTime: clockText(trip.departMin + atStop) })),
+    // A time at the stop past the night's end would not read as an early hour: that trip is left out here.
+    timeList: trips
+      .filter((trip) => trip.departMin + atStop <= NIGHT_END)
+      .map((trip) => ({
+        tripId: trip.tripId,
+        departureTime: clockText(trip.departMin + atStop),
+        patternColor: trip.path.patternColor,
+      })),
   };
 }
 
@@ -178,7 +192,7 @@ export function routeInfoReply(
           lng: String(point.lng),
         })),
         busStopList: stopEntries(path.run),
-        busList: vehicleEntries(path, direction, target, now),
+        busList: vehicleEntries(path, direction, target, now, days),
         scheduleList: days.map((day) => schedule(route, direction, pathIndex, day, target)),
       };
     }),

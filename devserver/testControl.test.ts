@@ -43,10 +43,12 @@ describe('the test control', () => {
   });
 
   it('fixes or shifts the clock the endpoints read', async () => {
-    // 04:00 in the city, before the first departure: no vehicles.
     control.setClock({ fixed: '2024-05-06T02:00:00Z' });
-    expect((await closest()).data.busList).toEqual([]);
+    const early = (await closest()).data.busList;
     expect(control.now()).toBe(Date.UTC(2024, 4, 6, 2));
+    expect((await closest()).data.busList).toEqual(early);
+    control.setClock({ fixed: '2024-05-06T02:05:00Z' });
+    expect((await closest()).data.busList).not.toEqual(early);
     control.setClock({ shiftMs: 60_000 });
     expect(control.now() - Date.now()).toBeGreaterThanOrEqual(59_000);
   });

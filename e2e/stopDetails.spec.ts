@@ -4,18 +4,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { closeQrTooltip } from './qrTooltip';
 import { demoAccessToken } from './demoAccount';
 
-// Lakeside: the end of the tram line and a stop of bus 22, so vehicles approach it all through the city's day.
+// Lakeside: the end of the tram line and a stop of bus 22, so vehicles approach it at every hour.
 const STOP = { id: '1027', name: 'Lakeside' };
 const VEHICLE_ROW = /^(22|T1) \d+ minute \d+ stop /;
-
-// The sample city runs from 05:00 to midnight on Rome time; at night the stand-in's clock moves on to the day.
-test.beforeAll(async ({ request }) => {
-  const clock = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Rome', hour: 'numeric', hourCycle: 'h23' });
-  const hour = Number(clock.format(new Date()));
-  if (hour >= 6 && hour < 23) return;
-  const shiftMs = ((12 - hour + 24) % 24) * 3_600_000;
-  expect((await request.post('__control/clock', { data: { shiftMs } })).ok()).toBe(true);
-});
 
 /** Counts the arrivals requests the page sends from now on. */
 function arrivalsRequests(page: Page): () => number {

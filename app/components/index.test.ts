@@ -53,6 +53,7 @@ it('lists the kit in its order, the header being the one that reads the safe are
     'InAppReview',
     'QRButton',
     'PulsiveButton',
+    'SegmentedControlTab',
   ]);
   expect(components.Header).toBe(HeaderWithSafeArea);
   expect(components.Text).toBe(MyText);

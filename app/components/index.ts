@@ -39,6 +39,7 @@ import ScalableText from './ScalableText';
 import SearchBar from './SearchBar';
 import SearchRowIcon from './SearchRowIcon';
 import SearchRowItem from './SearchRowItem';
+import SegmentedControlTab from './SegmentedControlTab';
 import StopWidget from './StopWidget';
 import Text from './Text';
 import TextInput from './TextInput';
@@ -95,6 +96,7 @@ const components = {
   InAppReview,
   QRButton,
   PulsiveButton,
+  SegmentedControlTab,
 };
 
 export default components;

@@ -1,12 +1,8 @@
 import { configJson } from '../config';
 import type { LatLng } from '../platform/map.types';
+import { toNumber } from './heading';
 
-const toNumber = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-};
+export { headingOf } from './heading';
 
 /** The centre of the edition's `INITIAL_REGION`, as numbers. */
 export function initialCentre(): LatLng {
@@ -22,10 +18,4 @@ export function toLatLng(position: { latitude?: unknown; longitude?: unknown } |
   const latitude = toNumber(position?.latitude);
   const longitude = toNumber(position?.longitude);
   return latitude === undefined || longitude === undefined ? initialCentre() : { latitude, longitude };
-}
-
-/** A vehicle's heading from its bearing: opposite, in [0, 360); none when the bearing is no number. */
-export function headingOf(bearing: unknown): number | undefined {
-  const degrees = toNumber(bearing);
-  return degrees === undefined ? undefined : (((degrees + 180) % 360) + 360) % 360;
 }

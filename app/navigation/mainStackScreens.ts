@@ -48,6 +48,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
     import('../screens/profile/profileScreens').then((group) => ({ default: group.RemoveCreditCardScreen })),
   ),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
+  TimeTableScreen: lazyScreen(() => import('../screens/stops/timeTable/TimeTableScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

@@ -71,6 +71,19 @@ export type RouteScreenParams = {
   stopLatLnt?: LatLngParams;
 };
 
+/** A departure of the timetable as it is handed on: its own members and its path's lists, as plain data. */
+export type DepartureParams = PlainParams & { departureTime: string; tripId?: string | number };
+
+/** Parameters of "RouteDetailsScreen": the route; opened from a departure, that departure's members laid over it. */
+export type RouteDetailsParams = { item: RouteItem & PlainParams };
+
+/** Parameters of "RouteTimePlanScreen": the departure, and the route at the stop with the departure's "HH:MM". */
+export type RouteTimePlanParams = {
+  item: DepartureParams;
+  selectedRoute: RouteItem &
+    PlainParams & { departureTime: string; routeName: string; selectedStop: { stopId: string | number | null } };
+};
+
 /** The outcome of the last position request: 0 obtained, 1 refused, 2 unavailable, 3 timed out or not asked. */
 export type AllowLocation = { code: number };
 
@@ -164,10 +177,10 @@ export type MainStackParamList = RequireEveryRoute<{
   IntroductionScreen: PlainParams | undefined;
   FavoritesandCardsScreen: FavoritesParams | undefined;
   BusStopDetailsScreen: StopScreenParams;
-  RouteDetailsScreen: { item: RouteItem };
+  RouteDetailsScreen: RouteDetailsParams;
   TimeTableScreen: RouteScreenParams;
   MixRouteStopScreen: PlainParams | undefined;
-  RouteTimePlanScreen: PlainParams | undefined;
+  RouteTimePlanScreen: RouteTimePlanParams;
   HowToGoScreen: LocationContextParams;
   HowToGoSearchScreen: PlainParams | undefined;
   HowToGoOptionsScreen: TripPlanParams;

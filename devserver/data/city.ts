@@ -125,7 +125,8 @@ export const routes: SampleRoute[] = [
     name: 'Ferry Pier - Lighthouse',
     type: '4',
     color: '1AA3A3',
-    stops: [18, 19, 20, 14].map(sid),
+    // A round trip: the pier is its first and its last stop.
+    stops: [18, 19, 20, 14, 18].map(sid),
     headwayMin: 30,
     legMin: 6,
   },

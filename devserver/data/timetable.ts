@@ -8,16 +8,20 @@ export interface ServiceDay {
   lastMin: number;
 }
 
+/** The latest time a service day's timetable holds: its service runs until the next day's starts at 05:00. */
+export const NIGHT_END = 28 * 60 + 59;
+
 const at = (hours: number, minutes = 0) => hours * 60 + minutes;
 
+// Every day runs round the clock, so a trip is under way whatever the hour; the weekend starts a little later.
 export const serviceDays: ServiceDay[] = [
-  { description: 'Mtwtfss', firstMin: at(5), lastMin: at(24, 10) },
-  { description: 'mTwtfss', firstMin: at(5), lastMin: at(24, 10) },
-  { description: 'mtWtfss', firstMin: at(5), lastMin: at(24, 10) },
-  { description: 'mtwTfss', firstMin: at(5), lastMin: at(24, 10) },
-  { description: 'mtwtFss', firstMin: at(5), lastMin: at(25, 40) },
-  { description: 'mtwtfSs', firstMin: at(6), lastMin: at(25, 40) },
-  { description: 'mtwtfsS', firstMin: at(7), lastMin: at(24, 30) },
+  { description: 'Mtwtfss', firstMin: at(5), lastMin: NIGHT_END },
+  { description: 'mTwtfss', firstMin: at(5), lastMin: NIGHT_END },
+  { description: 'mtWtfss', firstMin: at(5), lastMin: NIGHT_END },
+  { description: 'mtwTfss', firstMin: at(5), lastMin: NIGHT_END },
+  { description: 'mtwtFss', firstMin: at(5), lastMin: NIGHT_END },
+  { description: 'mtwtfSs', firstMin: at(5, 3), lastMin: NIGHT_END },
+  { description: 'mtwtfsS', firstMin: at(5, 6), lastMin: NIGHT_END },
 ];
 
 /** A route with at least this many stops also runs a short working that turns two stops before the end. */

@@ -60,15 +60,16 @@ describe('api/bus/closest', () => {
 
   // The city's day runs on the edition's TIME_ZONE (Europe/Rome, two hours ahead of UTC in May).
   it.each([
-    ['04:59 in the city (02:59 UTC) no vehicle runs', Date.UTC(2024, 4, 6, 2, 59, 0), false],
-    ['05:11 in the city (03:11 UTC) the first vehicles run', cityMoment(2024, 5, 6, 5, 11), true],
-  ])('at %s', async (_when, at, running) => {
+    ['04:59 in the city (02:59 UTC) the night trips run', Date.UTC(2024, 4, 6, 2, 59, 0), '05:00'],
+    ['05:11 in the city (03:11 UTC) the day trips run', cityMoment(2024, 5, 6, 5, 11), '05:12'],
+    ['23:55 in the city the late trips run', cityMoment(2024, 5, 6, 23, 55), '00:00'],
+  ])('at %s', async (_when, at, next) => {
     const saved = clock;
     clock = at;
     const { data } = await http.get('api/bus/closest', { params: { busStopId: '1010' } });
     clock = saved;
-    expect(data.busList.length > 0).toBe(running);
-    if (!running) expect(data.routeList[0].nextTripArrivalTime).toBe('05:12');
+    expect(data.busList.length).toBeGreaterThan(0);
+    expect(data.routeList[0].nextTripArrivalTime).toBe(next);
   });
 
   it.each([[{}], [{ busStopId: '9' }]])('refuses %j with an error envelope', async (query) => {

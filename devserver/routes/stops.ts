@@ -63,9 +63,9 @@ function nextTripArrival(route: SampleRoute, target: number, now: Date): string 
   const nowMin = minuteOfDay(now);
   const offset = target * route.legMin;
   const first = DAY_START_MIN + offset;
-  const trips = Math.max(0, Math.ceil((nowMin - first) / route.headwayMin));
-  let at = first + trips * route.headwayMin;
-  if (at >= DAY_MIN) at = first;
+  // Trips leave every headway round the clock: before the day's first one comes a trip of the night.
+  let at = first + Math.ceil((nowMin - first) / route.headwayMin) * route.headwayMin;
+  if (at >= DAY_MIN) at -= DAY_MIN;
   const hh = String(Math.floor(at / 60)).padStart(2, '0');
   const mm = String(Math.floor(at % 60)).padStart(2, '0');
   return `${hh}:${mm}`;

@@ -166,6 +166,9 @@ const DAYS: Record<string, DayKey> = {
   mtwtfsS: 'sundayTimeList',
 };
 
+/** The seven day lists of a result, Monday first. */
+export const DAY_KEYS: readonly DayKey[] = Object.values(DAYS);
+
 /** The result type whose replies are drawn without stop markers. */
 const WITHOUT_MARKERS = '0110000';
 /** Hours up to this one (mod 24) after midnight are written as early hours. */

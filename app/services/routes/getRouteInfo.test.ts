@@ -64,7 +64,9 @@ it("builds a route of the sample city from the chosen stop's view", async () => 
   const night = keys.findIndex((time) => time < '05:00');
   expect(night).toBeGreaterThan(0);
   for (const part of [keys.slice(0, night), keys.slice(night)]) expect(part).toEqual([...part].sort());
-  expect(keys.slice(night).every((time) => time.startsWith('00:'))).toBe(true);
+  // The service runs through the night: its last hour is 04:00, sent as 28:00.
+  expect(keys.slice(night).every((time) => time < '05:00')).toBe(true);
+  expect(keys.at(-1)).toMatch(/^04:/);
 });
 
 it('lists approaching vehicles that the stop accepts a pick-me-up request for', async () => {

@@ -7,7 +7,6 @@ import { useSelector } from 'react-redux';
 
 import BottomList from '../../../components/BottomList';
 import Icon from '../../../components/Icon';
-import Image from '../../../components/Image';
 import Loading from '../../../components/Loading';
 import SearchBar from '../../../components/SearchBar';
 import Text from '../../../components/Text';
@@ -25,7 +24,6 @@ import type { AllowLocation, LatLngParams, MainStackParamList, RouteItem, StopIt
 import nativeAlert from '../../../platform/nativeAlert';
 import type { MapViewHandle, MarkerHandle } from '../../../platform/map.types';
 import type { ColorPalette } from '../../../resources/ColorPalette';
-import images from '../../../resources/images';
 import services from '../../../services';
 import type { ArrivalRow, BusArrivals } from '../../../services/records/busArrivals';
 import { plainParams } from '../../../services/records/plainParams';
@@ -39,6 +37,7 @@ import { useCallbackRegistry } from '../../../utils/callbackRegistry';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
+import MapButtons, { mapButtonStyles } from '../MapButtons';
 import FavoriteNameDialog from './FavoriteNameDialog';
 import ListHeader from './ListHeader';
 import ListRow from './ListRow';
@@ -428,35 +427,20 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
           onVehicleCallout={openRecord}
         />
       )}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={say('backToHome')}
-        onPress={() => leave(true)}
-        style={[look.mapButton, { top: top + 90 }]}
-      >
-        <Image source={images.go_back_home} resizeMode="contain" style={look.mapButtonImage} />
-      </TouchableOpacity>
-      {screenReaderOn ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={say(standardMapView ? 'changeToSatellite' : 'changeToStandart')}
-          onPress={() => setStandardMapView((standard) => !standard)}
-          style={[look.mapButton, { top: top + 135 }]}
-        >
-          <Image
-            source={standardMapView ? images.satellite_view_btn : images.map_view_btn}
-            resizeMode="contain"
-            style={look.mapButtonImage}
-          />
-        </TouchableOpacity>
-      )}
+      <MapButtons
+        top={top}
+        screenReaderOn={screenReaderOn}
+        standard={standardMapView}
+        onToggle={() => setStandardMapView((standard) => !standard)}
+        onHome={() => leave(true)}
+      />
       {!screenReaderOn && Config.IS_REFRESH_BUTTON === 'true' ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={say('refreshMap')}
           accessibilityState={{ disabled: !isRefreshOnPress }}
           onPress={pressRefresh}
-          style={[look.mapButton, look.refreshButton, { top: top + 185 }]}
+          style={[mapButtonStyles.mapButton, look.refreshButton, { top: top + 185 }]}
         >
           <Icon type="icon_refresh" style={look.refreshGlyph} />
         </TouchableOpacity>
@@ -522,15 +506,6 @@ export default function BusStopDetailsScreenWithSafeArea(props: Props) {
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
-    mapButton: {
-      position: 'absolute',
-      right: 10,
-      width: 44,
-      height: 44,
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
-    mapButtonImage: { width: 44, height: 44 },
     refreshButton: { borderRadius: 22, backgroundColor: palette.COLOR_MENU_TEXT2 },
     refreshGlyph: { fontSize: 22, color: palette.COLOR_HEADER_TEXT },
     searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },

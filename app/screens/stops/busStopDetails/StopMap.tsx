@@ -1,14 +1,13 @@
 import { type Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Icon from '../../../components/Icon';
+import LiveMapView from '../LiveMapView';
 import Text from '../../../components/Text';
 import { initialCentre } from '../../../helpers/coordinates';
-import { Callout, MapView, Marker } from '../../../platform/map';
+import { Callout, Marker } from '../../../platform/map';
 import type { LatLng, MapViewHandle, MarkerHandle } from '../../../platform/map.types';
 import images, { type ImageKey } from '../../../resources/images';
-import mapConfig from '../../../resources/mapConfig';
-import ColorMode from '../../../stores/ColorMode';
 import { markerImage, type StopMarker } from './stopDetails';
 
 export interface StopMapProps {
@@ -46,78 +45,64 @@ const keyOf = (marker: StopMarker, index: number) =>
 export default function StopMap(props: StopMapProps) {
   const { mapRef, markers, headings, standard, showCapacity, keepMarker, onMarkerPress, onVehicleCallout } = props;
   const centre = initialCentre();
-  const dark = ColorMode.getColorMode() === 'darkMode';
   return (
-    // Decoration for a screen reader: the list tells the same.
-    <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <MapView
-        ref={mapRef}
-        style={StyleSheet.absoluteFill}
-        initialRegion={{ ...centre, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
-        mapType={standard ? 'standard' : 'hybrid'}
-        customMapStyle={dark ? mapConfig : undefined}
-        showsUserLocation
-        showsMyLocationButton={false}
-        rotateEnabled={Platform.OS === 'android'}
-      >
-        {markers.map((marker, index) => {
-          const vehicle = marker.type === 'bus';
-          const busId = String(marker.busId ?? '');
-          const badge =
-            showCapacity && vehicle && typeof marker.busCapacityColor === 'string' && marker.busCapacityColor;
-          return (
-            <Marker
-              key={keyOf(marker, index)}
-              ref={vehicle ? (handle) => keepMarker(busId, handle) : undefined}
-              testID={vehicle ? `vehicle-${busId}` : 'stop-marker'}
-              accessibilityLabel={String(marker.callOutDesc ?? '')}
-              coordinate={pinAt(marker, centre)}
-              image={pictureOf(markerImage(marker, headings[index]))}
-              anchor={{ x: 0.5, y: 0.5 }}
-              flat
-              rotation={headings[index] ?? 0}
-              zIndex={2}
-              tracksViewChanges={false}
-              onPress={() => onMarkerPress(marker)}
-            >
-              {badge ? (
-                <View style={styles.badgeBox} pointerEvents="none">
-                  <View
-                    testID="capacity-badge"
-                    style={[
-                      styles.badge,
-                      marker.disabledPerson === '1' ? styles.badgeWheelchair : styles.badgePlain,
-                      { backgroundColor: badge, borderColor: badge },
-                    ]}
+    <LiveMapView mapRef={mapRef} standard={standard}>
+      {markers.map((marker, index) => {
+        const vehicle = marker.type === 'bus';
+        const busId = String(marker.busId ?? '');
+        const badge = showCapacity && vehicle && typeof marker.busCapacityColor === 'string' && marker.busCapacityColor;
+        return (
+          <Marker
+            key={keyOf(marker, index)}
+            ref={vehicle ? (handle) => keepMarker(busId, handle) : undefined}
+            testID={vehicle ? `vehicle-${busId}` : 'stop-marker'}
+            accessibilityLabel={String(marker.callOutDesc ?? '')}
+            coordinate={pinAt(marker, centre)}
+            image={pictureOf(markerImage(marker, headings[index]))}
+            anchor={{ x: 0.5, y: 0.5 }}
+            flat
+            rotation={headings[index] ?? 0}
+            zIndex={2}
+            tracksViewChanges={false}
+            onPress={() => onMarkerPress(marker)}
+          >
+            {badge ? (
+              <View style={styles.badgeBox} pointerEvents="none">
+                <View
+                  testID="capacity-badge"
+                  style={[
+                    styles.badge,
+                    marker.disabledPerson === '1' ? styles.badgeWheelchair : styles.badgePlain,
+                    { backgroundColor: badge, borderColor: badge },
+                  ]}
+                />
+              </View>
+            ) : null}
+            <Callout tooltip onPress={vehicle ? () => onVehicleCallout(marker) : undefined}>
+              <View style={styles.callout}>
+                <View style={styles.calloutText}>
+                  <Text
+                    translation={String(marker.callOutDesc ?? '')}
+                    color="#000000"
+                    fontSize={11}
+                    fontWeight="semibold"
                   />
-                </View>
-              ) : null}
-              <Callout tooltip onPress={vehicle ? () => onVehicleCallout(marker) : undefined}>
-                <View style={styles.callout}>
-                  <View style={styles.calloutText}>
+                  {vehicle ? (
                     <Text
-                      translation={String(marker.callOutDesc ?? '')}
+                      translation={String(marker.plate ?? '')}
                       color="#000000"
                       fontSize={11}
                       fontWeight="semibold"
                     />
-                    {vehicle ? (
-                      <Text
-                        translation={String(marker.plate ?? '')}
-                        color="#000000"
-                        fontSize={11}
-                        fontWeight="semibold"
-                      />
-                    ) : null}
-                  </View>
-                  <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+                  ) : null}
                 </View>
-              </Callout>
-            </Marker>
-          );
-        })}
-      </MapView>
-    </View>
+                <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+              </View>
+            </Callout>
+          </Marker>
+        );
+      })}
+    </LiveMapView>
   );
 }
 

@@ -1,0 +1,271 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { cityMoment } from '../../../../devserver/cityClock';
+import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
+import { createTestControl } from '../../../../devserver/testControl';
+import type { RouteScreenParams } from '../../../navigation/params';
+import { hostAncestors } from '../../../test/hostTree';
+import { until } from '../../../test/eventTurns';
+import { mapCalls } from '../../../test/mapDouble';
+
+// The sheet package stood in by a plain view that draws its top area, its tabs and its list.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetDouble'));
+// Alerts go through the web build's layer into the host, where a test reads them.
+jest.mock('../../../platform/nativeAlert', () => jest.requireActual('../../../platform/nativeAlert.web'));
+
+// Read at every request, so that the stand-in runs on the tests' fake clock.
+const control = createTestControl(() => Date.now());
+let server: RecordingServer;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+let TimeTableScreen: typeof import('./TimeTableScreen').default;
+let AlertHost: typeof import('../../../utils/AlertHost').default;
+let Navigate: typeof import('../../../utils/Navigate').default;
+let navigation: typeof import('../../../utils/navigationRef');
+let AppEvents: typeof import('../../../utils/AppEvents').default;
+
+beforeAll(async () => {
+  server = await startRecording({ control });
+  process.env.SERVER_URL = server.url;
+  TimeTableScreen = require('./TimeTableScreen').default;
+  AlertHost = require('../../../utils/AlertHost').default;
+  Navigate = require('../../../utils/Navigate').default;
+  navigation = require('../../../utils/navigationRef');
+  AppEvents = require('../../../utils/AppEvents').default;
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+afterAll(() => server.close());
+
+const ROUTE_INFO = '/rest/api/v2.0/route/info';
+/** The map is hidden from screen readers, and so from queries by default. */
+const HIDDEN = { includeHiddenElements: true };
+/**
+ * Monday 6 May 2024, 05:37 in the city: bus 10 left North Terminal at 05:36 (its short working at 05:30), and
+ * the next one is on its way.
+ */
+const MONDAY_MORNING = cityMoment(2024, 5, 6, 5, 37);
+
+/** An arrival row of the stop screen for bus 10 at North Terminal. */
+const FROM_STOP: RouteScreenParams = {
+  where: 'BusStopDetailsScreen',
+  item: { type: 'bus', displayRouteCode: '10', busStopId: '1010', direction: '0', routeColor: 'D9322B' },
+  stopName: 'North Terminal',
+  stopLatLnt: { latitude: 45.4589, longitude: 9.1753 },
+};
+
+let to: jest.SpyInstance;
+beforeEach(() => {
+  // The phone's clock and the stand-in's (in this process) run on the fake clock together.
+  jest.useFakeTimers({
+    now: MONDAY_MORNING,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+  server.requests.length = 0;
+  control.reset();
+  mapCalls.clear();
+  to = jest.spyOn(Navigate, 'to');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const routeRequests = () => server.count(ROUTE_INFO);
+const untilRequests = (count: number) => until(() => routeRequests() === count, `${count} route requests`);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const loaded = () => until(() => screen.queryByRole('progressbar') === null, 'the first reply');
+const row = (name: string | RegExp) => screen.getByRole('button', { name });
+const selected = (name: string | RegExp) => screen.getByRole('tab', { name }).props.accessibilityState?.selected;
+
+const Stack = createStackNavigator();
+
+function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
+  return <Text>{`on ${route.name}`}</Text>;
+}
+
+const OTHER_ROUTES = ['HomePage', 'RouteTimePlanScreen', 'RouteDetailsScreen', 'SearchScreen'];
+
+async function open(params: RouteScreenParams = FROM_STOP) {
+  render(
+    <>
+      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
+        <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
+          {OTHER_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Elsewhere} />
+          ))}
+          <Stack.Screen name="TimeTableScreen" component={TimeTableScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </>,
+  );
+  await until(() => navigation.isReadyRef.current === true, 'the navigation');
+  act(() => navigation.navigate('TimeTableScreen', params));
+  await untilRequests(1);
+  await loaded();
+}
+
+/** The alert host's card around its message, when one shows that message. */
+function alertWith(message: string) {
+  return screen
+    .queryAllByText(message, HIDDEN)
+    .map((shown) => hostAncestors(shown).find((node) => node.props.accessibilityRole === 'alert'))
+    .find((card) => card !== undefined);
+}
+
+const vehiclePositions = () =>
+  screen.getAllByTestId(/^vehicle-/, HIDDEN).map((marker) => JSON.stringify(marker.props.coordinate));
+
+describe('from a stop', () => {
+  it('asks for the route at the stop and shows the trip under way, its stops, vehicles and chips', async () => {
+    await open();
+    const asked = server.requests.find((request) => request.path === ROUTE_INFO)!;
+    expect(asked.query).toMatchObject({ displayRouteCode: '10', busStopId: '1010', direction: '0' });
+    expect(screen.getByRole('header', { name: 'Exhibition Centre' })).toBeTruthy();
+    // The stop list: the passenger's stop marked, the stops after it faded.
+    expect(row('1010 North Terminal').props.accessibilityState).toMatchObject({ selected: true });
+    expect(row('1016 Tech Park')).toHaveStyle({ opacity: 0.5 });
+    expect(row('1004 Old Town')).not.toHaveStyle({ opacity: 0.5 });
+    // Vehicles approaching the stop, soonest first; those that take requests carry the badge.
+    expect(screen.getAllByRole('button', { name: /^\d+ min 34 DV 010/ }).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('pick-me-up-badge').length).toBeGreaterThan(0);
+    expect(screen.getByText(/You can send a stop notification/)).toBeTruthy();
+    // The map: the line in the route's colour, stops under the vehicles, fitted once to the stops.
+    expect(screen.getByTestId('polyline', HIDDEN).props.strokeColor).toBe('#D9322B');
+    expect(screen.getByTestId('stop-1010', HIDDEN).props.zIndex).toBe(5);
+    expect(screen.getAllByTestId(/^vehicle-/, HIDDEN)[0].props.zIndex).toBe(10);
+    expect(mapCalls.fitToCoordinates).toHaveBeenCalledTimes(1);
+    expect(mapCalls.fitToCoordinates.mock.calls[0][1]).toEqual({
+      edgePadding: { top: 120, right: 50, bottom: 340, left: 50 },
+      animated: true,
+    });
+    expect(screen.queryByRole('tab', { name: 'Monday' })).toBeNull();
+  });
+
+  it("shows today's departures with the trip under way, another day's on its tab, and opens a departure", async () => {
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));
+    expect(selected('Monday')).toBe(true);
+    expect(row('05:36 Exhibition Centre').props.accessibilityState).toMatchObject({ selected: true });
+    expect(row('05:30 Tech Park').props.accessibilityState).toMatchObject({ selected: false });
+    expect(row('05:12 Exhibition Centre')).toBeTruthy();
+    // Night departures come last, written as early hours.
+    fireEvent.press(screen.getByRole('tab', { name: 'Sunday' }));
+    expect(selected('Sunday')).toBe(true);
+    expect(row('05:18 Exhibition Centre')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '05:12 Exhibition Centre' })).toBeNull();
+
+    fireEvent.press(row('05:18 Exhibition Centre'));
+    await until(() => screen.queryByText('on RouteTimePlanScreen') !== null, 'the time plan');
+    expect(to).toHaveBeenCalledWith('RouteTimePlanScreen', {
+      item: expect.objectContaining({ departureTime: '05:18:00', tripId: expect.any(String) }),
+      selectedRoute: expect.objectContaining({
+        displayRouteCode: '10',
+        departureTime: '05:18',
+        routeName: 'Exhibition Centre',
+        selectedStop: { stopId: '1010' },
+      }),
+    });
+  });
+
+  it('moves the vehicles every 10 s, keeping the chosen day and the stop list', async () => {
+    await open();
+    const before = vehiclePositions();
+    fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sunday' }));
+    await advance(10000);
+    await untilRequests(2);
+    await until(() => JSON.stringify(vehiclePositions()) !== JSON.stringify(before), 'the vehicles to move');
+    expect(row('05:18 Exhibition Centre')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Route Detail' }));
+    expect(row('1010 North Terminal')).toBeTruthy();
+    expect(mapCalls.fitToCoordinates).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the departures after a failed refresh and an incomplete reply, without an alert', async () => {
+    await open();
+    control.answerNext('api/v2.0/route/info', { status: 500 });
+    await advance(10000);
+    await untilRequests(2);
+    control.answerNext('api/v2.0/route/info', { omit: 'pathList' });
+    await advance(10000);
+    await untilRequests(3);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tuesday' }));
+    expect(row('05:12 Exhibition Centre')).toBeTruthy();
+    expect(screen.getAllByTestId(/^vehicle-/, HIDDEN).length).toBeGreaterThan(0);
+    expect(alertWith('There is no departure time.')).toBeUndefined();
+  });
+
+  it('stops asking in the background and when it loses focus, and asks again when back', async () => {
+    await open();
+    act(() => AppEvents.emit('eventAppStateListener', 'background'));
+    await advance(30000);
+    expect(routeRequests()).toBe(1);
+    act(() => AppEvents.emit('eventAppStateListener', 'active'));
+    await advance(10000);
+    await untilRequests(2);
+
+    fireEvent.press(screen.getByRole('search'));
+    await until(() => screen.queryByText('on SearchScreen') !== null, 'the search');
+    expect(to.mock.calls[0][1]).toMatchObject({ filterName: '' });
+    await advance(30000);
+    expect(routeRequests()).toBe(2);
+    act(() => navigation.navigationRef.goBack());
+    await advance(10000);
+    await untilRequests(3);
+  });
+});
+
+describe('the views', () => {
+  it('opens on the departures with tabs and a plain chip when asked for the timetable', async () => {
+    await open({ noTimeDiff: false, item: { type: 'route', displayRouteCode: '22', text: 'To the south' } });
+    const asked = server.requests.find((request) => request.path === ROUTE_INFO)!;
+    expect(asked.query).toMatchObject({ displayRouteCode: '22', busStopId: '', direction: '0' });
+    expect(selected('Monday')).toBe(true);
+    expect(screen.getByRole('header', { name: 'To the south' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^\d\d:\d\d South Terminal$/ }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('tab', { name: 'Route Detail' })).toBeNull();
+    expect(screen.queryAllByTestId('pick-me-up-badge')).toHaveLength(0);
+    expect(screen.getByTestId('route-chip')).toHaveStyle({ width: 70, backgroundColor: '#5C688B' });
+  });
+
+  it.each([
+    ['a route of the search', { type: 'route' as const, displayRouteCode: '10', direction: '2' }],
+    ['a favourite', { displayRouteCode: '10' }],
+  ])('opens %s on the stop list, without chips', async (_from, item) => {
+    await open({ item });
+    expect(server.requests.find((request) => request.path === ROUTE_INFO)!.query.direction).toBe('0');
+    expect(screen.getByRole('tab', { name: 'Route Detail' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(row('1001 Central Station')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: / min 34 DV / })).toHaveLength(0);
+    // Without a stop name no stop is the passenger's, and the route's stops (seq up to 8) are not faded.
+    expect(row('1010 North Terminal')).not.toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('marks every stop of the name twice on a round trip, the first setting which stops are faded', async () => {
+    await open({ item: { type: 'route', displayRouteCode: 'F1' }, stopName: 'Ferry Pier' });
+    expect(screen.getAllByRole('button', { name: '1018 Ferry Pier' })).toHaveLength(2);
+    for (const pier of screen.getAllByRole('button', { name: '1018 Ferry Pier' })) {
+      expect(pier.props.accessibilityState).toMatchObject({ selected: true });
+    }
+    expect(row('1019 Cathedral')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('shows the empty text and the alert when the first load fails', async () => {
+    control.answerNext('api/v2.0/route/info', { status: 503 });
+    await open();
+    await until(() => alertWith('There is no departure time.') !== undefined, 'the alert');
+    expect(within(alertWith('There is no departure time.')!).getByText('Info')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));
+    expect(screen.getAllByText('There is no departure time.').length).toBeGreaterThan(1);
+    expect(screen.queryByRole('tab', { name: 'Monday' })).toBeNull();
+  });
+});

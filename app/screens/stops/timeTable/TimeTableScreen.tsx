@@ -1,0 +1,318 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import BottomList from '../../../components/BottomList';
+import Loading from '../../../components/Loading';
+import SearchBar from '../../../components/SearchBar';
+import Text from '../../../components/Text';
+import kitText from '../../../components/kitText';
+import Config from '../../../config';
+import { initialCentre } from '../../../helpers/coordinates';
+import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
+import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
+import screenReaderFlag from '../../../helpers/screenReaderFlag';
+import useLiveRefresh from '../../../helpers/useLiveRefresh';
+import type { MainStackParamList, RouteItem, RouteScreenParams } from '../../../navigation/params';
+import type { MapViewHandle } from '../../../platform/map.types';
+import type { ColorPalette } from '../../../resources/ColorPalette';
+import services from '../../../services';
+import { text } from '../../../services/records/readers';
+import type {
+  ApproachingVehicle,
+  LatLng,
+  RouteStop,
+  ScheduledTrip,
+  StopMarker,
+  VehicleMarker,
+} from '../../../services/records/routeInfo';
+import PassengerInformationStore from '../../../stores/PassengerInformationStore';
+import Alert from '../../../utils/Alert';
+import CatchHandle from '../../../utils/CatchHandle';
+import Navigate from '../../../utils/Navigate';
+import perPalette from '../busStopDetails/perPalette';
+import MapButtons from '../MapButtons';
+import ListHeader from './ListHeader';
+import RouteMap from './RouteMap';
+import StopRow from './StopRow';
+import TabBar from './TabBar';
+import TimeRow from './TimeRow';
+import {
+  chipColorOf,
+  departureKey,
+  departureTarget,
+  directionOf,
+  heldAfterFailure,
+  heldFromReply,
+  lineColorOf,
+  NOTHING_HELD,
+  stopKey,
+  stopSeqOf,
+  vehiclesByStop,
+  weekLength,
+  type RouteHeld,
+} from './timeTable';
+
+type Props = StackScreenProps<MainStackParamList, 'TimeTableScreen'>;
+
+export interface TimeTableScreenProps extends Props {
+  safeAreaInsets: EdgeInsets;
+}
+
+type ListEntry =
+  { id: string; trip: ScheduledTrip; stop?: undefined } | { id: string; stop: RouteStop; trip?: undefined };
+
+/** The city's day and time of day now, read at each reply. */
+const cityClock = (now = new Date()) => ({ weekday: weekdayNumber(now), seconds: secondsOfDay(now) });
+
+const FIT_PADDING = { top: 120, right: 50, bottom: 340, left: 50 };
+const NO_ROUTE: RouteItem = { displayRouteCode: '' };
+
+/** One route in one direction: its departures by weekday and the trip under way with its vehicles. */
+export function TimeTableScreen(props: TimeTableScreenProps) {
+  const { safeAreaInsets } = props;
+  const [params] = useState(() => Navigate.getRouteParams<RouteScreenParams>(props));
+  const item = params.item ?? NO_ROUTE;
+  const liveView = params.noTimeDiff !== false;
+  const showsChips = item.type === 'bus';
+
+  const [isLoading, setLoading] = useState(true);
+  const [searchBarText, setSearchBarText] = useState('');
+  const [timeTableList, setTimeTableList] = useState<ScheduledTrip[]>([]);
+  const [totalDayListLenght, setTotalDayListLenght] = useState(0);
+  const [selectedTripId, setSelectedTripId] = useState('0');
+  const [listVal, setListVal] = useState<'0' | '1'>('0');
+  const [seq, setSeq] = useState(100);
+  const [stopListArr, setStopListArr] = useState<RouteStop[]>([]);
+  const [markerArr, setMarkerArr] = useState<StopMarker[]>([]);
+  const [busMarkerArr, setBusMarkerArr] = useState<VehicleMarker[]>([]);
+  const [busMarkerHeadings, setBusMarkerHeadings] = useState<(number | undefined)[]>([]);
+  const [pointList, setPointList] = useState<LatLng[]>([]);
+  const [approaching, setApproaching] = useState<ApproachingVehicle[]>([]);
+  const [requestIndex, setRequestIndex] = useState(-1);
+  const [standardMapView, setStandardMapView] = useState(true);
+
+  const held = useRef<RouteHeld>(NOTHING_HELD);
+  const mounted = useRef(true);
+  const mapRef = useRef<MapViewHandle>(null);
+  const screenReaderOn = screenReaderFlag.isOn();
+  const { height } = useWindowDimensions();
+  const look = lookOf();
+  const top = safeAreaInsets.top;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Asks for the route and takes the reply in; the header follows every reply. False once the screen is gone. */
+  const routeRequest = useCallback(
+    async (firstLoad: boolean): Promise<boolean> => {
+      try {
+        const reply = await services.getRouteInfo(
+          item.displayRouteCode,
+          text(item.busStopId),
+          directionOf(item.direction),
+        );
+        if (!mounted.current) return false;
+        held.current = heldFromReply(held.current, reply, cityClock());
+      } catch (failure) {
+        CatchHandle.error(failure);
+        if (!mounted.current) return false;
+        held.current = heldAfterFailure(held.current, firstLoad);
+      }
+      const taken = held.current;
+      setApproaching(taken.approaching);
+      setRequestIndex(taken.requestIndex);
+      setTotalDayListLenght(weekLength(taken.days));
+      if (taken.currentTripId !== undefined) setSelectedTripId(taken.currentTripId);
+      return true;
+    },
+    [item.displayRouteCode, item.busStopId, item.direction],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      if (!(await routeRequest(true))) return;
+      const taken = held.current;
+      setLoading(false);
+      setSearchBarText(item.text || taken.headSign);
+      setPointList(taken.points);
+      setMarkerArr(taken.markers);
+      setStopListArr(taken.stops);
+      setBusMarkerArr(taken.vehicles);
+      setBusMarkerHeadings(taken.headings);
+      setTimeTableList(taken.today);
+      setSeq(stopSeqOf(taken.stops, params.stopName));
+      if (taken.today.length === 0) Alert.show('INFO', 'timeTableError');
+      if (taken.markers.length === 0) return;
+      const map = mapRef.current;
+      if (!map) {
+        CatchHandle.error(new Error('The map is not drawn.'));
+        return;
+      }
+      map.fitToCoordinates(
+        taken.markers.map((marker) => ({ latitude: marker.latitude, longitude: marker.longitude })),
+        { edgePadding: FIT_PADDING, animated: true },
+      );
+    })();
+    // The first load runs once, with the parameters the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(async () => {
+    if (!(await routeRequest(false))) return;
+    setLoading(false);
+    // Only the vehicles move: the stops, the line, the list and the title stay as the first load drew them.
+    setBusMarkerArr(held.current.vehicles);
+    setBusMarkerHeadings(held.current.headings);
+  }, [routeRequest]);
+
+  useLiveRefresh(refresh, ROUTE_REFRESH_MS);
+
+  const openDeparture = (trip: ScheduledTrip) => {
+    const target = departureTarget(trip, item, {
+      timePlan: Config.IS_ROUTE_TIME_PLAN_ENABLED === 'true',
+      routeName: searchBarText,
+      currentTripId: selectedTripId,
+    });
+    if (target.route === 'RouteTimePlanScreen') Navigate.to(target.route, target.params);
+    else Navigate.to(target.route, target.params);
+  };
+
+  const showsDepartures = !liveView || listVal === '1';
+  const entries = useMemo<ListEntry[]>(
+    () =>
+      showsDepartures
+        ? timeTableList.map((trip) => ({ id: departureKey(trip), trip }))
+        : stopListArr.map((stop) => ({ id: stopKey(stop), stop })),
+    [showsDepartures, timeTableList, stopListArr],
+  );
+  const atStops = useMemo(() => vehiclesByStop(busMarkerArr), [busMarkerArr]);
+  const snapPoints = useMemo(() => [0.2, 0.5, 0.9].map((share) => share * (height - 125)), [height]);
+
+  const renderRow = ({ item: entry }: { item: ListEntry }) => {
+    if (entry.trip) {
+      const { trip } = entry;
+      return (
+        <TimeRow
+          departureTime={trip.departureTime}
+          patternColor={text(trip.patternColor)}
+          shortName={text(trip.shortName)}
+          tripHeadSign={text(trip.tripHeadSign)}
+          tripId={trip.tripId}
+          selectedColor={item.routeColor}
+          selectedTrip={selectedTripId}
+          onPress={() => openDeparture(trip)}
+        />
+      );
+    }
+    const { stop } = entry;
+    const here = atStops.get(text(stop.stopId));
+    return (
+      <StopRow
+        stopId={text(stop.stopId)}
+        stopName={text(stop.stopName)}
+        routeType={stop.routeType}
+        currentStop={params.stopName !== undefined && stop.stopName === params.stopName}
+        opacity={Number(stop.seq) > seq}
+        busOnStop={here ? '1' : '0'}
+        couple={here?.couple}
+      />
+    );
+  };
+
+  return (
+    <View style={look.page}>
+      {screenReaderOn ? null : (
+        <RouteMap
+          mapRef={mapRef}
+          stops={markerArr}
+          vehicles={busMarkerArr}
+          headings={busMarkerHeadings}
+          points={pointList}
+          color={lineColorOf(item.routeColor)}
+          standard={standardMapView}
+        />
+      )}
+      <MapButtons
+        top={top}
+        screenReaderOn={screenReaderOn}
+        standard={standardMapView}
+        onToggle={() => setStandardMapView((standard) => !standard)}
+        onHome={() => Navigate.popToRoot()}
+      />
+      <SearchBar
+        placeholder={kitText.translate('searchTheMap')}
+        value={searchBarText}
+        editable={false}
+        onBackPress={() => {
+          PassengerInformationStore.clearAllArr();
+          Navigate.pop();
+        }}
+        onRowPress={() =>
+          Navigate.to('SearchScreen', {
+            filterName: '',
+            showsUserLocation: false,
+            locationEnabled: false,
+            allowLocation: { code: 3 },
+            currentLocation: initialCentre(),
+          })
+        }
+        searchBarStyle={[look.searchBar, { top: top + 25 }]}
+      />
+      <BottomList
+        snapPoints={snapPoints}
+        initialSnapIndex={1}
+        listArr={entries}
+        renderItemCallback={renderRow}
+        renderTitleCallback={() => (
+          <ListHeader
+            searchBarText={searchBarText}
+            routeColor={chipColorOf(item.routeColor)}
+            displayRouteCode={item.displayRouteCode}
+            isTimeDiffEnable={liveView}
+            timeDiffArr={showsChips ? approaching : []}
+            stopName={params.stopName}
+            stopId={text(item.busStopId)}
+            isChooseBusActive={requestIndex >= 0 && showsChips}
+            selectedIndex={listVal === '1' ? 1 : 0}
+            routeDetailPress={() => setListVal((shown) => (shown === '0' ? '1' : '0'))}
+          />
+        )}
+        renderTabCallback={() =>
+          showsDepartures && totalDayListLenght !== 0 ? (
+            <TabBar curr_Day={weekdayNumber()} onChangeTab={({ i }) => setTimeTableList(held.current.days[i] ?? [])} />
+          ) : null
+        }
+        renderEmptyComponent={() => (
+          <Text
+            translation="timeTableError"
+            fontSize={15}
+            fontWeight="semibold"
+            color="COLOR_THIRD_GRAY"
+            style={look.empty}
+          />
+        )}
+      />
+      {isLoading ? <Loading /> : null}
+    </View>
+  );
+}
+
+/** The route's screen: the timetable given the safe-area insets. */
+export default function TimeTableScreenWithSafeArea(props: Props) {
+  const safeAreaInsets = useSafeAreaInsets();
+  return <TimeTableScreen {...props} safeAreaInsets={safeAreaInsets} />;
+}
+
+const lookOf = perPalette((palette: ColorPalette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
+    searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
+    empty: { textAlign: 'center' },
+  }),
+);
