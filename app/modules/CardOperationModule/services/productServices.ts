@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { moduleDeviceKey } from '../../../helpers/moduleDeviceKey';
+import { completionQuery } from '../../../services/payments/paymentOperations';
 import amountOptions from '../../../services/records/amountOptions';
 import { isRecord, text } from '../../../services/records/readers';
 import getProductProperties from '../helpers/getProductProperties';
@@ -123,9 +124,7 @@ async function transactionComplete(
   payment_type: string,
   card_type?: string,
 ): Promise<TransactionCompleteResult> {
-  const params: Record<string, string | undefined> = { refCode, orderId, transaction_type, payment_type };
-  if (transaction_type === moduleConstants.ONLINE_TRANSACTION) params.card_type = card_type;
-  if (transaction_type === moduleConstants.NFC_TRANSACTION) params.imei = await moduleDeviceKey();
+  const params = await completionQuery(refCode, orderId, transaction_type, payment_type, card_type, moduleDeviceKey);
   const reply = await cardRestClient.post(accountAddress(moduleConstants.TRANSACTION_COMPLETE), undefined, {
     params,
     headers: loadingHeader(true),
