@@ -1,3 +1,4 @@
+import { cardState } from '../../../../devserver/cardState';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
 import { restoreDevice, setPlatformOS, setUniqueId } from '../../../test/deviceSettings';
@@ -294,6 +295,12 @@ describe('products', () => {
   });
 });
 
+/** The passenger pays the order on its payment page, which marks it paid at the stand-in. */
+function pay(orderId: string): void {
+  const order = cardState(server.ctx).orders.get(orderId);
+  if (order) Object.assign(order, { paid: true });
+}
+
 describe('payments', () => {
   const topUp = {
     transaction_type: '1',
@@ -314,6 +321,7 @@ describe('payments', () => {
       successURL: expect.stringContaining('/rest/payment/success'),
       failedURL: expect.stringContaining('/rest/payment/fail'),
     });
+    pay(opened.orderId ?? '');
     const closed = await services.paymentOperations.transactionComplete(
       opened.refCode ?? '',
       opened.orderId ?? '',
