@@ -139,6 +139,7 @@ module.exports = defineConfig([
       'app/platform/fileTransfer.web.ts',
       'app/services/clientCore.ts',
       'app/modules/CardOperationModule/services/cardClientCore.ts',
+      'app/modules/CardOperationModule/services/receiptClient.ts',
       'app/services/apiClient.ts',
       'app/services/plainClient.ts',
       'app/utils/PushSendClient.ts',

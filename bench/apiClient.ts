@@ -8,6 +8,7 @@ import axios from 'axios';
 import { createCardClient } from '../app/modules/CardOperationModule/services/cardClientCore';
 import { createApiClient, type ClientDeps } from '../app/services/clientCore';
 import { startRecording, type RecordingServer } from '../devserver/recorder';
+import { cardStatementFigure } from './cardStatements';
 import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
 import { stopScreenFigure } from './stopScreen';
@@ -165,6 +166,7 @@ async function main(): Promise<void> {
     console.log(await storm(server));
     console.log(await cardStorm(server));
     console.log(searchBuilderFigure());
+    console.log(cardStatementFigure());
     console.log(await routeInfoFigure());
     console.log(await webStartupFigure());
     console.log(await stopScreenFigure());

@@ -68,7 +68,7 @@ export function cardState(ctx: ServerContext): CardState {
   let state = states.get(ctx);
   if (!state) {
     state = {
-      cards: cardAccounts.map((card) => ({ ...card })),
+      cards: cardAccounts.map((card) => ({ ...card, tickets: card.tickets?.map((ticket) => ({ ...ticket })) })),
       alarms: new Map(),
       deletedVirtualCards: new Set(),
       charges: [],

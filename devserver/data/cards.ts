@@ -1,5 +1,5 @@
 /** Transport cards of the sample city with their balances, uses and statements, plus the balance-alarm limits. */
-import { cards as cityCards } from './city';
+import { cards as cityCards, stops } from './city';
 
 export interface CardUse {
   /** "DD/MM/YYYY HH:mm" */
@@ -27,6 +27,20 @@ export interface SampleCardAccount {
   paxDescription: string;
   isPersonalized: boolean;
   systemId: string;
+  /** QR tickets held on a virtual card, as the balance reply lists them. */
+  tickets?: SampleTicket[];
+  /** An origin-destination ticket's two stops. */
+  od?: { origin: string; originId: string; destination: string; destinationId: string };
+  /** A virtual card whose QR token the server has not issued yet. */
+  tokenPending?: boolean;
+}
+
+export interface SampleTicket {
+  ticketNo: string;
+  product_code: string;
+  productName: string;
+  /** "0" bought, "1" activated. */
+  status: '0' | '1';
 }
 
 const BASE: Record<string, Pick<SampleCardAccount, 'cardNo' | 'product_code' | 'paxDescription'>> = {
@@ -81,6 +95,54 @@ export const cardAccounts: SampleCardAccount[] = [
     paxDescription: 'Adult',
     isPersonalized: true,
     systemId: '1',
+  },
+  {
+    alias: '33333444447',
+    cardNo: 'QR3333344444',
+    owner: 'demo',
+    cardType: '33',
+    mediaType: '33',
+    product_code: '11-1',
+    balanceMinor: 800,
+    expiryDate: '20301231',
+    virtualCard: '1',
+    paxDescription: 'Adult',
+    isPersonalized: false,
+    systemId: '2',
+    tickets: [
+      { ticketNo: 'T000101', product_code: '20-1', productName: 'Single ride QR ticket', status: '0' },
+      { ticketNo: 'T000102', product_code: '21-1', productName: 'Day pass QR ticket', status: '0' },
+    ],
+  },
+  {
+    alias: '66666777777',
+    cardNo: 'QR6666677777',
+    owner: 'demo',
+    cardType: '33',
+    mediaType: '33',
+    product_code: '11-1',
+    balanceMinor: 0,
+    expiryDate: '20301231',
+    virtualCard: '1',
+    paxDescription: 'Adult',
+    isPersonalized: false,
+    systemId: '2',
+    tokenPending: true,
+  },
+  {
+    alias: '77777888882',
+    cardNo: 'QR7777788888',
+    owner: null,
+    cardType: '32',
+    mediaType: '32',
+    product_code: '22-5',
+    balanceMinor: 0,
+    expiryDate: '20301231',
+    virtualCard: '1',
+    paxDescription: 'Adult',
+    isPersonalized: false,
+    systemId: '2',
+    od: { origin: stops[0].name, originId: stops[0].id, destination: stops[5].name, destinationId: stops[5].id },
   },
 ];
 

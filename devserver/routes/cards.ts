@@ -10,7 +10,7 @@ import {
   type SampleCardAccount,
   type StatementEntry,
 } from '../data/cards';
-import { productByCode } from '../data/products';
+import { productByCode, products } from '../data/products';
 import { CODES, fail, ok } from '../envelope';
 
 /** Result code of the NFC card request when the device holds no NFC card. */
@@ -80,6 +80,8 @@ function cardEntry(state: CardState, card: SampleCardAccount, accountId: string 
     paxDescription: card.paxDescription,
     isPersonalized: card.isPersonalized,
     userCard: accountId !== null && card.owner === accountId ? '1' : '0',
+    ...(card.tickets && { ticketList: card.tickets.map((ticket) => ({ ...ticket })) }),
+    ...(card.od && { odSupport: 1, ...card.od }),
   };
 }
 
@@ -108,12 +110,17 @@ const cards: RouteGroup = (app, ctx) => {
     `${rest}api/card/pushSet`,
     authed(ctx, 'card/pushSet', (accountId, request) => {
       const cmd = 'card/pushSet';
-      const { favId, limitType } = params(request);
-      if (!/^\d+$/.test(favId ?? '')) return fail(cmd, CODES.badRequest, 'A favourite card is needed.');
+      const { favId, alias, limitType } = params(request);
+      // A QR card is named by its number, any other card by its favourite id.
+      const qrCard = alias === undefined ? undefined : findCard(cardState(ctx).cards, alias);
+      if (alias !== undefined && (qrCard?.cardType !== '33' || qrCard.owner !== accountId)) {
+        return fail(cmd, CODES.notFound, 'You have no QR card with this number.');
+      }
+      if (!qrCard && !/^\d+$/.test(favId ?? '')) return fail(cmd, CODES.badRequest, 'A favourite card is needed.');
       if (!balanceLimits.some((l) => l.limitType === limitType)) {
         return fail(cmd, CODES.badRequest, 'Choose one of the offered limits.');
       }
-      cardState(ctx).alarms.set(`${accountId}:${favId}`, limitType!);
+      cardState(ctx).alarms.set(`${accountId}:${qrCard ? qrCard.alias : favId}`, limitType!);
       return ok(cmd);
     }),
   );
@@ -144,20 +151,85 @@ const cards: RouteGroup = (app, ctx) => {
     }),
   );
 
+  // The receipt is a document in a data text, not an envelope; its type is written as the operator writes it.
+  app.get(`${rest}api/card/receipt`, async (request, reply) => {
+    const { mediaNo, date, transactionId } = params(request);
+    const check = ctx.tokens.check(bearer(request));
+    if (!check.ok) return reply.code(401).type('text/plain').send('Please log in.');
+    const card = findCard(cardState(ctx).cards, mediaNo);
+    if (!card || !/^\d{8,14}$/.test(date ?? '') || !transactionId) {
+      return reply.code(404).type('text/plain').send('No such receipt.');
+    }
+    const pdf = receiptPdf(card.alias, transactionId);
+    return reply.type('text/plain').send(`data:application/octet-stream;base64,${pdf}`);
+  });
+
+  app.post(
+    `${rest}api/abt/setIdentityV2`,
+    authed(ctx, 'abt/setIdentityV2', (accountId, request) => {
+      const cmd = 'abt/setIdentityV2';
+      const { alias, identityNo } = params(request);
+      const card = findCard(cardState(ctx).cards, alias);
+      if (!card || card.owner !== accountId) return fail(cmd, CODES.notFound, 'You have no card with this number.');
+      if (!/^\d{11}$/.test(identityNo ?? '')) return fail(cmd, CODES.badRequest, 'An identity number has 11 digits.');
+      card.isPersonalized = true;
+      return ok(cmd);
+    }),
+  );
+
+  app.post(
+    `${rest}api/abt/card/verify`,
+    authed(ctx, 'abt/card/verify', (accountId, request) => {
+      const cmd = 'abt/card/verify';
+      const { alias, verificationCode } = params(request);
+      const card = findCard(cardState(ctx).cards, alias);
+      if (!card || card.virtualCard !== '0') return fail(cmd, CODES.notFound, 'No plastic card has this number.');
+      if (verificationCode !== card.cardNo) return fail(cmd, CODES.badRequest, 'The serial number does not match.');
+      if (card.owner !== null && card.owner !== accountId) {
+        return fail(cmd, CODES.unauthorized, 'This card belongs to another passenger.');
+      }
+      card.owner = accountId;
+      return ok(cmd);
+    }),
+  );
+
+  app.get(`${rest}api/abt/dependentProducts`, async (request) => {
+    const cmd = 'abt/dependentProducts';
+    const card = findCard(cardState(ctx).cards, params(request).media_no);
+    if (!card) return fail(cmd, CODES.notFound, 'No card has this number.');
+    return ok(cmd, { productList: products.filter((product) => product.process_type === 'TS') });
+  });
+
+  app.post(
+    `${rest}api/abt/ticket/activate`,
+    authed(ctx, 'abt/ticket/activate', (accountId, request) => {
+      const cmd = 'abt/ticket/activate';
+      const { mediaNo, ticketNo } = params(request);
+      const card = findCard(cardState(ctx).cards, mediaNo);
+      const ticket = card?.owner === accountId ? card.tickets?.find((t) => t.ticketNo === ticketNo) : undefined;
+      if (!ticket) return fail(cmd, CODES.notFound, 'You have no such ticket.');
+      if (ticket.status === '1') return fail(cmd, CODES.badRequest, 'This ticket is already active.');
+      ticket.status = '1';
+      return ok(cmd, {}, 'Your ticket is active.');
+    }),
+  );
+
   app.get(
     `${rest}api/card/transaction`,
     authed(ctx, 'card/transaction', (accountId, request) => {
       const cmd = 'card/transaction';
       const state = cardState(ctx);
       const q = params(request);
-      if (!isTerm(q.term)) return fail(cmd, CODES.badRequest, 'The statement month is written YYYYMM.');
+      const span = spanOf(q);
+      if (!span) return fail(cmd, CODES.badRequest, STATEMENT_SPAN);
       const card = findCard(state.cards, q.alias);
       if (!card) return fail(cmd, CODES.notFound, 'No card has this number.');
       if (card.owner !== null && card.owner !== accountId) {
         return fail(cmd, CODES.unauthorized, 'This card belongs to another passenger.');
       }
+      const entries = span.terms.flatMap((term) => statementOf(state, card, term, nowS(ctx))).filter(span.holds);
       // Card statements mark rides "1".
-      return ok(cmd, { transactionList: transactionList(statementOf(state, card, q.term, nowS(ctx)), '1') });
+      return ok(cmd, { transactionList: transactionList(entries, '1', card.alias) });
     }),
   );
 
@@ -166,14 +238,17 @@ const cards: RouteGroup = (app, ctx) => {
     authed(ctx, 'nfc/transaction', (_accountId, request) => {
       const cmd = 'nfc/transaction';
       const q = params(request);
-      if (!isTerm(q.term)) return fail(cmd, CODES.badRequest, 'The statement month is written YYYYMM.');
+      const span = spanOf(q);
+      if (!span) return fail(cmd, CODES.badRequest, STATEMENT_SPAN);
       const card = cardState(ctx).nfcCards.get(q.imei ?? '');
       if (!card || !isCardNumber(q.alias) || !card.alias.startsWith(q.alias)) {
         return fail(cmd, CODES.notFound, 'This phone holds no NFC card of this number.');
       }
-      const entries = monthStatement(card.alias, q.term, nowS(ctx)).filter((e) => e.unixtime >= card.issuedS);
+      const entries = span.terms
+        .flatMap((term) => monthStatement(card.alias, term, nowS(ctx)))
+        .filter((e) => e.unixtime >= card.issuedS && span.holds(e));
       // NFC statements mark rides "0".
-      return ok(cmd, { transactionList: transactionList(entries, '0') });
+      return ok(cmd, { transactionList: transactionList(entries, '0', card.alias) });
     }),
   );
   app.get(
@@ -189,13 +264,67 @@ const cards: RouteGroup = (app, ctx) => {
   );
 };
 
-function transactionList(entries: StatementEntry[], rideType: string) {
+function transactionList(entries: StatementEntry[], rideType: string, alias: string) {
   return entries.map((e) => ({
     type: e.ride ? rideType : rideType === '1' ? '0' : '1',
     unixtime: e.unixtime,
     amount: amountText(e.minor),
     usageAmt: amountText(e.ride ? e.minor : 0),
+    dateTime: useDate(e.unixtime * 1000),
+    formattedDate: useDate(e.unixtime * 1000),
+    datetime: compactTime(e.unixtime),
+    description: e.ride ? 'Ride' : 'Top-up',
+    isCancel: '0',
+    transactionId: `${alias.slice(-5)}${e.unixtime}`,
   }));
+}
+
+/** "YYYYMMDDHHmmss" of an instant in UTC. */
+const compactTime = (unixtime: number) => new Date(unixtime * 1000).toISOString().replace(/\D/g, '').slice(0, 14);
+
+const STATEMENT_SPAN = 'Give a month written YYYYMM, or a period from valid_from to valid_to written YYYYMMDD.';
+const isDay = (day: string | undefined): day is string =>
+  /^\d{8}$/.test(day ?? '') && !Number.isNaN(Date.parse(`${day!.slice(0, 4)}-${day!.slice(4, 6)}-${day!.slice(6)}`));
+const dayStartS = (day: string) => Date.UTC(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6)) / 1000;
+const MAX_PERIOD_MONTHS = 12;
+
+/** The months a statement request covers and which of their entries it wants: one month, or a period of days. */
+function spanOf(q: Record<string, string | undefined>) {
+  if (isTerm(q.term)) return { terms: [q.term], holds: () => true };
+  if (!isDay(q.valid_from) || !isDay(q.valid_to) || q.valid_from > q.valid_to) return null;
+  const from = dayStartS(q.valid_from);
+  const to = dayStartS(q.valid_to) + 24 * 3600;
+  const terms: string[] = [];
+  for (let month = new Date(from * 1000); month.getTime() / 1000 < to;) {
+    terms.push(month.toISOString().slice(0, 7).replace('-', ''));
+    month = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 1));
+  }
+  if (terms.length > MAX_PERIOD_MONTHS) return null;
+  return { terms, holds: (e: StatementEntry) => e.unixtime >= from && e.unixtime < to };
+}
+
+/** A one-page PDF naming the transaction, base64-encoded. */
+function receiptPdf(alias: string, transactionId: string): string {
+  const text = `Receipt ${transactionId} card ${alias.slice(-4)}`.replace(/[()\\]/g, '');
+  const stream = `BT /F1 12 Tf 40 100 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1').toString('base64');
 }
 
 function nfcCardInfo(card: NfcCardRecord) {

@@ -20,6 +20,9 @@ function destinationsOf(originId: string) {
 
 const stopEntry = (stop: { id: string; name: string }) => ({ stopId: stop.id, stopName: stop.name });
 
+/** The sync code of a virtual card whose QR token is not issued yet. */
+const TOKEN_PENDING = 149;
+
 const productsGroup: RouteGroup = (app, ctx) => {
   const rest = ctx.base.rest;
   // Card tokens issued during this run, by card number.
@@ -62,6 +65,7 @@ const productsGroup: RouteGroup = (app, ctx) => {
       if (!card || card.virtualCard !== '1' || card.owner !== accountId || state.deletedVirtualCards.has(card.alias)) {
         return fail(cmd, CODES.notFound, 'You have no virtual card with this number.');
       }
+      if (card.tokenPending) return fail(cmd, TOKEN_PENDING, 'Your virtual card is being prepared.');
       const nowS = Math.floor(ctx.now() / 1000);
       let issued = syncTokens.get(card.alias);
       if (!issued || issued.expireDate <= nowS) {

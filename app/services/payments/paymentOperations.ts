@@ -136,7 +136,25 @@ async function transactionRequest(request: TransactionRequest): Promise<PaymentS
   return { ...status, ...(request.payment_type === WALLET ? walletFields(info) : bankFields(info)) };
 }
 
-/** Completes a payment: a remote top-up names the card type, an NFC card sale the device. */
+/**
+ * A completion's query: a remote top-up names the card type, an NFC card sale the device (`deviceKey`, asked
+ * only then).
+ */
+export async function completionQuery(
+  refCode: string,
+  orderId: string,
+  transaction_type: string,
+  payment_type: string,
+  card_type: string | undefined,
+  deviceKey: () => Promise<string>,
+): Promise<ParamRecord> {
+  const params: ParamRecord = { refCode, orderId, transaction_type, payment_type };
+  if (transaction_type === REMOTE_TOP_UP) params.card_type = card_type;
+  if (transaction_type === NFC_SALE) params.imei = await deviceKey();
+  return params;
+}
+
+/** Completes a payment through the host's client. */
 async function transactionComplete(
   refCode: string,
   orderId: string,
@@ -144,9 +162,7 @@ async function transactionComplete(
   payment_type: string,
   card_type?: string,
 ): Promise<Completion> {
-  const params: ParamRecord = { refCode, orderId, transaction_type, payment_type };
-  if (transaction_type === REMOTE_TOP_UP) params.card_type = card_type;
-  if (transaction_type === NFC_SALE) params.imei = await getIMEI();
+  const params = await completionQuery(refCode, orderId, transaction_type, payment_type, card_type, getIMEI);
   const reply = await apiClient.post<CompletionReply>(`${R()}${constants.TRANSACTION_COMPLETE}`, undefined, {
     params,
     headers: NO_LOADING,

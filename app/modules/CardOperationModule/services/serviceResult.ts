@@ -1,0 +1,37 @@
+import { isRecord, num, text } from '../../../services/records/readers';
+import i18n from '../resources/i18n';
+
+/** What every module service resolves with: the reply's result code and message, beside its payload. */
+export interface CardServiceResult {
+  /** 0 success, 33 expired access token, else the server's failure code (or the client's, never 0). */
+  code: number | string;
+  message: string;
+}
+
+/** A reply's result code and message; a code that is no number stays as the server wrote it. */
+export function resultOf(body: unknown): CardServiceResult {
+  const result = isRecord(body) && isRecord(body.result) ? body.result : {};
+  const code = num(result.code);
+  return { code: Number.isFinite(code) ? code : text(result.code), message: text(result.message) };
+}
+
+/**
+ * A failed request as a result: the HTTP client's own code and text. Anything else (a script error, a reply
+ * that cannot be read) gives a text of the module's own, so no script error text reaches a screen.
+ */
+export function failureOf(failure: unknown): CardServiceResult {
+  if (isRecord(failure) && failure.isAxiosError === true) {
+    const status = isRecord(failure.response) ? num(failure.response.status) : NaN;
+    const code = text(failure.code) || (Number.isFinite(status) ? status : -1);
+    return { code: code === 0 ? -1 : code, message: text(failure.message) };
+  }
+  return { code: -1, message: String(i18n.t('unexpectedError')) };
+}
+
+/** The month "YYYYMM" of the device's clock, in Western digits. */
+export function currentTerm(now: Date = new Date()): string {
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** The `NO_LOADING` header that services pass on to the server as it is. */
+export const loadingHeader = (noLoading: boolean) => ({ NO_LOADING: String(noLoading) });
