@@ -1,5 +1,5 @@
-import { cardState } from '../../../../devserver/cardState';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../../devserver/recorder';
+import { payOrder } from '../../../../devserver/routes/payments';
 import { createTestControl } from '../../../../devserver/testControl';
 import { restoreDevice, setPlatformOS, setUniqueId } from '../../../test/deviceSettings';
 
@@ -296,10 +296,7 @@ describe('products', () => {
 });
 
 /** The passenger pays the order on its payment page, which marks it paid at the stand-in. */
-function pay(orderId: string): void {
-  const order = cardState(server.ctx).orders.get(orderId);
-  if (order) Object.assign(order, { paid: true });
-}
+const pay = (orderId: string) => payOrder(server.ctx, orderId);
 
 describe('payments', () => {
   const topUp = {
