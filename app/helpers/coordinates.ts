@@ -29,3 +29,7 @@ export function headingOf(bearing: unknown): number | undefined {
   const degrees = toNumber(bearing);
   return degrees === undefined ? undefined : (((degrees + 180) % 360) + 360) % 360;
 }
+
+/** Start and end on the same spot, compared as numbers: "45.0" and 45 are one latitude. */
+export const samePlace = ([start, end]: readonly { latitude?: unknown; longitude?: unknown }[]): boolean =>
+  Number(start.latitude) === Number(end.latitude) && Number(start.longitude) === Number(end.longitude);

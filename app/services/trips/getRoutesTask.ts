@@ -1,14 +1,16 @@
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import { resultOf } from '../records/resultRecord';
-import { buildTripOptions, type TripOption, type TripPoint, type TripReply } from '../records/tripOptions';
+import type { TripPoint } from '../../navigation/params';
+import { buildTripOptions, type TripOption, type TripReply } from '../records/tripOptions';
 
 /** The trip options screen's request: two points and a departure (or, with `arriveBy`, arrival) time. */
 export interface TripQuery {
-  latStart: number;
-  lngStart: number;
-  latEnd: number;
-  lngEnd: number;
+  /** Decimal degrees as the points hold them, numbers or decimal texts; sent as they are. */
+  latStart: number | string;
+  lngStart: number | string;
+  latEnd: number | string;
+  lngEnd: number | string;
   arriveBy: boolean;
   /** "MM-DD-YYYY" */
   date: string;

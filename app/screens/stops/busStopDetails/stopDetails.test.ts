@@ -1,4 +1,4 @@
-import { initialCentre } from '../../../helpers/coordinates';
+import { initialCentre, samePlace } from '../../../helpers/coordinates';
 import type { StopItem } from '../../../navigation/params';
 import type { ArrivalRow } from '../../../services/records/busArrivals';
 import {
@@ -8,7 +8,6 @@ import {
   markerHeadings,
   markerImage,
   readableChip,
-  samePlace,
   shouldAnnounce,
   stopKindOf,
   stopPosition,

@@ -1,7 +1,7 @@
 import { headingOf, toLatLng } from '../../../helpers/coordinates';
 import { formatTripTime } from '../../../helpers/dates';
 import translation, { type TextKey } from '../../../i18n';
-import type { LatLngParams, StopItem, TripPointParams } from '../../../navigation/params';
+import type { LatLngParams, StopItem, TripPoint } from '../../../navigation/params';
 import type { LatLng } from '../../../platform/map.types';
 import constants from '../../../resources/constants';
 import type { ImageKey } from '../../../resources/images';
@@ -113,7 +113,7 @@ export const stopRegion = (stop: LatLng) => ({
 });
 
 /** The two ends of a trip from the passenger's position to the stop, timed now. */
-export function tripPoints(device: LatLngParams, item: StopItem, now: Date): [TripPointParams, TripPointParams] {
+export function tripPoints(device: LatLngParams, item: StopItem, now: Date): [TripPoint, TripPoint] {
   const shared = {
     routeType: { key: said('fastest'), value: '1' },
     timing: { routeType: 'departure' as const, time: formatTripTime(now), type: said('departure') },
@@ -131,10 +131,6 @@ export function tripPoints(device: LatLngParams, item: StopItem, now: Date): [Tr
     { ...shared, ...stop, stopName: stopTitle(item), type: 'endpoint_pin' },
   ];
 }
-
-/** Start and end on the same spot, compared as numbers. */
-export const samePlace = ([start, end]: readonly TripPointParams[]): boolean =>
-  Number(start.latitude) === Number(end.latitude) && Number(start.longitude) === Number(end.longitude);
 
 /** A list row with a key that stays the same from one reply to the next. */
 export type ListEntry = { id: string; row: ArrivalRow };
