@@ -32,6 +32,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
     import('../screens/login/loginScreens').then((group) => ({ default: group.LoginChangePasswordScreen })),
   ),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
+  HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */
