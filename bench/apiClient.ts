@@ -10,6 +10,7 @@ import { startRecording, type RecordingServer } from '../devserver/recorder';
 import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
 import { stopScreenFigure } from './stopScreen';
+import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
@@ -124,6 +125,7 @@ async function main(): Promise<void> {
     console.log(await storm(server));
     console.log(searchBuilderFigure());
     console.log(await routeInfoFigure());
+    console.log(tripOptionsFigure());
     console.log(await webStartupFigure());
     console.log(await stopScreenFigure());
     if (ended) throw new Error('The session ended during the benchmark.');

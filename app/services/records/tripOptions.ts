@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
-import translation, { type TextKey } from '../../i18n';
 import type { PlainValue, TripPoint } from '../../navigation/params';
 import type { ServiceReply } from '../ServiceReply';
 import { plainValue } from './plainParams';
@@ -111,10 +110,16 @@ export type TripOption = {
   endTime: string;
 };
 
+/** The texts of the steps, by message key, in the passenger's language. */
+export type TripTexts = Record<
+  'howToGoWalk' | 'walk' | 'howToGoBus' | 'getOn' | 'howToGoSubway' | 'howToGoRail' | 'howToGoTram' | 'howToGoFerry',
+  string
+>;
+
 interface ModeLook {
   icon: string;
-  text: TextKey;
-  lineType: TextKey;
+  text: keyof TripTexts;
+  lineType: keyof TripTexts;
   /** Whether the clickable text is the route rather than the place the leg ends at. */
   byRoute?: boolean;
 }
@@ -170,7 +175,7 @@ function legInfoOf(leg: LegEntry, from: LegPlaceEntry, to: LegPlaceEntry): LegIn
   };
 }
 
-function stepOf(entry: unknown, points: TripPoint[], language: string): TripStep {
+function stepOf(entry: unknown, points: TripPoint[], language: string, texts: TripTexts): TripStep {
   if (!isRecord(entry)) throw new Error('A leg of the trip reply is not a record.');
   const leg = entry as LegEntry;
   const from = placeOf(leg, 'from');
@@ -181,8 +186,8 @@ function stepOf(entry: unknown, points: TripPoint[], language: string): TripStep
     startTime: clock(leg.startTime, language),
     endTime: clock(leg.endTime, language),
     icon: look?.icon ?? '',
-    text: look ? String(translation.t(look.text)) : '',
-    lineType: look ? String(translation.t(look.lineType)) : '',
+    text: look ? texts[look.text] : '',
+    lineType: look ? texts[look.lineType] : '',
     clickableText: look ? plainValue(look.byRoute ? leg.route : to.name) : '',
     route: plainValue(leg.route),
     routeColor: plainValue(leg.routeColor),
@@ -213,10 +218,16 @@ function minutesOf(seconds: unknown, shape: (minutes: number) => number): number
   return Number.isFinite(value) ? shape(value / 60) : '';
 }
 
-function optionOf(entry: unknown, position: number, points: TripPoint[], language: string): TripOption {
+function optionOf(
+  entry: unknown,
+  position: number,
+  points: TripPoint[],
+  language: string,
+  texts: TripTexts,
+): TripOption {
   if (!isRecord(entry) || !Array.isArray(entry.legs)) throw new Error('An itinerary of the trip reply has no legs.');
   const itinerary = entry as unknown as ItineraryEntry & { legs: unknown[] };
-  const steps = itinerary.legs.map((leg) => stepOf(leg, points, language));
+  const steps = itinerary.legs.map((leg) => stepOf(leg, points, language, texts));
   const first = itinerary.legs[0] as LegEntry | undefined;
   return {
     ...(position > 1 ? { id: position } : {}),
@@ -229,11 +240,19 @@ function optionOf(entry: unknown, position: number, points: TripPoint[], languag
   };
 }
 
-/** The trip options of an itinerary reply, in reply order; fails on a reply without itineraries. */
-export function buildTripOptions(reply: unknown, points: TripPoint[], language: string): TripOption[] {
+/**
+ * The trip options of an itinerary reply, in reply order, with the step texts given; fails on a reply without
+ * itineraries.
+ */
+export function buildTripOptions(
+  reply: unknown,
+  points: TripPoint[],
+  language: string,
+  texts: TripTexts,
+): TripOption[] {
   const tripList = isRecord(reply) ? reply.tripList : undefined;
   const plan = isRecord(tripList) ? tripList.plan : undefined;
   const itineraries = isRecord(plan) ? plan.itineraries : undefined;
   if (!Array.isArray(itineraries)) throw new Error('The trip reply holds no itineraries.');
-  return itineraries.map((entry, index) => optionOf(entry, index + 1, points, language));
+  return itineraries.map((entry, index) => optionOf(entry, index + 1, points, language, texts));
 }
