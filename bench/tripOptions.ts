@@ -10,6 +10,7 @@ import { buildTripOptions, type TripTexts } from '../app/services/records/tripOp
 import { goDetailPress } from '../app/screens/tripPlanner/tripShapes';
 import { ok } from '../devserver/envelope';
 import { encodePolyline } from '../devserver/tripPlanner';
+import { median } from './median';
 
 const ROUNDS = Number(process.env.BENCH_TRIP_ROUNDS ?? 60);
 const WARM_UP = 5;
@@ -31,12 +32,6 @@ const TEXTS: TripTexts = {
   howToGoTram: ' toward tram get on',
   howToGoFerry: 'toward ferry get on',
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** A wavy line of `count` points from `start`, about 10 m apart. */
 function line(start: { lat: number; lng: number }, count: number, seed: number) {

@@ -46,12 +46,14 @@ it('hands every press to the screen', () => {
       {...on}
     />,
   );
-  expect(screen.getByRole('button', { name: 'Choose starting point' })).toHaveTextContent('Current Location');
+  expect(screen.getByRole('button', { name: 'Choose starting point: Current Location' })).toHaveTextContent(
+    'Current Location',
+  );
   expect(screen.getByText(timing).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   const presses: [string, jest.Mock][] = [
     ['Back', on.onPress],
-    ['Choose starting point', on.startOnPress],
-    ['Choose destination', on.endOnPress],
+    ['Choose starting point: Current Location', on.startOnPress],
+    ['Choose destination: Lakeside', on.endOnPress],
     ['Reverse Direction', on.onChangeDirection],
     [timing, on.timingOnPress],
     ['Earlier', on.onEarlier],

@@ -56,10 +56,10 @@ function PointField({
 }) {
   const label = kitText.translate(placeholder);
   return (
+    // The name holds the point shown, so that it says what is on the field.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
+      accessibilityLabel={value === '' ? label : `${label}: ${value}`}
       onPress={onPress}
       style={look.field}
     >
@@ -133,7 +133,9 @@ const Bar = observer(function Bar(props: BarProps) {
             accessibilityLabel={kitText.translate('roadreverse')}
             onPress={onChangeDirection}
           >
-            <Image source={images.change_direction} resizeMode="contain" style={look.swap} />
+            <View style={look.swapBackdrop}>
+              <Image source={images.change_direction} resizeMode="contain" style={look.swap} />
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -190,7 +192,8 @@ function lookOf(palette: ColorPalette) {
     bar: { backgroundColor: palette.COLOR_HOWTOGO_HEADER } as ViewStyle,
     points: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 } as ViewStyle,
     back: { fontSize: 25, color: '#FFFFFF', padding: 5 } as TextStyle,
-    pointToPoint: { width: 20, height: 60, marginHorizontal: 6 } as ImageStyle,
+    // The pictures are drawn in the header's own blue: white, or on white, they stand out on it.
+    pointToPoint: { width: 20, height: 60, marginHorizontal: 6, tintColor: '#FFFFFF' } as ImageStyle,
     fields: { flex: 1, gap: 6 } as ViewStyle,
     field: {
       height: 40,
@@ -199,7 +202,8 @@ function lookOf(palette: ColorPalette) {
       borderRadius: 4,
       backgroundColor: palette.COLOR_INPUT_BACKGROUND,
     } as ViewStyle,
-    swap: { width: 30, height: 30, marginStart: 8 } as ImageStyle,
+    swapBackdrop: { marginStart: 8, borderRadius: 15, backgroundColor: '#FFFFFF' } as ViewStyle,
+    swap: { width: 30, height: 30 } as ImageStyle,
     timingLine: {
       height: 40,
       justifyContent: 'center',
@@ -222,7 +226,7 @@ function lookOf(palette: ColorPalette) {
     footerButton: { flex: 1, justifyContent: 'center' } as ViewStyle,
     footerContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 } as ViewStyle,
     footerBar: { width: 1, backgroundColor: '#FFFFFF' } as ViewStyle,
-    footerPicture: { width: 12, height: 12 } as ImageStyle,
+    footerPicture: { width: 12, height: 12, tintColor: '#FFFFFF' } as ImageStyle,
     mirrored: { transform: [{ scaleX: -1 }] } as ImageStyle,
   };
 }

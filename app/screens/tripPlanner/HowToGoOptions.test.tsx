@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { stopById } from '../../../devserver/data/city';
@@ -9,6 +9,7 @@ import { startRecording, type RecordedRequest, type RecordingServer } from '../.
 import { createTestControl } from '../../../devserver/testControl';
 import type { TripPoint, TripResultParams } from '../../navigation/params';
 import deferred, { type Deferred } from '../../test/deferred';
+import { spokenText } from '../../test/hostTree';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
@@ -121,9 +122,9 @@ async function answered(n: number): Promise<void> {
 const trips = (): RecordedRequest[] => server.requests.filter((request) => request.path === TRIP);
 const untilTrips = (count: number) => until(() => trips().length === count, `${count} itinerary requests`);
 const lastQuery = () => trips()[trips().length - 1].query;
-const cards = () => screen.queryAllByRole('button', { name: /^\d+ min, / });
-const cardNames = () => cards().map((card) => String(card.props.accessibilityLabel));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const cards = () => screen.queryAllByTestId('itinerary-card');
+const cardNames = () => cards().map(spokenText);
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const alertShown = (text: string) => screen.queryByText(text, HIDDEN) !== null;
 
 const Stack = createStackNavigator();
@@ -190,7 +191,7 @@ describe('the first request', () => {
     );
     // Fares only where the itinerary has one that is not 0; a change on foot shows its walk between two rides.
     expect(cardNames().map((name) => / TL$/.test(name))).toEqual(expected.map((itinerary) => !!itinerary.totalFare));
-    expect(cardNames().some((name) => /the bus , Step 3 \d+ minute Walk, Step 4 \d+ minute \w+get on/.test(name))).toBe(
+    expect(cardNames().some((name) => /the bus Step 3 \d+ minute Walk Step 4 \d+ minute \w+get on/.test(name))).toBe(
       true,
     );
     expect(screen.getByRole('button', { name: 'Departure:  Now' })).toBeTruthy();
@@ -287,7 +288,7 @@ describe('answers', () => {
     await untilTrips(2);
     expect(lastQuery()).toMatchObject({ latStart: String(university.lat), latEnd: String(central.lat) });
     await until(() => cards().length === 0, 'the list emptied');
-    expect(screen.getByRole('button', { name: 'Choose starting point' })).toHaveTextContent('University');
+    expect(screen.getByRole('button', { name: 'Choose starting point: University' })).toBeTruthy();
     expect(alertShown('Info')).toBe(false);
   });
 
@@ -306,7 +307,7 @@ describe('answers', () => {
 describe('the way on', () => {
   it('changes a point through the point search and asks again at once', async () => {
     await open();
-    press('Choose starting point');
+    press(/^Choose starting point/);
     await until(() => screen.queryByText('on HowToGoSearchScreen') !== null, 'the point search');
     const [route, params] = to.mock.calls[0];
     expect(route).toBe('HowToGoSearchScreen');
@@ -359,8 +360,8 @@ describe('the way on', () => {
       expect(marker.latitude).toBeCloseTo(Number(steps[firstRide].fromLatLng.latitude), 5);
     }
     act(() => navigation.navigationRef.goBack());
-    expect(
-      within(screen.getByRole('button', { name: 'Choose destination' })).getByText('Current Location'),
-    ).toBeTruthy();
+    // The screen stays under the result with its points and list.
+    expect(screen.getByRole('button', { name: 'Choose destination: Current Location' })).toBeTruthy();
+    expect(cards().length).toBeGreaterThan(0);
   });
 });

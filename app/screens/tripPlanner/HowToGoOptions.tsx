@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs, { type Dayjs } from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import AdvancedPicker from '../../components/AdvancedPicker';
 import { samePlace } from '../../helpers/coordinates';
@@ -36,9 +36,7 @@ import { resultParams } from './tripShapes';
 type Props = StackScreenProps<MainStackParamList, 'HowToGoOptionsScreen'>;
 
 /** The first request waits this long after the screen mounts. */
-export const OPENING_DELAY_MS = 300;
-// The bar's height above the list.
-const BAR_SPACE = 115;
+const OPENING_DELAY_MS = 300;
 
 const doNothing = () => undefined;
 
@@ -56,7 +54,6 @@ const HowToGoOptions = observer(function HowToGoOptions(props: Props) {
   const [points, setPoints] = useState(opening.points);
   const [timing, setTiming] = useState(opening.timing);
   const [routeModel, setRouteModel] = useState<TripOption[]>([]);
-  const { height } = useWindowDimensions();
 
   const pointsRef = useRef(points);
   const timingRef = useRef(timing);
@@ -151,12 +148,8 @@ const HowToGoOptions = observer(function HowToGoOptions(props: Props) {
         now={() => optionsPress('now')}
         onLater={() => optionsPress('later')}
       />
-      <View
-        style={[
-          styles.list,
-          { height: height - BAR_SPACE, backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND },
-        ]}
-      >
+      {/* The list takes the height under the bar, which is taller than a fixed 115 points. */}
+      <View style={[styles.list, { backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND }]}>
         <FlatList
           data={routeModel}
           keyExtractor={optionKey}
@@ -186,5 +179,5 @@ export default HowToGoOptions;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingBottom: 10 },
+  list: { flex: 1, paddingBottom: 10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TripStep } from '../../services/records/tripOptions';
 import globals from '../../stores/GlobalsStore';
-import { hostAncestors } from '../../test/hostTree';
+import { hostAncestors, spokenText } from '../../test/hostTree';
 import StepsRow from './StepsRow';
 
 const step = (icon: string, members: Partial<TripStep> = {}) =>
@@ -37,15 +37,19 @@ describe('the step chain', () => {
   });
 
   it.each([
-    ['FFFFFF', '#5C688B'],
-    ['', '#5C688B'],
-    [undefined, '#5C688B'],
-    ['ffffff', '#ffffff'],
-    ['2B7BD9', '#2B7BD9'],
-  ])('puts a badge of route colour %p on %s', (routeColor, shown) => {
+    ['FFFFFF', '#5C688B', '#FFFFFF'],
+    ['', '#5C688B', '#FFFFFF'],
+    [undefined, '#5C688B', '#FFFFFF'],
+    ['D9322B', '#D9322B', '#FFFFFF'],
+    // White on white cannot be read: the route keeps its colour and takes dark text.
+    ['ffffff', '#ffffff', '#1B2433'],
+    // White does not reach 4.5:1 on this blue, nor does dark text: the blue is darkened a little.
+    ['2B7BD9', '#2975CE', '#FFFFFF'],
+  ])('puts the route of colour %p on %s in %s', (routeColor, background, color) => {
     render(<StepsRow item={[bus(routeColor)]} duration={12} />);
-    const badge = hostAncestors(screen.getByText('22'))[0];
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(shown);
+    const route = screen.getByText('22');
+    expect(StyleSheet.flatten(hostAncestors(route)[0].props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(route.props.style).color).toBe(color);
   });
 
   it('mirrors the arrows for Urdu', () => {
@@ -70,8 +74,6 @@ describe('the card', () => {
     expect(screen.queryByText(/TL$/)).toBeNull();
     fireEvent.press(screen.getByText('08:05'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(
-      screen.getByRole('button', { name: '5 min, Step 1 4 minute Walk, Start Time: 08:00, End Time: 08:05' }),
-    ).toBeTruthy();
+    expect(spokenText(screen.getByRole('button'))).toBe('5 min Step 1 4 minute Walk Start Time: 08:00 End Time: 08:05');
   });
 });

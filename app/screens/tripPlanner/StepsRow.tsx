@@ -8,6 +8,7 @@ import isMirroredLanguage from '../../components/isMirroredLanguage';
 import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import type { ColorPalette } from '../../resources/ColorPalette';
+import { readableChip } from '../../resources/contrast';
 import images from '../../resources/images';
 import type { TripStep } from '../../services/records/tripOptions';
 import { text } from '../../services/records/readers';
@@ -46,10 +47,12 @@ function Minutes({ step }: { step: TripStep }) {
   );
 }
 
+/** The route on its colour, in white where that reads and in a readable colour where it does not. */
 function Badge({ step, fontSize, look }: { step: TripStep; fontSize: number; look: Look }) {
+  const chip = readableChip(badgeColor(step.routeColor));
   return (
-    <View style={[look.badge, { backgroundColor: badgeColor(step.routeColor) }]}>
-      <Text fontSize={fontSize} fontWeight="bold" color="#FFFFFF">
+    <View style={[look.badge, { backgroundColor: chip.backgroundColor }]}>
+      <Text fontSize={fontSize} fontWeight="bold" color={chip.color}>
         {text(step.route)}
       </Text>
     </View>
@@ -92,25 +95,20 @@ function stepPicture(step: TripStep, look: Look): ReactNode {
   }
 }
 
-/** The spoken text of a whole card: duration, steps, times and fare. */
-function cardLabel({ item = [], duration, startTime = '', endTime = '', totalFare }: StepsRowProps): string {
-  const parts = [
-    `${duration ?? ''} ${kitText.translate('min')}`,
-    ...item.flatMap((step, index) => (isDrawnStep(step) ? [stepLabel(step, index)] : [])),
-    `${kitText.translate('startTime')}: ${startTime}`,
-    `${kitText.translate('endTime')}: ${endTime}`,
-  ];
-  if (totalFare !== undefined) parts.push(fareText(totalFare));
-  return parts.join(', ');
-}
-
 /** One itinerary: its duration, the chain of its steps, its times and its fare; a press opens it. */
-const StepsRow = observer(function StepsRow(props: StepsRowProps) {
-  const { item = [], duration, startTime = '', endTime = '', totalFare, onPress = doNothing } = props;
+const StepsRow = observer(function StepsRow({
+  item = [],
+  duration,
+  startTime = '',
+  endTime = '',
+  totalFare,
+  onPress = doNothing,
+}: StepsRowProps) {
   const [look] = useState(() => lookOf(ColorMode.getColors()));
   const mirrored = isMirroredLanguage() ? look.mirrored : null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={cardLabel(props)} onPress={onPress} style={look.card}>
+    // Named by what it shows, each step by its spoken label, so that the name holds the visible text.
+    <Pressable testID="itinerary-card" accessibilityRole="button" onPress={onPress} style={look.card}>
       <View style={look.top}>
         <View style={look.duration}>
           <Text fontSize={20} fontWeight="bold" color="hSubHeaderColor">
