@@ -121,6 +121,11 @@ async function answered(n: number): Promise<void> {
 
 const trips = (): RecordedRequest[] => server.requests.filter((request) => request.path === TRIP);
 const untilTrips = (count: number) => until(() => trips().length === count, `${count} itinerary requests`);
+/** Waits for the request number `count` (from 1) and for the screen to take in its answer. */
+async function untilAnswered(count: number): Promise<void> {
+  await untilTrips(count);
+  await answered(count - 1);
+}
 const lastQuery = () => trips()[trips().length - 1].query;
 const cards = () => screen.queryAllByTestId('itinerary-card');
 const cardNames = () => cards().map(spokenText);
@@ -157,6 +162,7 @@ async function open(routesInfo: TripPoint[] = [START, END], { first = true } = {
   if (!first) return;
   await act(() => jest.advanceTimersByTime(300));
   await untilTrips(1);
+  if (!holding) await answered(0);
 }
 
 /** The server's own answer to a query, asked directly. */
@@ -171,7 +177,7 @@ describe('the first request', () => {
     await act(() => jest.advanceTimersByTime(299));
     expect(trips()).toHaveLength(0);
     await act(() => jest.advanceTimersByTime(1));
-    await untilTrips(1);
+    await untilAnswered(1);
     expect(lastQuery()).toEqual(
       expect.objectContaining({
         latStart: String(central.lat),
@@ -229,16 +235,16 @@ describe('the time', () => {
       [4, '01:30'],
     ] as const) {
       press('Later');
-      await untilTrips(count);
+      await untilAnswered(count);
       expect(lastQuery()).toMatchObject({ time });
     }
     expect(lastQuery()).toMatchObject({ date: '05-09-2026', arriveBy: 'false' });
     expect(screen.getByRole('button', { name: 'Departure: May 9th, 01:30' })).toBeTruthy();
     press('Now');
-    await untilTrips(5);
+    await untilAnswered(5);
     expect(lastQuery()).toMatchObject({ date: '05-08-2026', time: '22:30' });
     press('Earlier');
-    await untilTrips(6);
+    await untilAnswered(6);
     expect(lastQuery()).toMatchObject({ date: '05-08-2026', time: '21:30' });
     expect(screen.getByRole('button', { name: 'Departure: Today, 21:30' })).toBeTruthy();
   });
@@ -247,7 +253,7 @@ describe('the time', () => {
     await open([{ ...START, timing: { time: '08:00 05-08-2026', type: 'Arrival' } }, END]);
     expect(lastQuery()).toMatchObject({ arriveBy: 'true' });
     press('Later');
-    await untilTrips(2);
+    await untilAnswered(2);
     expect(lastQuery()).toMatchObject({ arriveBy: 'true', time: '09:00' });
     expect(screen.getByRole('button', { name: 'Arrival: Today, 09:00' })).toBeTruthy();
   });
@@ -257,7 +263,7 @@ describe('the time', () => {
     press('Departure:  Now');
     fireEvent.press(screen.getByRole('tab', { name: 'Arrival' }));
     press('Ok');
-    await untilTrips(2);
+    await untilAnswered(2);
     expect(lastQuery()).toMatchObject({ arriveBy: 'true', date: '05-08-2026', time: '07:30' });
     expect(screen.getByRole('button', { name: 'Arrival: Today, 07:30' })).toBeTruthy();
   });
@@ -285,7 +291,7 @@ describe('answers', () => {
     expect(cards().length).toBeGreaterThan(0);
     control.answerNext('api/trip', { status: 500 });
     press('Reverse Direction');
-    await untilTrips(2);
+    await untilAnswered(2);
     expect(lastQuery()).toMatchObject({ latStart: String(university.lat), latEnd: String(central.lat) });
     await until(() => cards().length === 0, 'the list emptied');
     expect(screen.getByRole('button', { name: 'Choose starting point: University' })).toBeTruthy();
@@ -298,7 +304,7 @@ describe('answers', () => {
     expect(cards().length).toBeGreaterThan(0);
     control.answerNext('api/trip', { code });
     press('Later');
-    await untilTrips(2);
+    await untilAnswered(2);
     await until(() => alertShown('No data found'), 'the alert');
     expect(cards()).toHaveLength(0);
   });
@@ -325,10 +331,10 @@ describe('the way on', () => {
         longitude: museum.lng,
       }),
     );
-    await untilTrips(2);
+    await untilAnswered(2);
     expect(lastQuery()).toMatchObject({ latStart: String(museum.lat), latEnd: String(university.lat), time: '08:00' });
     act(() => registry.call(params.setPoint, { stopName: 'Lakeside', latitude: 45.4571, longitude: 9.2083 }));
-    await untilTrips(3);
+    await untilAnswered(3);
     expect(lastQuery()).toMatchObject({ latStart: String(museum.lat), latEnd: '45.4571' });
   });
 
