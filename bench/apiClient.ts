@@ -12,7 +12,9 @@ import { cardStatementFigure } from './cardStatements';
 import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
 import { stopScreenFigure } from './stopScreen';
+import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
+import { median } from './median';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
 const WARM_UP = 50;
@@ -23,12 +25,6 @@ const TTL = 60_000;
 let clock = Date.UTC(2024, 4, 6, 12, 0, 0);
 /** Set when a refresh failed and the session would have ended: the figures are then not worth printing. */
 let ended = false;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = process.hrtime.bigint();
@@ -168,6 +164,7 @@ async function main(): Promise<void> {
     console.log(searchBuilderFigure());
     console.log(cardStatementFigure());
     console.log(await routeInfoFigure());
+    console.log(tripOptionsFigure());
     console.log(await webStartupFigure());
     console.log(await stopScreenFigure());
     if (ended) throw new Error('The session ended during the benchmark.');

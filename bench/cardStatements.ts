@@ -6,16 +6,11 @@
 import { performance } from 'perf_hooks';
 
 import { statementRows, transactionLists } from '../app/modules/CardOperationModule/services/statements';
+import { median } from './median';
 
 const ENTRIES = 2000;
 const FRAME_MS = 1000 / 60;
 const REPEATS = Number(process.env.BENCH_STATEMENT_REPEATS ?? 40);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** A statement reply's entries as the stand-in writes them: mostly rides, a charge every fifth entry. */
 function entries(rideType: string): Record<string, string>[] {

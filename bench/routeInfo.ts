@@ -23,6 +23,7 @@ import type { ServiceDay } from '../devserver/data/timetable';
 import { ok } from '../devserver/envelope';
 import { startRecording } from '../devserver/recorder';
 import { routeInfoReply } from '../devserver/routeInfo';
+import { median } from './median';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60);
 const WARM_UP = 5;
@@ -53,12 +54,6 @@ const lastMin = firstMin + (DEPARTURES - 1) * HEADWAY_MIN + HEADWAY_MIN / 2;
 const days: ServiceDay[] = ['Mtwtfss', 'mTwtfss', 'mtWtfss', 'mtwTfss', 'mtwtFss', 'mtwtfSs', 'mtwtfsS'].map(
   (description) => ({ description, firstMin, lastMin }),
 );
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** The median of `ROUNDS` timings of `run` repeated `times` times, per run, in ms. */
 function timed(run: () => unknown, times: number): number {

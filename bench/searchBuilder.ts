@@ -8,6 +8,7 @@ import { performance } from 'perf_hooks';
 import { buildSearchLists, type SearchTexts } from '../app/services/records/searchResults';
 import { generateCity } from '../devserver/data/generate';
 import { searchReply } from '../devserver/search';
+import { median } from './median';
 
 const ROUTES = 2000;
 const STOPS = 5000;
@@ -31,12 +32,6 @@ const texts: SearchTexts = {
   stops: 'Stops',
   places: 'Places',
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Median time of one build of the lists for a reply, in milliseconds, and how many rows it gives. */
 function timeBuild(reply: unknown, keyword: string): { ms: number; rows: number } {

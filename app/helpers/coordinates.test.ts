@@ -1,4 +1,4 @@
-import { headingOf, initialCentre, toLatLng } from './coordinates';
+import { headingOf, initialCentre, samePlace, toLatLng } from './coordinates';
 
 describe('coordinates', () => {
   const centre = initialCentre();
@@ -45,4 +45,12 @@ describe('coordinates', () => {
   ])('bearing %p gives heading %p', (bearing, heading) => {
     expect(headingOf(bearing)).toBe(heading);
   });
+});
+
+it.each([
+  [{ latitude: '45.0', longitude: '9.10' }, { latitude: 45, longitude: 9.1 }, true],
+  [{ latitude: 45, longitude: 9.1 }, { latitude: 45, longitude: 9.1001 }, false],
+  [{}, {}, false],
+])('compares %p and %p as numbers', (start, end, same) => {
+  expect(samePlace([start, end])).toBe(same);
 });

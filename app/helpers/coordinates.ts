@@ -19,3 +19,7 @@ export function toLatLng(position: { latitude?: unknown; longitude?: unknown } |
   const longitude = toNumber(position?.longitude);
   return latitude === undefined || longitude === undefined ? initialCentre() : { latitude, longitude };
 }
+
+/** Start and end on the same spot, compared as numbers: "45.0" and 45 are one latitude. */
+export const samePlace = ([start, end]: readonly { latitude?: unknown; longitude?: unknown }[]): boolean =>
+  Number(start.latitude) === Number(end.latitude) && Number(start.longitude) === Number(end.longitude);

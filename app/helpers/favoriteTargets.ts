@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import translation from '../i18n';
+import type { TripPoint, TripTiming } from '../navigation/params';
 import type { MainStackRoute } from '../services/records/mainStackRoutes';
 import { isRecord, text } from '../services/records/readers';
 import { TIME_FORMAT } from './tripTimeFormat';
@@ -14,28 +15,12 @@ export interface Target {
   params: Record<string, unknown>;
 }
 
-/** When a trip is planned for: `time` is "HH:mm MM-DD-YYYY". */
-export interface TripTiming {
-  routeType: 'departure';
-  time: string;
-  type: string;
-  epochTime: number;
-}
+/** A departure timing stamped with its moment, as the trip widgets and rows hold it. */
+export type StampedTiming = TripTiming & { routeType: 'departure'; epochTime: number };
 
 /** The departure timing a trip widget or row makes when it is created, with its caption. */
 export interface HeldTiming {
-  timing: TripTiming;
-  timingText: string;
-}
-
-/** One end of a trip as the trip planner's options screen takes it. */
-export interface TripPoint {
-  latitude: number;
-  longitude: number;
-  stopName: string;
-  type: 'startpoint_pin' | 'endpoint_pin';
-  routeType: '';
-  timing: TripTiming;
+  timing: StampedTiming;
   timingText: string;
 }
 
@@ -49,7 +34,7 @@ export interface TripEnd {
 // The coordinates are read from the end, so that a name may hold "/" and "-" and a coordinate may be negative.
 const TRIP_END = /^([\s\S]*)\/(-?\d+(?:\.\d+)?)-(-?\d+(?:\.\d+)?)$/;
 
-function timingAt(now: Date): Pick<TripTiming, 'time' | 'epochTime'> {
+function timingAt(now: Date): Pick<StampedTiming, 'time' | 'epochTime'> {
   const moment = dayjs(now).locale('en');
   return { time: moment.format(TIME_FORMAT), epochTime: moment.unix() };
 }
@@ -63,7 +48,7 @@ function heldTiming(now: Date = new Date()): HeldTiming {
 }
 
 /** The held timing, moved to the present once the present minute is later than the held one. */
-function currentTiming(held: TripTiming, now: Date = new Date()): TripTiming {
+function currentTiming(held: StampedTiming, now: Date = new Date()): StampedTiming {
   const minute = (seconds: number) => Math.floor(seconds / 60);
   const present = timingAt(now);
   return minute(present.epochTime) > minute(held.epochTime) ? { ...held, ...present } : { ...held };

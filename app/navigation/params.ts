@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MainStackRoute } from '../services/records/mainStackRoutes';
+import type { TripOption } from '../services/records/tripOptions';
 
 /**
  * What a route parameter may hold: data that survives being written out and read back (a saved navigation
@@ -87,14 +88,27 @@ export type RouteTimePlanParams = {
 /** The outcome of the last position request: 0 obtained, 1 refused, 2 unavailable, 3 timed out or not asked. */
 export type AllowLocation = { code: number };
 
+/** When a trip is planned for. */
+export type TripTiming = {
+  /** The choice as a message key; decides departure or arrival wherever it is present. */
+  routeType?: 'departure' | 'arrival';
+  /** "HH:mm MM-DD-YYYY", English digits, the device's local time. */
+  time: string;
+  /** The translated "departure" or "arrival" of the language the timing was made in. */
+  type: string;
+  /** Whole seconds since 1970 of the same moment. */
+  epochTime?: number;
+};
+
 /** Start or end point of a trip as the trip planner exchanges it. */
-export type TripPointParams = {
+export type TripPoint = {
+  type?: 'startpoint_pin' | 'endpoint_pin';
   /** Numbers, or decimal texts (the stop screen hands the device position on as text). */
   latitude?: number | string;
   longitude?: number | string;
   stopName?: string;
-  /** `time` is "HH:mm MM-DD-YYYY". */
-  timing?: { time: string; type: string; routeType?: 'departure' | 'arrival' };
+  /** Read from the start point only. */
+  timing?: TripTiming;
   timingText?: string;
   /** The empty text, or a route preference of the picker. */
   routeType?: string | { key: string; value: string };
@@ -112,7 +126,7 @@ export type LocationContextParams = {
   type?: 'Home';
   isShowFilterMenu?: boolean;
   status?: string;
-  routesInfo?: TripPointParams;
+  routesInfo?: TripPoint;
   whichPage?: string;
 };
 
@@ -123,7 +137,47 @@ export type SideMenuParams = Partial<LocationContextParams>;
 export type FavoritesParams = SideMenuParams & { isModal?: boolean };
 
 /** Parameters of "HowToGoOptionsScreen": the start and the end point. */
-export type TripPlanParams = { routesInfo: TripPointParams[]; whichPage?: string };
+export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string };
+
+/** Parameters of "HowToGoSearchScreen": which point to choose and where to hand it back. */
+export type TripPointSearchParams = {
+  pointType: 'startpoint_pin' | 'endpoint_pin';
+  /** An id of the callback registry: (point: TripPoint) => void. */
+  setPoint: string;
+  startPoint: string;
+  endPoint: string;
+};
+
+/** One leg's shape on the trip result map, drawn in the named colour of the light palette. */
+export type TripPolyline = {
+  latLng: LatLngParams[];
+  color: 'iconBus' | 'lime_green' | 'iconSubway' | 'iconRail' | 'iconTram' | 'iconFerry';
+};
+
+/** A marker of the trip result map: where a leg starts or ends. */
+export type MapMarker = {
+  /** The step's icon key, such as "bus_pin_howto" or "walk_pin". */
+  type: string;
+  latitude: number;
+  longitude: number;
+  stopName: string;
+  /** Bus legs only. */
+  stopId?: string;
+};
+
+/** Parameters of "HowtoGoResultScreen": the chosen itinerary with its shapes and markers. */
+export type TripResultParams = {
+  startPoint: string;
+  endPoint: string;
+  latStart: number | string;
+  lngStart: number | string;
+  latEnd: number | string;
+  lngEnd: number | string;
+  selectedStep: TripOption;
+  polyLines: TripPolyline[];
+  markerArr: MapMarker[];
+  timingText: string;
+};
 
 /** Parameters of the card-operation module's host route; it reads `alias` and `operationType` only. */
 export type CheckBalanceParams = { alias?: string; operationType?: string; [member: string]: PlainValue | undefined };
@@ -182,9 +236,9 @@ export type MainStackParamList = RequireEveryRoute<{
   MixRouteStopScreen: PlainParams | undefined;
   RouteTimePlanScreen: RouteTimePlanParams;
   HowToGoScreen: LocationContextParams;
-  HowToGoSearchScreen: PlainParams | undefined;
+  HowToGoSearchScreen: TripPointSearchParams;
   HowToGoOptionsScreen: TripPlanParams;
-  HowtoGoResultScreen: PlainParams | undefined;
+  HowtoGoResultScreen: TripResultParams;
   SearchScreen: LocationContextParams;
   SetLocation: PlainParams | undefined;
   ClosestPointScreen: LocationContextParams;

@@ -2,7 +2,7 @@ import headerStyle from '../components/headerStyle';
 import ColorMode from '../stores/ColorMode';
 import type { ColorPalette } from './ColorPalette';
 import colors from './colors';
-import { contrastRatio, LARGE_CONTRAST, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, LARGE_CONTRAST, readableChip, TEXT_CONTRAST } from './contrast';
 import darkColors from './darkColors';
 
 type Key = keyof ColorPalette;
@@ -73,4 +73,15 @@ describe('contrastRatio', () => {
   it('rejects what is not a six-digit colour', () => {
     expect(() => contrastRatio('grey', '#000000')).toThrow('not a six-digit colour');
   });
+});
+
+it.each([
+  ['#D9322B', '#D9322B', '#FFFFFF'],
+  ['#5C688B', '#5C688B', '#FFFFFF'],
+  ['#2FB6AE', '#2FB6AE', '#1B2433'],
+  // Neither white nor the dark text reaches 4.5:1 on this one: it is darkened a little.
+  ['#2B7BD9', '#2975CE', '#FFFFFF'],
+  ['#', '#', '#FFFFFF'],
+])('draws a chip of %s as %s with %s text', (background, backgroundColor, color) => {
+  expect(readableChip(background)).toEqual({ backgroundColor, color });
 });

@@ -12,14 +12,47 @@ function channels(colour: string): [number, number, number] {
   return [0, 2, 4].map((at) => parseInt(value.slice(at, at + 2), 16) / 255) as [number, number, number];
 }
 
-/** The relative luminance of a "#rrggbb" colour (or "white" or "black"). */
-export function luminance(colour: string): number {
-  const [r, g, b] = channels(colour).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+function luminanceOf(rgb: readonly number[]): number {
+  const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** The relative luminance of a "#rrggbb" colour (or "white" or "black"). */
+export function luminance(colour: string): number {
+  return luminanceOf(channels(colour));
+}
+
+const ratioOf = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
 /** The contrast ratio of two "#rrggbb" colours, from 1 to 21. */
 export function contrastRatio(first: string, second: string): number {
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  return ratioOf(luminance(first), luminance(second));
+}
+
+const WHITE = '#FFFFFF';
+const DARK_TEXT = '#1B2433';
+
+const hexOf = (rgb: readonly number[]) =>
+  `#${rgb
+    .map((c) =>
+      Math.round(c * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+
+/**
+ * A chip of a given colour with text that reads at 4.5:1: white, else the dark text colour, else white on the
+ * colour darkened just enough (a route colour of the server's may allow neither). A colour that is no
+ * "#RRGGBB" (the "#" may be left out) stays as it is, with white text.
+ */
+export function readableChip(background: string): { backgroundColor: string; color: string } {
+  if (!/^#?[0-9a-f]{6}$/i.test(background)) return { backgroundColor: background, color: WHITE };
+  let rgb: number[] = channels(background.startsWith('#') ? background : `#${background}`);
+  const behind = luminanceOf(rgb);
+  if (ratioOf(behind, 1) >= TEXT_CONTRAST) return { backgroundColor: background, color: WHITE };
+  if (ratioOf(behind, luminance(DARK_TEXT)) >= TEXT_CONTRAST) return { backgroundColor: background, color: DARK_TEXT };
+  while (ratioOf(luminanceOf(rgb), 1) < TEXT_CONTRAST) rgb = rgb.map((c) => c * 0.95);
+  return { backgroundColor: hexOf(rgb), color: WHITE };
 }

@@ -19,3 +19,14 @@ export function boxOf(node: ReactTestInstance): ReactTestInstance {
   if (!box) throw new Error('no box around the element');
   return box;
 }
+
+/** What a screen reader reads of `node`: its texts, and a labelled picture by its label, in order. */
+export function spokenText(node: ReactTestInstance): string {
+  const parts = (at: ReactTestInstance): string[] => {
+    if (at.props.accessibilityRole === 'image' && typeof at.props.accessibilityLabel === 'string') {
+      return [at.props.accessibilityLabel];
+    }
+    return at.children.flatMap((child) => (typeof child === 'string' ? [child] : parts(child)));
+  };
+  return parts(node).join(' ').replace(/\s+/g, ' ').trim();
+}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { buildTripOptions, type LegEntry } from './tripOptions';
+import en from '../../i18n/translations/en';
+import { buildTripOptions, type LegEntry, type TripTexts } from './tripOptions';
 
 const AT = Date.UTC(2024, 4, 6, 8, 0);
 const min = (n: number) => AT + n * 60_000;
@@ -52,7 +53,17 @@ const reply = (itineraries: unknown) => ({
   result: { code: 0, message: '', cmd: 'trip' },
   tripList: { plan: { itineraries } },
 });
-const options = (itineraries: unknown) => buildTripOptions(reply(itineraries), points, 'en');
+const TEXTS: TripTexts = {
+  howToGoWalk: en.howToGoWalk,
+  walk: en.walk,
+  howToGoBus: en.howToGoBus,
+  getOn: en.getOn,
+  howToGoSubway: en.howToGoSubway,
+  howToGoRail: en.howToGoRail,
+  howToGoTram: en.howToGoTram,
+  howToGoFerry: en.howToGoFerry,
+};
+const options = (itineraries: unknown) => buildTripOptions(reply(itineraries), points, 'en', TEXTS);
 
 describe('trip options', () => {
   it('selects the first option and numbers the others from 2', () => {
@@ -134,6 +145,6 @@ describe('trip options', () => {
     ['a bus leg without route id', reply([itinerary(60, [bus({ routeId: undefined })])])],
     ['a bus leg without stop ids', reply([itinerary(60, [bus({ from: place('x', undefined, { departure: 1 }) })])])],
   ])('fails on a reply with %s', (_name, body) => {
-    expect(() => buildTripOptions(body, points, 'en')).toThrow();
+    expect(() => buildTripOptions(body, points, 'en', TEXTS)).toThrow();
   });
 });

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
-import translation, { type TextKey } from '../../i18n';
+import type { PlainValue, TripPoint } from '../../navigation/params';
 import type { ServiceReply } from '../ServiceReply';
+import { plainValue } from './plainParams';
 import { isRecord, num, text } from './readers';
 
 /** A start or end place of a leg, in the trip planner's plan form. */
@@ -45,77 +46,80 @@ export interface ItineraryEntry {
 
 export type TripReply = ServiceReply<{ tripList?: { plan?: { itineraries?: unknown } } }>;
 
-/** A start or end point of the trip as the trip planner holds it. */
-export interface TripPoint {
-  [member: string]: unknown;
-  latitude?: number;
-  longitude?: number;
-}
+/** A reply member carried along as the reply gave it (replies are JSON, so it is plain data). */
+type Carried = PlainValue | undefined;
 
-export interface LatLngRecord {
-  latitude: unknown;
-  longitude: unknown;
-}
+// Plain types rather than interfaces, so that an option can travel as route parameters.
+export type LatLngRecord = {
+  latitude: Carried;
+  longitude: Carried;
+};
 
-export interface LegInfo {
-  fromName: unknown;
+export type LegInfo = {
+  fromName: Carried;
   fromStopId?: string;
-  fromLatitude: unknown;
-  fromLongitude: unknown;
-  toName: unknown;
-  toLatitude: unknown;
-  toLongitude: unknown;
+  fromLatitude: Carried;
+  fromLongitude: Carried;
+  toName: Carried;
+  toLatitude: Carried;
+  toLongitude: Carried;
   toStopId?: string;
-  route: unknown;
-  startTime?: unknown;
-  legFare?: unknown;
-}
+  route: Carried;
+  startTime?: Carried;
+  legFare?: Carried;
+};
 
 /** What the leg detail request needs to list the stops of one leg. */
-export interface LegId {
-  agencyId?: unknown;
-  tripId: unknown;
-  fromIndex?: unknown;
-  toIndex?: unknown;
-}
+export type LegId = {
+  agencyId?: Carried;
+  tripId: Carried;
+  fromIndex?: Carried;
+  toIndex?: Carried;
+};
 
-export interface TripStep {
+export type TripStep = {
   startTime: string;
   endTime: string;
   icon: string;
   text: string;
   lineType: string;
-  clickableText: unknown;
-  route: unknown;
-  routeColor: unknown;
+  clickableText: Carried;
+  route: Carried;
+  routeColor: Carried;
   /** Minutes, not rounded; "" when the reply gives none. */
   duration: number | '';
   fromLatLng: LatLngRecord;
   toLatLng: LatLngRecord;
   /** The leg's shape as an encoded polyline. */
-  polylines: unknown;
+  polylines: Carried;
   baslangicLatLng: TripPoint | undefined;
   varisLatLng: TripPoint | undefined;
   legsInfo: LegInfo[];
   legsIds: LegId[];
-}
+};
 
-export interface TripOption {
+export type TripOption = {
   /** The option's position counting from 1; the first option has none. */
   id?: number;
   selected: boolean;
   steps: TripStep[];
   /** Whole minutes; "" when the reply gives none. */
   duration: number | '';
-  totalFare: unknown;
+  totalFare: Carried;
   startTime: string;
   endTime: string;
-}
+};
+
+/** The texts of the steps, by message key, in the passenger's language. */
+export type TripTexts = Record<
+  'howToGoWalk' | 'walk' | 'howToGoBus' | 'getOn' | 'howToGoSubway' | 'howToGoRail' | 'howToGoTram' | 'howToGoFerry',
+  string
+>;
 
 interface ModeLook {
   icon: string;
-  text: TextKey;
-  lineType: TextKey;
+  text: keyof TripTexts;
+  lineType: keyof TripTexts;
   /** Whether the clickable text is the route rather than the place the leg ends at. */
   byRoute?: boolean;
 }
@@ -153,25 +157,25 @@ function placeOf(leg: LegEntry, end: 'from' | 'to'): LegPlaceEntry {
 
 function legInfoOf(leg: LegEntry, from: LegPlaceEntry, to: LegPlaceEntry): LegInfo {
   const common = {
-    fromName: from.name,
-    fromLatitude: from.lat,
-    fromLongitude: from.lon,
-    toName: to.name,
-    toLatitude: to.lat,
-    toLongitude: to.lon,
+    fromName: plainValue(from.name),
+    fromLatitude: plainValue(from.lat),
+    fromLongitude: plainValue(from.lon),
+    toName: plainValue(to.name),
+    toLatitude: plainValue(to.lat),
+    toLongitude: plainValue(to.lon),
   };
-  if (leg.mode !== 'BUS') return { ...common, route: leg.route };
+  if (leg.mode !== 'BUS') return { ...common, route: plainValue(leg.route) };
   return {
     ...common,
     fromStopId: idPart(from.stopId, 'start stop'),
     toStopId: idPart(to.stopId, 'end stop'),
     route: idPart(leg.routeId, 'route'),
-    startTime: leg.startTime,
-    legFare: leg.legFare,
+    startTime: plainValue(leg.startTime),
+    legFare: plainValue(leg.legFare),
   };
 }
 
-function stepOf(entry: unknown, points: TripPoint[], language: string): TripStep {
+function stepOf(entry: unknown, points: TripPoint[], language: string, texts: TripTexts): TripStep {
   if (!isRecord(entry)) throw new Error('A leg of the trip reply is not a record.');
   const leg = entry as LegEntry;
   const from = placeOf(leg, 'from');
@@ -182,22 +186,29 @@ function stepOf(entry: unknown, points: TripPoint[], language: string): TripStep
     startTime: clock(leg.startTime, language),
     endTime: clock(leg.endTime, language),
     icon: look?.icon ?? '',
-    text: look ? String(translation.t(look.text)) : '',
-    lineType: look ? String(translation.t(look.lineType)) : '',
-    clickableText: look ? (look.byRoute ? leg.route : to.name) : '',
-    route: leg.route,
-    routeColor: leg.routeColor,
+    text: look ? texts[look.text] : '',
+    lineType: look ? texts[look.lineType] : '',
+    clickableText: look ? plainValue(look.byRoute ? leg.route : to.name) : '',
+    route: plainValue(leg.route),
+    routeColor: plainValue(leg.routeColor),
     duration: minutesOf(leg.duration, (minutes) => minutes),
-    fromLatLng: { latitude: from.lat, longitude: from.lon },
-    toLatLng: { latitude: to.lat, longitude: to.lon },
-    polylines: leg.legGeometry.points,
+    fromLatLng: { latitude: plainValue(from.lat), longitude: plainValue(from.lon) },
+    toLatLng: { latitude: plainValue(to.lat), longitude: plainValue(to.lon) },
+    polylines: plainValue(leg.legGeometry.points),
     baslangicLatLng: points[0],
     varisLatLng: points[1],
     legsInfo: [legInfoOf(leg, from, to)],
     legsIds:
       leg.mode === 'WALK'
         ? []
-        : [{ agencyId: leg.agencyId, tripId: leg.tripId, fromIndex: from.stopSequence, toIndex: to.stopSequence }],
+        : [
+            {
+              agencyId: plainValue(leg.agencyId),
+              tripId: plainValue(leg.tripId),
+              fromIndex: plainValue(from.stopSequence),
+              toIndex: plainValue(to.stopSequence),
+            },
+          ],
   };
 }
 
@@ -207,27 +218,41 @@ function minutesOf(seconds: unknown, shape: (minutes: number) => number): number
   return Number.isFinite(value) ? shape(value / 60) : '';
 }
 
-function optionOf(entry: unknown, position: number, points: TripPoint[], language: string): TripOption {
+function optionOf(
+  entry: unknown,
+  position: number,
+  points: TripPoint[],
+  language: string,
+  texts: TripTexts,
+): TripOption {
   if (!isRecord(entry) || !Array.isArray(entry.legs)) throw new Error('An itinerary of the trip reply has no legs.');
   const itinerary = entry as unknown as ItineraryEntry & { legs: unknown[] };
-  const steps = itinerary.legs.map((leg) => stepOf(leg, points, language));
+  const steps = itinerary.legs.map((leg) => stepOf(leg, points, language, texts));
   const first = itinerary.legs[0] as LegEntry | undefined;
   return {
     ...(position > 1 ? { id: position } : {}),
     selected: position === 1,
     steps,
     duration: minutesOf(itinerary.duration, Math.round),
-    totalFare: itinerary.totalFare,
+    totalFare: plainValue(itinerary.totalFare),
     startTime: clock(first?.from?.departure, language),
     endTime: clock(itinerary.endTime, language),
   };
 }
 
-/** The trip options of an itinerary reply, in reply order; fails on a reply without itineraries. */
-export function buildTripOptions(reply: unknown, points: TripPoint[], language: string): TripOption[] {
+/**
+ * The trip options of an itinerary reply, in reply order, with the step texts given; fails on a reply without
+ * itineraries.
+ */
+export function buildTripOptions(
+  reply: unknown,
+  points: TripPoint[],
+  language: string,
+  texts: TripTexts,
+): TripOption[] {
   const tripList = isRecord(reply) ? reply.tripList : undefined;
   const plan = isRecord(tripList) ? tripList.plan : undefined;
   const itineraries = isRecord(plan) ? plan.itineraries : undefined;
   if (!Array.isArray(itineraries)) throw new Error('The trip reply holds no itineraries.');
-  return itineraries.map((entry, index) => optionOf(entry, index + 1, points, language));
+  return itineraries.map((entry, index) => optionOf(entry, index + 1, points, language, texts));
 }

@@ -1,20 +1,38 @@
+import translation from '../../i18n';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import { resultOf } from '../records/resultRecord';
-import { buildTripOptions, type TripOption, type TripPoint, type TripReply } from '../records/tripOptions';
+import type { TripPoint } from '../../navigation/params';
+import { buildTripOptions, type TripOption, type TripReply, type TripTexts } from '../records/tripOptions';
 
 /** The trip options screen's request: two points and a departure (or, with `arriveBy`, arrival) time. */
 export interface TripQuery {
-  latStart: number;
-  lngStart: number;
-  latEnd: number;
-  lngEnd: number;
+  /** Decimal degrees as the points hold them, numbers or decimal texts; sent as they are. */
+  latStart: number | string;
+  lngStart: number | string;
+  latEnd: number | string;
+  lngEnd: number | string;
   arriveBy: boolean;
   /** "MM-DD-YYYY" */
   date: string;
   /** "HH:mm", 24-hour. */
   time: string;
 }
+
+const TEXT_KEYS: (keyof TripTexts)[] = [
+  'howToGoWalk',
+  'walk',
+  'howToGoBus',
+  'getOn',
+  'howToGoSubway',
+  'howToGoRail',
+  'howToGoTram',
+  'howToGoFerry',
+];
+
+/** The step texts in the current language. */
+const tripTexts = (): TripTexts =>
+  Object.fromEntries(TEXT_KEYS.map((key) => [key, String(translation.t(key))])) as TripTexts;
 
 /** Result codes of a reply that found no itinerary between the two points. */
 const NO_ROUTE = [3, 48];
@@ -36,7 +54,7 @@ export default async function getRoutesTask(
     const reply = await apiClient.get<TripReply>(`${constants.SETTINGS_URL_REST_SERVICE}api/trip`, { params: query });
     const { code } = resultOf(reply.data);
     if (code !== null && NO_ROUTE.includes(code)) return { resultCode: code };
-    const routeModel = buildTripOptions(reply.data, routesInfo, language);
+    const routeModel = buildTripOptions(reply.data, routesInfo, language, tripTexts());
     return { routeModel, selectedStep: routeModel[0], resultCode: code };
   } catch {
     return undefined;

@@ -27,8 +27,8 @@ afterAll(() => server.close());
 
 const last = () => server.requests[server.requests.length - 1];
 
-/** A Monday morning trip between two sample stops (or any two points). */
-function between(from: { lat: number; lng: number }, to: { lat: number; lng: number }) {
+/** A Monday trip between two sample stops (or any two points), in the morning unless `time` says otherwise. */
+function between(from: { lat: number; lng: number }, to: { lat: number; lng: number }, time = '08:00') {
   const query = {
     latStart: from.lat,
     lngStart: from.lng,
@@ -36,7 +36,7 @@ function between(from: { lat: number; lng: number }, to: { lat: number; lng: num
     lngEnd: to.lng,
     arriveBy: false,
     date: '05-06-2024',
-    time: '08:00',
+    time,
   };
   const points = [
     { latitude: from.lat, longitude: from.lng },
@@ -70,10 +70,10 @@ describe('getRoutesTask', () => {
   });
 
   it.each([
-    ['points that no route links', stopById('1001')!, stopById('1006')!, 48],
-    ['a point beyond walking distance of every stop', { lat: 41.2, lng: 29.5 }, stopById('1028')!, 3],
-  ])('gives only the result code for %s', async (_name, from, to, code) => {
-    await expect(between(from, to)).resolves.toEqual({ resultCode: code });
+    ['points that no ride links after the last one of the day', stopById('1001')!, stopById('1006')!, '00:30', 48],
+    ['a point beyond walking distance of every stop', { lat: 41.2, lng: 29.5 }, stopById('1028')!, '08:00', 3],
+  ])('gives only the result code for %s', async (_name, from, to, time, code) => {
+    await expect(between(from, to, time)).resolves.toEqual({ resultCode: code });
   });
 
   describe('without a good reply', () => {

@@ -14,7 +14,7 @@ import kitText from '../../../components/kitText';
 import Config from '../../../config';
 import CacheLocation from '../../../helpers/CacheLocation';
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
-import { initialCentre, toLatLng } from '../../../helpers/coordinates';
+import { initialCentre, samePlace, toLatLng } from '../../../helpers/coordinates';
 import currentLocation, { type PositionError } from '../../../helpers/currentLocation';
 import { STOP_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
@@ -48,7 +48,6 @@ import {
   favouriteOf,
   listEntries,
   markerHeadings,
-  samePlace,
   shareMessage,
   shouldAnnounce,
   stopPosition,

@@ -9,7 +9,8 @@ import type { TextKey } from '../../../i18n';
 import images from '../../../resources/images';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import perPalette from './perPalette';
-import { readableChip, stopKindOf } from './stopDetails';
+import { readableChip } from '../../../resources/contrast';
+import { stopKindOf } from './stopDetails';
 
 export interface ListHeaderProps {
   /** The stop's name; without one there is no stop-id chip. */

@@ -8,7 +8,7 @@ import type { ColorPalette } from '../../../resources/ColorPalette';
 import type { FeatureIcon } from '../../../services/records/listRows';
 import { capacityBarOf } from './capacityBarProperties';
 import perPalette from './perPalette';
-import { readableChip } from './stopDetails';
+import { readableChip } from '../../../resources/contrast';
 
 export interface ListRowProps {
   /** "bus" a vehicle, "route" a route of the stop; anything else a passive row without a time. */

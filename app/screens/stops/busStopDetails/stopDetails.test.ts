@@ -1,4 +1,4 @@
-import { initialCentre } from '../../../helpers/coordinates';
+import { initialCentre, samePlace } from '../../../helpers/coordinates';
 import type { StopItem } from '../../../navigation/params';
 import type { ArrivalRow } from '../../../services/records/busArrivals';
 import {
@@ -7,8 +7,6 @@ import {
   listEntries,
   markerHeadings,
   markerImage,
-  readableChip,
-  samePlace,
   shouldAnnounce,
   stopKindOf,
   stopPosition,
@@ -154,15 +152,4 @@ it('keys the rows by vehicle and route, repeats apart', () => {
     { type: 'route', displayRouteCode: '10' },
   ] as unknown as ArrivalRow[];
   expect(listEntries(rows).map((entry) => entry.id)).toEqual(['bus-A', 'bus-A-1', 'route-10']);
-});
-
-it.each([
-  ['#D9322B', '#D9322B', '#FFFFFF'],
-  ['#5C688B', '#5C688B', '#FFFFFF'],
-  ['#2FB6AE', '#2FB6AE', '#1B2433'],
-  // Neither white nor the dark text reaches 4.5:1 on this one: it is darkened a little.
-  ['#2B7BD9', '#2975CE', '#FFFFFF'],
-  ['#', '#', '#FFFFFF'],
-])('draws a chip of %s as %s with %s text', (background, backgroundColor, color) => {
-  expect(readableChip(background)).toEqual({ backgroundColor, color });
 });

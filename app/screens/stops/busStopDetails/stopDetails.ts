@@ -1,7 +1,7 @@
 import { headingOf, toLatLng } from '../../../helpers/coordinates';
 import { formatTripTime } from '../../../helpers/dates';
 import translation, { type TextKey } from '../../../i18n';
-import type { LatLngParams, StopItem, TripPointParams } from '../../../navigation/params';
+import type { LatLngParams, StopItem, TripPoint } from '../../../navigation/params';
 import type { LatLng } from '../../../platform/map.types';
 import constants from '../../../resources/constants';
 import type { ImageKey } from '../../../resources/images';
@@ -113,7 +113,7 @@ export const stopRegion = (stop: LatLng) => ({
 });
 
 /** The two ends of a trip from the passenger's position to the stop, timed now. */
-export function tripPoints(device: LatLngParams, item: StopItem, now: Date): [TripPointParams, TripPointParams] {
+export function tripPoints(device: LatLngParams, item: StopItem, now: Date): [TripPoint, TripPoint] {
   const shared = {
     routeType: { key: said('fastest'), value: '1' },
     timing: { routeType: 'departure' as const, time: formatTripTime(now), type: said('departure') },
@@ -132,10 +132,6 @@ export function tripPoints(device: LatLngParams, item: StopItem, now: Date): [Tr
   ];
 }
 
-/** Start and end on the same spot, compared as numbers. */
-export const samePlace = ([start, end]: readonly TripPointParams[]): boolean =>
-  Number(start.latitude) === Number(end.latitude) && Number(start.longitude) === Number(end.longitude);
-
 /** A list row with a key that stays the same from one reply to the next. */
 export type ListEntry = { id: string; row: ArrivalRow };
 
@@ -147,44 +143,4 @@ export function listEntries(rows: readonly ArrivalRow[]): ListEntry[] {
     seen.set(base, repeat + 1);
     return { id: repeat === 0 ? base : `${base}-${repeat}`, row };
   });
-}
-
-const WHITE = '#FFFFFF';
-const DARK_TEXT = '#1B2433';
-
-/** The channels of "#RRGGBB" from 0 to 1; none for any other text. */
-function channelsOf(color: string): number[] | undefined {
-  const match = /^#?([0-9a-f]{6})$/i.exec(color);
-  return match ? [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16) / 255) : undefined;
-}
-
-const luminance = (channels: number[]): number => {
-  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-
-const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-const hexOf = (channels: number[]) =>
-  `#${channels
-    .map((c) =>
-      Math.round(c * 255)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')
-    .toUpperCase()}`;
-const DARK_LUMINANCE = luminance(channelsOf(DARK_TEXT)!);
-
-/**
- * A chip of a given colour with text that reads at 4.5:1: white, else the dark text colour, else white on the
- * colour darkened just enough (a route colour of the server's may allow neither). A colour that is no
- * "#RRGGBB" stays as it is, with white text.
- */
-export function readableChip(background: string): { backgroundColor: string; color: string } {
-  let channels = channelsOf(background);
-  if (!channels) return { backgroundColor: background, color: WHITE };
-  if (ratio(luminance(channels), 1) >= 4.5) return { backgroundColor: background, color: WHITE };
-  if (ratio(luminance(channels), DARK_LUMINANCE) >= 4.5) return { backgroundColor: background, color: DARK_TEXT };
-  while (ratio(luminance(channels), 1) < 4.5) channels = channels.map((c) => c * 0.95);
-  return { backgroundColor: hexOf(channels), color: WHITE };
 }

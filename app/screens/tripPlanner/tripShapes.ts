@@ -1,0 +1,69 @@
+import polyline from '@mapbox/polyline';
+
+import type { LatLngParams, MapMarker, TripPoint, TripPolyline, TripResultParams } from '../../navigation/params';
+import type { TripOption, TripStep } from '../../services/records/tripOptions';
+import { text } from '../../services/records/readers';
+
+/** The light palette's colour of a leg's line by its step icon; a step of another kind gets no line. */
+const LINE_COLORS: Readonly<Record<string, TripPolyline['color']>> = {
+  bus_pin_howto: 'iconBus',
+  walk_pin: 'lime_green',
+  icon_metro: 'iconSubway',
+  icon_train: 'iconRail',
+  icon_tram: 'iconTram',
+  icon_ship: 'iconFerry',
+};
+
+/** The server writes shapes with five decimals. */
+const PRECISION = 5;
+
+/** A step's shape as points in travel order; none when it carries no encoded shape. */
+function shapeOf(step: TripStep): LatLngParams[] {
+  if (typeof step.polylines !== 'string' || step.polylines === '') return [];
+  return polyline.decode(step.polylines, PRECISION).map(([latitude, longitude]) => ({ latitude, longitude }));
+}
+
+function markerAt(step: TripStep, at: LatLngParams, name: unknown, stopId: string | undefined): MapMarker {
+  return { type: step.icon, ...at, stopName: text(name), ...(stopId === undefined ? {} : { stopId }) };
+}
+
+/**
+ * The result map's contents for an itinerary: per step, a marker where its shape starts and one where it
+ * ends (none for an empty shape), and its line in the colour of its kind.
+ */
+export function goDetailPress(option: TripOption): { polyLines: TripPolyline[]; markerArr: MapMarker[] } {
+  const polyLines: TripPolyline[] = [];
+  const markerArr: MapMarker[] = [];
+  for (const step of option.steps) {
+    const latLng = shapeOf(step);
+    const leg = step.legsInfo[0];
+    if (latLng.length > 0) {
+      markerArr.push(
+        markerAt(step, latLng[0], leg?.fromName, leg?.fromStopId),
+        markerAt(step, latLng[latLng.length - 1], leg?.toName, leg?.toStopId),
+      );
+    }
+    const color = LINE_COLORS[step.icon];
+    if (color) polyLines.push({ latLng, color });
+  }
+  return { polyLines, markerArr };
+}
+
+/** What the trip result screen is opened with for the chosen itinerary. */
+export function resultParams(
+  [start, end]: readonly TripPoint[],
+  option: TripOption,
+  timingText: string,
+): TripResultParams {
+  return {
+    startPoint: start.stopName ?? '',
+    endPoint: end.stopName ?? '',
+    latStart: start.latitude ?? '',
+    lngStart: start.longitude ?? '',
+    latEnd: end.latitude ?? '',
+    lngEnd: end.longitude ?? '',
+    selectedStep: option,
+    ...goDetailPress(option),
+    timingText,
+  };
+}
