@@ -164,3 +164,9 @@ export const feedbackFields = [
 
 /** The start-up video advertisement: none is running in the sample city. */
 export const adsVideo = { isShowVideo: false, videoLink: '' };
+
+/** Short pages of the operator, served under "docs/" for the about screen's links. */
+export const operatorPages: Record<string, { title: string; body: string }> = {
+  'about.html': { title: 'Demoville Transit', body: 'Buses and trams of Demoville, every day from 05:00 to midnight.' },
+  'contact.html': { title: 'Contact', body: 'Write to the operator through the feedback form of the app.' },
+};
