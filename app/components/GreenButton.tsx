@@ -18,6 +18,8 @@ import Text from './Text';
 
 export interface GreenButtonProps {
   translation?: TextKey | '';
+  /** Fills the label's placeholders. */
+  translationData?: Record<string, unknown>;
   /** Label colour: a palette key or a colour value; empty gives `COLOR_TEXT_BLACK`. */
   textColor?: string;
   fontSize?: number;
@@ -44,6 +46,7 @@ const doNothing = () => undefined;
 /** A wide pill-shaped button with an optional picture or glyph before its label. */
 export default function GreenButton({
   translation = '',
+  translationData,
   textColor = '',
   fontSize = 20,
   textStyle,
@@ -58,7 +61,7 @@ export default function GreenButton({
   onPress = doNothing,
   disabled,
 }: GreenButtonProps) {
-  const label = accessibilityLabel || kitText.shown(translation);
+  const label = accessibilityLabel || kitText.shown(translation, translationData);
   const picture = pictureOf(leftImage);
   return (
     <TouchableHighlight
@@ -86,6 +89,7 @@ export default function GreenButton({
         <View style={customize ? null : styles.stretch}>
           <Text
             translation={translation}
+            translationData={translationData}
             color={textColor}
             fontSize={fontSize}
             fontWeight="semibold"

@@ -50,6 +50,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   SettingScreen: lazyScreen(() => import('../screens/settings/SettingScreen')),
   LanguagesScreen: lazyScreen(() => import('../screens/settings/LanguagesScreen')),
   AboutScreen: lazyScreen(() => import('../screens/about/AboutScreen')),
+  FeedbackScreen: lazyScreen(() => import('../screens/feedback/FeedbackScreen')),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
 };
 
