@@ -43,6 +43,7 @@ function LanguagesScreen(props: Props) {
         accessibilityRole="radio"
         accessibilityLabel={item.name}
         accessibilityState={{ checked: current }}
+        aria-checked={current}
         onPress={() => handleStates(item.code).catch((failure: unknown) => CatchHandle.error(failure))}
         style={look.block}
       >

@@ -39,6 +39,7 @@ export default function ListRow({
       accessibilityRole={hasSwitch ? 'switch' : 'button'}
       accessibilityLabel={kitText.shown(text)}
       accessibilityState={hasSwitch ? { checked: switchValue === true } : undefined}
+      aria-checked={hasSwitch ? switchValue === true : undefined}
       onPress={onPress}
       style={styles.block}
     >
