@@ -133,6 +133,41 @@ describe('feedback fields', () => {
     // The type stays as chosen until the passenger picks again.
     expect(screen.getByRole('button', { name: 'Punctuality' })).toBeTruthy();
   });
+  it('empties and disables a generic child drop-down when no entry belongs to the parent choice', async () => {
+    const dropdown = (fieldName: string, contentList: object[], dependentField?: string) => ({
+      fieldName,
+      translate: fieldName,
+      fieldId: '1',
+      isRequired: false,
+      dependentField,
+      contentList,
+    });
+    jest.spyOn(infoServices, 'getFeedbackFields').mockResolvedValue({
+      code: 0,
+      feedbackFieldList: [
+        dropdown(
+          'line',
+          [
+            { description: 'Line 22', contentId: 22 },
+            { description: 'Line 9', contentId: 9 },
+          ],
+          'stop',
+        ),
+        dropdown('stop', [{ description: 'Lakeside', contentId: 1, dependencyId: '22' }]),
+        { fieldName: 'message_body', translate: 'writeMessage', fieldId: '2', isRequired: true },
+      ],
+    } as never);
+    await openForm();
+    const stop = () => screen.getByRole('button', { name: /^(stop|Lakeside)$/ });
+    expect(stop().props.accessibilityState).toMatchObject({ disabled: true });
+    choose('line', 'Line 22');
+    expect(stop().props.accessibilityState).toMatchObject({ disabled: false });
+    choose('stop', 'Lakeside');
+    choose('Line 22', 'Line 9');
+    expect(stop().props.accessibilityState).toMatchObject({ disabled: true });
+    // The earlier choice stays shown until the passenger picks again.
+    expect(stop().props.accessibilityLabel).toBe('Lakeside');
+  });
 });
 
 describe('feedback send', () => {
