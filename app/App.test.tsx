@@ -229,7 +229,7 @@ describe('navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(rootState().history).toContainEqual({ type: 'drawer', status: 'open' });
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(await screen.findByText(COMING)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'About' }, START)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AboutScreen');
     expect(rootState().history).not.toContainEqual({ type: 'drawer', status: 'open' });
   });

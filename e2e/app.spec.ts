@@ -16,13 +16,14 @@ test('the side menu opens a route that is not built yet and the way back leads h
   await closeQrTooltip(page);
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   await menu.click();
-  const about = page.getByRole('button', { name: 'About', exact: true });
-  await expect(about).toBeInViewport();
+  // The routes search has no screen yet.
+  const routes = page.getByRole('button', { name: 'Routes', exact: true });
+  await expect(routes).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('side-menu.png') });
 
-  await about.click();
+  await routes.click();
   await expect(page.getByText(COMING)).toBeVisible();
-  await expect(about).not.toBeInViewport();
+  await expect(routes).not.toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('placeholder.png') });
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();

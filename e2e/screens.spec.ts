@@ -44,7 +44,7 @@ test('the home page draws from its own bundle, without fetching any later screen
 });
 
 // Each entry of the side menu; logged out, they open the search (five entries), the login (three), the about,
-// settings and feedback routes.
+// settings and feedback screens.
 const MENU_ENTRIES = [
   'Routes',
   'Announcement',
@@ -59,6 +59,7 @@ const MENU_ENTRIES = [
   'Login',
 ];
 const LOGIN_ENTRIES = new Set(['Profile', 'Cards', 'Login']);
+const OWN_SCREENS: Record<string, string> = { About: 'About', Settings: 'Settings', 'Send Feedback': 'Send Feedback' };
 
 test('every route of the side menu opens, its screen fetched once when first opened', async ({ page }) => {
   const scripts = scriptsOf(page);
@@ -69,14 +70,23 @@ test('every route of the side menu opens, its screen fetched once when first ope
     await page.getByRole('button', { name: entry, exact: true }).click();
     const shown = LOGIN_ENTRIES.has(entry)
       ? page.getByRole('heading', { name: 'Login', exact: true })
-      : page.getByText(COMING);
+      : entry in OWN_SCREENS
+        ? page.getByRole('heading', { name: OWN_SCREENS[entry], exact: true })
+        : page.getByText(COMING);
     await expect(shown, entry).toBeVisible();
     await back(page).click();
     await expect(shown).toBeHidden();
     await expect(menuButton(page)).toBeInViewport();
   }
   // The routes without a screen yet share the placeholder's chunk; each chunk is fetched once.
-  expect(scripts).toEqual([...(await initialScripts(page)), 'FeatureComingScreen', 'loginScreens']);
+  expect(scripts).toEqual([
+    ...(await initialScripts(page)),
+    'FeatureComingScreen',
+    'loginScreens',
+    'AboutScreen',
+    'SettingScreen',
+    'FeedbackScreen',
+  ]);
 });
 
 test('the home page’s buttons open their routes, each screen arriving as a chunk of its own', async ({ page }) => {
@@ -100,7 +110,7 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
 });
 
 test('a screen whose chunk fails to arrive says so, and its retry opens it', async ({ page }) => {
-  await page.route(/FeatureComingScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route(/AboutScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
   await openHome(page);
   await closeQrTooltip(page);
   await menuButton(page).click();
@@ -108,9 +118,9 @@ test('a screen whose chunk fails to arrive says so, and its retry opens it', asy
 
   await expect(page.getByRole('alert')).toHaveText(FAILED);
   await page.screenshot({ path: test.info().outputPath('screen-load-failed.png') });
-  await page.unroute(/FeatureComingScreen-[0-9a-f]+\.js$/);
+  await page.unroute(/AboutScreen-[0-9a-f]+\.js$/);
   await page.getByRole('button', { name: 'Try Again', exact: true }).click();
-  await expect(page.getByText(COMING)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   await expect(page.getByText(FAILED)).toBeHidden();
 
   await back(page).click();

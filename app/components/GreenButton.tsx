@@ -15,7 +15,7 @@ const GreenButton = createPillButton<GreenButtonProps>({
   Icon,
   Text,
   picture: pictureOf,
-  label: (translation) => kitText.shown(translation),
+  label: (translation, translationData) => kitText.shown(translation, translationData),
   underlayColor: colors.COLOR_TRANSPARENT,
   fill: (style, bgColor) => [style, { backgroundColor: bgColor }],
 });

@@ -15,6 +15,8 @@ import Image from './Image';
 /** What the wide pill buttons of the host and of the card module share. */
 export interface PillButtonProps {
   translation?: string;
+  /** Fills the label's placeholders. */
+  translationData?: Record<string, unknown>;
   /** Label colour: a palette key or a colour value; empty gives the kit text's default. */
   textColor?: string;
   fontSize?: number;
@@ -39,6 +41,7 @@ export interface PillButtonProps {
 
 interface LabelProps {
   translation?: string | null;
+  translationData?: Record<string, unknown> | null;
   color?: string | null;
   fontSize?: number;
   fontWeight?: string;
@@ -52,7 +55,7 @@ export interface PillButtonKit {
   Text: ComponentType<LabelProps>;
   picture(key: string): ImageSourcePropType | undefined;
   /** The label's text, spoken when no label is given. */
-  label(translation: string): string;
+  label(translation: string, translationData?: Record<string, unknown>): string;
   underlayColor: string | undefined;
   /** The body's fill laid over the pill shape, from the caller's style and `bgColor`. */
   fill(style: StyleProp<ViewStyle>, bgColor: string): StyleProp<ViewStyle>;
@@ -65,6 +68,7 @@ export function createPillButton<P extends PillButtonProps>(kit: PillButtonKit) 
   const { Icon, Text } = kit;
   return function PillButton({
     translation = '',
+    translationData,
     textColor = '',
     fontSize = 20,
     textStyle,
@@ -79,7 +83,7 @@ export function createPillButton<P extends PillButtonProps>(kit: PillButtonKit) 
     testID,
     onPress = doNothing,
   }: P) {
-    const label = accessibilityLabel || kit.label(translation);
+    const label = accessibilityLabel || kit.label(translation, translationData);
     return (
       <TouchableHighlight
         testID={testID}
@@ -106,6 +110,7 @@ export function createPillButton<P extends PillButtonProps>(kit: PillButtonKit) 
           <View testID="green-button-label" style={customize ? null : styles.stretch}>
             <Text
               translation={translation}
+              translationData={translationData}
               color={textColor}
               fontSize={fontSize}
               fontWeight="semibold"

@@ -47,6 +47,10 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   RemoveCreditCardScreen: lazyScreen(() =>
     import('../screens/profile/profileScreens').then((group) => ({ default: group.RemoveCreditCardScreen })),
   ),
+  SettingScreen: lazyScreen(() => import('../screens/settings/SettingScreen')),
+  LanguagesScreen: lazyScreen(() => import('../screens/settings/LanguagesScreen')),
+  AboutScreen: lazyScreen(() => import('../screens/about/AboutScreen')),
+  FeedbackScreen: lazyScreen(() => import('../screens/feedback/FeedbackScreen')),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
   TimeTableScreen: lazyScreen(() => import('../screens/stops/timeTable/TimeTableScreen')),
   HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),

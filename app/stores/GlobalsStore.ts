@@ -138,14 +138,18 @@ export class GlobalsStore {
     this.isLogged = isLogged;
   }
 
-  /** Takes effect for texts and layout direction at the next start; the date locale switches at once. */
-  setLanguage(code: string): void {
-    deviceTexts.language.set(code).catch(() => undefined);
+  /**
+   * Takes effect for texts and layout direction at the next start; the date locale switches at once. Resolves
+   * once "lang" is written (a failed write is let go), so that a restart finds the new code.
+   */
+  setLanguage(code: string): Promise<void> {
+    const written = deviceTexts.language.set(code).catch(() => undefined);
     layoutDirection.setRightToLeft(RIGHT_TO_LEFT.includes(code));
     layoutDirection.setLanguage(code);
     this.language = code;
     if (code === 'ur' || code === 'en') dayjs.locale(code);
     this.serviceDefaultParams.lang = code;
+    return written;
   }
 
   getLanguage(): string {

@@ -160,7 +160,17 @@ export const feedbackFields = [
   field('alias', 'cardNumber', '4', { maxCharLength: 13 }),
   field('tcno', 'identityNumber', '6', { regexId: '^[0-9]{11}$', minCharLength: 11, maxCharLength: 11 }),
   field('link', 'addPhoto', '5'),
+  field('name', 'PROFILE_NAME', '2'),
+  field('surname', 'PROFILE_SURNAME', '2'),
+  field('email', 'PROFILE_EMAIL', '2', { isRequired: true }),
+  field('message_body', 'writeMessage', '2', { isRequired: true, maxCharLength: 512, multiLine: true }),
 ];
 
 /** The start-up video advertisement: none is running in the sample city. */
 export const adsVideo = { isShowVideo: false, videoLink: '' };
+
+/** Short pages of the operator, served under "docs/" for the about screen's links. */
+export const operatorPages: Record<string, { title: string; body: string }> = {
+  'about.html': { title: 'Demoville Transit', body: 'Buses and trams of Demoville, every day from 05:00 to midnight.' },
+  'contact.html': { title: 'Contact', body: 'Write to the operator through the feedback form of the app.' },
+};

@@ -9,6 +9,7 @@ import {
   feedbackCategories,
   feedbackFields,
   feedbackTypes,
+  operatorPages,
   pointsOfInterest,
   tariffs,
 } from '../data/info';
@@ -120,6 +121,15 @@ const info: RouteGroup = (app, ctx) => {
       })
     );
   });
+
+  // The operator's pages that the about screen lists.
+  for (const [page, { title, body }] of Object.entries(operatorPages)) {
+    app.get(`/docs/${page}`, async (_request, reply) =>
+      reply
+        .type('text/html')
+        .send(`<!DOCTYPE html><html lang="en"><title>${title}</title><h1>${title}</h1><p>${body}</p></html>`),
+    );
+  }
 
   // The picture upload is a multipart form; its reader is bounded and serves this address only.
   app.register(async (scope) => {

@@ -773,6 +773,8 @@ const en = {
   Taciz: 'Harassment',
   writeMessage: 'Write Message',
   postFeedback: 'Your message has been sent.',
+  uploadFailed: 'The picture could not be uploaded.',
+  SEND_WITH_COUNT: 'Send ({{count}})',
   errorFeedback: 'Your message has not been sent.',
 } satisfies TextTable;
 

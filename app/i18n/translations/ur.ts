@@ -760,6 +760,8 @@ const ur = {
   Taciz: 'بدسلوکی',
   writeMessage: 'پیغام لکھیں',
   postFeedback: 'آپ کا پیغام بھیج دیا گیا ہے۔',
+  uploadFailed: 'تصویر اپ لوڈ نہیں ہو سکی۔',
+  SEND_WITH_COUNT: 'بھیجیں ({{count}})',
   errorFeedback: 'آپ کا پیغام نہیں بھیجا جا سکا۔',
 } satisfies { readonly [K in keyof typeof en]?: TextValue };
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { accountBook } from '../../../devserver/accounts';
@@ -10,6 +10,7 @@ import { codeBook } from '../../../devserver/otp';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import deferred, { type Deferred } from '../../test/deferred';
+import { alertSays, answerAlert } from '../../test/alertCard';
 import { expectNoSecretsInAddresses } from '../../test/loginTestKit';
 import { pinChangeProblem } from '../../utils/pinRules';
 import nameParts from './nameParts';
@@ -125,30 +126,6 @@ async function open(route: string, params?: object) {
 async function openProfile(shownName = `${demo.name} ${demo.surname}`) {
   await open('ProfileDetailScreen');
   await screen.findByText(shownName, {}, SLOW);
-}
-
-// The alert host's card; other dialogs (the code sheet) are not alerts.
-const alertCard = () =>
-  screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert', accessibilityViewIsModal: true })[0];
-const openAlert = () =>
-  waitFor(() => {
-    const card = alertCard();
-    if (!card) throw new Error('No alert is open.');
-    return card;
-  }, SLOW);
-
-/** The open alert's title and message; waits for it. */
-async function alertSays(): Promise<{ title: string; message: string }> {
-  const card = await openAlert();
-  const [title, message] = within(card)
-    .getAllByText(/./)
-    .map((node) => String(node.props.children));
-  return { title, message };
-}
-
-async function answerAlert(button = 'Ok') {
-  fireEvent.press(within(await openAlert()).getByRole('button', { name: button }));
-  await waitFor(() => expect(alertCard()).toBeUndefined());
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

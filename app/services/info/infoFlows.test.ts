@@ -110,6 +110,10 @@ describe('feedback', () => {
       'alias',
       'tcno',
       'link',
+      'name',
+      'surname',
+      'email',
+      'message_body',
     ]);
 
     jest.spyOn(apiClient, 'get').mockResolvedValueOnce(reply({ result: { code: 7, feedbackFieldList: [{}] } }));
