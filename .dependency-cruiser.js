@@ -71,9 +71,10 @@ module.exports = {
       comment:
         "The host renders the module's entry component. Besides it, the kit's QR button draws the module's " +
         "glyph icon and the home card widget asks the module's services for top-up amounts. The module's kit " +
-        'preview, a browser-test entry, draws its kits by themselves.',
+        "preview, a browser-test entry, draws its kits by themselves; the payment kit's preview loads the module's " +
+        'icon font, which draws the payment glyphs.',
       severity: 'error',
-      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/'] },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/', '^e2e/paymentKit/'] },
       to: {
         path: CARD_MODULE,
         pathNot: [
@@ -92,9 +93,11 @@ module.exports = {
     },
     {
       name: 'host-uses-payment-module-entry',
-      comment: "The host renders the module's entry component and nothing else of it.",
+      comment:
+        "The host renders the module's entry component and nothing else of it. The module's kit preview, a " +
+        'browser-test entry, draws its kits by themselves.',
       severity: 'error',
-      from: { pathNot: ['^app/modules/', '^scripts/icons/'] },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/paymentKit/'] },
       to: { path: PAYMENT_MODULE, pathNot: `${PAYMENT_MODULE}(index|PaymentModuleV2)\\.tsx?$` },
     },
     {

@@ -11,6 +11,7 @@ import {
 import paymentUtils from '../../utils';
 import paymentKitValues from '../paymentKitValues';
 import { applyMask, maskSetting, type MaskLook, type MaskOption } from './masks';
+import { faceOf } from './MyText';
 
 type OwnProps =
   | 'value'
@@ -37,6 +38,7 @@ function looks(): Record<MaskLook, TextStyle> {
   const dark = paymentUtils.colorMode.getColorMode() === 'darkMode';
   const common: TextStyle = {
     fontSize: 18,
+    fontFamily: faceOf('REGULAR'),
     textAlign: 'center',
     padding: 0,
     borderRadius: 15,

@@ -1,0 +1,92 @@
+// Browser-test fixture, never part of the app's build: the payment screens' kit drawn by itself (header, card
+// fields, check box, payment-method button and the one-time-code dialog) in the colour mode and language
+// named by the page address.
+import { useState } from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import translation from '../../app/i18n';
+import loadModuleFonts from '../../app/modules/CardOperationModule/resources/loadModuleFonts';
+import paymentComponentsV2 from '../../app/modules/PaymentModule/components/v2';
+import kitStart from '../../app/modules/PaymentModule/test/kitStart';
+import LanguageRoot from '../../app/platform/LanguageRoot';
+import colors from '../../app/resources/colors';
+import darkColors from '../../app/resources/darkColors';
+import loadFonts from '../../app/resources/loadFonts';
+import ColorMode from '../../app/stores/ColorMode';
+import globals from '../../app/stores/GlobalsStore';
+
+const { Header, Container, MaskedInput, CheckBox, PaymentMethod, OTP, Text } = paymentComponentsV2;
+
+function PaymentKitPreview({ language }: { language: string }) {
+  const [card, setCard] = useState('');
+  const [month, setMonth] = useState('');
+  const [year, setYear] = useState('');
+  const [cvc, setCvc] = useState('');
+  const [asking, setAsking] = useState(false);
+  const [pressed, setPressed] = useState('');
+  return (
+    <SafeAreaProvider>
+      <LanguageRoot language={language}>
+        <Header title="PAYMENT_CARD_INFO" leftIcon="chevron-left" onLeftPress={() => setPressed('back pressed')} />
+        <Container keyboardAware style={styles.body}>
+          <MaskedInput options="CREDIT_NUMBER" value={card} onChangeText={setCard} style={styles.field} />
+          <View style={styles.row}>
+            <MaskedInput options="MONTH" value={month} onChangeText={setMonth} style={styles.field} />
+            <MaskedInput options="YEAR" value={year} onChangeText={setYear} style={styles.field} />
+            <MaskedInput options="CVC" value={cvc} onChangeText={setCvc} style={styles.field} />
+          </View>
+          <CheckBox
+            label={String(translation.t('terms_conditions'))}
+            onChange={(value) => setPressed(`terms ${String(!value)}`)}
+          />
+          <PaymentMethod
+            type="creditcard"
+            icon="icon_credit_card"
+            titleTranslation="PAYMENT_CREDIT_CARD"
+            onPress={() => setAsking(true)}
+          />
+          <Text testID="pressed">{pressed}</Text>
+        </Container>
+        {asking ? (
+          <OTP
+            otpText="masterpassMessageText"
+            otpVerify={(code) => {
+              setAsking(false);
+              setPressed(`code of ${code.length} digits`);
+            }}
+            onClose={() => setAsking(false)}
+          />
+        ) : null}
+      </LanguageRoot>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 16 },
+  row: { flexDirection: 'row', gap: 10 },
+  field: { height: 48 },
+});
+
+async function start() {
+  const query = new URLSearchParams(window.location.search);
+  const language = query.get('lang') ?? 'en';
+  const dark = query.get('mode') === 'dark';
+  // The stored settings are read first, so that the language asked for here is not written over while its
+  // table is still arriving.
+  await globals.hydration;
+  globals.setLanguage(language);
+  await translation.changeLanguage(language);
+  await ColorMode.setColor(dark ? 'darkMode' : 'default', colors, darkColors);
+  // As the module's start does with the host's props: its texts, language and colour mode.
+  kitStart({ language, mode: dark ? 'darkMode' : 'lightMode' });
+  await Promise.all([loadFonts(), loadModuleFonts()]);
+  const Root = function PreviewRoot() {
+    return <PaymentKitPreview language={language} />;
+  };
+  AppRegistry.registerComponent('PaymentKitPreview', () => Root);
+  AppRegistry.runApplication('PaymentKitPreview', { rootTag: document.getElementById('root') });
+}
+
+void start();
