@@ -14,6 +14,13 @@ const PALETTES = {
 // The public icon set's "chevron-left".
 const CHEVRON_LEFT = String.fromCodePoint(0xf0141);
 
+// The kit's other members, as the page with part=others draws them.
+const OTHERS_EN = {
+  title: 'My Payment Methods',
+  buttons: ['Add New Payment Method', 'Activate', 'Save My Card', 'Delete', 'Pay'],
+  busy: 'Your payment is processing',
+};
+
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
@@ -29,6 +36,7 @@ const VARIANTS = [
     query: 'mode=light',
     palette: PALETTES.light,
     title: 'Card Informations',
+    others: OTHERS_EN,
     back: 'Back',
     cardNumber: 'Card Number',
     method: 'Credit Card',
@@ -42,6 +50,7 @@ const VARIANTS = [
     query: 'mode=dark',
     palette: PALETTES.dark,
     title: 'Card Informations',
+    others: OTHERS_EN,
     back: 'Back',
     cardNumber: 'Card Number',
     method: 'Credit Card',
@@ -55,6 +64,11 @@ const VARIANTS = [
     query: 'lang=ur',
     palette: PALETTES.light,
     title: 'کارڈ کی معلومات',
+    others: {
+      title: 'میرے ادائیگی کے طریقے',
+      buttons: ['نیا ادائیگی کا طریقہ شامل کریں', 'فعال کریں', 'میرا کارڈ محفوظ کریں', 'حذف کریں', 'ادا کریں'],
+      busy: 'آپ کی ادائیگی پر کارروائی ہو رہی ہے',
+    },
     back: 'واپس',
     cardNumber: 'کارڈ نمبر',
     method: 'کریڈٹ کارڈ',
@@ -115,5 +129,24 @@ for (const variant of VARIANTS) {
     await dialog.getByRole('button', { name: variant.verify }).click();
     await expect(dialog).toHaveCount(0);
     await expect(target.getByTestId('pressed')).toHaveText('code of 6 digits');
+  });
+}
+
+for (const variant of VARIANTS) {
+  test(`draws the kit's other members over the avatar band, under the busy overlay (${variant.name})`, async ({
+    page: target,
+  }) => {
+    test.setTimeout(120_000);
+    await open(target, `${variant.query}&part=others`);
+    const { others } = variant;
+    const title = target.getByRole('heading', { name: others.title });
+    await expect(title).toBeVisible({ timeout: 90_000 });
+    for (const name of others.buttons) await expect(target.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(target.getByLabel('XXXXX-XXXXX-X')).toBeVisible();
+    const overlay = target.getByRole('progressbar', { name: others.busy });
+    await expect(overlay).toBeVisible();
+    await expect(overlay.locator('canvas')).toHaveCount(1);
+    await expectOwnFaces([title, overlay.getByText(others.busy)]);
+    await keepScreenshot(target, `payment-kit-others-${variant.name}`);
   });
 }

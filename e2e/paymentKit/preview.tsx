@@ -1,12 +1,13 @@
 // Browser-test fixture, never part of the app's build: the payment screens' kit drawn by itself (header, card
-// fields, check box, payment-method button and the one-time-code dialog) in the colour mode and language
-// named by the page address.
+// fields, check box, payment-method button and the one-time-code dialog; with part=others the other members)
+// in the colour mode and language named by the page address.
 import { useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import translation from '../../app/i18n';
 import loadModuleFonts from '../../app/modules/CardOperationModule/resources/loadModuleFonts';
+import paymentComponents from '../../app/modules/PaymentModule/components/v1';
 import paymentComponentsV2 from '../../app/modules/PaymentModule/components/v2';
 import kitStart from '../../app/modules/PaymentModule/test/kitStart';
 import LanguageRoot from '../../app/platform/LanguageRoot';
@@ -16,7 +17,44 @@ import loadFonts from '../../app/resources/loadFonts';
 import ColorMode from '../../app/stores/ColorMode';
 import globals from '../../app/stores/GlobalsStore';
 
-const { Header, Container, MaskedInput, CheckBox, PaymentMethod, OTP, Text } = paymentComponentsV2;
+const {
+  Header,
+  Container,
+  MaskedInput,
+  CheckBox,
+  PaymentMethod,
+  OTP,
+  Text,
+  AliasTextInput,
+  ActionButton,
+  InformationLabel,
+  Button,
+  Loading,
+  TextInput,
+} = paymentComponentsV2;
+const { GreenButton } = paymentComponents;
+
+/** The kit's other members, each drawn once, over a band with the avatar, under the busy overlay. */
+function OtherMembers({ language }: { language: string }) {
+  return (
+    <SafeAreaProvider>
+      <LanguageRoot language={language}>
+        <Container title="myPaymentMethods" scrollView maskedType="AVATAR" style={styles.body}>
+          <AliasTextInput placeholder="XXXXX-XXXXX-X" />
+          <TextInput placeholder="NAME_YOUR_CARD" />
+          <View style={styles.row}>
+            <ActionButton type="icon_credit_card" translation="addNewPaymentMethod" />
+            <ActionButton type="ic_masterpass" translation="activateMasterpass" backgroundColor="sky_blue" />
+          </View>
+          <InformationLabel translation="masterPassSaveDescription" buttonText="save_my_card" />
+          <Button translation="delete" />
+          <GreenButton translation="payCharge" leftIcon="icon_credit_card" />
+          <Loading text={String(translation.t('paymentProcessing'))} />
+        </Container>
+      </LanguageRoot>
+    </SafeAreaProvider>
+  );
+}
 
 function PaymentKitPreview({ language }: { language: string }) {
   const [card, setCard] = useState('');
@@ -82,8 +120,9 @@ async function start() {
   // As the module's start does with the host's props: its texts, language and colour mode.
   kitStart({ language, mode: dark ? 'darkMode' : 'lightMode' });
   await Promise.all([loadFonts(), loadModuleFonts()]);
+  const others = query.get('part') === 'others';
   const Root = function PreviewRoot() {
-    return <PaymentKitPreview language={language} />;
+    return others ? <OtherMembers language={language} /> : <PaymentKitPreview language={language} />;
   };
   AppRegistry.registerComponent('PaymentKitPreview', () => Root);
   AppRegistry.runApplication('PaymentKitPreview', { rootTag: document.getElementById('root') });
