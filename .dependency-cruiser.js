@@ -71,10 +71,10 @@ module.exports = {
       comment:
         "The host renders the module's entry component. Besides it, the kit's QR button draws the module's " +
         "glyph icon and the home card widget asks the module's services for top-up amounts. The module's kit " +
-        "preview, a browser-test entry, draws its kits by themselves; the payment kit's preview loads the module's " +
-        'icon font, which draws the payment glyphs.',
+        "preview, a browser-test entry, draws its kits by themselves; the previews' shared start loads the module's " +
+        'fonts, whose icon font also draws the payment glyphs.',
       severity: 'error',
-      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/', '^e2e/paymentKit/'] },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/', '^e2e/previewStart\\.tsx$'] },
       to: {
         path: CARD_MODULE,
         pathNot: [

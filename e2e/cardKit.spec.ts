@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { loadEdition } from '../editions/loadEdition';
-import { expectOwnFaces, keepScreenshot, openPreview, rgb, startMetro, stopMetro } from './metroPreview';
+import { expectOwnFaces, keepScreenshot, openPreview, previewSuite, rgb } from './metroPreview';
 
 // The card-operation module's first kit and busy overlay, drawn by the test-only entry e2e/cardKit/preview.tsx.
 const edition = loadEdition();
@@ -11,14 +11,7 @@ const open = (target: Page, query: string) => openPreview(target, 'e2e/cardKit/p
 
 const familyOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).fontFamily);
 
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await startMetro();
-});
-
-test.afterAll(stopMetro);
+previewSuite();
 
 const VARIANTS = [
   {

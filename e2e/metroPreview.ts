@@ -55,6 +55,16 @@ export function stopMetro(): void {
   if (metro?.pid && metro.exitCode == null) process.kill(-metro.pid, 'SIGTERM');
 }
 
+/** One Metro server for the tests of the spec file that calls this, which run one after another. */
+export function previewSuite(): void {
+  test.describe.configure({ mode: 'serial' });
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    await startMetro();
+  });
+  test.afterAll(stopMetro);
+}
+
 const html = (entry: string) => `<!DOCTYPE html>
 <html lang="en">
   <head>

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectOwnFaces, keepScreenshot, openPreview, rgb, startMetro, stopMetro } from './metroPreview';
+import { expectOwnFaces, keepScreenshot, openPreview, previewSuite, rgb } from './metroPreview';
 
 // The payment screens' kit, drawn by the test-only entry e2e/paymentKit/preview.tsx.
 const open = (target: Page, query: string) => openPreview(target, 'e2e/paymentKit/preview', query);
@@ -21,44 +21,23 @@ const OTHERS_EN = {
   busy: 'Your payment is processing',
 };
 
-test.describe.configure({ mode: 'serial' });
+previewSuite();
 
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await startMetro();
-});
-
-test.afterAll(stopMetro);
+const ENGLISH = {
+  title: 'Card Informations',
+  others: OTHERS_EN,
+  back: 'Back',
+  cardNumber: 'Card Number',
+  method: 'Credit Card',
+  dialog: 'Verify your wallet',
+  code: 'Verification code',
+  verify: 'Verify',
+  close: 'Close',
+};
 
 const VARIANTS = [
-  {
-    name: 'light',
-    query: 'mode=light',
-    palette: PALETTES.light,
-    title: 'Card Informations',
-    others: OTHERS_EN,
-    back: 'Back',
-    cardNumber: 'Card Number',
-    method: 'Credit Card',
-    dialog: 'Verify your wallet',
-    code: 'Verification code',
-    verify: 'Verify',
-    close: 'Close',
-  },
-  {
-    name: 'dark',
-    query: 'mode=dark',
-    palette: PALETTES.dark,
-    title: 'Card Informations',
-    others: OTHERS_EN,
-    back: 'Back',
-    cardNumber: 'Card Number',
-    method: 'Credit Card',
-    dialog: 'Verify your wallet',
-    code: 'Verification code',
-    verify: 'Verify',
-    close: 'Close',
-  },
+  { name: 'light', query: 'mode=light', palette: PALETTES.light, ...ENGLISH },
+  { name: 'dark', query: 'mode=dark', palette: PALETTES.dark, ...ENGLISH },
   {
     name: 'urdu',
     query: 'lang=ur',

@@ -2,20 +2,15 @@
 // fields, check box, payment-method button and the one-time-code dialog; with part=others the other members)
 // in the colour mode and language named by the page address.
 import { useState } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import translation from '../../app/i18n';
-import loadModuleFonts from '../../app/modules/CardOperationModule/resources/loadModuleFonts';
 import paymentComponents from '../../app/modules/PaymentModule/components/v1';
 import paymentComponentsV2 from '../../app/modules/PaymentModule/components/v2';
 import kitStart from '../../app/modules/PaymentModule/test/kitStart';
 import LanguageRoot from '../../app/platform/LanguageRoot';
-import colors from '../../app/resources/colors';
-import darkColors from '../../app/resources/darkColors';
-import loadFonts from '../../app/resources/loadFonts';
-import ColorMode from '../../app/stores/ColorMode';
-import globals from '../../app/stores/GlobalsStore';
+import startPreview from '../previewStart';
 
 const {
   Header,
@@ -107,25 +102,9 @@ const styles = StyleSheet.create({
   field: { height: 48 },
 });
 
-async function start() {
-  const query = new URLSearchParams(window.location.search);
-  const language = query.get('lang') ?? 'en';
-  const dark = query.get('mode') === 'dark';
-  // The stored settings are read first, so that the language asked for here is not written over while its
-  // table is still arriving.
-  await globals.hydration;
-  globals.setLanguage(language);
-  await translation.changeLanguage(language);
-  await ColorMode.setColor(dark ? 'darkMode' : 'default', colors, darkColors);
-  // As the module's start does with the host's props: its texts, language and colour mode.
-  kitStart({ language, mode: dark ? 'darkMode' : 'lightMode' });
-  await Promise.all([loadFonts(), loadModuleFonts()]);
-  const others = query.get('part') === 'others';
-  const Root = function PreviewRoot() {
-    return others ? <OtherMembers language={language} /> : <PaymentKitPreview language={language} />;
-  };
-  AppRegistry.registerComponent('PaymentKitPreview', () => Root);
-  AppRegistry.runApplication('PaymentKitPreview', { rootTag: document.getElementById('root') });
-}
-
-void start();
+void startPreview(
+  'PaymentKitPreview',
+  ({ language, dark }) => kitStart({ language, mode: dark ? 'darkMode' : 'lightMode' }),
+  ({ language, query }) =>
+    query.get('part') === 'others' ? <OtherMembers language={language} /> : <PaymentKitPreview language={language} />,
+);

@@ -1,9 +1,8 @@
 import { useState, type Ref } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import AliasOperations from '../../../../utils/AliasOperations';
-import paymentKitValues from '../paymentKitValues';
-import useHeldText, { type TextFieldHandle } from './heldText';
+import HeldTextField, { type TextFieldHandle } from './HeldTextField';
 import { fieldLook } from './MyTextInput';
 
 export interface AliasTextInputProps {
@@ -23,23 +22,16 @@ export default function AliasTextInput({
   placeholder = '',
   style,
 }: AliasTextInputProps) {
-  const { text, onEdit, field } = useHeldText(ref, onChangeText, AliasOperations.V2Formatter);
   const [look] = useState(() => [fieldLook({}), styles.alias]);
   return (
-    <NativeTextInput
-      ref={field}
-      value={text}
-      onChangeText={onEdit}
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
-      accessible
-      focusable
-      placeholderTextColor={paymentKitValues.currentColor('placeholder_color')}
+    <HeldTextField
+      ref={ref}
+      onChangeText={onChangeText}
+      accept={AliasOperations.V2Formatter}
+      placeholderText={placeholder}
       keyboardType="number-pad"
       maxLength={13}
       autoCorrect={false}
-      returnKeyType="done"
-      underlineColorAndroid="transparent"
       style={[look, style]}
     />
   );

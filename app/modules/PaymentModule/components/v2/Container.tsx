@@ -30,26 +30,15 @@ function Container({
   backgroundColor = 'background',
   scrollView = false,
   keyboardAware = false,
-  maskedType = 'NONE',
   maskColor = 'big_header_color',
-  maskedComponent = null,
-  photoUrl = null,
-  isEditable = false,
-  onPress = null,
   style = styles.fill,
   children = null,
+  ...mask
 }: ContainerProps) {
   const fill = { backgroundColor: paymentKitValues.currentColor(backgroundColor) };
   const inside = (
     <>
-      <MaskedUpContent
-        maskedType={maskedType}
-        maskColor={maskColor}
-        maskedComponent={maskedComponent}
-        photoUrl={photoUrl}
-        isEditable={isEditable}
-        onPress={onPress}
-      />
+      <MaskedUpContent maskColor={maskColor} {...mask} />
       <View style={style}>{children}</View>
     </>
   );

@@ -1,6 +1,5 @@
 import { useState, type Ref } from 'react';
 import {
-  TextInput as NativeTextInput,
   StyleSheet,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -11,7 +10,7 @@ import {
 
 import paymentUtils from '../../utils';
 import paymentKitValues from '../paymentKitValues';
-import useHeldText, { type TextFieldHandle } from './heldText';
+import HeldTextField, { type TextFieldHandle } from './HeldTextField';
 import { faceOf } from './MyText';
 
 export interface MyTextInputProps {
@@ -71,19 +70,12 @@ export default function MyTextInput({
   autoComplete,
   style,
 }: MyTextInputProps) {
-  const { text, onEdit, field } = useHeldText(ref, onChangeText);
   const [look] = useState(() => fieldLook({ color, size }));
-  const placeholderText = placeholder ? paymentKitValues.lookup(placeholder) : '';
   return (
-    <NativeTextInput
-      ref={field}
-      value={text}
-      onChangeText={onEdit}
-      placeholder={placeholderText}
-      accessibilityLabel={placeholderText}
-      accessible
-      focusable
-      placeholderTextColor={paymentKitValues.currentColor('placeholder_color')}
+    <HeldTextField
+      ref={ref}
+      onChangeText={onChangeText}
+      placeholderText={placeholder ? paymentKitValues.lookup(placeholder) : ''}
       editable={editable}
       secureTextEntry={secureTextEntry}
       keyboardType={keyboardType}
@@ -93,7 +85,6 @@ export default function MyTextInput({
       multiline={multiline}
       textContentType={textContentType}
       autoComplete={autoComplete}
-      underlineColorAndroid="transparent"
       style={[look, style]}
     />
   );

@@ -13,7 +13,7 @@ import { paymentDarkColors, paymentLightColors } from '../../resources/colors';
 import kitStart from '../../test/kitStart';
 import paymentVisuals from '../paymentVisuals';
 import paymentComponentsV2 from '.';
-import type { TextFieldHandle } from './heldText';
+import type { TextFieldHandle } from './HeldTextField';
 import { maskHeights } from './MaskedUpContent';
 
 // The header's public icon set counts as loaded, as it is once its first drawing has fetched it.

@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+
+import paymentKitValues from '../paymentKitValues';
 
 /** What an owner may do with a kit field through its reference. */
 export interface TextFieldHandle {
@@ -16,7 +18,7 @@ export interface TextFieldHandle {
  * The text a kit field holds from its creation: every edit passes `accept(held, typed)`, whose answer becomes
  * the held text and goes to `onChangeText`; the owner reaches it through `ref`.
  */
-export default function useHeldText(
+function useHeldText(
   ref: Ref<TextFieldHandle> | undefined,
   onChangeText: (text: string) => void,
   accept: (held: string, typed: string) => string = (_held, typed) => typed,
@@ -49,4 +51,39 @@ export default function useHeldText(
     onChangeText(next);
   };
   return { text, onEdit, field };
+}
+
+export interface HeldTextFieldProps extends Omit<TextInputProps, 'ref' | 'value' | 'onChangeText' | 'placeholder'> {
+  ref?: Ref<TextFieldHandle>;
+  onChangeText: (text: string) => void;
+  /** The held text after an edit, from the held text and the typed one; the typed one by default. */
+  accept?: (held: string, typed: string) => string;
+  /** Shown as given; also the field's spoken name. */
+  placeholderText: string;
+}
+
+/** The platform field of the kit's two text fields: it shows the text it holds, named by its placeholder. */
+export default function HeldTextField({
+  ref,
+  onChangeText,
+  accept,
+  placeholderText,
+  ...fieldProps
+}: HeldTextFieldProps) {
+  const { text, onEdit, field } = useHeldText(ref, onChangeText, accept);
+  return (
+    <NativeTextInput
+      ref={field}
+      accessible
+      focusable
+      returnKeyType="done"
+      underlineColorAndroid="transparent"
+      placeholderTextColor={paymentKitValues.currentColor('placeholder_color')}
+      {...fieldProps}
+      value={text}
+      onChangeText={onEdit}
+      placeholder={placeholderText}
+      accessibilityLabel={placeholderText}
+    />
+  );
 }
