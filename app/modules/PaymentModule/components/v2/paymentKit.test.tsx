@@ -16,7 +16,7 @@ const { Text: FirstText, GreenButton } = paymentComponents;
 const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 // The cached image view takes its source as a list.
-const picture = () => [screen.getByTestId('payment-checkbox-picture').props.source].flat()[0];
+const picture = (testID = 'payment-checkbox-picture') => [screen.getByTestId(testID).props.source].flat()[0];
 
 beforeEach(() => {
   kitStart({ texts: { cardName: 'Work card', greeting: 'Hi {{name}} {{other}}' } });
@@ -27,6 +27,22 @@ afterEach(() => jest.restoreAllMocks());
 it('paymentVisuals and the first kit bind their keys', () => {
   expect(Object.keys(paymentVisuals)).toEqual(['Icon', 'Image']);
   expect(Object.keys(paymentComponents)).toEqual(['Text', 'GreenButton']);
+});
+
+describe('Image', () => {
+  const { Image } = paymentVisuals;
+
+  it('keeps a fast remote picture in the memory and disk cache; a packaged one wins; nothing without either', () => {
+    const view = render(<Image uri="https://pictures.example/me.png" fast testID="picture" />);
+    expect(screen.getByTestId('picture').props).toMatchObject({ cachePolicy: 'memory-disk' });
+    expect(picture('picture')).toMatchObject({ uri: 'https://pictures.example/me.png' });
+    view.rerender(
+      <Image source={paymentResources.images.ic_camera} uri="https://pictures.example/me.png" testID="picture" />,
+    );
+    expect(picture('picture')).toBe(paymentResources.images.ic_camera);
+    view.rerender(<Image testID="picture" />);
+    expect(screen.queryByTestId('picture')).toBeNull();
+  });
 });
 
 describe('CheckBox', () => {
