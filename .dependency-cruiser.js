@@ -71,10 +71,10 @@ module.exports = {
       comment:
         "The host renders the module's entry component. Besides it, the kit's QR button draws the module's " +
         "glyph icon and the home card widget asks the module's services for top-up amounts. The module's kit " +
-        "preview, a browser-test entry, draws its kits by themselves, and benchmarks time the module's client core " +
-        'directly.',
+        "preview, a browser-test entry, draws its kits by themselves; the previews' shared start loads the module's " +
+        "fonts, whose icon font also draws the payment glyphs; benchmarks time the module's client core directly.",
       severity: 'error',
-      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/', '^bench/'] },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/cardKit/', '^e2e/previewStart\\.tsx$', '^bench/'] },
       to: {
         path: CARD_MODULE,
         pathNot: [
@@ -93,9 +93,11 @@ module.exports = {
     },
     {
       name: 'host-uses-payment-module-entry',
-      comment: "The host renders the module's entry component and nothing else of it.",
+      comment:
+        "The host renders the module's entry component and nothing else of it. The module's kit preview, a " +
+        'browser-test entry, draws its kits by themselves.',
       severity: 'error',
-      from: { pathNot: ['^app/modules/', '^scripts/icons/'] },
+      from: { pathNot: ['^app/modules/', '^scripts/icons/', '^e2e/paymentKit/'] },
       to: { path: PAYMENT_MODULE, pathNot: `${PAYMENT_MODULE}(index|PaymentModuleV2)\\.tsx?$` },
     },
     {

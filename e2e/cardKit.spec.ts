@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { loadEdition } from '../editions/loadEdition';
-import { keepScreenshot, openPreview, rgb, startMetro, stopMetro } from './metroPreview';
+import { expectOwnFaces, keepScreenshot, openPreview, previewSuite, rgb } from './metroPreview';
 
 // The card-operation module's first kit and busy overlay, drawn by the test-only entry e2e/cardKit/preview.tsx.
 const edition = loadEdition();
@@ -9,40 +9,9 @@ const headerColors = JSON.parse(edition.HEADER_COLORS) as Record<'light' | 'dark
 
 const open = (target: Page, query: string) => openPreview(target, 'e2e/cardKit/preview', query);
 
-/**
- * Whether the element's text is drawn by its own faces: measured in its family list and in a face that does
- * not exist, the text takes the same width only when the browser fell back for every character, which draws
- * boxes for glyphs and Urdu letters (no face of this machine holds them) and another face for Latin ones.
- */
-function drawnInOwnFaces(element: Locator): Promise<boolean> {
-  return element.evaluate(async (node) => {
-    await document.fonts.ready;
-    const style = getComputedStyle(node);
-    const text = node.textContent ?? '';
-    const context = document.createElement('canvas').getContext('2d');
-    if (!context || text === '') return false;
-    const width = (families: string) => {
-      context.font = `${style.fontWeight} 40px ${families}`;
-      return context.measureText(text).width;
-    };
-    return width(style.fontFamily) !== width('"no-such-face"');
-  });
-}
-
-async function expectOwnFaces(elements: Locator[]): Promise<void> {
-  for (const element of elements) await expect.poll(() => drawnInOwnFaces(element)).toBe(true);
-}
-
 const familyOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).fontFamily);
 
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await startMetro();
-});
-
-test.afterAll(stopMetro);
+previewSuite();
 
 const VARIANTS = [
   {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { loadEdition } from '../editions/loadEdition';
-import { keepScreenshot, openPreview, rgb, settled, startMetro, stopMetro } from './metroPreview';
+import { keepScreenshot, openPreview, previewSuite, rgb, settled } from './metroPreview';
 
 // The kit is drawn by a test-only entry (e2e/kit/preview.tsx) that Metro's development server bundles on
 // request; nothing of it enters the app's build.
@@ -10,14 +10,7 @@ const headerColors = JSON.parse(edition.HEADER_COLORS) as Record<'light' | 'dark
 
 const open = (target: Page, query: string) => openPreview(target, 'e2e/kit/preview', query);
 
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await startMetro();
-});
-
-test.afterAll(stopMetro);
+previewSuite();
 
 for (const mode of ['light', 'dark'] as const) {
   test(`shows the header, a button and a dialog in ${mode} mode`, async ({ page: target }) => {

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'child_process';
 import { createServer } from 'net';
 import { join } from 'path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // Kit previews are test-only entries under e2e/ that Metro's development server bundles on request; nothing of
 // them enters the app's build.
@@ -55,6 +55,16 @@ export function stopMetro(): void {
   if (metro?.pid && metro.exitCode == null) process.kill(-metro.pid, 'SIGTERM');
 }
 
+/** One Metro server for the tests of the spec file that calls this, which run one after another. */
+export function previewSuite(): void {
+  test.describe.configure({ mode: 'serial' });
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    await startMetro();
+  });
+  test.afterAll(stopMetro);
+}
+
 const html = (entry: string) => `<!DOCTYPE html>
 <html lang="en">
   <head>
@@ -100,3 +110,27 @@ export const rgb = (hex: string) => {
   const [r, g, b] = [0, 2, 4].map((at) => parseInt(value.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
+
+/**
+ * Whether the element's text is drawn by its own faces: measured in its family list and in a face that does
+ * not exist, the text takes the same width only when the browser fell back for every character, which draws
+ * boxes for glyphs and Urdu letters (no face of this machine holds them) and another face for Latin ones.
+ */
+function drawnInOwnFaces(element: Locator): Promise<boolean> {
+  return element.evaluate(async (node) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(node);
+    const text = node.textContent ?? '';
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context || text === '') return false;
+    const width = (families: string) => {
+      context.font = `${style.fontWeight} 40px ${families}`;
+      return context.measureText(text).width;
+    };
+    return width(style.fontFamily) !== width('"no-such-face"');
+  });
+}
+
+export async function expectOwnFaces(elements: Locator[]): Promise<void> {
+  for (const element of elements) await expect.poll(() => drawnInOwnFaces(element)).toBe(true);
+}

@@ -1,21 +1,15 @@
 // Browser-test fixture, never part of the app's build: the card-operation module's first kit pieces and its
 // busy overlay, drawn by themselves in the colour mode and language named by the page address.
 import { useState } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import translation from '../../app/i18n';
 import cardModuleComponents from '../../app/modules/CardOperationModule/components/v1';
 import cardModuleComponentsV2 from '../../app/modules/CardOperationModule/components/v2';
 import colorMode from '../../app/modules/CardOperationModule/resources/CardModuleColorMode';
-import loadModuleFonts from '../../app/modules/CardOperationModule/resources/loadModuleFonts';
 import kitStart from '../../app/modules/CardOperationModule/test/kitStart';
 import LanguageRoot from '../../app/platform/LanguageRoot';
-import colors from '../../app/resources/colors';
-import darkColors from '../../app/resources/darkColors';
-import loadFonts from '../../app/resources/loadFonts';
-import ColorMode from '../../app/stores/ColorMode';
-import globals from '../../app/stores/GlobalsStore';
+import startPreview from '../previewStart';
 
 const { Header, GreenButton, ListRow, Divider } = cardModuleComponents;
 const { Loading } = cardModuleComponentsV2;
@@ -68,24 +62,8 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
 });
 
-async function start() {
-  const query = new URLSearchParams(window.location.search);
-  const language = query.get('lang') ?? 'en';
-  const dark = query.get('mode') === 'dark';
-  // The stored settings are read first, so that the language asked for here is not written over while its
-  // table is still arriving.
-  await globals.hydration;
-  globals.setLanguage(language);
-  await translation.changeLanguage(language);
-  await ColorMode.setColor(dark ? 'darkMode' : 'default', colors, darkColors);
-  // As the module's start does with the host's props: its texts, language and colour mode.
-  kitStart({ language, mode: dark ? 'darkMode' : 'lightMode' });
-  await Promise.all([loadFonts(), loadModuleFonts()]);
-  const Root = function PreviewRoot() {
-    return <CardKitPreview language={language} />;
-  };
-  AppRegistry.registerComponent('CardKitPreview', () => Root);
-  AppRegistry.runApplication('CardKitPreview', { rootTag: document.getElementById('root') });
-}
-
-void start();
+void startPreview(
+  'CardKitPreview',
+  ({ language, dark }) => kitStart({ language, mode: dark ? 'darkMode' : 'lightMode' }),
+  ({ language }) => <CardKitPreview language={language} />,
+);

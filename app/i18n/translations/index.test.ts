@@ -9,8 +9,8 @@ describe('text tables', () => {
 
   // The English keys the Urdu table leaves out are checked beside the keys the code uses (textKeys.test.ts).
   it('hold their keys; the English table holds every key of the Urdu one', () => {
-    expect(enKeys).toHaveLength(710);
-    expect(urKeys).toHaveLength(697);
+    expect(enKeys).toHaveLength(739);
+    expect(urKeys).toHaveLength(726);
     expect(urKeys.filter((key) => !(key in en))).toEqual([]);
   });
 
@@ -29,7 +29,11 @@ describe('text tables', () => {
       (key, i) => enKeys.findIndex((other) => other.toLowerCase() === key.toLowerCase()) !== i,
     );
     expect(twins.sort()).toEqual(
-      ['CONFIRM', 'ERROR', 'OK', 'SAVE', 'WARNING', 'cancel', 'info', 'lastcharge', 'lastusage', 'queryHistory'].sort(),
+      [
+        ...['CONFIRM', 'ERROR', 'OK', 'SAVE', 'WARNING', 'cancel', 'info', 'lastcharge', 'lastusage', 'queryHistory'],
+        // The payment screens name these two in lower case.
+        ...['delete', 'required'],
+      ].sort(),
     );
   });
 

@@ -91,7 +91,7 @@ describe('login checks', () => {
       'Warning',
       'Password should be 6 digits.',
     ],
-    ['an empty e-mail tab', () => toEmail(), 'Warning', 'required'],
+    ['an empty e-mail tab', () => toEmail(), 'Warning', 'Required field'],
     [
       'an e-mail with a trailing blank',
       () => (toEmail(), typeEmail('a@b.co '), typePin('135791')),

@@ -27,15 +27,14 @@ export const editionLogin = {
 export const COMPLETE_PHONE_LENGTH = 13;
 
 /**
- * What a press of a form's button leads to: a request for `identifier`, an alert, or nothing at all. "required"
- * is no key of the tables: it shows as the word itself.
+ * What a press of a form's button leads to: a request for `identifier`, an alert, or nothing at all.
  */
 export type FormOutcome =
   | { kind: 'send'; identifier: string }
-  | { kind: 'alert'; title: 'WARNING' | 'warning'; message: TextKey | 'required' }
+  | { kind: 'alert'; title: 'WARNING' | 'warning'; message: TextKey }
   | { kind: 'nothing' };
 
-const alert = (title: 'WARNING' | 'warning', message: TextKey | 'required'): FormOutcome => ({
+const alert = (title: 'WARNING' | 'warning', message: TextKey): FormOutcome => ({
   kind: 'alert',
   title,
   message,

@@ -15,6 +15,9 @@ const OWN_ROWS = {
   icon_troy: 'e997',
   icon_payments: 'e998',
   ic_masterpass: 'e95c',
+  // The avatar's fallback and the code dialog's close button, on the card font's profile and close glyphs.
+  ic_profile: 'e62e',
+  ic_close: 'e616',
 } as const;
 
 type PaymentGlyphKey = Exclude<ModuleGlyphKey, (typeof NOT_HELD)[number]> | keyof typeof OWN_ROWS;

@@ -17,6 +17,8 @@ const paymentImages = Object.freeze({
   sslPayment_Logos: require('./images/ssl_payment_logos.png'),
   go_back_home: require('./images/go_back_home.png'),
   masterpass_wide: require('./images/masterpass_wide.png'),
+  cb_enabled: require('./images/cb_enabled.png'),
+  cb_disabled: require('./images/cb_disabled.png'),
 } satisfies Record<string, ImageSourcePropType>);
 
 export default paymentImages;

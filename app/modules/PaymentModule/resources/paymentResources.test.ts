@@ -33,7 +33,7 @@ describe('paymentResources', () => {
       ['lightMode', paymentResources.colors],
       ['darkMode', paymentResources.darkColors],
     ]);
-    expect(Object.values(paymentResources.images)).toHaveLength(12);
+    expect(Object.values(paymentResources.images)).toHaveLength(14);
     expect(Object.values(paymentResources.images).every((picture) => picture != null)).toBe(true);
     expect(paymentResources.fonts.primary).toEqual({
       REGULAR: 'Montserrat-Medium',
@@ -112,12 +112,12 @@ describe('the glyph table', () => {
   const sharing = (code: string) =>
     Object.keys(fontTypes).filter((key) => point(fontTypes[key as keyof typeof fontTypes]) === point(code));
 
-  it('has 166 rows in e600–e9ab, 14 code points serving two names, five written in upper case', () => {
-    expect(codes).toHaveLength(166);
+  it('has 168 rows in e600–e9ab, 16 code points serving two names, five written in upper case', () => {
+    expect(codes).toHaveLength(168);
     expect(codes.every((code) => /^[0-9a-f]{4}$/i.test(code) && point(code) >= 0xe600 && point(code) <= 0xe9ab)).toBe(
       true,
     );
-    expect(codes.length - new Set(codes.map(point)).size).toBe(14);
+    expect(codes.length - new Set(codes.map(point)).size).toBe(16);
     expect(codes.filter((code) => /[A-F]/.test(code)).sort()).toEqual(['E933', 'E946', 'E99C', 'E99D', 'E99E']);
   });
 

@@ -1,0 +1,40 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import AliasOperations from '../../../../utils/AliasOperations';
+import HeldTextField, { type TextFieldHandle } from './HeldTextField';
+import { fieldLook } from './MyTextInput';
+
+export interface AliasTextInputProps {
+  ref?: Ref<TextFieldHandle>;
+  onChangeText?: (text: string) => void;
+  /** Shown as given (not a message key); also the field's spoken name. */
+  placeholder?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const doNothing = () => undefined;
+
+/** The transport card-number field: dashes are placed as the passenger types, and a change that breaks the form is refused. */
+export default function AliasTextInput({
+  ref,
+  onChangeText = doNothing,
+  placeholder = '',
+  style,
+}: AliasTextInputProps) {
+  const [look] = useState(() => [fieldLook({}), styles.alias]);
+  return (
+    <HeldTextField
+      ref={ref}
+      onChangeText={onChangeText}
+      accept={AliasOperations.V2Formatter}
+      placeholderText={placeholder}
+      keyboardType="number-pad"
+      maxLength={13}
+      autoCorrect={false}
+      style={[look, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ alias: { borderRadius: 20 } });

@@ -1,0 +1,89 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+
+import paymentKitValues from '../paymentKitValues';
+
+/** What an owner may do with a kit field through its reference. */
+export interface TextFieldHandle {
+  /** The held text without blanks at either end. */
+  getText(): string;
+  /** Replaces the held text, without calling `onChangeText`. */
+  setText(text: string): void;
+  /** Empties the field and calls `onChangeText("")`. */
+  clear(): void;
+  focus(): void;
+}
+
+/**
+ * The text a kit field holds from its creation: every edit passes `accept(held, typed)`, whose answer becomes
+ * the held text and goes to `onChangeText`; the owner reaches it through `ref`.
+ */
+function useHeldText(
+  ref: Ref<TextFieldHandle> | undefined,
+  onChangeText: (text: string) => void,
+  accept: (held: string, typed: string) => string = (_held, typed) => typed,
+) {
+  const [text, setText] = useState('');
+  // The latest text, for `getText` and for edits that arrive before the next drawing.
+  const held = useRef('');
+  const field = useRef<NativeTextInput>(null);
+  const hold = (next: string) => {
+    held.current = next;
+    setText(next);
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      getText: () => held.current.trim(),
+      setText: hold,
+      clear: () => {
+        field.current?.clear();
+        hold('');
+        onChangeText('');
+      },
+      focus: () => field.current?.focus(),
+    }),
+    [onChangeText],
+  );
+  const onEdit = (typed: string) => {
+    const next = accept(held.current, typed);
+    hold(next);
+    onChangeText(next);
+  };
+  return { text, onEdit, field };
+}
+
+export interface HeldTextFieldProps extends Omit<TextInputProps, 'ref' | 'value' | 'onChangeText' | 'placeholder'> {
+  ref?: Ref<TextFieldHandle>;
+  onChangeText: (text: string) => void;
+  /** The held text after an edit, from the held text and the typed one; the typed one by default. */
+  accept?: (held: string, typed: string) => string;
+  /** Shown as given; also the field's spoken name. */
+  placeholderText: string;
+}
+
+/** The platform field of the kit's two text fields: it shows the text it holds, named by its placeholder. */
+export default function HeldTextField({
+  ref,
+  onChangeText,
+  accept,
+  placeholderText,
+  ...fieldProps
+}: HeldTextFieldProps) {
+  const { text, onEdit, field } = useHeldText(ref, onChangeText, accept);
+  return (
+    <NativeTextInput
+      ref={field}
+      accessible
+      focusable
+      returnKeyType="done"
+      underlineColorAndroid="transparent"
+      placeholderTextColor={paymentKitValues.currentColor('placeholder_color')}
+      {...fieldProps}
+      value={text}
+      onChangeText={onEdit}
+      placeholder={placeholderText}
+      accessibilityLabel={placeholderText}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import type { AnimationObject } from 'lottie-react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import LoopingAnimation from '../../../../platform/LoopingAnimation';
+import type { LoopingAnimationProps } from '../../../../platform/LoopingAnimation.types';
+
+export interface LottieAnimationsProps extends Omit<LoopingAnimationProps, 'size' | 'source'> {
+  /** Animation data in the Lottie format. */
+  source?: object;
+  /** False draws nothing. */
+  visibility?: boolean;
+}
+
+const EMPTY = {};
+
+/** The kit's animation player: every prop but `visibility` goes on to the platform's player. */
+function LottieAnimations({
+  source = EMPTY,
+  loop = true,
+  autoPlay = true,
+  visibility = true,
+  style = styles.player,
+  ...playerProps
+}: LottieAnimationsProps) {
+  if (!visibility) return null;
+  return (
+    <LoopingAnimation
+      loop={loop}
+      autoPlay={autoPlay}
+      style={style}
+      {...playerProps}
+      source={source as AnimationObject}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ player: { width: 70, height: 70 } });
+
+export default memo(LottieAnimations);
