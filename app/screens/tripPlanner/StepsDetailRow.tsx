@@ -38,6 +38,10 @@ export interface StepsDetailRowProps {
 
 const doNothing = () => undefined;
 
+// A closed section's stops are not drawn, so that a screen reader does not read them; the accordion hands
+// this on to its collapsible part, though its types leave it out.
+const CLOSED_EMPTY = { renderChildrenCollapsed: false };
+
 const MODE_GLYPHS: Readonly<Record<string, { glyph: string; color: string }>> = {
   icon_metro: { glyph: 'icon_metro', color: '#3E61A3' },
   icon_ship: { glyph: 'icon_ship', color: '#39BCB4' },
@@ -177,6 +181,7 @@ const StepsDetailRow = observer(function StepsDetailRow({
               activeSections={activeSections}
               onChange={setActiveSections}
               touchableComponent={Pressable}
+              {...CLOSED_EMPTY}
               renderHeader={(section, _index, isActive) => (
                 <View
                   accessible
