@@ -28,12 +28,20 @@ function RingButton(props: {
   color: string;
   caption: TextKey;
   label: string;
+  /** Whether the button stands for something that is on (the trip saved). */
+  selected?: boolean;
   onPress: () => void;
   look: Look;
 }) {
-  const { glyph, color, caption, label, onPress, look } = props;
+  const { glyph, color, caption, label, selected, onPress, look } = props;
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={look.ringButton}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={look.ringButton}
+    >
       <View style={[look.ring, { borderColor: color }]}>
         <Icon type={glyph} style={[look.ringGlyph, { color }]} />
       </View>
@@ -81,6 +89,7 @@ export default function ListHeader({
             color={FAVOURITE_COLOR}
             caption={favCaption}
             label={kitText.translate(favCaption)}
+            selected={isFav}
             onPress={onFavPress}
             look={look}
           />
