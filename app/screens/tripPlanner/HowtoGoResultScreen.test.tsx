@@ -157,7 +157,7 @@ async function answerAlert(message: string, button: string) {
   await until(() => alertWith(message) !== undefined, `the alert "${message}"`);
   fireEvent.press(within(alertWith(message)!).getByRole('button', { name: button }));
 }
-const favouriteButton = () => screen.getByRole('button', { name: 'Add/Delete \nfavorite' });
+const favouriteButton = () => screen.getByRole('switch', { name: 'Add/Delete \nfavorite' });
 
 const withShape = (shape: string) =>
   options.find((option) => option.steps.map((step) => step.icon).join('-') === shape);
@@ -242,7 +242,7 @@ describe('the trip favourite', () => {
   it('saves the trip under a name, fills the star, and deletes it again', async () => {
     const params = open(options[0]);
     await until(() => !loading(), 'the list');
-    expect(favouriteButton()).not.toBeSelected();
+    expect(favouriteButton()).not.toBeChecked();
     fireEvent.press(favouriteButton());
     fireEvent.changeText(screen.getByPlaceholderText('Enter a name for your favorite'), 'To the campus');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -254,11 +254,14 @@ describe('the trip favourite', () => {
       favorite: `Current Location/${params.latStart}-${params.lngStart};University/${params.latEnd}-${params.lngEnd}`,
     });
     await until(() => count(FAVORITE) === 3, 'the lookup after the save');
-    expect(favouriteButton()).toBeSelected();
+    expect(favouriteButton()).toBeChecked();
 
     fireEvent.press(favouriteButton());
     await answerAlert('Are you sure you want to delete this item?', 'Yes');
-    await until(() => !favouriteButton().props.accessibilityState?.selected, 'the empty star');
+    await until(
+      () => screen.queryByRole('switch', { name: 'Add/Delete \nfavorite', checked: false }) !== null,
+      'the empty star',
+    );
     // The new favourite's id, never 0, and no NFC on this phone's stand-in (iOS in Jest).
     const removed = server.requests.find((request) => request.method === 'DELETE')!;
     expect(removed.query).toMatchObject({ favId: expect.stringMatching(/^[1-9]\d*$/), nfcSupport: '0' });
@@ -297,7 +300,7 @@ describe('the trip favourite', () => {
       await act(() => jest.advanceTimersByTime(delay));
     }
     expect(alertWith('OK')).toBeDefined();
-    expect(favouriteButton()).not.toBeSelected();
+    expect(favouriteButton()).not.toBeChecked();
   });
 
   it('asks a passenger who is not logged in to log in, and looks nothing up', async () => {

@@ -129,8 +129,11 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Framed on the trip once, when the map is first laid out.
+  const framed = useRef(false);
   const frameTrip = () => {
-    if (markerArr.length === 0) return;
+    if (framed.current || markerArr.length === 0) return;
+    framed.current = true;
     try {
       mapRef.current?.fitToCoordinates(
         markerArr.map(({ latitude, longitude }) => ({ latitude, longitude })),
@@ -297,7 +300,7 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
       <BottomList
         snapPoints={snapPoints}
         initialSnapIndex={1}
-        listArr={isLoading ? [] : stepsArr}
+        listArr={stepsArr}
         renderTitleCallback={() => (
           <ListHeader
             timingText={timingText}

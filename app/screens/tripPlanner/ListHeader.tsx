@@ -28,17 +28,17 @@ function RingButton(props: {
   color: string;
   caption: TextKey;
   label: string;
-  /** Whether the button stands for something that is on (the trip saved). */
-  selected?: boolean;
+  /** Given for a toggle: whether it is on (the trip saved). */
+  checked?: boolean;
   onPress: () => void;
   look: Look;
 }) {
-  const { glyph, color, caption, label, selected, onPress, look } = props;
+  const { glyph, color, caption, label, checked, onPress, look } = props;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-checked={checked}
       onPress={onPress}
       style={look.ringButton}
     >
@@ -89,7 +89,7 @@ export default function ListHeader({
             color={FAVOURITE_COLOR}
             caption={favCaption}
             label={kitText.translate(favCaption)}
-            selected={isFav}
+            checked={isFav}
             onPress={onFavPress}
             look={look}
           />
