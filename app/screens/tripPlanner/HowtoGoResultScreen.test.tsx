@@ -13,28 +13,11 @@ import type { TripOption } from '../../services/records/tripOptions';
 import deferred, { type Deferred } from '../../test/deferred';
 import { hostAncestors } from '../../test/hostTree';
 import { mapCalls } from '../../test/mapDouble';
+import until from '../../test/until';
 import { resultParams } from './tripShapes';
 
 // The sheet package stood in by a plain view that draws its top area and its list.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { FlatList, View } = jest.requireActual('react-native');
-  const Sheet = forwardRef(
-    (
-      { handleComponent: Handle, children }: { handleComponent: () => React.ReactNode; children: React.ReactNode },
-      ref: unknown,
-    ) => {
-      useImperativeHandle(ref, () => ({ snapToIndex: () => undefined }));
-      return (
-        <View>
-          <Handle />
-          {children}
-        </View>
-      );
-    },
-  );
-  return { __esModule: true, default: Sheet, BottomSheetFlatList: FlatList };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/bottomSheetDouble'));
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),
@@ -136,15 +119,6 @@ afterEach(() => {
   jest.useRealTimers();
   globals.setToken('');
 });
-
-/** Turns of the event loop until `check` holds; the fake clock stays where it is. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = performance.now() + 10000;
-  while (!check()) {
-    if (performance.now() > deadline) throw new Error(`still waiting for ${what}`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 const count = (path: string) => server.requests.filter((request) => request.path === path).length;
 const loading = () => screen.queryByRole('progressbar') !== null;
