@@ -1,7 +1,7 @@
 import type { TripOption, TripStep } from '../../services/records/tripOptions';
 import type { LegStopEntry } from '../../services/trips/getStops';
 import deferred from '../../test/deferred';
-import { buildTripResult, favoriteText, matchingFavorite, shareMessage } from './tripResult';
+import { buildTripResult, favoriteText, hasNotch, matchingFavorite, nfcSupport, shareMessage } from './tripResult';
 
 const END = { latitude: 45.4571, longitude: 9.2083 };
 const leg = (icon: string, tripId?: string) =>
@@ -87,4 +87,9 @@ it('shares the trip in one line, the duration text keeping its own colon', () =>
   expect(shareMessage({ startPoint: 'Home', endPoint: 'Pier', selectedStep }, (key) => texts[key])).toBe(
     'Home -> Pier , Departure: 08:05; Arrival: 08:32; Duration: : 27min',
   );
+});
+
+it('takes a top inset above 20 for a notch, and tells the server of no NFC on this (iOS) phone', () => {
+  expect([hasNotch(47), hasNotch(20), hasNotch(0)]).toEqual([true, false, false]);
+  expect(nfcSupport()).toBe(0);
 });
