@@ -1,8 +1,8 @@
-// The sheet package in screen tests: a plain view that draws its top area and its list.
+// The sheet package in screen tests: a plain view that draws its top area and its body (tabs and list).
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-const Sheet = forwardRef(function Sheet(
+const BottomSheet = forwardRef(function BottomSheet(
   { handleComponent: Handle, children }: { handleComponent: () => ReactNode; children: ReactNode },
   ref,
 ) {
@@ -15,5 +15,5 @@ const Sheet = forwardRef(function Sheet(
   );
 });
 
-export default Sheet;
+export default BottomSheet;
 export const BottomSheetFlatList = FlatList;

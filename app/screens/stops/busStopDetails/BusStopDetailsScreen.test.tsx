@@ -11,10 +11,27 @@ import { createTestControl } from '../../../../devserver/testControl';
 import type { StopItem } from '../../../navigation/params';
 import { hostAncestors } from '../../../test/hostTree';
 import { mapCalls } from '../../../test/mapDouble';
-import until from '../../../test/until';
 
 // The sheet package stood in by a plain view that draws its top area and its list.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/bottomSheetDouble'));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { FlatList, View } = jest.requireActual('react-native');
+  const Sheet = forwardRef(
+    (
+      { handleComponent: Handle, children }: { handleComponent: () => React.ReactNode; children: React.ReactNode },
+      ref: unknown,
+    ) => {
+      useImperativeHandle(ref, () => ({ snapToIndex: () => undefined }));
+      return (
+        <View>
+          <Handle />
+          {children}
+        </View>
+      );
+    },
+  );
+  return { __esModule: true, default: Sheet, BottomSheetFlatList: FlatList };
+});
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),
@@ -90,6 +107,15 @@ afterEach(() => {
   jest.useRealTimers();
   globals.setToken('');
 });
+
+/** Turns of the event loop until `check` holds; the fake clock stays where it is. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`still waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
 
 const closestCount = () => server.count(CLOSEST);
 const untilRequests = (count: number) => until(() => closestCount() === count, `${count} arrivals requests`);
