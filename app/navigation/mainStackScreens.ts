@@ -54,6 +54,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
   TimeTableScreen: lazyScreen(() => import('../screens/stops/timeTable/TimeTableScreen')),
   HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),
+  HowtoGoResultScreen: lazyScreen(() => import('../screens/tripPlanner/HowtoGoResultScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

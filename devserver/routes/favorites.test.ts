@@ -61,6 +61,18 @@ describe('favourites', () => {
     expect(data.result.code).toBe(10);
   });
 
+  it('keeps a trip whose end names hold "/" and reads the names back from the end of each half', async () => {
+    const rider = as('trip-rider');
+    const favorite = 'Gate 3/B/45.4534-9.1718;Pier/West/45.46--0.25';
+    const form = new URLSearchParams({ favorite });
+    const saved = await http.post('api/v3.0/favorite', form, { ...rider, params: { type: '6', description: 'Pier' } });
+    expect(saved.data.result.code).toBe(0);
+    const { tripList } = (await http.get('api/v3.0/favorite', rider)).data;
+    expect(tripList).toEqual([
+      { favId: saved.data.favId, description: 'Pier', from: { stopName: 'Gate 3/B' }, to: { stopName: 'Pier/West' } },
+    ]);
+  });
+
   it('asks for a session and refuses an unknown favourite id', async () => {
     expect((await http.get('api/v4.0/favorite')).data.result.code).toBe(34);
     const { data } = await http.delete('api/v3.0/favorite', { ...as('demo'), params: { favId: 'nope' } });

@@ -31,8 +31,8 @@ const headSignOf = (code: string) => {
   return stopById(route.stops[route.stops.length - 1])!.name;
 };
 
-/** A trip end: place name, "/", latitude, "-", longitude. */
-const TRIP_END = /^[^/;]+\/-?\d+(\.\d+)?--?\d+(\.\d+)?$/;
+/** A trip end: place name (which may hold "/"), "/", latitude, "-", longitude; read from the end. */
+const TRIP_END = /^[^;]+\/-?\d+(\.\d+)?--?\d+(\.\d+)?$/;
 
 /** Why a value cannot be saved as a favourite of its type; "" when it can. */
 function refusal(type: number, value: string): string {
@@ -105,7 +105,7 @@ function v3Reply(list: Favorite[], now: Date) {
       };
     }),
     tripList: of(6).map((f) => {
-      const [from, to] = f.favorite.split(';').map((end) => ({ stopName: end.slice(0, end.indexOf('/')) }));
+      const [from, to] = f.favorite.split(';').map((end) => ({ stopName: end.slice(0, end.lastIndexOf('/')) }));
       return { favId: f.favId, description: f.description, from, to };
     }),
   };

@@ -10,6 +10,7 @@ import { createTestControl } from '../../../devserver/testControl';
 import type { TripPoint, TripResultParams } from '../../navigation/params';
 import deferred, { type Deferred } from '../../test/deferred';
 import { spokenText } from '../../test/hostTree';
+import until from '../../test/until';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
@@ -101,15 +102,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/** Turns of the event loop until `check` holds; the fake clock stays where it is. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = performance.now() + 10000;
-  while (!check()) {
-    if (performance.now() > deadline) throw new Error(`still waiting for ${what}`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 /** Waits until the screen has taken in the answer to its request number `n` (from 0). */
 async function answered(n: number): Promise<void> {

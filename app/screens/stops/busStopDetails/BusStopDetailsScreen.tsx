@@ -18,6 +18,7 @@ import { initialCentre, samePlace, toLatLng } from '../../../helpers/coordinates
 import currentLocation, { type PositionError } from '../../../helpers/currentLocation';
 import { STOP_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
+import useLater from '../../../helpers/useLater';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import translation, { type TextKey } from '../../../i18n';
 import type { AllowLocation, LatLngParams, MainStackParamList, RouteItem, StopItem } from '../../../navigation/params';
@@ -89,25 +90,6 @@ const say = (key: TextKey): string => String(translation.t(key));
 
 /** An alert whose one button reads "close". */
 const closingAlert = (title: string, message: string) => nativeAlert.show(title, message, [{ text: say('close') }]);
-
-/** Runs functions later; whatever is still pending goes with the screen. */
-function useLater() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      run();
-    }, ms);
-    pending.current.add(timer);
-  }, []);
-}
 
 /** The stop's live arrivals on a map and in a list, with its favourite, share and the way on. */
 export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props: BusStopDetailsScreenProps) {

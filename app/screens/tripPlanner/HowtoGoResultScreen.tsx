@@ -1,0 +1,373 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import BottomList from '../../components/BottomList';
+import DialogBox from '../../components/DialogBox';
+import Icon from '../../components/Icon';
+import Image from '../../components/Image';
+import Loading from '../../components/Loading';
+import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
+import kitText from '../../components/kitText';
+import CacheLocation from '../../helpers/CacheLocation';
+import { initialCentre } from '../../helpers/coordinates';
+import currentLocation from '../../helpers/currentLocation';
+import useLater from '../../helpers/useLater';
+import type { TextKey } from '../../i18n';
+import type { MainStackParamList, MapMarker, TripResultParams } from '../../navigation/params';
+import nativeAlert from '../../platform/nativeAlert';
+import { Callout, MapView, Marker, Polyline } from '../../platform/map';
+import type { MapViewHandle } from '../../platform/map.types';
+import colors from '../../resources/colors';
+import images from '../../resources/images';
+import mapConfig from '../../resources/mapConfig';
+import { text } from '../../services/records/readers';
+import type { LegId } from '../../services/records/tripOptions';
+import type { LegStopEntry } from '../../services/trips/getStops';
+import services from '../../services';
+import ColorMode from '../../stores/ColorMode';
+import globals from '../../stores/GlobalsStore';
+import CatchHandle from '../../utils/CatchHandle';
+import Navigate from '../../utils/Navigate';
+import shareText from '../../utils/share';
+import ListHeader from './ListHeader';
+import StepsDetailRow from './StepsDetailRow';
+import {
+  buildTripResult,
+  favoriteText,
+  hasNotch,
+  isArrival,
+  matchingFavorite,
+  nfcSupport,
+  shareMessage,
+  stopFocusPoint,
+  stopItemOf,
+  type ResultEntry,
+} from './tripResult';
+import { wholeMinutes } from './stepsRowText';
+
+type Props = StackScreenProps<MainStackParamList, 'HowtoGoResultScreen'>;
+
+const SAVE_DELAY_MS = 200;
+const EMPTY_NAME_ALERT_MS = 200;
+const EXPIRED_ALERT_MS = 300;
+/** The trip kind of favourite. */
+const TRIP_FAVOURITE = 6;
+const FIT_PADDING = { top: 0, right: 0, bottom: 350, left: 0 };
+const STOP_PADDING = { top: 0, right: 50, bottom: 350, left: 0 };
+
+const say = (key: TextKey): string => kitText.translate(key);
+const closingAlert = (title: string, message: string, onPress?: () => void) =>
+  nativeAlert.show(title, message, [{ text: say('close'), onPress }]);
+
+/** The legs' stops, one request after another; a leg whose request fails shows no stops. */
+async function stopsOf(legId: LegId): Promise<LegStopEntry[]> {
+  try {
+    const reply = await services.getStops(legId);
+    const stops = reply.data?.legList?.[0]?.stopList;
+    return Array.isArray(stops) ? stops : [];
+  } catch (failure) {
+    CatchHandle.error(failure);
+    return [];
+  }
+}
+
+/** The chosen itinerary on a map with its legs and their stops, the trip favourite and share. */
+const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) {
+  const [params] = useState(() => Navigate.getRouteParams<TripResultParams>(props) as TripResultParams);
+  const { startPoint = '', endPoint = '', polyLines = [], markerArr = [], timingText = '' } = params;
+  const [stepsArr, setStepsArr] = useState<ResultEntry[]>([]);
+  const [stepMarkerArr, setStepMarkerArr] = useState<LegStopEntry[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [standardMapView, setStandardMapView] = useState(true);
+  const [showsUserLocation, setShowsUserLocation] = useState(false);
+  const [favourite, setFavourite] = useState<{ isFav: boolean; favId: string | number }>({ isFav: false, favId: 0 });
+  const [isFavDialogVisible, setFavDialogVisible] = useState(false);
+  const favName = useRef('');
+  const mounted = useRef(true);
+  const mapRef = useRef<MapViewHandle>(null);
+  const later = useLater();
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const loggedIn = globals.token !== '';
+
+  const getFavorites = async () => {
+    if (globals.getToken() === '') return;
+    try {
+      const reply = await services.getMainFavorites(true);
+      const favId = matchingFavorite(reply.data?.tripList, startPoint, endPoint);
+      if (mounted.current && favId !== undefined) setFavourite({ isFav: true, favId });
+    } catch {
+      // Without the lookup the trip shows as no favourite.
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    currentLocation().then(
+      ([position]) => {
+        if (!mounted.current) return;
+        CacheLocation.setLocation({ latitude: position.latitude, longitude: position.longitude });
+        setShowsUserLocation(true);
+      },
+      () => undefined,
+    );
+    void getFavorites();
+    void buildTripResult(params.selectedStep?.steps ?? [], stopsOf, say('getOff')).then((built) => {
+      if (!mounted.current) return;
+      setStepsArr(built.stepsArr);
+      setStepMarkerArr(built.stepMarkerArr);
+      setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Framed on the trip once, when the map is first laid out.
+  const framed = useRef(false);
+  const frameTrip = () => {
+    if (framed.current || markerArr.length === 0) return;
+    framed.current = true;
+    try {
+      mapRef.current?.fitToCoordinates(
+        markerArr.map(({ latitude, longitude }) => ({ latitude, longitude })),
+        { edgePadding: FIT_PADDING, animated: true },
+      );
+    } catch (failure) {
+      CatchHandle.error(failure);
+    }
+  };
+
+  const focusMarker = (stop: LegStopEntry) =>
+    mapRef.current?.fitToCoordinates([stopFocusPoint(stop)], { edgePadding: STOP_PADDING, animated: true });
+
+  const goToBusStopDetail = (record: LegStopEntry | MapMarker) =>
+    Navigate.to('BusStopDetailsScreen', { item: stopItemOf(record) });
+
+  const stepDetail = (entry: ResultEntry) =>
+    setStepsArr((entries) => entries.map((each) => ({ ...each, selected: each.id === entry.id }) as ResultEntry));
+
+  const onFavPress = async () => {
+    const name = favName.current;
+    if (name === '') {
+      setLoading(false);
+      later(() => closingAlert(say('INFO'), say('addFavName')), EMPTY_NAME_ALERT_MS);
+      return;
+    }
+    try {
+      const reply = await services.saveFavorites(TRIP_FAVOURITE, favoriteText(params), name);
+      if (!mounted.current) return;
+      setLoading(false);
+      const result = reply.data?.result;
+      const message = text(result?.message);
+      if (result?.code === 0) {
+        setFavourite({ isFav: true, favId: reply.data.favId ?? 0 });
+        closingAlert(say('INFO'), say('add_favorites'), () => void getFavorites());
+      } else {
+        setFavourite((held) => ({ ...held, isFav: false }));
+        if (result?.code === 33) later(() => closingAlert(say('INFO'), message), EXPIRED_ALERT_MS);
+        else closingAlert(say('INFO'), message);
+      }
+    } catch (failure) {
+      CatchHandle.error(failure);
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const saveFavPress = () => {
+    setFavDialogVisible(false);
+    setLoading(true);
+    later(() => void onFavPress(), SAVE_DELAY_MS);
+  };
+
+  const deleteOnFavConfirmed = async () => {
+    try {
+      const reply = await services.deleteFavorites(favourite.favId, nfcSupport());
+      if (!mounted.current) return;
+      if (reply.data?.result?.code === 0) setFavourite((held) => ({ ...held, isFav: false }));
+      else closingAlert(say('INFO'), text(reply.data?.result?.message));
+    } catch (failure) {
+      CatchHandle.error(failure);
+    }
+  };
+
+  const favPress = () => {
+    if (favourite.isFav) {
+      nativeAlert.show(say('warning'), say('removefavouritequestion'), [
+        { text: say('PAYMENT_HAYIR'), style: 'cancel' },
+        { text: say('PAYMENT_EVET'), onPress: () => void deleteOnFavConfirmed() },
+      ]);
+    } else if (loggedIn) {
+      favName.current = '';
+      setFavDialogVisible(true);
+    } else {
+      closingAlert(say('warning'), say('LOGIN_NEEDED'));
+    }
+  };
+
+  const shareOnPress = () => {
+    void shareText(shareMessage(params, say), say('shareTrip' as TextKey));
+  };
+
+  const snapPoints = useMemo(() => [0.2, 0.5, 0.9].map((share) => share * (height - 75)), [height]);
+  const dark = ColorMode.getColorMode() === 'darkMode';
+  const centre = initialCentre();
+  const stopPicture = Array.isArray(images.current_stop_icon) ? images.current_stop_icon[0] : images.current_stop_icon;
+
+  return (
+    <View style={styles.page}>
+      <MapView
+        ref={mapRef}
+        style={StyleSheet.absoluteFill}
+        initialRegion={{ ...centre, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
+        mapType={standardMapView ? 'standard' : 'hybrid'}
+        customMapStyle={dark ? mapConfig : undefined}
+        showsUserLocation={showsUserLocation}
+        showsMyLocationButton={false}
+        onLayout={frameTrip}
+      >
+        {markerArr.map((marker, index) => {
+          const bus = marker.type === 'bus_pin_howto';
+          return (
+            <Marker
+              key={`end-${index}`}
+              testID={`leg-end-${index}`}
+              accessibilityLabel={marker.stopName}
+              coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+              image={stopPicture}
+              tracksViewChanges={false}
+            >
+              <Callout tooltip onPress={bus ? () => goToBusStopDetail(marker) : undefined}>
+                <View style={styles.callout}>
+                  <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
+                    {marker.stopName}
+                  </Text>
+                  {bus ? <Icon type="icon_right_arrow" style={styles.calloutArrow} /> : null}
+                </View>
+              </Callout>
+            </Marker>
+          );
+        })}
+        {stepMarkerArr.map((stop, index) => (
+          <Marker
+            key={`stop-${index}`}
+            testID={`leg-stop-${index}`}
+            accessibilityLabel={text(stop.stopName)}
+            coordinate={{ latitude: Number(stop.latitude), longitude: Number(stop.longitude) }}
+            image={stopPicture}
+            tracksViewChanges={false}
+          >
+            <Callout tooltip onPress={() => goToBusStopDetail(stop)}>
+              <View style={styles.callout}>
+                <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
+                  {`${text(stop.stopId)} - ${text(stop.stopName)}`}
+                </Text>
+                <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+              </View>
+            </Callout>
+          </Marker>
+        ))}
+        {polyLines.map((line, index) => (
+          <Polyline
+            key={`line-${index}`}
+            coordinates={line.latLng}
+            // The light palette's colours, in dark mode too.
+            strokeColor={colors[line.color]}
+            strokeWidth={4}
+            lineJoin="round"
+            lineCap="round"
+          />
+        ))}
+      </MapView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={say(standardMapView ? 'changeToSatellite' : 'changeToStandart')}
+        onPress={() => setStandardMapView((standard) => !standard)}
+        style={[styles.mapType, { top: hasNotch(top) ? 76 : 56 }]}
+      >
+        <Image
+          source={standardMapView ? images.satellite_view_btn : images.map_view_btn}
+          resizeMode="contain"
+          style={styles.mapTypeImage}
+        />
+      </TouchableOpacity>
+      <BottomList
+        snapPoints={snapPoints}
+        initialSnapIndex={1}
+        listArr={stepsArr}
+        renderTitleCallback={() => (
+          <ListHeader
+            timingText={timingText}
+            isFav={favourite.isFav}
+            goBackPress={Navigate.pop}
+            onFavPress={favPress}
+            shareOnPress={shareOnPress}
+          />
+        )}
+        renderItemCallback={({ item: entry }) => (
+          <StepsDetailRow
+            item={entry}
+            selected={entry.selected}
+            sections={
+              isArrival(entry)
+                ? []
+                : [
+                    {
+                      title: entry.lineType,
+                      duration: wholeMinutes(entry.duration),
+                      content: `${text(entry.clickableText)} ${entry.text}`,
+                    },
+                  ]
+            }
+            onPress={() => stepDetail(entry)}
+            stopOnPress={focusMarker}
+          />
+        )}
+      />
+      {loggedIn ? (
+        <DialogBox
+          visible={isFavDialogVisible}
+          title="addtofavourites"
+          closePress={() => setFavDialogVisible(false)}
+          buttons={[
+            { translation: 'save', color: 'COLOR_WIDGET_FAVTEXT', textColor: '#FFFFFF', onPress: saveFavPress },
+          ]}
+        >
+          <TextInput
+            placeholder="addFavName"
+            autoFocus
+            autoCorrect={false}
+            onChangeText={(name: string) => {
+              favName.current = name;
+            }}
+          />
+        </DialogBox>
+      ) : null}
+      {isLoading ? <Loading /> : null}
+    </View>
+  );
+});
+
+export default HowtoGoResultScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  mapType: { position: 'absolute', right: 10, width: 44, height: 44 },
+  mapTypeImage: { width: 44, height: 44 },
+  callout: {
+    width: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  calloutText: { flex: 1 },
+  calloutArrow: { fontSize: 14, color: '#000000' },
+});

@@ -1,0 +1,10 @@
+import { act } from '@testing-library/react-native';
+
+/** Turns of the event loop until `check` holds; a fake clock stays where it is. */
+export default async function until(check: () => boolean, what: string): Promise<void> {
+  const deadline = performance.now() + 10000;
+  while (!check()) {
+    if (performance.now() > deadline) throw new Error(`still waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
