@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import sheetPackage from '../platform/sheetPackage';
+import type { SheetHandle } from '../platform/sheetPackage.types';
 import ColorMode from '../stores/ColorMode';
 import kitValues from './kitValues';
 
@@ -31,6 +32,7 @@ const PULL = 50;
 const BOTTOM_SPACE = 100;
 
 const drawNothing = () => null;
+const { BottomSheet, BottomSheetFlatList } = sheetPackage;
 
 /**
  * Which snap point the sheet should move to when a drag on its list ends at `y` (scroll offset), with
@@ -45,7 +47,7 @@ function snapAfterDrag(index: number, count: number, y: number, v: number, conte
 
 /** The sheet of the map screens: a drag bar and title, optional tabs, and a list that moves the sheet at its ends. */
 export default class BottomList<T extends BottomListEntry> extends Component<BottomListProps<T>> {
-  private readonly sheet = createRef<BottomSheet>();
+  private readonly sheet = createRef<SheetHandle>();
   private readonly initialIndex = this.props.initialSnapIndex;
   /** The snap point at which the sheet rests. */
   private snapIndex = this.props.initialSnapIndex;
@@ -100,23 +102,26 @@ export default class BottomList<T extends BottomListEntry> extends Component<Bot
 
   render() {
     const { snapPoints, renderTabCallback = drawNothing } = this.props;
+    // The web build loads the sheet's package on first use (see sheetPackage.types.ts).
     return (
-      <BottomSheet
-        ref={this.sheet}
-        index={this.initialIndex}
-        snapPoints={snapPoints}
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableDynamicSizing={false}
-        backgroundStyle={{ backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND }}
-        handleComponent={this.renderHandle}
-        onChange={this.onSheetChange}
-      >
-        <View style={styles.body}>
-          {renderTabCallback()}
-          {this.renderBody()}
-        </View>
-      </BottomSheet>
+      <Suspense fallback={null}>
+        <BottomSheet
+          ref={this.sheet}
+          index={this.initialIndex}
+          snapPoints={snapPoints}
+          enablePanDownToClose={false}
+          enableContentPanningGesture={false}
+          enableDynamicSizing={false}
+          backgroundStyle={{ backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND }}
+          handleComponent={this.renderHandle}
+          onChange={this.onSheetChange}
+        >
+          <View style={styles.body}>
+            {renderTabCallback()}
+            {this.renderBody()}
+          </View>
+        </BottomSheet>
+      </Suspense>
     );
   }
 }

@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { TextKey } from '../i18n';
+import Modal from '../platform/modalPackage';
 import type { ColorPalette } from '../resources/ColorPalette';
 import ColorMode from '../stores/ColorMode';
 import Icon from './Icon';
@@ -28,32 +28,35 @@ export default function SheetDialog({ visible, title, onClose, sheetStyle, child
     onClose();
   };
   const name = kitText.translate(title);
+  // The web build loads the modal's package on first use (see modalPackage.types.ts).
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      avoidKeyboard
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      aria-label={name}
-      style={look.modal}
-    >
-      <View accessibilityViewIsModal aria-label={name} style={[look.sheet, sheetStyle]}>
-        <View style={look.top}>
-          <Text accessibilityRole="header" translation={title} fontSize={18} fontWeight="bold" />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={kitText.translate('close')}
-            onPress={close}
-            style={look.close}
-          >
-            <Icon type="icon_close" style={look.closeGlyph} />
-          </TouchableOpacity>
+    <Suspense fallback={null}>
+      <Modal
+        isVisible={visible}
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        avoidKeyboard
+        onBackdropPress={close}
+        onBackButtonPress={close}
+        aria-label={name}
+        style={look.modal}
+      >
+        <View accessibilityViewIsModal aria-label={name} style={[look.sheet, sheetStyle]}>
+          <View style={look.top}>
+            <Text accessibilityRole="header" translation={title} fontSize={18} fontWeight="bold" />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={kitText.translate('close')}
+              onPress={close}
+              style={look.close}
+            >
+              <Icon type="icon_close" style={look.closeGlyph} />
+            </TouchableOpacity>
+          </View>
+          {children}
         </View>
-        {children}
-      </View>
-    </Modal>
+      </Modal>
+    </Suspense>
   );
 }
 

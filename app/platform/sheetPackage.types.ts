@@ -1,0 +1,16 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+
+/**
+ * The bottom-sheet package's pieces the kit draws with. Metro and Jest pick `sheetPackage.native.ts` or
+ * `sheetPackage.web.ts`: phones take them from the package at once; the web build loads the package as a chunk
+ * of its own when a sheet is first drawn, so that the screens sharing the sheet do not pull it into the scripts
+ * of the first page. Draw them inside a `Suspense` boundary.
+ */
+export interface SheetPackage {
+  BottomSheet: typeof BottomSheet;
+  BottomSheetFlatList: typeof BottomSheetFlatList;
+}
+
+/** What a drawn sheet answers through its ref. */
+export type SheetHandle = BottomSheet;
