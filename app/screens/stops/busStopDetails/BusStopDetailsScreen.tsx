@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -21,9 +21,9 @@ import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import translation, { type TextKey } from '../../../i18n';
 import type { AllowLocation, LatLngParams, MainStackParamList, RouteItem, StopItem } from '../../../navigation/params';
-import nativeAlert from '../../../platform/nativeAlert';
 import type { MapViewHandle, MarkerHandle } from '../../../platform/map.types';
 import type { ColorPalette } from '../../../resources/ColorPalette';
+import constants from '../../../resources/constants';
 import services from '../../../services';
 import type { ArrivalRow, BusArrivals } from '../../../services/records/busArrivals';
 import { plainParams } from '../../../services/records/plainParams';
@@ -38,6 +38,8 @@ import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
 import MapButtons, { mapButtonStyles } from '../MapButtons';
+import useLater from '../useLater';
+import useServerFavourite from '../useServerFavourite';
 import FavoriteNameDialog from './FavoriteNameDialog';
 import ListHeader from './ListHeader';
 import ListRow from './ListRow';
@@ -57,7 +59,6 @@ import {
   tripPoints,
   type Announced,
   type ListEntry,
-  type StopFavourite,
   type StopMarker,
 } from './stopDetails';
 
@@ -79,36 +80,10 @@ interface LocationContext {
 }
 
 const NO_ARRIVALS: BusArrivals = { busListArr: [], markerArr: [] };
-const NOT_FAVOURITE: StopFavourite = { isFav: false, favId: 0 };
 const STOP_CHIP_COLOR = '#2FB6AE';
 const REFRESH_LOCK_MS = 5000;
-const SAVE_DELAY_MS = 200;
-const REPLY_ALERT_MS = 300;
-const EMPTY_NAME_ALERT_MS = 200;
 
 const say = (key: TextKey): string => String(translation.t(key));
-
-/** An alert whose one button reads "close". */
-const closingAlert = (title: string, message: string) => nativeAlert.show(title, message, [{ text: say('close') }]);
-
-/** Runs functions later; whatever is still pending goes with the screen. */
-function useLater() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      run();
-    }, ms);
-    pending.current.add(timer);
-  }, []);
-}
 
 /** The stop's live arrivals on a map and in a list, with its favourite, share and the way on. */
 export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props: BusStopDetailsScreenProps) {
@@ -119,8 +94,6 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   const [arrivals, setArrivals] = useState<BusArrivals>(NO_ARRIVALS);
   const [searchBarText, setSearchBarText] = useState('');
   const [isLoading, setLoading] = useState(true);
-  const [favourite, setFavourite] = useState<StopFavourite>(NOT_FAVOURITE);
-  const [isDialogVisible, setDialogVisible] = useState(false);
   const [standardMapView, setStandardMapView] = useState(true);
   const [isRefreshOnPress, setRefreshOnPress] = useState(true);
 
@@ -128,7 +101,6 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   itemRef.current = item;
   const favoriteItemsRef = useRef(favoriteItems);
   favoriteItemsRef.current = favoriteItems;
-  const favName = useRef('');
   const lastAnnounced = useRef<Announced | undefined>(undefined);
   const isFirstShow = useRef(true);
   const selectedBusId = useRef<string | undefined>(undefined);
@@ -143,6 +115,15 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
     allowLocation: { code: 3 },
   });
   const later = useLater();
+  const { favourite, setFavourite, isDialogVisible, closeDialog, pressFavourite, pressSave, changeName } =
+    useServerFavourite({
+      type: constants.FAVORITE_TYPE.STOP,
+      valueOf: () => String(itemRef.current.stopId),
+      descriptionOf: (name) => name,
+      setLoading,
+      later,
+      mounted,
+    });
   const registry = useCallbackRegistry();
   const screenReaderOn = screenReaderFlag.isOn();
   const showCapacity = Config.IS_BUSCAPACITY_ENABLED === 'true';
@@ -185,7 +166,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
       mapRef.current?.animateToRegion(stopRegion(stopPosition(itemRef.current)), 100);
       isFirstShow.current = false;
     }
-  }, [loadArrivals]);
+  }, [loadArrivals, setFavourite]);
 
   const refresh = useCallback(async () => {
     const loaded = await loadArrivals();
@@ -321,71 +302,6 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
     }
   };
 
-  const deleteFavourite = async () => {
-    try {
-      const reply = await services.deleteFavorites(favourite.favId);
-      if (!mounted.current) return;
-      if (reply.data?.result?.message === 'OK') {
-        setFavourite(NOT_FAVOURITE);
-        favName.current = '';
-      } else {
-        later(() => Alert.show('INFO', 'delete_favorites_error'), REPLY_ALERT_MS);
-      }
-    } catch (failure) {
-      CatchHandle.error(failure);
-    }
-  };
-
-  const pressFavourite = () => {
-    if (favourite.isFav) {
-      nativeAlert.show(say('warning'), say('removefavouritequestion'), [
-        { text: say('PAYMENT_HAYIR'), style: 'cancel' },
-        { text: say('PAYMENT_EVET'), onPress: () => void deleteFavourite() },
-      ]);
-    } else if (globals.getToken() !== '') {
-      favName.current = '';
-      setDialogVisible(true);
-    } else {
-      closingAlert(say('warning'), say('LOGIN_NEEDED'));
-    }
-  };
-
-  const saveFavourite = async () => {
-    const name = favName.current;
-    if (name === '') {
-      setLoading(false);
-      later(() => closingAlert(say('INFO'), say('addFavName')), EMPTY_NAME_ALERT_MS);
-      return;
-    }
-    try {
-      const reply = await services.saveFavorites(1, String(itemRef.current.stopId), name);
-      if (!mounted.current) return;
-      setLoading(false);
-      const result = reply.data?.result;
-      if (result?.message === 'OK' && reply.data.favId !== undefined) {
-        setFavourite({ isFav: true, favId: reply.data.favId });
-        favName.current = '';
-        later(() => closingAlert(say('INFO'), say('add_favorites')), REPLY_ALERT_MS);
-      } else {
-        later(() => closingAlert(say('error'), text(result?.message)), REPLY_ALERT_MS);
-      }
-    } catch (failure) {
-      CatchHandle.error(failure);
-      if (mounted.current) setLoading(false);
-    }
-  };
-
-  const pressSave = (trimmed: string) => {
-    if (trimmed === '') {
-      closingAlert(say('INFO'), say('addFavName'));
-      return;
-    }
-    setLoading(true);
-    setDialogVisible(false);
-    Keyboard.dismiss();
-    later(() => void saveFavourite(), SAVE_DELAY_MS);
-  };
-
   const entries = useMemo(() => listEntries(arrivals.busListArr), [arrivals.busListArr]);
   const headings = useMemo(() => markerHeadings(arrivals.markerArr), [arrivals.markerArr]);
   const snapPoints = useMemo(() => [0.2, 0.5, 0.9].map((share) => share * (height - 75)), [height]);
@@ -486,11 +402,9 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
       {isLoading ? <Loading /> : null}
       <FavoriteNameDialog
         visible={isDialogVisible}
-        onChangeText={(name) => {
-          favName.current = name;
-        }}
+        onChangeText={changeName}
         onSave={pressSave}
-        onClose={() => setDialogVisible(false)}
+        onClose={closeDialog}
       />
     </View>
   );
