@@ -33,6 +33,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   ),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
   TimeTableScreen: lazyScreen(() => import('../screens/stops/timeTable/TimeTableScreen')),
+  RouteDetailsScreen: lazyScreen(() => import('../screens/stops/routeDetails/RouteDetailsScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

@@ -8,11 +8,7 @@ import { text } from '../../services/records/readers';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
-
-/** Whether the shown stop or route is a server favourite, and under which id. */
-export type ServerFavourite = { isFav: boolean; favId: string | number };
-
-export const NOT_FAVOURITE: ServerFavourite = { isFav: false, favId: 0 };
+import { NOT_FAVOURITE, type ServerFavourite } from './favouriteOf';
 
 const SAVE_DELAY_MS = 200;
 const REPLY_ALERT_MS = 300;
