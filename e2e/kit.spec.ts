@@ -1,66 +1,14 @@
-import { spawn, type ChildProcess } from 'child_process';
-import { createServer } from 'net';
-import { join } from 'path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { loadEdition } from '../editions/loadEdition';
+import { metroPreview } from './metroPreview';
 
 // The kit is drawn by a test-only entry (e2e/kit/preview.tsx) that Metro's development server bundles on
 // request; nothing of it enters the app's build.
-const root = join(__dirname, '..');
 const edition = loadEdition();
 const headerColors = JSON.parse(edition.HEADER_COLORS) as Record<'light' | 'dark', string[]>;
-
-let metro: ChildProcess | undefined;
-let origin = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
-async function waitUntilRunning(deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    if (metro?.exitCode != null) throw new Error(`Metro stopped with code ${metro.exitCode}`);
-    try {
-      const reply = await fetch(`${origin}/status`);
-      if ((await reply.text()).includes('running')) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('Metro did not start in time');
-}
-
-const page = (query: string) => `${origin}/kit-preview.html?${query}`;
-
-const html = `<!DOCTYPE html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <style>html, body { height: 100%; margin: 0; } body { overflow: hidden; } #root { display: flex; height: 100%; flex: 1; }</style>
-  </head>
-  <body>
-    <div id="root"></div>
-    <script src="/e2e/kit/preview.bundle?platform=web&dev=false&minify=false&hot=false&lazy=false"></script>
-  </body>
-</html>`;
-
-async function open(target: Page, query: string): Promise<void> {
-  await target.route(`${origin}/kit-preview.html*`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-  await target.goto(page(query));
-}
+const preview = metroPreview('kit/preview');
+const open = (target: Page, query: string) => preview.open(target, query);
 
 /** Waits until nothing above `text` is still fading in. */
 async function settled(target: Page, text: string): Promise<void> {
@@ -91,20 +39,10 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  const port = await freePort();
-  origin = `http://127.0.0.1:${port}`;
-  metro = spawn('npx', ['expo', 'start', '--port', String(port), '--offline'], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  await waitUntilRunning(Date.now() + 120_000);
+  await preview.start();
 });
 
-test.afterAll(() => {
-  if (metro?.pid && metro.exitCode == null) process.kill(-metro.pid, 'SIGTERM');
-});
+test.afterAll(() => preview.stop());
 
 for (const mode of ['light', 'dark'] as const) {
   test(`shows the header, a button and a dialog in ${mode} mode`, async ({ page: target }) => {

@@ -122,7 +122,7 @@ async function answerAlert(message: string | RegExp, button: string) {
 }
 
 const vehiclePositions = () =>
-  JSON.stringify(screen.getAllByTestId(/^vehicle-(?!mark)/, HIDDEN).map((marker) => marker.props.coordinate));
+  JSON.stringify(screen.getAllByTestId(/^vehicle-/, HIDDEN).map((marker) => marker.props.coordinate));
 
 describe('a route', () => {
   it('draws its shape, pins, stops and vehicles, shows its announcement and refreshes once that is closed', async () => {
@@ -138,7 +138,7 @@ describe('a route', () => {
     expect(screen.getByTestId('start_pin', HIDDEN).props.zIndex).toBe(3);
     expect(screen.getByTestId('end_pin', HIDDEN)).toBeTruthy();
     expect(screen.getAllByTestId(/^stop-\d/, HIDDEN)).toHaveLength(8);
-    expect(screen.getAllByTestId(/^vehicle-(?!mark)/, HIDDEN).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^vehicle-/, HIDDEN).length).toBeGreaterThan(0);
     expect(row('1001 Central Station')).toBeTruthy();
     expect(mapCalls.fitToCoordinates).toHaveBeenCalledTimes(1);
     expect(mapCalls.fitToCoordinates.mock.calls[0][1]).toEqual({
@@ -259,15 +259,11 @@ describe('a departure handed on by the timetable', () => {
     await open(departure);
     await answerAlert(ROUTE_10, 'Close');
     expect(screen.getByRole('header', { name: 'Tech; Park' })).toBeTruthy();
-    expect(screen.getAllByTestId(/^vehicle-(?!mark)/, HIDDEN).map((marker) => marker.props.testID)).toEqual([
-      'vehicle-OWN1',
-    ]);
+    expect(screen.getAllByTestId(/^vehicle-/, HIDDEN).map((marker) => marker.props.testID)).toEqual(['vehicle-OWN1']);
     await advance(10000);
     await untilRequests(2);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(screen.getAllByTestId(/^vehicle-(?!mark)/, HIDDEN).map((marker) => marker.props.testID)).toEqual([
-      'vehicle-OWN1',
-    ]);
+    expect(screen.getAllByTestId(/^vehicle-/, HIDDEN).map((marker) => marker.props.testID)).toEqual(['vehicle-OWN1']);
     expect(screen.getByRole('button', { name: '1003 Market Square' })).toBeTruthy();
   });
 

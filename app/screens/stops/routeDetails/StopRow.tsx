@@ -108,7 +108,7 @@ export default function StopRow({
         <View style={look.right}>
           {busOnStop.result === '0' ? null : (
             <View style={look.block}>
-              <Image testID="vehicle-mark" source={vehicle} resizeMode="contain" style={look.vehicle} />
+              <Image testID="stop-row-vehicle" source={vehicle} resizeMode="contain" style={look.vehicle} />
               {withCapacity && bar ? (
                 <>
                   <View style={look.bar}>

@@ -38,7 +38,7 @@ describe('StopRow', () => {
 
   it('shows no vehicle and says nothing without one, and draws a white chip in the route grey', () => {
     render(<StopRow stopId="1003" stopName="Market Square" routes={CHIPS} busOnStop={{ result: '0' }} />);
-    expect(screen.queryByTestId('vehicle-mark')).toBeNull();
+    expect(screen.queryByTestId('stop-row-vehicle')).toBeNull();
     expect(announce).not.toHaveBeenCalled();
     const chips = screen.getAllByTestId('route-chip').map((chip) => StyleSheet.flatten(chip.props.style));
     expect(chips.map((chip) => chip.backgroundColor)).toEqual(['#5C688B', '#2B7BD9']);
@@ -71,7 +71,7 @@ describe('StopRow', () => {
   it('shows the vehicle alone with the occupancy switch off, and a coupled one as a coupled tram on a bus route', () => {
     mockConfig.IS_BUSCAPACITY_ENABLED = 'false';
     render(<StopRow routeType="3" couple busOnStop={{ result: '1', busCapacity: '3', busCapacityColor: '#F7B500' }} />);
-    expect(screen.getByTestId('vehicle-mark').props.source).toBe(images.couple_tramway_pin);
+    expect(screen.getByTestId('stop-row-vehicle').props.source).toBe(images.couple_tramway_pin);
     expect(screen.queryByTestId('capacity-filled')).toBeNull();
   });
 });
