@@ -1,16 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import BottomList from '../../../components/BottomList';
-import Icon from '../../../components/Icon';
 import Loading from '../../../components/Loading';
 import SearchBar from '../../../components/SearchBar';
-import Text from '../../../components/Text';
-import kitText from '../../../components/kitText';
 import Config from '../../../config';
 import CacheLocation from '../../../helpers/CacheLocation';
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
@@ -37,7 +34,8 @@ import { useCallbackRegistry } from '../../../utils/callbackRegistry';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
-import MapButtons, { mapButtonStyles } from '../MapButtons';
+import { LoadButton, RefreshMapButton, useRefreshButton } from '../LiveButtons';
+import MapButtons from '../MapButtons';
 import useLater from '../useLater';
 import useServerFavourite from '../useServerFavourite';
 import FavoriteNameDialog from './FavoriteNameDialog';
@@ -81,7 +79,6 @@ interface LocationContext {
 
 const NO_ARRIVALS: BusArrivals = { busListArr: [], markerArr: [] };
 const STOP_CHIP_COLOR = '#2FB6AE';
-const REFRESH_LOCK_MS = 5000;
 
 const say = (key: TextKey): string => String(translation.t(key));
 
@@ -95,7 +92,6 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   const [searchBarText, setSearchBarText] = useState('');
   const [isLoading, setLoading] = useState(true);
   const [standardMapView, setStandardMapView] = useState(true);
-  const [isRefreshOnPress, setRefreshOnPress] = useState(true);
 
   const itemRef = useRef(item);
   itemRef.current = item;
@@ -104,7 +100,6 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   const lastAnnounced = useRef<Announced | undefined>(undefined);
   const isFirstShow = useRef(true);
   const selectedBusId = useRef<string | undefined>(undefined);
-  const refreshLocked = useRef(false);
   const mounted = useRef(true);
   const mapRef = useRef<MapViewHandle>(null);
   const markerHandles = useRef(new Map<string, MarkerHandle>());
@@ -238,16 +233,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
     Navigate.to('SearchScreen', { ...location.current, filterName: '' });
   };
 
-  const pressRefresh = () => {
-    if (refreshLocked.current) return;
-    refreshLocked.current = true;
-    setRefreshOnPress(false);
-    later(() => {
-      refreshLocked.current = false;
-      setRefreshOnPress(true);
-    }, REFRESH_LOCK_MS);
-    void refresh();
-  };
+  const refreshButton = useRefreshButton(later, refresh);
 
   const pressLoad = () => {
     setLoading(true);
@@ -351,15 +337,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
         onHome={() => leave(true)}
       />
       {!screenReaderOn && Config.IS_REFRESH_BUTTON === 'true' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={say('refreshMap')}
-          accessibilityState={{ disabled: !isRefreshOnPress }}
-          onPress={pressRefresh}
-          style={[mapButtonStyles.mapButton, look.refreshButton, { top: top + 185 }]}
-        >
-          <Icon type="icon_refresh" style={look.refreshGlyph} />
-        </TouchableOpacity>
+        <RefreshMapButton top={top} armed={refreshButton.armed} onPress={refreshButton.press} />
       ) : null}
       <SearchBar
         placeholder={say('searchTheMap')}
@@ -387,17 +365,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
             tripPlannerPress={() => void planTrip()}
           />
         )}
-        renderLoadButtonCallback={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={kitText.translate('refresh')}
-            onPress={pressLoad}
-            style={look.loadButton}
-          >
-            <Icon type="icon_refresh" style={look.loadGlyph} />
-            <Text translation="refresh" color="COLOR_TEXT_WHITE" fontSize={14} fontWeight="semibold" />
-          </TouchableOpacity>
-        )}
+        renderLoadButtonCallback={() => <LoadButton onPress={pressLoad} />}
       />
       {isLoading ? <Loading /> : null}
       <FavoriteNameDialog
@@ -420,18 +388,6 @@ export default function BusStopDetailsScreenWithSafeArea(props: Props) {
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
-    refreshButton: { borderRadius: 22, backgroundColor: palette.COLOR_MENU_TEXT2 },
-    refreshGlyph: { fontSize: 22, color: palette.COLOR_HEADER_TEXT },
     searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
-    loadButton: {
-      alignSelf: 'center',
-      alignItems: 'center',
-      marginTop: 20,
-      paddingHorizontal: 24,
-      paddingVertical: 8,
-      borderRadius: 24,
-      backgroundColor: palette.COLOR_MENU_TEXT2,
-    },
-    loadGlyph: { fontSize: 24, color: palette.COLOR_TEXT_WHITE },
   }),
 );

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -13,7 +13,6 @@ import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
 import Config from '../../../config';
-import { initialCentre } from '../../../helpers/coordinates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
@@ -37,7 +36,9 @@ import FavoriteNameDialog from '../busStopDetails/FavoriteNameDialog';
 import perPalette from '../busStopDetails/perPalette';
 import favouriteOf from '../favouriteOf';
 import LiveMapView from '../LiveMapView';
-import MapButtons, { mapButtonStyles } from '../MapButtons';
+import { LoadButton, RefreshMapButton, useRefreshButton } from '../LiveButtons';
+import MapButtons from '../MapButtons';
+import { emptySearch } from '../searchParams';
 import { headingsOf, stopKey } from '../timeTable/timeTable';
 import useLater from '../useLater';
 import useServerFavourite from '../useServerFavourite';
@@ -69,7 +70,6 @@ export interface RouteDetailsScreenProps extends Props {
 const FULL = '11111';
 const VEHICLES_ONLY = '0100000';
 const FIT_PADDING = { top: 120, right: 50, bottom: 340, left: 50 };
-const REFRESH_LOCK_MS = 5000;
 
 const say = kitText.translate;
 
@@ -84,7 +84,6 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   const [searchBarText, setSearchBarText] = useState('');
   const [isLoading, setLoading] = useState(true);
   const [standardMapView, setStandardMapView] = useState(true);
-  const [isRefreshOnPress, setRefreshOnPress] = useState(true);
 
   const working = useRef<RouteWorking>(NOTHING_WORKING);
   const drawnMarkers = useRef(0);
@@ -92,7 +91,6 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   useEffect(() => {
     favoriteItemsRef.current = favoriteItems;
   }, [favoriteItems]);
-  const refreshLocked = useRef(false);
   const mounted = useRef(true);
   const mapRef = useRef<MapViewHandle>(null);
   const later = useLater();
@@ -218,16 +216,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
     void shareText(shareMessage(item), say('shareRoute')).then(() => live.resume());
   };
 
-  const pressRefresh = () => {
-    if (refreshLocked.current) return;
-    refreshLocked.current = true;
-    setRefreshOnPress(false);
-    later(() => {
-      refreshLocked.current = false;
-      setRefreshOnPress(true);
-    }, REFRESH_LOCK_MS);
-    void refresh();
-  };
+  const refreshButton = useRefreshButton(later, refresh);
 
   const markOf = useMemo(() => stopMarksOf(drawn.vehicles), [drawn.vehicles]);
   const rows = useMemo(() => drawn.stops.map((stop) => ({ id: stopKey(stop), stop })), [drawn.stops]);
@@ -298,15 +287,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
         onHome={() => leaveFor(() => Navigate.popToRoot())}
       />
       {!screenReaderOn && Config.IS_REFRESH_BUTTON === 'true' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={say('refreshMap')}
-          accessibilityState={{ disabled: !isRefreshOnPress }}
-          onPress={pressRefresh}
-          style={[mapButtonStyles.mapButton, look.refreshButton, { top: top + 185 }]}
-        >
-          <Icon type="icon_refresh" style={look.refreshGlyph} />
-        </TouchableOpacity>
+        <RefreshMapButton top={top} armed={refreshButton.armed} onPress={refreshButton.press} />
       ) : null}
       <SearchBar
         placeholder={say('searchTheMap')}
@@ -318,17 +299,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
             Navigate.pop();
           })
         }
-        onRowPress={() =>
-          leaveFor(() =>
-            Navigate.to('SearchScreen', {
-              filterName: '',
-              showsUserLocation: false,
-              locationEnabled: false,
-              allowLocation: { code: 3 },
-              currentLocation: initialCentre(),
-            }),
-          )
-        }
+        onRowPress={() => leaveFor(() => Navigate.to('SearchScreen', emptySearch()))}
         searchBarStyle={[look.searchBar, { top: top + 25 }]}
       />
       <BottomList
@@ -366,18 +337,12 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
           />
         )}
         renderLoadButtonCallback={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={say('refresh')}
+          <LoadButton
             onPress={() => {
               setLoading(true);
               void getAllData();
             }}
-            style={look.loadButton}
-          >
-            <Icon type="icon_refresh" style={look.loadGlyph} />
-            <Text translation="refresh" color="COLOR_TEXT_WHITE" fontSize={14} fontWeight="semibold" />
-          </TouchableOpacity>
+          />
         )}
       />
       {isLoading ? <Loading /> : null}
@@ -401,8 +366,6 @@ export default function RouteDetailsScreenWithSafeArea(props: Props) {
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
-    refreshButton: { borderRadius: 22, backgroundColor: palette.COLOR_MENU_TEXT2 },
-    refreshGlyph: { fontSize: 22, color: palette.COLOR_HEADER_TEXT },
     searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
     callout: {
       flexDirection: 'row',
@@ -412,15 +375,5 @@ const lookOf = perPalette((palette: ColorPalette) =>
       backgroundColor: '#FFFFFF',
     },
     calloutArrow: { fontSize: 14, color: '#000000' },
-    loadButton: {
-      alignSelf: 'center',
-      alignItems: 'center',
-      marginTop: 20,
-      paddingHorizontal: 24,
-      paddingVertical: 8,
-      borderRadius: 24,
-      backgroundColor: palette.COLOR_MENU_TEXT2,
-    },
-    loadGlyph: { fontSize: 24, color: palette.COLOR_TEXT_WHITE },
   }),
 );

@@ -11,6 +11,7 @@ import CheckAccessibility from '../../../helpers/CheckAccessibility';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import type { RouteTextChip } from '../../../services/records/routeInfo';
 import perPalette from '../busStopDetails/perPalette';
+import { StopIdCell, StopNameText } from '../StopCells';
 import { capacityBarOf } from './capacityBarProperties';
 import type { StopMark } from './routeDetails';
 
@@ -66,25 +67,9 @@ export default function StopRow({
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${stopId} ${stopName}`} onPress={onPress}>
       <View style={look.row}>
-        <View style={look.left}>
-          <Image
-            source={pictureOf(routeType === '0' ? 'tramwayStopListIcon' : 'stopList_icon')}
-            resizeMode="contain"
-            style={look.stopImage}
-          />
-          <Text translation={stopId} accessibilityLabel={stopId} color="#838383" fontSize={9} fontWeight="semibold" />
-        </View>
+        <StopIdCell picture={routeType === '0' ? 'tramwayStopListIcon' : 'stopList_icon'} stopId={stopId} />
         <View style={look.middle}>
-          <Text
-            translation={stopName}
-            accessibilityLabel={stopName}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            fontSize={18}
-            fontWeight="bold"
-            color="COLOR_FIRST_GRAY"
-            style={look.name}
-          />
+          <StopNameText stopName={stopName} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <TouchableOpacity accessible={false} onPress={onPress} style={look.chips}>
               {routes.map((chip) => (
@@ -143,10 +128,7 @@ export default function StopRow({
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     row: { height: 55, flexDirection: 'row', alignItems: 'center' },
-    left: { width: 50, alignItems: 'center' },
-    stopImage: { width: 30, height: 30 },
     middle: { flex: 1 },
-    name: { textAlign: 'left' },
     chips: { flexDirection: 'row', gap: 4 },
     chip: { borderRadius: 5, paddingHorizontal: 5, paddingVertical: 1 },
     right: {

@@ -74,7 +74,7 @@ describe('a reply taken in', () => {
       stopListArr: [{ stopId: '9', seq: '1' }],
       markerArr: [],
       pointList: [],
-      busMarkerArr: [vehicle('own')],
+      busMarkerArr: [{ busId: 'own', stopId: '1', latitude: 45, longitude: 9, bearing: '90' }],
       tripHeadSign: 'Tech Park',
     };
     const taken = storeReply(NOTHING_WORKING, reply({}), trip);

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../../i18n';
-import type { RouteItem } from '../../../navigation/params';
+import type { RouteDetailsParams, RouteItem } from '../../../navigation/params';
 import type { ImageKey } from '../../../resources/images';
 import type {
   LatLng,
@@ -38,14 +38,8 @@ export const NOTHING_WORKING: RouteWorking = {
   pins: [],
 };
 
-/** The route item as the timetable hands it on: with the chosen departure's own lists. */
-export type RouteDetailsItem = RouteItem & {
-  stopListArr?: unknown;
-  markerArr?: unknown;
-  pointList?: unknown;
-  busMarkerArr?: unknown;
-  tripHeadSign?: unknown;
-};
+/** The route item, as the timetable hands it on with the chosen departure's own lists. */
+export type RouteDetailsItem = RouteDetailsParams['item'];
 
 interface TripLists {
   stops: RouteStop[];
@@ -61,10 +55,10 @@ export function tripListsOf(item: RouteDetailsItem): TripLists | undefined {
   const headSign = text(item.tripHeadSign);
   if (![stopListArr, markerArr, pointList, busMarkerArr].every(Array.isArray) || headSign === '') return undefined;
   return {
-    stops: stopListArr as RouteStop[],
-    markers: markerArr as StopMarker[],
-    points: pointList as LatLng[],
-    vehicles: busMarkerArr as VehicleMarker[],
+    stops: stopListArr as unknown as RouteStop[],
+    markers: markerArr as unknown as StopMarker[],
+    points: pointList as unknown as LatLng[],
+    vehicles: busMarkerArr as unknown as VehicleMarker[],
     headSign,
   };
 }
