@@ -78,11 +78,22 @@ const html = (entry: string) => `<!DOCTYPE html>
   </body>
 </html>`;
 
-/** Opens the preview entry `entry` (a path under the repository without its extension) with the page query. */
-export async function openPreview(target: Page, entry: string, query: string): Promise<void> {
+/**
+ * Opens the preview entry `entry` (a path under the repository without its extension) with the page query.
+ * With `standIn`, the stand-in server's address, the page's own requests for the server (the demo edition sends
+ * them to the page's origin) are answered by that server, as the web build's host answers them.
+ */
+export async function openPreview(target: Page, entry: string, query: string, standIn?: string): Promise<void> {
   await target.route(`${origin}/kit-preview.html*`, (route) =>
     route.fulfill({ contentType: 'text/html', body: html(entry) }),
   );
+  if (standIn) {
+    await target.route(new RegExp(`^${origin}/(rest|rest-test|auth|login|docs)/`), async (route) => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({ url: `${standIn}${asked.pathname.slice(1)}${asked.search}` });
+      await route.fulfill({ response });
+    });
+  }
   await target.goto(`${origin}/kit-preview.html?${query}`);
 }
 

@@ -75,8 +75,17 @@ export type RouteScreenParams = {
 /** A departure of the timetable as it is handed on: its own members and its path's lists, as plain data. */
 export type DepartureParams = PlainParams & { departureTime: string; tripId?: string | number };
 
+/** What a departure of the timetable lays over the route item: its path's own lists and head sign. */
+export type DepartureLists = {
+  stopListArr?: PlainValue[];
+  markerArr?: PlainValue[];
+  pointList?: PlainValue[];
+  busMarkerArr?: PlainValue[];
+  tripHeadSign?: string;
+};
+
 /** Parameters of "RouteDetailsScreen": the route; opened from a departure, that departure's members laid over it. */
-export type RouteDetailsParams = { item: RouteItem & PlainParams };
+export type RouteDetailsParams = { item: RouteItem & DepartureLists & PlainParams };
 
 /** Parameters of "RouteTimePlanScreen": the departure, and the route at the stop with the departure's "HH:MM". */
 export type RouteTimePlanParams = {

@@ -39,6 +39,15 @@ export const announcements: SampleAnnouncement[] = [
     valid_to: '203012312359',
   },
   {
+    id: '505',
+    displayRouteCode: '22',
+    title: 'Harbour works',
+    description:
+      'Route 22 leaves Harbour Gate from the east side. Details at https://transit.example.org/notices/22 until the works end.\nThank you for your patience.',
+    valid_from: '202404010000',
+    valid_to: '203012312359',
+  },
+  {
     id: '504',
     displayRouteCode: '',
     title: 'Holiday timetable',

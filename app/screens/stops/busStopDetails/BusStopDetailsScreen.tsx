@@ -1,16 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import BottomList from '../../../components/BottomList';
-import Icon from '../../../components/Icon';
 import Loading from '../../../components/Loading';
 import SearchBar from '../../../components/SearchBar';
-import Text from '../../../components/Text';
-import kitText from '../../../components/kitText';
 import Config from '../../../config';
 import CacheLocation from '../../../helpers/CacheLocation';
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
@@ -22,9 +19,9 @@ import useLater from '../../../helpers/useLater';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import translation, { type TextKey } from '../../../i18n';
 import type { AllowLocation, LatLngParams, MainStackParamList, RouteItem, StopItem } from '../../../navigation/params';
-import nativeAlert from '../../../platform/nativeAlert';
 import type { MapViewHandle, MarkerHandle } from '../../../platform/map.types';
 import type { ColorPalette } from '../../../resources/ColorPalette';
+import constants from '../../../resources/constants';
 import services from '../../../services';
 import type { ArrivalRow, BusArrivals } from '../../../services/records/busArrivals';
 import { plainParams } from '../../../services/records/plainParams';
@@ -38,7 +35,9 @@ import { useCallbackRegistry } from '../../../utils/callbackRegistry';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
-import MapButtons, { mapButtonStyles } from '../MapButtons';
+import { LoadButton, RefreshMapButton, useRefreshButton } from '../LiveButtons';
+import MapButtons from '../MapButtons';
+import useServerFavourite from '../useServerFavourite';
 import FavoriteNameDialog from './FavoriteNameDialog';
 import ListHeader from './ListHeader';
 import ListRow from './ListRow';
@@ -57,7 +56,6 @@ import {
   tripPoints,
   type Announced,
   type ListEntry,
-  type StopFavourite,
   type StopMarker,
 } from './stopDetails';
 
@@ -79,17 +77,9 @@ interface LocationContext {
 }
 
 const NO_ARRIVALS: BusArrivals = { busListArr: [], markerArr: [] };
-const NOT_FAVOURITE: StopFavourite = { isFav: false, favId: 0 };
 const STOP_CHIP_COLOR = '#2FB6AE';
-const REFRESH_LOCK_MS = 5000;
-const SAVE_DELAY_MS = 200;
-const REPLY_ALERT_MS = 300;
-const EMPTY_NAME_ALERT_MS = 200;
 
 const say = (key: TextKey): string => String(translation.t(key));
-
-/** An alert whose one button reads "close". */
-const closingAlert = (title: string, message: string) => nativeAlert.show(title, message, [{ text: say('close') }]);
 
 /** The stop's live arrivals on a map and in a list, with its favourite, share and the way on. */
 export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props: BusStopDetailsScreenProps) {
@@ -100,20 +90,15 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   const [arrivals, setArrivals] = useState<BusArrivals>(NO_ARRIVALS);
   const [searchBarText, setSearchBarText] = useState('');
   const [isLoading, setLoading] = useState(true);
-  const [favourite, setFavourite] = useState<StopFavourite>(NOT_FAVOURITE);
-  const [isDialogVisible, setDialogVisible] = useState(false);
   const [standardMapView, setStandardMapView] = useState(true);
-  const [isRefreshOnPress, setRefreshOnPress] = useState(true);
 
   const itemRef = useRef(item);
   itemRef.current = item;
   const favoriteItemsRef = useRef(favoriteItems);
   favoriteItemsRef.current = favoriteItems;
-  const favName = useRef('');
   const lastAnnounced = useRef<Announced | undefined>(undefined);
   const isFirstShow = useRef(true);
   const selectedBusId = useRef<string | undefined>(undefined);
-  const refreshLocked = useRef(false);
   const mounted = useRef(true);
   const mapRef = useRef<MapViewHandle>(null);
   const markerHandles = useRef(new Map<string, MarkerHandle>());
@@ -124,6 +109,15 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
     allowLocation: { code: 3 },
   });
   const later = useLater();
+  const { favourite, setFavourite, isDialogVisible, closeDialog, pressFavourite, pressSave, changeName } =
+    useServerFavourite({
+      type: constants.FAVORITE_TYPE.STOP,
+      valueOf: () => String(itemRef.current.stopId),
+      descriptionOf: (name) => name,
+      setLoading,
+      later,
+      mounted,
+    });
   const registry = useCallbackRegistry();
   const screenReaderOn = screenReaderFlag.isOn();
   const showCapacity = Config.IS_BUSCAPACITY_ENABLED === 'true';
@@ -166,7 +160,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
       mapRef.current?.animateToRegion(stopRegion(stopPosition(itemRef.current)), 100);
       isFirstShow.current = false;
     }
-  }, [loadArrivals]);
+  }, [loadArrivals, setFavourite]);
 
   const refresh = useCallback(async () => {
     const loaded = await loadArrivals();
@@ -238,16 +232,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
     Navigate.to('SearchScreen', { ...location.current, filterName: '' });
   };
 
-  const pressRefresh = () => {
-    if (refreshLocked.current) return;
-    refreshLocked.current = true;
-    setRefreshOnPress(false);
-    later(() => {
-      refreshLocked.current = false;
-      setRefreshOnPress(true);
-    }, REFRESH_LOCK_MS);
-    void refresh();
-  };
+  const refreshButton = useRefreshButton(later, refresh);
 
   const pressLoad = () => {
     setLoading(true);
@@ -302,71 +287,6 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
     }
   };
 
-  const deleteFavourite = async () => {
-    try {
-      const reply = await services.deleteFavorites(favourite.favId);
-      if (!mounted.current) return;
-      if (reply.data?.result?.message === 'OK') {
-        setFavourite(NOT_FAVOURITE);
-        favName.current = '';
-      } else {
-        later(() => Alert.show('INFO', 'delete_favorites_error'), REPLY_ALERT_MS);
-      }
-    } catch (failure) {
-      CatchHandle.error(failure);
-    }
-  };
-
-  const pressFavourite = () => {
-    if (favourite.isFav) {
-      nativeAlert.show(say('warning'), say('removefavouritequestion'), [
-        { text: say('PAYMENT_HAYIR'), style: 'cancel' },
-        { text: say('PAYMENT_EVET'), onPress: () => void deleteFavourite() },
-      ]);
-    } else if (globals.getToken() !== '') {
-      favName.current = '';
-      setDialogVisible(true);
-    } else {
-      closingAlert(say('warning'), say('LOGIN_NEEDED'));
-    }
-  };
-
-  const saveFavourite = async () => {
-    const name = favName.current;
-    if (name === '') {
-      setLoading(false);
-      later(() => closingAlert(say('INFO'), say('addFavName')), EMPTY_NAME_ALERT_MS);
-      return;
-    }
-    try {
-      const reply = await services.saveFavorites(1, String(itemRef.current.stopId), name);
-      if (!mounted.current) return;
-      setLoading(false);
-      const result = reply.data?.result;
-      if (result?.message === 'OK' && reply.data.favId !== undefined) {
-        setFavourite({ isFav: true, favId: reply.data.favId });
-        favName.current = '';
-        later(() => closingAlert(say('INFO'), say('add_favorites')), REPLY_ALERT_MS);
-      } else {
-        later(() => closingAlert(say('error'), text(result?.message)), REPLY_ALERT_MS);
-      }
-    } catch (failure) {
-      CatchHandle.error(failure);
-      if (mounted.current) setLoading(false);
-    }
-  };
-
-  const pressSave = (trimmed: string) => {
-    if (trimmed === '') {
-      closingAlert(say('INFO'), say('addFavName'));
-      return;
-    }
-    setLoading(true);
-    setDialogVisible(false);
-    Keyboard.dismiss();
-    later(() => void saveFavourite(), SAVE_DELAY_MS);
-  };
-
   const entries = useMemo(() => listEntries(arrivals.busListArr), [arrivals.busListArr]);
   const headings = useMemo(() => markerHeadings(arrivals.markerArr), [arrivals.markerArr]);
   const snapPoints = useMemo(() => [0.2, 0.5, 0.9].map((share) => share * (height - 75)), [height]);
@@ -416,15 +336,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
         onHome={() => leave(true)}
       />
       {!screenReaderOn && Config.IS_REFRESH_BUTTON === 'true' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={say('refreshMap')}
-          accessibilityState={{ disabled: !isRefreshOnPress }}
-          onPress={pressRefresh}
-          style={[mapButtonStyles.mapButton, look.refreshButton, { top: top + 185 }]}
-        >
-          <Icon type="icon_refresh" style={look.refreshGlyph} />
-        </TouchableOpacity>
+        <RefreshMapButton top={top} armed={refreshButton.armed} onPress={refreshButton.press} />
       ) : null}
       <SearchBar
         placeholder={say('searchTheMap')}
@@ -452,26 +364,14 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
             tripPlannerPress={() => void planTrip()}
           />
         )}
-        renderLoadButtonCallback={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={kitText.translate('refresh')}
-            onPress={pressLoad}
-            style={look.loadButton}
-          >
-            <Icon type="icon_refresh" style={look.loadGlyph} />
-            <Text translation="refresh" color="COLOR_TEXT_WHITE" fontSize={14} fontWeight="semibold" />
-          </TouchableOpacity>
-        )}
+        renderLoadButtonCallback={() => <LoadButton onPress={pressLoad} />}
       />
       {isLoading ? <Loading /> : null}
       <FavoriteNameDialog
         visible={isDialogVisible}
-        onChangeText={(name) => {
-          favName.current = name;
-        }}
+        onChangeText={changeName}
         onSave={pressSave}
-        onClose={() => setDialogVisible(false)}
+        onClose={closeDialog}
       />
     </View>
   );
@@ -487,18 +387,6 @@ export default function BusStopDetailsScreenWithSafeArea(props: Props) {
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
-    refreshButton: { borderRadius: 22, backgroundColor: palette.COLOR_MENU_TEXT2 },
-    refreshGlyph: { fontSize: 22, color: palette.COLOR_HEADER_TEXT },
     searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
-    loadButton: {
-      alignSelf: 'center',
-      alignItems: 'center',
-      marginTop: 20,
-      paddingHorizontal: 24,
-      paddingVertical: 8,
-      borderRadius: 24,
-      backgroundColor: palette.COLOR_MENU_TEXT2,
-    },
-    loadGlyph: { fontSize: 24, color: palette.COLOR_TEXT_WHITE },
   }),
 );

@@ -7,6 +7,7 @@ import constants from '../../../resources/constants';
 import type { ImageKey } from '../../../resources/images';
 import type { ArrivalRow, BusArrivals } from '../../../services/records/busArrivals';
 import { text } from '../../../services/records/readers';
+import serverFavouriteOf, { type ServerFavourite } from '../favouriteOf';
 
 export type StopMarker = BusArrivals['markerArr'][number];
 
@@ -72,25 +73,14 @@ export function announcementOf(row: ArrivalRow): string {
   ].join(' ');
 }
 
-export type StopFavourite = { isFav: boolean; favId: string | number };
+export type StopFavourite = ServerFavourite;
 
-/**
- * A stop is a favourite through a stop favourite only: type 1 with the stop id as its value. The last match
- * wins; none leaves `current` as it is.
- */
-export function favouriteOf(
-  favourites: readonly { type?: number | string; favorite?: string; favId?: string | number }[],
+/** A stop is a favourite through a stop favourite only: type 1 with the stop id as its value. */
+export const favouriteOf = (
+  favourites: Parameters<typeof serverFavouriteOf>[0],
   stopId: string,
   current: StopFavourite,
-): StopFavourite {
-  let found = current;
-  for (const entry of favourites) {
-    if (Number(entry.type) === constants.FAVORITE_TYPE.STOP && entry.favorite === stopId && entry.favId !== undefined) {
-      found = { isFav: true, favId: entry.favId };
-    }
-  }
-  return found;
-}
+): StopFavourite => serverFavouriteOf(favourites, constants.FAVORITE_TYPE.STOP, stopId, current);
 
 const STOP_KINDS: Readonly<Record<string, TextKey>> = {
   '0': 'tramStop',

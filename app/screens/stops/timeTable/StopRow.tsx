@@ -6,6 +6,7 @@ import Text from '../../../components/Text';
 import pictureOf from '../../../components/pictureOf';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import perPalette from '../busStopDetails/perPalette';
+import { StopIdCell, StopNameText } from '../StopCells';
 import { isSet } from './timeTable';
 
 export interface StopRowProps {
@@ -52,7 +53,6 @@ export default function StopRow({
 }: StopRowProps) {
   const look = lookOf();
   const count = parseInt(busOnStop, 10) || 0;
-  const stopImage = pictureOf(stopPicture(routeType, currentStop));
   const vehicleImage = pictureOf(count > 1 ? 'bus_pin' : vehiclePicture(routeType, couple));
   return (
     <TouchableOpacity
@@ -63,20 +63,8 @@ export default function StopRow({
       style={opacity && look.faded}
     >
       <View style={[look.row, currentStop ? look.currentRow : look.otherRow]}>
-        <View style={look.left}>
-          {stopImage ? <Image source={stopImage} resizeMode="contain" style={look.stopImage} /> : null}
-          <Text translation={stopId} accessibilityLabel={stopId} color="#838383" fontSize={9} fontWeight="semibold" />
-        </View>
-        <Text
-          translation={stopName}
-          accessibilityLabel={stopName}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          fontSize={18}
-          fontWeight="bold"
-          color="COLOR_FIRST_GRAY"
-          style={look.name}
-        />
+        <StopIdCell picture={stopPicture(routeType, currentStop)} stopId={stopId} />
+        <StopNameText stopName={stopName} style={look.name} />
         <View style={look.right} testID={count > 0 ? `vehicles-at-${stopId}` : undefined}>
           {count > 0 && vehicleImage ? <Image source={vehicleImage} resizeMode="contain" style={look.vehicle} /> : null}
           {count > 1 ? (
@@ -97,9 +85,7 @@ const lookOf = perPalette((palette: ColorPalette) =>
     row: { height: 55, flexDirection: 'row', alignItems: 'center', marginRight: 50 },
     currentRow: { backgroundColor: palette.timeTableScreenRowOne },
     otherRow: { backgroundColor: palette.timeTableScreenRowSecond },
-    left: { width: 50, alignItems: 'center' },
-    stopImage: { width: 30, height: 30 },
-    name: { flex: 1, textAlign: 'left' },
+    name: { flex: 1 },
     right: {
       width: 50,
       height: 55,

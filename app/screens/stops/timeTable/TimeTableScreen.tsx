@@ -9,7 +9,6 @@ import SearchBar from '../../../components/SearchBar';
 import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import Config from '../../../config';
-import { initialCentre } from '../../../helpers/coordinates';
 import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
@@ -33,6 +32,7 @@ import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import perPalette from '../busStopDetails/perPalette';
 import MapButtons from '../MapButtons';
+import { emptySearch } from '../searchParams';
 import ListHeader from './ListHeader';
 import RouteMap from './RouteMap';
 import StopRow from './StopRow';
@@ -253,15 +253,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
           PassengerInformationStore.clearAllArr();
           Navigate.pop();
         }}
-        onRowPress={() =>
-          Navigate.to('SearchScreen', {
-            filterName: '',
-            showsUserLocation: false,
-            locationEnabled: false,
-            allowLocation: { code: 3 },
-            currentLocation: initialCentre(),
-          })
-        }
+        onRowPress={() => Navigate.to('SearchScreen', emptySearch())}
         searchBarStyle={[look.searchBar, { top: top + 25 }]}
       />
       <BottomList

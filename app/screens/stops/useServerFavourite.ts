@@ -1,0 +1,127 @@
+import { useRef, useState, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+
+import translation, { type TextKey } from '../../i18n';
+import nativeAlert from '../../platform/nativeAlert';
+import services from '../../services';
+import { text } from '../../services/records/readers';
+import globals from '../../stores/GlobalsStore';
+import Alert from '../../utils/Alert';
+import CatchHandle from '../../utils/CatchHandle';
+import { NOT_FAVOURITE, type ServerFavourite } from './favouriteOf';
+
+const SAVE_DELAY_MS = 200;
+const REPLY_ALERT_MS = 300;
+const EMPTY_NAME_ALERT_MS = 200;
+
+const say = (key: TextKey): string => String(translation.t(key));
+
+/** An alert whose one button reads "close". */
+export const closingAlert = (title: string, message: string) =>
+  nativeAlert.show(title, message, [{ text: say('close') }]);
+
+export interface ServerFavouriteOptions {
+  /** The favourite kind (`FAVORITE_TYPE`). */
+  type: number;
+  /** The favourite's value: the stop id or the route code, read when saving. */
+  valueOf: () => string;
+  /** The description saved with the name the passenger typed. */
+  descriptionOf: (name: string) => string;
+  setLoading: (loading: boolean) => void;
+  later: (run: () => void, ms: number) => void;
+  mounted: RefObject<boolean>;
+}
+
+/** The favourite star of a live screen: the name dialog, the save and the removal after a question. */
+export default function useServerFavourite({
+  type,
+  valueOf,
+  descriptionOf,
+  setLoading,
+  later,
+  mounted,
+}: ServerFavouriteOptions) {
+  const [favourite, setFavourite] = useState<ServerFavourite>(NOT_FAVOURITE);
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const favName = useRef('');
+
+  const deleteFavourite = async (favId: string | number) => {
+    try {
+      const reply = await services.deleteFavorites(favId);
+      if (!mounted.current) return;
+      if (reply.data?.result?.message === 'OK') {
+        setFavourite(NOT_FAVOURITE);
+        favName.current = '';
+      } else {
+        later(() => Alert.show('INFO', 'delete_favorites_error'), REPLY_ALERT_MS);
+      }
+    } catch (failure) {
+      CatchHandle.error(failure);
+    }
+  };
+
+  const pressFavourite = () => {
+    if (favourite.isFav) {
+      const { favId } = favourite;
+      nativeAlert.show(say('warning'), say('removefavouritequestion'), [
+        { text: say('PAYMENT_HAYIR'), style: 'cancel' },
+        { text: say('PAYMENT_EVET'), onPress: () => void deleteFavourite(favId) },
+      ]);
+    } else if (globals.getToken() !== '') {
+      favName.current = '';
+      setDialogVisible(true);
+    } else {
+      closingAlert(say('warning'), say('LOGIN_NEEDED'));
+    }
+  };
+
+  const saveFavourite = async () => {
+    const name = favName.current;
+    if (name === '') {
+      setLoading(false);
+      later(() => closingAlert(say('INFO'), say('addFavName')), EMPTY_NAME_ALERT_MS);
+      return;
+    }
+    try {
+      const reply = await services.saveFavorites(type, valueOf(), descriptionOf(name));
+      if (!mounted.current) return;
+      setLoading(false);
+      const result = reply.data?.result;
+      if (result?.message === 'OK' && reply.data.favId !== undefined) {
+        setFavourite({ isFav: true, favId: reply.data.favId });
+        favName.current = '';
+        later(() => closingAlert(say('INFO'), say('add_favorites')), REPLY_ALERT_MS);
+      } else {
+        later(() => closingAlert(say('error'), text(result?.message)), REPLY_ALERT_MS);
+      }
+    } catch (failure) {
+      CatchHandle.error(failure);
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const pressSave = (trimmed: string) => {
+    if (trimmed === '') {
+      closingAlert(say('INFO'), say('addFavName'));
+      return;
+    }
+    setLoading(true);
+    setDialogVisible(false);
+    Keyboard.dismiss();
+    later(() => void saveFavourite(), SAVE_DELAY_MS);
+  };
+
+  const changeName = (name: string) => {
+    favName.current = name;
+  };
+
+  return {
+    favourite,
+    setFavourite,
+    isDialogVisible,
+    closeDialog: () => setDialogVisible(false),
+    pressFavourite,
+    pressSave,
+    changeName,
+  };
+}
