@@ -307,7 +307,6 @@ export function LabelRow({ look, rowLook, label, value, labelSpoken, valueSpoken
           fontWeight="semibold"
           color="lightBlue"
           accessibilityLabel={valueSpoken ? (value ?? '') : undefined}
-          style={look.value}
         />
       </View>
     </View>
@@ -344,7 +343,7 @@ function getStyle() {
     labelRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
     labelPart: { width: '60%', flexDirection: 'row', alignItems: 'flex-end' },
     colon: { marginEnd: 15 },
-    valuePart: { width: '40%' },
-    value: { textAlign: 'right' },
+    // Values sit at the row's end, which a mirrored row moves to the left.
+    valuePart: { width: '40%', alignItems: 'flex-end' },
   });
 }
