@@ -5,42 +5,19 @@ import moduleResources from '../../resources';
 import kitText from '../kitText';
 import {
   BalanceLine,
-  doNothing,
   LabelRow,
+  PANEL_DEFAULTS,
   PanelTop,
-  showsFavourite,
-  useFirstShowAnnouncement,
-  usePanelLook,
+  usePanel,
+  withDefaults,
   type LabelRowLook,
-  type PanelAction,
-  type PanelMedia,
+  type PanelProps,
 } from './cardPanel';
 
-export interface CardWidgetProps extends Pick<
-  PanelMedia,
-  'lira' | 'kurus' | 'lastUsage' | 'lastCharge' | 'visaExpireDate'
-> {
-  /** The card number as it is to be shown. */
-  alias?: string | null;
-  /** The card's (favourite's) name. */
-  title?: string | null;
-  /** "0" NFC card, "1" QR card, "2" plastic card. */
-  widgetType?: string | null;
-  /** Glyph key of the large card icon. */
-  leftIcon?: string | null;
-  /** Message key of the favourite toggle's label. */
-  favText?: string | null;
-  favIcon?: string | null;
-  isFavVisible?: boolean | null;
-  isCharge?: boolean | null;
-  favPress?: PanelAction;
-  /** Given as null, the large icon is a bare icon. */
-  leftIconPress?: PanelAction;
-  onlineCharge?: PanelAction;
-}
+export type CardWidgetProps = PanelProps;
 
 const { WIDGET_CARD_TYPES } = moduleResources.constants;
-const CARD_KINDS: readonly (string | null | undefined)[] = [
+const CARD_KINDS: readonly (string | null)[] = [
   WIDGET_CARD_TYPES.rfCard,
   WIDGET_CARD_TYPES.nfcCard,
   WIDGET_CARD_TYPES.qrCard,
@@ -50,44 +27,17 @@ const ROW_LOOK: LabelRowLook = { labelSize: 14, labelColor: 'grayish', valueSize
 
 /**
  * The first kit's card panel: number and favourite toggle, card glyph, name, balance and waiting-charge
- * warning, then the last usage, last charge and expiry. It draws again only when a prop changes.
+ * warning, then the last usage, last charge and expiry. Given as null, `leftIconPress` leaves a bare glyph.
+ * It draws again only when a prop changes.
  */
-function CardWidget({
-  alias = '',
-  title = '',
-  lira = '',
-  kurus = '',
-  lastUsage = '',
-  lastCharge = '',
-  visaExpireDate = '',
-  widgetType = WIDGET_CARD_TYPES.rfCard,
-  leftIcon = '',
-  favText = '',
-  favIcon = 'icon_no_fav',
-  isFavVisible = true,
-  isCharge = false,
-  favPress = doNothing,
-  leftIconPress = doNothing,
-  onlineCharge = doNothing,
-}: CardWidgetProps) {
-  const look = usePanelLook();
-  useFirstShowAnnouncement(alias, lira, kurus);
-  const favourite = showsFavourite(widgetType, isFavVisible)
-    ? { text: favText, icon: favIcon, iconStyle: look.cardFavIcon, onPress: favPress }
-    : null;
+function CardWidget(props: CardWidgetProps) {
+  const card = withDefaults(props, PANEL_DEFAULTS);
+  const { look, top } = usePanel(card, 'cardFavIcon');
+  const { widgetType, visaExpireDate } = card;
   return (
     <View>
-      <PanelTop
-        look={look}
-        alias={alias}
-        favourite={favourite}
-        leftIcon={leftIcon}
-        leftIconPress={leftIconPress}
-        title={title}
-        isCharge={isCharge}
-        onlineCharge={onlineCharge}
-      >
-        <BalanceLine look={look} lira={lira} kurus={kurus} />
+      <PanelTop {...top}>
+        <BalanceLine look={look} lira={card.lira} kurus={card.kurus} />
       </PanelTop>
       <View style={look.footer}>
         <LabelRow
@@ -95,7 +45,7 @@ function CardWidget({
           rowLook={ROW_LOOK}
           label="lastUsage"
           labelSpoken={kitText.lookup('lastusage')}
-          value={lastUsage}
+          value={card.lastUsage}
           valueSpoken
         />
         <LabelRow
@@ -103,7 +53,7 @@ function CardWidget({
           rowLook={ROW_LOOK}
           label="lastCharge"
           labelSpoken={kitText.lookup('lastcharge')}
-          value={lastCharge}
+          value={card.lastCharge}
           valueSpoken
         />
         {visaExpireDate && CARD_KINDS.includes(widgetType) ? (

@@ -1,40 +1,25 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import moduleResources from '../../resources';
 import isMirroredLanguage from '../mirrored';
 import {
   BalanceLine,
-  doNothing,
   LabelRow,
+  PANEL_DEFAULTS,
   PanelTop,
-  showsFavourite,
-  useFirstShowAnnouncement,
-  usePanelLook,
+  usePanel,
+  withDefaults,
   type LabelRowLook,
-  type PanelAction,
   type PanelMedia,
+  type PanelProps,
 } from './cardPanel';
 import MyText from './MyText';
 
-export interface TicketWidgetProps extends PanelMedia {
-  /** The card number as it is to be shown. */
-  alias?: string | null;
-  favText?: string | null;
-  favIcon?: string | null;
-  leftIcon?: string | null;
-  /** A message key ("ticket"). */
-  title?: string | null;
+export interface TicketWidgetProps extends PanelProps, PanelMedia {
   /** The product's name; without one the balance shows instead. */
   name?: string | null;
   /** "1" (or 1) for an origin-destination ticket. */
   odSupport?: string | number | null;
-  isCharge?: boolean | null;
-  onlineCharge?: PanelAction;
-  favPress?: PanelAction;
-  leftIconPress?: PanelAction;
-  widgetType?: string | null;
-  isFavVisible?: boolean | null;
 }
 
 const ROW_LOOK: LabelRowLook = { labelSize: 14, labelColor: 'addFavoruriteModalExitIcon', valueSize: 13 };
@@ -45,47 +30,19 @@ const isOriginDestination = (odSupport: TicketWidgetProps['odSupport']) => odSup
 /**
  * The first kit's ticket panel: number and favourite toggle, glyph, title, product name (or the balance) and
  * waiting-charge warning, then the rows that the ticket has: origin and destination, purchase, last usage and
- * validity. It draws again only when a prop changes.
+ * validity. The last charge is taken and not shown. It draws again only when a prop changes.
  */
-function TicketWidget({
-  alias = '',
-  favText = '',
-  favIcon = 'icon_no_fav',
-  leftIcon = '',
-  title = '',
-  name = '',
-  lira = '',
-  kurus = '',
-  lastUsage = '',
-  visaExpireDate = '',
-  purchaseDate,
-  odSupport,
-  origin,
-  destination,
-  isCharge = false,
-  onlineCharge = doNothing,
-  favPress = doNothing,
-  leftIconPress = doNothing,
-  widgetType = moduleResources.constants.WIDGET_CARD_TYPES.rfCard,
-  isFavVisible = true,
-}: TicketWidgetProps) {
-  const look = usePanelLook();
-  useFirstShowAnnouncement(alias, lira, kurus);
-  const favourite = showsFavourite(widgetType, isFavVisible)
-    ? { text: favText, icon: favIcon, iconStyle: look.ticketFavIcon, onPress: favPress }
-    : null;
+function TicketWidget(props: TicketWidgetProps) {
+  const ticket = withDefaults(props, { ...PANEL_DEFAULTS, name: '' });
+  // The glyph stays touchable whatever is given for its action.
+  const { look, top } = usePanel(
+    { ...ticket, leftIconPress: ticket.leftIconPress ?? PANEL_DEFAULTS.leftIconPress },
+    'ticketFavIcon',
+  );
+  const { name, purchaseDate, lastUsage, visaExpireDate } = ticket;
   return (
     <View>
-      <PanelTop
-        look={look}
-        alias={alias}
-        favourite={favourite}
-        leftIcon={leftIcon}
-        leftIconPress={leftIconPress ?? doNothing}
-        title={title}
-        isCharge={isCharge}
-        onlineCharge={onlineCharge}
-      >
+      <PanelTop {...top}>
         {name ? (
           <MyText
             translation={name}
@@ -98,14 +55,14 @@ function TicketWidget({
             style={styles.name}
           />
         ) : (
-          <BalanceLine look={look} lira={lira} kurus={kurus} />
+          <BalanceLine look={look} lira={ticket.lira} kurus={ticket.kurus} />
         )}
       </PanelTop>
       <View style={[look.footer, visaExpireDate ? look.closing : null]}>
-        {isOriginDestination(odSupport) ? (
+        {isOriginDestination(ticket.odSupport) ? (
           <>
-            <LabelRow look={look} rowLook={OD_ROW_LOOK} label="Origin" value={origin} />
-            <LabelRow look={look} rowLook={OD_ROW_LOOK} label="Destination" value={destination} />
+            <LabelRow look={look} rowLook={OD_ROW_LOOK} label="Origin" value={ticket.origin} />
+            <LabelRow look={look} rowLook={OD_ROW_LOOK} label="Destination" value={ticket.destination} />
           </>
         ) : null}
         {purchaseDate ? <LabelRow look={look} rowLook={ROW_LOOK} label="purchaseDate" value={purchaseDate} /> : null}

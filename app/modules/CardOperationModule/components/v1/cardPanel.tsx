@@ -28,15 +28,80 @@ export interface PanelMedia {
 /** A panel's own actions; null leaves the control without an action. */
 export type PanelAction = (() => void) | null;
 
-export const doNothing = () => undefined;
+/** What the card and ticket panels both take. */
+export interface PanelProps extends Pick<PanelMedia, 'lira' | 'kurus' | 'lastUsage' | 'lastCharge' | 'visaExpireDate'> {
+  /** The card number as it is to be shown. */
+  alias?: string | null;
+  /** The card's name, or a message key. */
+  title?: string | null;
+  /** "0" NFC card, "1" QR card, "2" plastic card. */
+  widgetType?: string | null;
+  /** Glyph key of the large card icon. */
+  leftIcon?: string | null;
+  /** Message key of the favourite toggle's label. */
+  favText?: string | null;
+  favIcon?: string | null;
+  isFavVisible?: boolean | null;
+  isCharge?: boolean | null;
+  favPress?: PanelAction;
+  leftIconPress?: PanelAction;
+  onlineCharge?: PanelAction;
+}
+
+const doNothing = () => undefined;
 
 const { WIDGET_CARD_TYPES } = moduleResources.constants;
+
+/** What a panel shows for a prop its caller leaves out. */
+export const PANEL_DEFAULTS = {
+  alias: '',
+  title: '',
+  lira: '',
+  kurus: '',
+  lastUsage: '',
+  lastCharge: '',
+  visaExpireDate: '',
+  widgetType: WIDGET_CARD_TYPES.rfCard,
+  leftIcon: '',
+  favText: '',
+  favIcon: 'icon_no_fav',
+  isFavVisible: true,
+  isCharge: false,
+  favPress: doNothing,
+  leftIconPress: doNothing,
+  onlineCharge: doNothing,
+};
+
+type Defaulted<P, D> = Omit<P, keyof D> & { [K in keyof D]: Exclude<P[K & keyof P], undefined> | D[K] };
+
+/** The props with each one left out given its default; a prop given as null stays null and shows nothing. */
+export function withDefaults<P extends object, D extends object>(props: P, defaults: D): Defaulted<P, D> {
+  const given = new Map<string, unknown>(Object.entries(props));
+  for (const [key, value] of Object.entries(defaults)) if (given.get(key) === undefined) given.set(key, value);
+  return Object.fromEntries(given) as Defaulted<P, D>;
+}
+
+type Panel = Defaulted<PanelProps, typeof PANEL_DEFAULTS>;
+
+/**
+ * A panel's look, taken when it is created, its announcement when first shown, and what its bar and body are
+ * drawn from; `favouriteGlyph` names the toggle glyph's look.
+ */
+export function usePanel(panel: Panel, favouriteGlyph: 'cardFavIcon' | 'ticketFavIcon') {
+  const look = usePanelLook();
+  useFirstShowAnnouncement(panel.alias, panel.lira, panel.kurus);
+  const favourite = showsFavourite(panel.widgetType, panel.isFavVisible)
+    ? { text: panel.favText, icon: panel.favIcon, iconStyle: look[favouriteGlyph], onPress: panel.favPress }
+    : null;
+  const top: Omit<PanelTopProps, 'children'> = { look, favourite, ...panel };
+  return { look, top };
+}
 
 /** The number as spoken and announced: its digits without dashes, the first ten. */
 const spokenNumber = (alias: string | null | undefined) => cardModuleHelpers.aliasOperations.reformatter(alias ?? '');
 
 /** Card number and balance, announced once when a panel is first shown. */
-export function panelAnnouncement(
+function panelAnnouncement(
   alias: string | null | undefined,
   lira: string | null | undefined,
   kurus: string | null | undefined,
@@ -49,7 +114,7 @@ export function panelAnnouncement(
 }
 
 /** Announces the panel's number and balance as they were when it was first shown, and never again. */
-export function useFirstShowAnnouncement(
+function useFirstShowAnnouncement(
   alias: string | null | undefined,
   lira: string | null | undefined,
   kurus: string | null | undefined,
@@ -59,7 +124,7 @@ export function useFirstShowAnnouncement(
 }
 
 /** The panel's look, from the palette current when the panel is created. */
-export function usePanelLook() {
+function usePanelLook() {
   const [look] = useState(getStyle);
   return look;
 }
@@ -67,7 +132,7 @@ export function usePanelLook() {
 type PanelLook = ReturnType<typeof getStyle>;
 
 /** Whether the favourite toggle shows: plastic cards only, and only while the caller allows it. */
-export const showsFavourite = (widgetType: string | null | undefined, isFavVisible: boolean | null | undefined) =>
+const showsFavourite = (widgetType: string | null | undefined, isFavVisible: boolean | null | undefined) =>
   widgetType === WIDGET_CARD_TYPES.rfCard && isFavVisible === true;
 
 interface TopBarProps {
@@ -77,7 +142,7 @@ interface TopBarProps {
 }
 
 /** The favourite toggle: label key, glyph key, the glyph's look and the action. */
-export interface Favourite {
+interface Favourite {
   text: string | null | undefined;
   icon: string | null | undefined;
   iconStyle: TextStyle;
