@@ -333,6 +333,9 @@ export function PanelTop({
   );
 }
 
+// A mark the text shows as it is, not a message key.
+const COLON = ':';
+
 export interface LabelRowLook {
   labelSize: number;
   labelColor: string;
@@ -363,7 +366,13 @@ export function LabelRow({ look, rowLook, label, value, labelSpoken, valueSpoken
           color={rowLook.labelColor}
           accessibilityLabel={labelSpoken}
         />
-        <MyText translation=":" fontSize={rowLook.labelSize} fontWeight="semibold" color="grayish" style={look.colon} />
+        <MyText
+          translation={COLON}
+          fontSize={rowLook.labelSize}
+          fontWeight="semibold"
+          color="grayish"
+          style={look.colon}
+        />
       </View>
       <View style={look.valuePart}>
         <MyText
