@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { loadEdition } from '../editions/loadEdition';
-import { expectOwnFaces, keepScreenshot, openPreview, previewSuite, rgb } from './metroPreview';
+import { expectOwnFaces, keepScreenshot, openPreview, previewSuite, rgb, settled } from './metroPreview';
 
 // The card-operation module's first kit and busy overlay, drawn by the test-only entry e2e/cardKit/preview.tsx.
 const edition = loadEdition();
@@ -117,5 +117,101 @@ for (const variant of VARIANTS) {
     await target.getByRole('button', { name: variant.home }).click();
     await expect(overlay).toHaveCount(0);
     await expect(target.locator('canvas')).toHaveCount(0);
+  });
+}
+
+const PANEL_VARIANTS = [
+  {
+    name: 'light',
+    query: 'mode=light',
+    body: 'rgb(255, 255, 255)',
+    addFavourite: 'Add to Favourites',
+    removeFavourite: 'Delete Favourite',
+    charge: 'There is a waiting charge',
+    ticket: 'Ticket',
+    cancel: 'Cancel',
+  },
+  {
+    name: 'dark',
+    query: 'mode=dark',
+    body: 'rgb(35, 66, 86)',
+    addFavourite: 'Add to Favourites',
+    removeFavourite: 'Delete Favourite',
+    charge: 'There is a waiting charge',
+    ticket: 'Ticket',
+    cancel: 'Cancel',
+  },
+  {
+    name: 'urdu',
+    query: 'lang=ur',
+    body: 'rgb(255, 255, 255)',
+    addFavourite: 'پسندیدہ میں شامل کریں',
+    removeFavourite: 'پسندیدہ سے حذف کریں',
+    charge: 'ایک چارج زیر التوا ہے',
+    ticket: 'ٹکٹ',
+    cancel: 'منسوخ',
+  },
+] as const;
+
+for (const variant of PANEL_VARIANTS) {
+  test(`draws the card and ticket panels, the dialog over them and the card-number field (${variant.name})`, async ({
+    page: target,
+  }) => {
+    test.setTimeout(120_000);
+    await open(target, variant.query);
+
+    const cardNumber = target.getByText('23456-78901-2', { exact: true });
+    await expect(cardNumber).toBeVisible({ timeout: 90_000 });
+    await expect(target.getByText('34567-89012-3', { exact: true })).toBeVisible();
+    await expect(target.getByText('Work card')).toBeVisible();
+    await expect(target.getByText(variant.ticket, { exact: true })).toBeVisible();
+    await expect(target.getByText('Day ticket')).toBeVisible();
+    for (const value of ['Centrale', 'Linate', 'Origin', 'Destination', '31/12/2027', '03/12/2026']) {
+      await expect(target.getByText(value, { exact: true })).toBeVisible();
+    }
+
+    // The balance reads 12.50 from left to right in every language: Urdu swaps the parts inside a mirrored row.
+    const whole = await target.getByText('12.', { exact: true }).boundingBox();
+    const fraction = await target.getByText('50', { exact: true }).boundingBox();
+    expect(whole && fraction && whole.x < fraction.x).toBe(true);
+    expect(whole && fraction && whole.height > fraction.height).toBe(true);
+
+    const body = cardNumber.locator('xpath=../following-sibling::div[1]');
+    expect(await body.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(variant.body);
+
+    // The waiting-charge warning has zoomed in to its full size and opens the charge.
+    const charge = target.getByRole('button', { name: variant.charge });
+    await expect(charge.locator('img')).toBeVisible();
+    await expect
+      .poll(() =>
+        charge
+          .locator('div')
+          .first()
+          .evaluate((node) => getComputedStyle(node).transform),
+      )
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await charge.click();
+    await expect(target.getByTestId('pressed')).toHaveText('charge pressed');
+    await expect(target.getByRole('button', { name: variant.removeFavourite })).toBeVisible();
+    await keepScreenshot(target, `card-panels-${variant.name}`);
+
+    // Sixteen digits typed into the card-number field come out as a bank card number.
+    const field = target.getByRole('textbox', { name: 'XXXXX-XXXXX-X' });
+    await field.pressSequentially('1234567890123456');
+    await expect(field).toHaveValue('1234-5678-9012-3456');
+    await expect(target.getByTestId('card-number')).toHaveText('1234-5678-9012-3456');
+    expect(await field.getAttribute('autocomplete')).toBe('off');
+    expect(await field.getAttribute('spellcheck')).toBe('false');
+
+    // The favourite toggle opens the named dialog over the panels; Escape leaves it open.
+    await target.getByRole('button', { name: variant.addFavourite }).click();
+    const dialog = target.getByRole('dialog', { name: variant.addFavourite });
+    await expect(dialog).toBeVisible();
+    await settled(target, variant.cancel);
+    await keepScreenshot(target, `card-dialog-${variant.name}`);
+    await target.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: variant.cancel }).click();
+    await expect(dialog).toHaveCount(0);
   });
 }

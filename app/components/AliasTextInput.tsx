@@ -1,18 +1,10 @@
 import type { TextInputProps as NativeTextInputProps } from 'react-native';
 
 import AliasOperations from '../utils/AliasOperations';
+import cardNumberGuards from './cardNumberGuards';
 import HeldTextField, { type FieldChange, type HeldTextFieldProps } from './HeldTextField';
 
 export type AliasTextInputProps = Omit<HeldTextFieldProps, 'allowRegex' | 'placeholderTextColor'>;
-
-// A card number is a secret: the system neither offers nor keeps it, nor corrects what is typed.
-const NO_AUTOFILL: Partial<NativeTextInputProps> = {
-  autoComplete: 'off',
-  autoCorrect: false,
-  spellCheck: false,
-  importantForAutofill: 'no',
-  textContentType: 'none',
-};
 
 /** The transport-card number field: dashes are placed as the passenger types, on a white field. */
 export default class AliasTextInput extends HeldTextField<AliasTextInputProps> {
@@ -30,6 +22,6 @@ export default class AliasTextInput extends HeldTextField<AliasTextInputProps> {
   }
 
   protected forcedProps(): Partial<NativeTextInputProps> {
-    return NO_AUTOFILL;
+    return cardNumberGuards;
   }
 }

@@ -16,6 +16,12 @@ export interface KeptTextFieldProps {
   onChangeText?: (text: string) => void;
 }
 
+/** The outcome of one edit: the text the field keeps and the text its owner hears. */
+export interface FieldEdit {
+  kept: string;
+  reported: string;
+}
+
 interface KeptTextState {
   text: string;
 }
@@ -47,13 +53,14 @@ export default abstract class KeptTextField<P extends KeptTextFieldProps>
     this.field.current?.focus();
   }
 
-  /** Whether an edit's new text becomes the kept text. */
-  protected accepts(_next: string): boolean {
-    return true;
+  /** How an edit's new text `next` changes the kept text `previous`: what to keep and what to report. */
+  protected change(_previous: string, next: string): FieldEdit {
+    return { kept: next, reported: next };
   }
 
   protected readonly onEdit = (next: string): void => {
-    if (this.accepts(next)) this.setState({ text: next });
-    this.props.onChangeText?.(next);
+    const { kept, reported } = this.change(this.state.text, next);
+    this.setState({ text: kept });
+    this.props.onChangeText?.(reported);
   };
 }

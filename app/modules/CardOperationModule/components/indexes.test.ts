@@ -11,12 +11,24 @@ describe('kit indexes', () => {
     [
       'cardModuleComponents',
       cardModuleComponents,
-      ['Text', 'TouchableOpacity', 'Header', 'GreenButton', 'TextInput', 'ListRow', 'Divider'],
+      [
+        'Text',
+        'TouchableOpacity',
+        'Header',
+        'GreenButton',
+        'AliasTextInput',
+        'CardWidget',
+        'TicketWidget',
+        'DialogBox',
+        'TextInput',
+        'ListRow',
+        'Divider',
+      ],
     ],
     [
       'cardModuleComponentsV2',
       cardModuleComponentsV2,
-      ['Text', 'TouchableOpacity', 'Loading', 'LottieAnimations', 'Button', 'TextInput'],
+      ['Text', 'TouchableOpacity', 'Loading', 'LottieAnimations', 'Button', 'ActionButton', 'TextInput'],
     ],
     [
       'cardModuleComponentsV3',

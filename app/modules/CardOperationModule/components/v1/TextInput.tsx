@@ -13,7 +13,7 @@ import moduleResources from '../../resources';
 import type { ModulePalette } from '../../resources/colors';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
-import KeptTextField, { type KeptTextFieldProps } from '../KeptTextField';
+import KeptTextField, { type FieldEdit, type KeptTextFieldProps } from '../KeptTextField';
 import MyText from './MyText';
 
 export interface TextInputProps
@@ -47,9 +47,19 @@ export default class TextInput extends KeptTextField<TextInputProps> {
     this.look = getStyle(this.palette, kitColors.lookup(this.palette, props.color) ?? '#000000');
   }
 
-  protected accepts(next: string): boolean {
+  protected change(previous: string, next: string): FieldEdit {
     const { allowRegex } = this.props;
-    return !allowRegex || matches(allowRegex, next);
+    return { kept: !allowRegex || matches(allowRegex, next) ? next : previous, reported: next };
+  }
+
+  /** Props a kind of field forces on the platform field, whatever its owner passes. */
+  protected forcedProps(): Partial<NativeTextInputProps> {
+    return {};
+  }
+
+  /** Laid over the field's own look by a kind of field, under the owner's style. */
+  protected ownLook(): TextStyle | null {
+    return null;
   }
 
   render() {
@@ -76,7 +86,8 @@ export default class TextInput extends KeptTextField<TextInputProps> {
           accessibilityLabel={this.placeholderText}
           placeholderTextColor={kitColors.lookup(this.palette, 'COLOR_INPUT_PLACEHOLDER')}
           onChangeText={this.onEdit}
-          style={[this.look.field, style]}
+          {...this.forcedProps()}
+          style={[this.look.field, this.ownLook(), style]}
           underlineColorAndroid="transparent"
           allowFontScaling={false}
         />

@@ -1,3 +1,4 @@
+import ActionButton from './ActionButton';
 import Button from './Button';
 import Loading from './Loading';
 import LottieAnimations from './LottieAnimations';
@@ -12,6 +13,7 @@ const cardModuleComponentsV2 = Object.freeze({
   Loading,
   LottieAnimations,
   Button,
+  ActionButton,
   TextInput: MyTextInput,
 });
 
