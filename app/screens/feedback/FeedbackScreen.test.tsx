@@ -117,7 +117,8 @@ describe('feedback fields', () => {
     ];
     expect(drawnInOrder(order)).toEqual(order);
     expect(screen.getByRole('button', { name: 'Send (512)' })).toBeTruthy();
-    expect(screen.getByLabelText('Name').props.value).toBe('Ada');
+    // The account's name and address are put in once the inputs are drawn.
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Ada'));
     expect(screen.getByLabelText('E-mail *').props.value).toBe('ada@demoville.example');
   });
 
