@@ -49,6 +49,10 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   ),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
   TimeTableScreen: lazyScreen(() => import('../screens/stops/timeTable/TimeTableScreen')),
+  PdfReader: lazyScreen(() => import('../screens/documents/PdfReader')),
+  ClarificationScreen: lazyScreen(() => import('../screens/documents/ClarificationScreen')),
+  DeleteAccountScreen: lazyScreen(() => import('../screens/deleteAccount/DeleteAccountScreen')),
+  DiscountCardScreen: lazyScreen(() => import('../screens/discountCard/DiscountCardScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */
