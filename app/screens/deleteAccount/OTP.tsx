@@ -25,12 +25,9 @@ export default function OTP({ refNo, busy = false, onClose = doNothing, onSendPr
   const { width } = useWindowDimensions();
   const palette = ColorMode.getColors();
   return (
-    <DialogModal label={kitText.translate('LOGIN_CONFIRM_SUBTITLE')} transparent visible onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          accessibilityViewIsModal
-          style={[styles.box, { width: width - 60, backgroundColor: palette.COLOR_APP_BACKGROUND }]}
-        >
+    <DialogModal label={kitText.translate('deleteAccount')} transparent visible onRequestClose={onClose}>
+      <View accessibilityViewIsModal style={styles.backdrop}>
+        <View style={[styles.box, { width: width - 60, backgroundColor: palette.COLOR_APP_BACKGROUND }]}>
           <Text translation="LOGIN_CONFIRM_REFERANS_NO" fontSize={14} />
           <Text fontSize={18} fontWeight="bold" color="green" style={styles.line}>
             {refNo}
