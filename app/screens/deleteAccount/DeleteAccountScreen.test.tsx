@@ -1,12 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountBook } from '../../../devserver/accounts';
 import { codeBook } from '../../../devserver/otp';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
+import { alertCard, alertSays, answerAlert, dropAlerts, renderStack, SLOW } from '../../test/screenStack';
 import { ServiceFailure } from '../../services/ServiceReply';
 import deletionAnswer from './deletionAnswer';
 
@@ -19,23 +17,17 @@ let server: RecordingServer;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let DeleteAccountScreen: typeof import('./DeleteAccountScreen').default;
-let AlertHost: typeof import('../../utils/AlertHost').default;
 let AppEvents: typeof import('../../utils/AppEvents').default;
-let navigation: typeof import('../../utils/navigationRef');
 let globals: typeof import('../../stores/GlobalsStore').default;
 let apiClient: typeof import('../../services/apiClient');
-let alertQueue: typeof import('../../utils/alertQueue').default;
 
 beforeAll(async () => {
   server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   DeleteAccountScreen = require('./DeleteAccountScreen').default;
-  AlertHost = require('../../utils/AlertHost').default;
   AppEvents = require('../../utils/AppEvents').default;
-  navigation = require('../../utils/navigationRef');
   globals = require('../../stores/GlobalsStore').default;
   apiClient = require('../../services/apiClient');
-  alertQueue = require('../../utils/alertQueue').default;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -44,7 +36,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   control.reset();
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.answer(left.id, { text: '' });
+  dropAlerts();
   // The passenger of the deletion tests; the one test that deletes it runs last.
   const { accessToken, refreshToken } = server.ctx.tokens.issue('leaver');
   globals.setToken(accessToken);
@@ -52,52 +44,13 @@ beforeEach(() => {
   apiClient.setToken(`Bearer ${accessToken}`);
 });
 
-const SLOW = { timeout: 10000 };
 const requestsTo = (end: string): RecordedRequest[] => server.requests.filter((r) => r.path.endsWith(end));
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
 
 async function open() {
-  render(
-    <>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomePage" component={Elsewhere} />
-          <Stack.Screen name="ProfileDetailScreen" component={Elsewhere} />
-          <Stack.Screen name="DeleteAccountScreen" component={DeleteAccountScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>,
-  );
-  await waitFor(() => expect(navigation.isReadyRef.current).toBe(true));
+  const navigation = await renderStack({ DeleteAccountScreen }, ['HomePage', 'ProfileDetailScreen']);
   act(() => navigation.navigate('ProfileDetailScreen'));
   act(() => navigation.navigate('DeleteAccountScreen'));
   await screen.findByRole('header', { name: 'Delete Account' }, SLOW);
-}
-
-const alertCard = () =>
-  screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert', accessibilityViewIsModal: true })[0];
-const openAlert = () =>
-  waitFor(() => {
-    const card = alertCard();
-    if (!card) throw new Error('No alert is open.');
-    return card;
-  }, SLOW);
-
-async function alertSays(): Promise<string[]> {
-  return within(await openAlert())
-    .getAllByText(/./)
-    .map((node) => String(node.props.children))
-    .filter((text) => !['Ok', 'Yes', 'No'].includes(text));
-}
-
-async function answerAlert(button = 'Ok') {
-  fireEvent.press(within(await openAlert()).getByRole('button', { name: button }));
-  await waitFor(() => expect(alertCard()).toBeUndefined());
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -108,7 +61,7 @@ const codeField = () => screen.getByLabelText('SMS Validation');
 async function askForCode(ticked = false): Promise<string> {
   if (!ticked) consent();
   press('Delete Account');
-  expect(await alertSays()).toEqual(['Warning', 'Are you sure you want to delete your account?']);
+  expect(await alertSays()).toEqual({ title: 'Warning', message: 'Are you sure you want to delete your account?' });
   await answerAlert('Yes');
   await screen.findByLabelText('SMS Validation', {}, SLOW);
   const { refNo } = codeBook(server.ctx).latest()!;
@@ -128,18 +81,18 @@ describe('account deletion', () => {
   it('asks for the consent first, and "no" sends nothing', async () => {
     await open();
     press('Delete Account');
-    expect(await alertSays()).toEqual(['Error', 'You need to confirm the contract']);
+    expect(await alertSays()).toEqual({ title: 'Error', message: 'You need to confirm the contract' });
     await answerAlert();
     consent();
     consent();
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
     press('Delete Account');
-    expect(await alertSays()).toEqual(['Error', 'You need to confirm the contract']);
+    expect(await alertSays()).toEqual({ title: 'Error', message: 'You need to confirm the contract' });
     await answerAlert();
     consent();
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
     press('Delete Account');
-    expect(await alertSays()).toEqual(['Warning', 'Are you sure you want to delete your account?']);
+    expect(await alertSays()).toEqual({ title: 'Warning', message: 'Are you sure you want to delete your account?' });
     await answerAlert('No');
     expect(requestsTo('deleteAccountRequest')).toEqual([]);
   });
@@ -150,7 +103,7 @@ describe('account deletion', () => {
     consent();
     press('Delete Account');
     await answerAlert('Yes');
-    expect((await alertSays())[0]).toBe('Error');
+    expect((await alertSays()).title).toBe('Error');
     await answerAlert();
     expect(screen.queryByLabelText('SMS Validation')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -181,7 +134,7 @@ describe('account deletion', () => {
     const first = await askForCode();
     fireEvent.changeText(codeField(), '00000');
     press('Send');
-    expect((await alertSays())[0]).toBe('Error');
+    expect((await alertSays()).title).toBe('Error');
     await answerAlert();
     expect(codeField().props.value).toBe('00000');
     expect(requestsTo('deleteAccountComplete')[0]).toMatchObject({ query: { refCode: first }, body: { otp: '00000' } });

@@ -1,11 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import deferred, { type Deferred } from '../../test/deferred';
+import { alertSays, answerAlert, dropAlerts, renderStack, SLOW } from '../../test/screenStack';
 import { discountBody, discountProblem, type DiscountEntries } from './discountForm';
 
 // Alerts go through the web build's layer into the host, where a test reads and answers them.
@@ -19,11 +18,8 @@ let gate: Deferred<void> | undefined;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let DiscountCardScreen: typeof import('./DiscountCardScreen').default;
-let AlertHost: typeof import('../../utils/AlertHost').default;
-let navigation: typeof import('../../utils/navigationRef');
 let globals: typeof import('../../stores/GlobalsStore').default;
 let apiClient: typeof import('../../services/apiClient');
-let alertQueue: typeof import('../../utils/alertQueue').default;
 
 beforeAll(async () => {
   server = await startRecording({
@@ -32,11 +28,8 @@ beforeAll(async () => {
   });
   process.env.SERVER_URL = server.url;
   DiscountCardScreen = require('./DiscountCardScreen').default;
-  AlertHost = require('../../utils/AlertHost').default;
-  navigation = require('../../utils/navigationRef');
   globals = require('../../stores/GlobalsStore').default;
   apiClient = require('../../services/apiClient');
-  alertQueue = require('../../utils/alertQueue').default;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -46,34 +39,17 @@ beforeEach(() => {
   server.requests.length = 0;
   control.reset();
   gate = undefined;
-  for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.answer(left.id, { text: '' });
+  dropAlerts();
   const { accessToken } = server.ctx.tokens.issue('demo');
   globals.setToken(accessToken);
   apiClient.setToken(`Bearer ${accessToken}`);
 });
 
-const SLOW = { timeout: 10000 };
 const discountRequests = (): RecordedRequest[] =>
   server.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/rest/api/account'));
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
 
 async function open() {
-  render(
-    <>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomePage" component={Elsewhere} />
-          <Stack.Screen name="DiscountCardScreen" component={DiscountCardScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>,
-  );
-  await waitFor(() => expect(navigation.isReadyRef.current).toBe(true));
+  const navigation = await renderStack({ DiscountCardScreen });
   act(() =>
     navigation.navigate('DiscountCardScreen', {
       alias: '1',
@@ -83,27 +59,6 @@ async function open() {
     }),
   );
   await screen.findByRole('header', { name: 'Discounted Card Verification' }, SLOW);
-}
-
-const alertCard = () =>
-  screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert', accessibilityViewIsModal: true })[0];
-const openAlert = () =>
-  waitFor(() => {
-    const card = alertCard();
-    if (!card) throw new Error('No alert is open.');
-    return card;
-  }, SLOW);
-
-async function alertSays(): Promise<{ title: string; message: string }> {
-  const [title, message] = within(await openAlert())
-    .getAllByText(/./)
-    .map((node) => String(node.props.children));
-  return { title, message };
-}
-
-async function answerAlert() {
-  fireEvent.press(within(await openAlert()).getByRole('button', { name: 'Ok' }));
-  await waitFor(() => expect(alertCard()).toBeUndefined());
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

@@ -1,12 +1,12 @@
-import { useFocusEffect, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { accountBook } from '../../../devserver/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
+import { renderStack, SLOW } from '../../test/screenStack';
 import documentParams from './documentParams';
 
 jest.mock('react-native-pdf', () => jest.requireActual('../../test/pdfDouble'));
@@ -30,7 +30,6 @@ beforeAll(async () => {
   PdfReader = require('./PdfReader').default;
   ClarificationScreen = require('./ClarificationScreen').default;
   homeFocus = require('../home/homeFocus').default;
-  navigation = require('../../utils/navigationRef');
   globals = require('../../stores/GlobalsStore').default;
   users = require('../../stores/UserStore').default;
   apiClient = require('../../services/apiClient');
@@ -49,11 +48,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const SLOW = { timeout: 10000 };
 const requestsTo = (end: string): RecordedRequest[] => server.requests.filter((r) => r.path.endsWith(end));
 const document = () => screen.getByTestId('pdf-document').props as { source: object; trustAllCerts: boolean };
 
-const Stack = createStackNavigator();
 let homeFocuses = 0;
 
 /** The home page's focus work, as the home page runs it, over a page that says how often it had the focus. */
@@ -73,23 +70,9 @@ function Home() {
   return <Text>on HomePage</Text>;
 }
 
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 async function mount() {
   homeFocuses = 0;
-  render(
-    <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-      <Stack.Navigator initialRouteName="Elsewhere" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomePage" component={Home} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        <Stack.Screen name="PdfReader" component={PdfReader as never} />
-        <Stack.Screen name="ClarificationScreen" component={ClarificationScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigation.isReadyRef.current).toBe(true));
+  navigation = await renderStack({ HomePage: Home, PdfReader, ClarificationScreen }, ['Elsewhere']);
 }
 
 describe('document params', () => {
