@@ -1,10 +1,13 @@
 import { mkdtempSync, writeFileSync } from 'fs';
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { startRecording, type RecordingServer } from '../../devserver/recorder';
+import { pdfDocument } from '../../devserver/pdfDocument';
 import { createTestControl } from '../../devserver/testControl';
 import PdfView from './PdfView.web';
 
@@ -92,16 +95,33 @@ describe('the web PDF view', () => {
     expect(frame()).toBeNull();
   });
 
-  it('ends in the error for an address nothing answers', async () => {
-    const closed = await startRecording();
-    const address = `${closed.url}docs/network-map.pdf`;
-    await closed.close();
-    // The test document reports the refused connection on the console, as a browser does.
+  it.each([
+    ['an address nothing answers', 'closed'],
+    ['a server that does not allow the app’s origin', 'foreign'],
+  ])('ends in the error for %s', async (_case, kind) => {
+    let address: string;
+    let stop = async () => undefined;
+    if (kind === 'closed') {
+      const closed = await startRecording();
+      address = `${closed.url}docs/network-map.pdf`;
+      await closed.close();
+    } else {
+      // A real PDF, but without the header that lets another origin read it.
+      const foreign = createServer((_request, reply) =>
+        reply.writeHead(200, { 'content-type': 'application/pdf' }).end(pdfDocument('x')),
+      );
+      await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+      address = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/a.pdf`;
+      stop = () => new Promise((resolve) => foreign.close(() => resolve(undefined)));
+    }
+    // The test document reports the refused read on the console, as a browser does.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = jest.fn();
     render(<PdfView uri={address} onError={failed} />);
     await until(() => retry() !== null);
     expect(failed).toHaveBeenCalledTimes(1);
+    expect(frame()).toBeNull();
+    await stop();
   });
 
   it('loads on a retry once the server answers again', async () => {
