@@ -28,6 +28,7 @@ const PLUGINS: Plugins = [
   ],
   'expo-video',
   'react-native-maps',
+  '@config-plugins/react-native-pdf',
   ['react-native-nfc-manager', { nfcPermission: 'The app checks whether this phone can carry a transport card.' }],
 ];
 

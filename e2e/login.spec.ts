@@ -71,6 +71,10 @@ test('a new phone number registers by code, sets a PIN, logs out and logs in aga
   await page.getByLabel('Password', { exact: true }).fill(pin);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(heading(page, 'Login')).toBeHidden();
+  // The login's push registration names the clarification text that a new passenger has yet to confirm.
+  await expect(heading(page, 'Clarification Text')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(heading(page, 'Clarification Text')).toBeHidden();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
 });

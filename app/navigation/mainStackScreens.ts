@@ -56,6 +56,10 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),
   HowtoGoResultScreen: lazyScreen(() => import('../screens/tripPlanner/HowtoGoResultScreen')),
   RouteDetailsScreen: lazyScreen(() => import('../screens/stops/routeDetails/RouteDetailsScreen')),
+  PdfReader: lazyScreen(() => import('../screens/documents/PdfReader')),
+  ClarificationScreen: lazyScreen(() => import('../screens/documents/ClarificationScreen')),
+  DeleteAccountScreen: lazyScreen(() => import('../screens/deleteAccount/DeleteAccountScreen')),
+  DiscountCardScreen: lazyScreen(() => import('../screens/discountCard/DiscountCardScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

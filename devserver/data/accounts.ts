@@ -45,6 +45,19 @@ export const sampleAccounts: SampleAccount[] = [
     home: null,
     work: null,
   },
+  {
+    // Deleted by the account-deletion tests, so that no other test loses its passenger.
+    id: 'leaver',
+    userId: '100003',
+    countryCode: 'IT',
+    phoneNumber: '3335550202',
+    email: 'leo.leaver@demoville.example',
+    pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
+    name: 'Leo',
+    surname: 'Leaver',
+    home: null,
+    work: null,
+  },
 ];
 
 /** Payment cards saved at start, by account: masked, as a real server keeps them. */

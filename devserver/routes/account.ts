@@ -121,7 +121,7 @@ const accountGroup: RouteGroup = (app, ctx) => {
       if (typeof q.terminal === 'string' && q.terminal !== '') account.push = { type, terminal: q.terminal };
       return ok(cmd, {
         refNo: '',
-        obClarificationText: { checkUser: !account.clarificationAccepted, url: `${rest}docs/clarification.html` },
+        obClarificationText: { checkUser: !account.clarificationAccepted, url: `${rest}docs/clarification.pdf` },
       });
     }),
   );

@@ -3,6 +3,7 @@ import account from './account';
 import auth from './auth';
 import cards from './cards';
 import city from './city';
+import documents from './documents';
 import favorites from './favorites';
 import info from './info';
 import login from './login';
@@ -32,4 +33,5 @@ export const routeGroups: RouteGroup[] = [
   info,
   login,
   trips,
+  documents,
 ];

@@ -58,8 +58,10 @@ function launchTarget(link: string, router: DeepLinkRouter, ownPrefix: string | 
  */
 function agreementLink(link: string): string | null {
   if (link === '') return null;
-  const bases = OPERATOR_BASES.map((key) => urlOf(Config[key])).filter((base): base is URL => base !== null);
-  const url = urlOf(link, Config.SETTINGS_URL_REST_SERVICE || undefined);
+  // The web build's addresses may be paths on the page's own origin.
+  const page = typeof location === 'undefined' ? undefined : location.href;
+  const bases = OPERATOR_BASES.map((key) => urlOf(Config[key], page)).filter((base): base is URL => base !== null);
+  const url = urlOf(link, urlOf(Config.SETTINGS_URL_REST_SERVICE, page)?.href);
   if (!url) return null;
   const onOperator = bases.some((base) => base.host === url.host);
   const sameOrigin = bases.some((base) => base.origin === url.origin);

@@ -75,7 +75,7 @@ describe('NFCDiscount', () => {
     newPin: '-1',
     pin: '-1',
     imei: 'DVphone-1',
-    birthdate: '01/02/1990',
+    birthdate: '01-02-1990',
   };
 
   it('sends the identity data as the body of a PUT to the account and hands back the reply', async () => {
