@@ -10,6 +10,23 @@ import type { LocationContextParams, TripPlanParams } from '../../navigation/par
 import { mapCalls } from '../../test/mapDouble';
 import until from '../../test/until';
 
+// The location flow's two platform facilities, steered by each test.
+const mockLocation = {
+  asksFirst: true,
+  turnOn: jest.fn<Promise<boolean>, [unknown]>(),
+  read: jest.fn<Promise<{ latitude: number; longitude: number }[]>, []>(),
+};
+jest.mock('../../platform/locationServices', () => ({
+  __esModule: true,
+  default: {
+    get asksFirst() {
+      return mockLocation.asksFirst;
+    },
+    turnOn: (question: unknown) => mockLocation.turnOn(question),
+  },
+}));
+jest.mock('../../helpers/currentLocation', () => ({ __esModule: true, default: () => mockLocation.read() }));
+
 const control = createTestControl();
 let server: RecordingServer;
 
@@ -20,6 +37,8 @@ let Navigate: typeof import('../../utils/Navigate').default;
 let navigation: typeof import('../../utils/navigationRef');
 let registry: typeof import('../../utils/callbackRegistry').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
+let Alert: typeof import('../../utils/Alert').default;
+let CacheLocation: typeof import('../../helpers/CacheLocation').default;
 
 beforeAll(async () => {
   server = await startRecording({ control });
@@ -29,6 +48,8 @@ beforeAll(async () => {
   navigation = require('../../utils/navigationRef');
   registry = require('../../utils/callbackRegistry').default;
   globals = require('../../stores/GlobalsStore').default;
+  Alert = require('../../utils/Alert').default;
+  CacheLocation = require('../../helpers/CacheLocation').default;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -246,5 +267,82 @@ describe('opened with a point by another screen', () => {
     await act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByRole('button', { name: 'SEARCH THIS AREA' })).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the no-location button', () => {
+  const NO_SERVICES: Partial<LocationContextParams> = { showsUserLocation: false, allowLocation: { code: 2 } };
+  const southPosition = [{ latitude: southTerminal.lat, longitude: southTerminal.lng }];
+  let noLocationAlert: jest.SpyInstance;
+  beforeEach(() => {
+    mockLocation.asksFirst = true;
+    mockLocation.turnOn.mockReset();
+    mockLocation.read.mockReset();
+    noLocationAlert = jest.spyOn(Alert, 'showNoLocationAlert').mockImplementation(() => undefined);
+  });
+  const pressNoLocation = () => press('Location services disabled');
+
+  it.each([{ code: 0 }, { code: 3 }])('is hidden with %j', (allowLocation) => {
+    open({ ...NO_SERVICES, allowLocation });
+    expect(screen.queryByRole('button', { name: 'Location services disabled' })).toBeNull();
+  });
+
+  it.each([
+    [{ code: 1 }, 1],
+    [0 as unknown as { code: number }, undefined],
+  ])('with %j gives the alert of its code', (allowLocation, code) => {
+    open({ ...NO_SERVICES, allowLocation });
+    pressNoLocation();
+    expect(noLocationAlert).toHaveBeenCalledWith(code);
+    expect(mockLocation.turnOn).not.toHaveBeenCalled();
+  });
+
+  it('asks in plain text from the text table, then reloads around the position it reads', async () => {
+    mockLocation.turnOn.mockResolvedValue(true);
+    mockLocation.read.mockResolvedValue(southPosition);
+    const cache = jest.spyOn(CacheLocation, 'setLocation');
+    open(NO_SERVICES);
+    pressNoLocation();
+    await until(() => asked(STOPS).length === 1 && asked(KIOSKS).length === 1, 'the reload');
+    expect(mockLocation.turnOn).toHaveBeenCalledWith({
+      title: expect.any(String),
+      message: expect.stringMatching(/^[^<>]+:\n\n[^<>]+$/),
+      yes: 'Yes',
+      no: 'No',
+    });
+    expect(cache).toHaveBeenCalledWith(southPosition[0]);
+    expect(asked(STOPS)[0].query).toEqual(expect.objectContaining({ lat: String(southTerminal.lat) }));
+  });
+
+  it('does nothing when the passenger says no', async () => {
+    mockLocation.turnOn.mockResolvedValue(false);
+    open(NO_SERVICES);
+    pressNoLocation();
+    await act(() => mockLocation.turnOn.mock.results[0].value);
+    expect(mockLocation.read).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(asked(STOPS)).toHaveLength(0);
+  });
+
+  it('falls back to the cached position and turns the centre pin off when no position comes', async () => {
+    mockLocation.turnOn.mockResolvedValue(true);
+    mockLocation.read.mockRejectedValue({ code: 2, message: 'unavailable' });
+    jest.spyOn(CacheLocation, 'getLocation').mockResolvedValue({ latitude: '45.4645', longitude: '9.18005' });
+    open(NO_SERVICES);
+    pressNoLocation();
+    await until(() => asked(STOPS).length === 1, 'the reload');
+    expect(asked(STOPS)[0].query).toEqual(expect.objectContaining({ lat: '45.4645', lng: '9.18005' }));
+    await until(() => screen.queryByTestId('centre-pin') === null, 'the centre pin to go');
+  });
+
+  it('on a phone that reads the position at once, shows the alert of the failure', async () => {
+    mockLocation.asksFirst = false;
+    mockLocation.read.mockRejectedValue({ code: 1, message: 'refused' });
+    open(NO_SERVICES);
+    pressNoLocation();
+    await until(() => noLocationAlert.mock.calls.length === 1, 'the alert');
+    expect(noLocationAlert).toHaveBeenCalledWith(1);
+    expect(mockLocation.turnOn).not.toHaveBeenCalled();
+    expect(asked(STOPS)).toHaveLength(0);
   });
 });
