@@ -162,7 +162,9 @@ const BigSearchBarWithSafeArea = forwardRef<MapSearchBarHandle, MapSearchBarProp
               accessibilityLabel={kitText.translate('roadreverse')}
               onPress={onChangeDirection}
             >
-              <Image source={images.change_direction} resizeMode="contain" style={styles.swap} />
+              <View style={styles.swapBackdrop}>
+                <Image source={images.change_direction} resizeMode="contain" style={styles.swap} />
+              </View>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -218,11 +220,13 @@ export default BigSearchBarWithSafeArea;
 const styles = StyleSheet.create({
   mainRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginBottom: 10 },
   backGlyph: { fontSize: 25, color: 'white', paddingHorizontal: 5 },
-  pointToPoint: { width: 20, height: 60, marginHorizontal: 5 },
+  // The pictures are dark: the joint is tinted white, the swap sits on a white disc.
+  pointToPoint: { width: 20, height: 60, marginHorizontal: 5, tintColor: '#FFFFFF' },
   fields: { flex: 1 },
   fieldGap: { height: 5 },
   field: { height: 40, borderRadius: 20, paddingHorizontal: 15, fontWeight: 'bold' },
-  swap: { width: 30, height: 30, marginStart: 5 },
+  swapBackdrop: { marginStart: 8, borderRadius: 15, backgroundColor: '#FFFFFF' },
+  swap: { width: 30, height: 30 },
   timingRow: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
   pill: {
     height: 30,
