@@ -95,7 +95,8 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   await closeQrTooltip(page);
   const home = homePage(page);
 
-  for (const name of ['Trip Planner', 'Closest Point', 'Routes', 'POI', 'Announcement']) {
+  // The trip planner has its own test (tripMap.spec.ts).
+  for (const name of ['Closest Point', 'Routes', 'POI', 'Announcement']) {
     await home.getByRole('button', { name, exact: true }).click();
     await expect(page.getByText(COMING), name).toBeVisible();
     await back(page).click();
@@ -131,7 +132,7 @@ test('the way back from a screen that failed to load leads home', async ({ page 
   await page.route(/FeatureComingScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
   await openHome(page);
   await closeQrTooltip(page);
-  await homePage(page).getByRole('button', { name: 'Trip Planner', exact: true }).click();
+  await homePage(page).getByRole('button', { name: 'Closest Point', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText(FAILED);
   await back(page).click();
   await expect(page.getByText(FAILED)).toBeHidden();

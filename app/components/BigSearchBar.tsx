@@ -89,7 +89,7 @@ interface FilterProps {
   text: string;
 }
 
-function Filter({ checked, onChange, picture, text }: FilterProps) {
+export function Filter({ checked, onChange, picture, text }: FilterProps) {
   return (
     <View style={styles.filter}>
       <CheckBox

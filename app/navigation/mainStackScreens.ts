@@ -53,6 +53,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   FeedbackScreen: lazyScreen(() => import('../screens/feedback/FeedbackScreen')),
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
   TimeTableScreen: lazyScreen(() => import('../screens/stops/timeTable/TimeTableScreen')),
+  HowToGoScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoScreen')),
   HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),
   HowtoGoResultScreen: lazyScreen(() => import('../screens/tripPlanner/HowtoGoResultScreen')),
   RouteDetailsScreen: lazyScreen(() => import('../screens/stops/routeDetails/RouteDetailsScreen')),

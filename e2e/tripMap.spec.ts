@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { closeQrTooltip } from './qrTooltip';
+
+// The passenger stands at Central Station, on the city's clock at midday, when every sample route runs.
+const CENTRAL_STATION = { latitude: 45.4534, longitude: 9.1718 };
+const CARD = /^\d+ min Step 1 /;
+
+test.use({ geolocation: CENTRAL_STATION, permissions: ['geolocation'], timezoneId: 'Europe/Rome' });
+
+test("the home page's trip planner opens the map; a right click sets the end and the go button lists the itineraries", async ({
+  page,
+}) => {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
+  await page.clock.install({ time: new Date(`${today}T11:00:00Z`) });
+  await page.setViewportSize({ width: 414, height: 860 });
+  await page.goto('/');
+  await closeQrTooltip(page);
+  await page.getByRole('button', { name: 'Trip Planner', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: 'Current Location', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Choose destination', exact: true })).toBeVisible();
+  // Stops and sale points around the position, 2 s after opening.
+  await expect.poll(() => page.getByTestId('nearby-stop').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.getByTestId('nearby-kioskMarker').count()).toBeGreaterThan(0);
+
+  // Up and right of the centre: inside the sample city.
+  const map = page.locator('.leaflet-container');
+  const box = (await map.boundingBox())!;
+  await map.click({ button: 'right', position: { x: box.width / 2 + 60, y: box.height / 2 - 60 } });
+  await page.getByRole('button', { name: 'To', exact: true }).click();
+  const end = page.getByRole('button', { name: /^45\.\d+,9\.\d+$/ }).first();
+  await expect(end).toBeVisible();
+  await expect(page.getByTestId('endpoint_pin')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('trip-map.png') });
+
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Choose starting point' })).toHaveText('Current Location');
+  await page.screenshot({ path: test.info().outputPath('trip-map-options.png') });
+});
