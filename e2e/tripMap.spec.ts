@@ -32,6 +32,8 @@ test("the home page's trip planner opens the map; a right click sets the end and
   const end = page.getByRole('button', { name: /^45\.\d+,9\.\d+$/ }).first();
   await expect(end).toBeVisible();
   await expect(page.getByTestId('endpoint_pin')).toBeVisible();
+  // The panel springs back below the edge.
+  await expect(page.getByTestId('point-panel')).not.toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('trip-map.png') });
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();

@@ -13,13 +13,15 @@ const agreed = ({ title, message, yes, no }: LocationServicesQuestion): Promise<
     ]),
   );
 
-const android = Platform.OS === 'android';
+const android = () => Platform.OS === 'android';
 
 const locationServices: LocationServices = {
-  asksFirst: android,
+  get asksFirst() {
+    return android();
+  },
   async turnOn(question) {
     // iOS has no such question: reading the position asks whatever it needs.
-    if (!android) return true;
+    if (!android()) return true;
     try {
       if (await Location.hasServicesEnabledAsync()) return true;
     } catch {

@@ -1,7 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import Text from '../../components/Text';
+import InertArea from '../../platform/InertArea';
 import colors from '../../resources/colors';
 
 export interface AnimatedInfoHandle {
@@ -24,29 +25,35 @@ const AnimatedInfo = forwardRef<AnimatedInfoHandle, Props>(function AnimatedInfo
 ) {
   // 0 hidden, 1 shown.
   const shown = useRef(new Animated.Value(0)).current;
+  // Out of sight, its rows are out of reach of screen readers and the keyboard too.
+  const [isOpen, setOpen] = useState(false);
   useImperativeHandle(ref, () => {
     // Computed on the interface thread: `bottom` is a layout property.
-    const springTo = (toValue: number) =>
+    const springTo = (toValue: number) => {
+      setOpen(toValue === 1);
       Animated.spring(shown, { toValue, friction: 10, useNativeDriver: false }).start();
+    };
     return { open: () => springTo(1), close: () => springTo(0) };
   });
   const bottom = shown.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
   return (
     <Animated.View testID="point-panel" style={[styles.panel, { bottom }]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={startPointPress}
-        style={[styles.row, { backgroundColor: colors.hSubHeaderColor }]}
-      >
-        <Text translation="fromPoint" fontSize={18} color="#FFFFFF" />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={endPointPress}
-        style={[styles.row, { backgroundColor: colors.hHeaderColor }]}
-      >
-        <Text translation="toPoint" fontSize={18} color="#FFFFFF" />
-      </Pressable>
+      <InertArea inert={!isOpen}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={startPointPress}
+          style={[styles.row, { backgroundColor: colors.hSubHeaderColor }]}
+        >
+          <Text translation="fromPoint" fontSize={18} color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={endPointPress}
+          style={[styles.row, { backgroundColor: colors.hHeaderColor }]}
+        >
+          <Text translation="toPoint" fontSize={18} color="#FFFFFF" />
+        </Pressable>
+      </InertArea>
     </Animated.View>
   );
 });

@@ -40,17 +40,19 @@ describe('MapSearchBar', () => {
     expect(screen.getByText(glyph(name as never), { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('shakes only the field it is asked to, for 2000 ms', () => {
+  it('shakes only the field it is asked to, for 2000 ms', async () => {
+    jest.useFakeTimers();
     const bar = createRef<MapSearchBarHandle>();
     render(<MapSearchBar ref={bar} />);
     const [start, end] = screen.UNSAFE_getAllByType(Animatable.View).map((view) => view.instance);
     const startShake = jest.spyOn(start, 'shake');
     const endShake = jest.spyOn(end, 'shake');
-    bar.current?.startPointAnimation();
+    act(() => bar.current?.startPointAnimation());
     expect(startShake).toHaveBeenCalledWith(2000);
     expect(endShake).not.toHaveBeenCalled();
-    bar.current?.endPointAnimation();
+    act(() => bar.current?.endPointAnimation());
     expect(endShake).toHaveBeenCalledWith(2000);
+    await act(() => jest.advanceTimersByTime(2000));
   });
 });
 
@@ -64,6 +66,7 @@ describe('AnimatedInfo', () => {
     const choose = { startPointPress: jest.fn(), endPointPress: jest.fn() };
     render(<AnimatedInfo ref={panel} {...choose} />);
     expect(bottom()).toBe(-300);
+    expect(screen.queryByRole('button', { name: 'From' })).toBeNull();
     act(() => panel.current?.open());
     await act(() => jest.advanceTimersByTime(2000));
     expect(bottom()).toBeCloseTo(0);
@@ -74,5 +77,6 @@ describe('AnimatedInfo', () => {
     act(() => panel.current?.close());
     await act(() => jest.advanceTimersByTime(2000));
     expect(bottom()).toBeCloseTo(-300);
+    expect(screen.queryByRole('button', { name: 'To' })).toBeNull();
   });
 });
