@@ -1,7 +1,11 @@
 import ActionButton from './ActionButton';
+import Avatar from '../Avatar';
 import Button from './Button';
+import Container from './Container';
+import HeaderWithSafeArea from './HeaderWithSafeArea';
 import Loading from './Loading';
 import LottieAnimations from './LottieAnimations';
+import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
 import MyTouchableOpacity from './MyTouchableOpacity';
@@ -15,6 +19,10 @@ const cardModuleComponentsV2 = Object.freeze({
   Button,
   ActionButton,
   TextInput: MyTextInput,
+  Header: HeaderWithSafeArea,
+  Container,
+  MaskedUpContent,
+  Avatar,
 });
 
 export default cardModuleComponentsV2;

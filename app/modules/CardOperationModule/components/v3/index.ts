@@ -1,7 +1,11 @@
+import Avatar from '../Avatar';
 import LottieAnimations from '../v2/LottieAnimations';
 import MyTouchableOpacity from '../v2/MyTouchableOpacity';
 import Button from './Button';
+import Container from './Container';
+import HeaderComponent from './HeaderComponent';
 import Loading from './Loading';
+import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
 
@@ -13,6 +17,10 @@ const cardModuleComponentsV3 = Object.freeze({
   LottieAnimations,
   Button,
   TextInput: MyTextInput,
+  Header: HeaderComponent,
+  Container,
+  MaskedUpContent,
+  Avatar,
 });
 
 export default cardModuleComponentsV3;
