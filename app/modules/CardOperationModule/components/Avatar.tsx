@@ -38,7 +38,7 @@ export default function Avatar({
   );
   if (isEditable && onPress) {
     return (
-      <MyTouchableOpacity accessibilityLabel={kitText.lookup('profilePhoto')} onPress={onPress} style={circle}>
+      <MyTouchableOpacity accessibilityLabel={kitText.lookup('PROFILE_TITLE')} onPress={onPress} style={circle}>
         {content}
       </MyTouchableOpacity>
     );

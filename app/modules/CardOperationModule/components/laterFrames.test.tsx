@@ -118,7 +118,7 @@ describe('avatar', () => {
     ['editable with an action', true, jest.fn(), true],
   ])('%s', (_case, isEditable, onPress, touchable) => {
     render(<Avatar photoUrl="https://pictures.example/me.png" isEditable={isEditable} onPress={onPress} />);
-    expect(screen.queryByRole('button', { name: 'Profile picture' }) !== null).toBe(touchable);
+    expect(screen.queryByRole('button', { name: 'Profile' }) !== null).toBe(touchable);
   });
 });
 

@@ -395,7 +395,6 @@ const en = {
   chargev3: 'Top-up',
   favObjDescriptionv3: 'Add this card to your favourites',
   delObjDescriptionv3: 'Remove this card from your favourites',
-  profilePhoto: 'Profile picture',
 } satisfies Record<string, string | readonly MonthEntry[] | readonly FavoriteTypeDescription[]>;
 
 export default en;
