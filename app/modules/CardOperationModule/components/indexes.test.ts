@@ -40,6 +40,8 @@ describe('kit indexes', () => {
         'Container',
         'MaskedUpContent',
         'Avatar',
+        'CardWidget',
+        'HistoryCardItem',
       ],
     ],
     [
@@ -56,6 +58,8 @@ describe('kit indexes', () => {
         'Container',
         'MaskedUpContent',
         'Avatar',
+        'CardWidget',
+        'HistoryCardItem',
       ],
     ],
     ['cardModuleVisuals', cardModuleVisuals, ['Icon', 'Image', 'BulletList']],

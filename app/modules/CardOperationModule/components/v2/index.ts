@@ -1,8 +1,10 @@
 import ActionButton from './ActionButton';
 import Avatar from '../Avatar';
 import Button from './Button';
+import CardWidget from './CardWidget';
 import Container from './Container';
 import HeaderWithSafeArea from './HeaderWithSafeArea';
+import HistoryCardItem from './HistoryCardItem';
 import Loading from './Loading';
 import LottieAnimations from './LottieAnimations';
 import MaskedUpContent from './MaskedUpContent';
@@ -23,6 +25,8 @@ const cardModuleComponentsV2 = Object.freeze({
   Container,
   MaskedUpContent,
   Avatar,
+  CardWidget,
+  HistoryCardItem,
 });
 
 export default cardModuleComponentsV2;

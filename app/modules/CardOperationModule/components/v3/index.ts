@@ -2,8 +2,10 @@ import Avatar from '../Avatar';
 import LottieAnimations from '../v2/LottieAnimations';
 import MyTouchableOpacity from '../v2/MyTouchableOpacity';
 import Button from './Button';
+import CardWidget from './CardWidget';
 import Container from './Container';
 import HeaderComponent from './HeaderComponent';
+import HistoryCardItem from './HistoryCardItem';
 import Loading from './Loading';
 import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
@@ -21,6 +23,8 @@ const cardModuleComponentsV3 = Object.freeze({
   Container,
   MaskedUpContent,
   Avatar,
+  CardWidget,
+  HistoryCardItem,
 });
 
 export default cardModuleComponentsV3;
