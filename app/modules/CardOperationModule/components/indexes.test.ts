@@ -60,6 +60,8 @@ describe('kit indexes', () => {
         'Avatar',
         'CardWidget',
         'HistoryCardItem',
+        'CardWidgetNFC',
+        'TicketWidget',
       ],
     ],
     ['cardModuleVisuals', cardModuleVisuals, ['Icon', 'Image', 'BulletList']],

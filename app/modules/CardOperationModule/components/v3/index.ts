@@ -3,6 +3,7 @@ import LottieAnimations from '../v2/LottieAnimations';
 import MyTouchableOpacity from '../v2/MyTouchableOpacity';
 import Button from './Button';
 import CardWidget from './CardWidget';
+import CardWidgetNFC from './CardWidgetNFC';
 import Container from './Container';
 import HeaderComponent from './HeaderComponent';
 import HistoryCardItem from './HistoryCardItem';
@@ -10,6 +11,7 @@ import Loading from './Loading';
 import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
+import TicketWidget from './TicketWidget';
 
 /** The third kit; its touchable and animation player are the second kit's. */
 const cardModuleComponentsV3 = Object.freeze({
@@ -25,6 +27,8 @@ const cardModuleComponentsV3 = Object.freeze({
   Avatar,
   CardWidget,
   HistoryCardItem,
+  CardWidgetNFC,
+  TicketWidget,
 });
 
 export default cardModuleComponentsV3;
