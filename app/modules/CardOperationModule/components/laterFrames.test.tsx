@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import CardModuleIcon from '../resources/CardModuleIcon';
 import { moduleDarkColors, moduleLightColors } from '../resources/colors';
@@ -89,12 +89,32 @@ describe.each([
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
   });
 
+  it.each([
+    ['plain', {}, 0, 0],
+    ['scrolling, also when keyboard-aware', { scrollView: true, keyboardAware: true }, 1, 0],
+    ['keyboard-aware', { keyboardAware: true }, 1, 1],
+  ])('has a %s body that closes the keyboard on an outside tap', (_case, props, scrolls, lifts) => {
+    render(<Container {...props} />);
+    const scrollViews = screen.UNSAFE_queryAllByType(ScrollView);
+    expect(scrollViews).toHaveLength(scrolls);
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(lifts);
+    for (const view of scrollViews) expect(view.props.keyboardShouldPersistTaps).toBe('never');
+  });
+
   it('calls its back handler', async () => {
     const back = jest.fn();
     await renderSettled(<Container title="t" onLeftPress={back} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each([
+  ['second', SecondContainer, moduleLightColors.page_bg_color],
+  ['third', ThirdContainer, moduleLightColors.bgv3],
+])('the %s kit container paints its body from `backgroundColor` where it takes one', (_kit, Container, colour) => {
+  render(<Container backgroundColor="page_bg_color" />);
+  expect(backgrounds()[1]).toBe(colour);
 });
 
 it.each([

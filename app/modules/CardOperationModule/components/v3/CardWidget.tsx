@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState, type ComponentProps } from 'react';
-import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, View, type TextStyle } from 'react-native';
 
 import cardModuleHelpers from '../../helpers/cardModuleHelpers';
 import moduleResources from '../../resources';
@@ -70,7 +70,28 @@ export function balanceParts(balance: string): { whole: string; fraction: string
 /** The expiry's date part; an unknown expiry shows as "-". */
 const expiryDate = (expiredDate: string | null | undefined) => (expiredDate ? expiredDate.split(' ')[0] : '-');
 
-const credits = (count: number | string | null | undefined) => count || 0;
+interface CreditsProps {
+  label: string;
+  count: SubscriptionTicket['usageCount'];
+  color: string;
+  style: TextStyle;
+}
+
+/** One credits cell; an unknown count shows as 0. */
+function Credits({ label, count, color, style }: CreditsProps) {
+  return (
+    <MyText
+      translation={label}
+      translationData={{ credits: count || 0 }}
+      size={12}
+      color={color}
+      weight="SEMI"
+      style={[creditStyle.cell, style]}
+    />
+  );
+}
+
+const creditStyle = StyleSheet.create({ cell: { flex: 1, textAlign: 'center', paddingVertical: 4 } });
 
 /** A subscription card's box: the one ticket's credits and expiry, else a button to the tickets. */
 function SubscriptionBox({
@@ -88,22 +109,8 @@ function SubscriptionBox({
     return (
       <View style={look.subscription}>
         <View style={look.row}>
-          <MyText
-            translation="current_credit"
-            translationData={{ credits: credits(only.usageCount) }}
-            size={12}
-            color="sky_blue"
-            weight="SEMI"
-            style={[look.credit, look.used]}
-          />
-          <MyText
-            translation="remaining_credit"
-            translationData={{ credits: credits(only.remainingCount) }}
-            size={12}
-            color="mustard"
-            weight="SEMI"
-            style={[look.credit, look.left]}
-          />
+          <Credits label="current_credit" count={only.usageCount} color="sky_blue" style={look.used} />
+          <Credits label="remaining_credit" count={only.remainingCount} color="mustard" style={look.left} />
         </View>
         <View style={look.expiryRow}>
           <MyText translation="expirationDate" size={width <= 375 ? 8 : 10} color="balancev3" weight="MEDIUM" />
@@ -227,7 +234,6 @@ function getStyle() {
     centred: { textAlign: 'center' },
     subscription: { backgroundColor: '#FFF', borderRadius: 8, height: 60, width: width <= 375 ? width / 2 : 220 },
     row: { flexDirection: 'row' },
-    credit: { flex: 1, textAlign: 'center', paddingVertical: 4 },
     used: { backgroundColor: '#eef5fd' },
     left: { backgroundColor: '#fff2d2' },
     expiryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 6 },

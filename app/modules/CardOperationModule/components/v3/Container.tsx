@@ -1,32 +1,14 @@
-import { memo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import cardModuleHelpers from '../../helpers/cardModuleHelpers';
-import ContainerBody from '../containerBody';
+import ContainerBody, { type ContainerFrameProps } from '../containerBody';
 import kitColors from '../kitColors';
-import type { MaskedType } from '../maskedUp';
 import HeaderComponent from './HeaderComponent';
 import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
 
-export interface ContainerProps {
-  /** Given, a bar with a back button shows; "home" adds the greeting block. */
-  title?: string | null;
-  /** Taken for the second kit's sake; the body is always on `bgv3`. */
-  backgroundColor?: string;
-  maskColor?: string;
-  scrollView?: boolean;
-  keyboardAware?: boolean;
-  maskedType?: MaskedType | string;
-  maskedComponent?: ReactNode;
-  photoUrl?: string | null;
-  isEditable?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** Taken and not used. */
-  isBack?: boolean;
-  onLeftPress?: (() => void) | null;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+export interface ContainerProps extends ContainerFrameProps {
   /** For the "home" block's second line. */
   isFav?: boolean;
 }
@@ -43,38 +25,22 @@ function HomeBlock({ isFav }: { isFav: boolean }) {
   );
 }
 
-/** The third kit's screen frame: bar with a back button when titled, the band, then the screen's own content. */
-function Container({
-  title = null,
-  maskColor = 'bgv3',
-  scrollView = false,
-  keyboardAware = false,
-  maskedType = 'NONE',
-  maskedComponent = null,
-  photoUrl = null,
-  isEditable = false,
-  onPress = doNothing,
-  onLeftPress = null,
-  style = styles.fill,
-  children = null,
-  isFav = false,
-}: ContainerProps) {
+/**
+ * The third kit's screen frame: a bar with only a back button when titled, the band, then the screen's own
+ * content, all on `bgv3`; `backgroundColor` and `isBack` have no effect here.
+ */
+function Container(props: ContainerProps) {
+  const { title, maskColor = 'bgv3', onLeftPress, isFav = false } = props;
   const page = { backgroundColor: kitColors.lookup(cardModuleHelpers.colorMode.getColors(), 'bgv3') };
   return (
     <View style={[styles.fill, page]}>
       {title ? <HeaderComponent leftButtonIcon="arrow-left" leftButtonPress={onLeftPress ?? doNothing} /> : null}
-      <ContainerBody scrollView={scrollView} keyboardAware={keyboardAware} style={page}>
-        {title === 'home' ? <HomeBlock isFav={isFav} /> : null}
-        <MaskedUpContent
-          isEditable={isEditable}
-          maskedType={maskedType}
-          maskColor={maskColor}
-          photoUrl={photoUrl}
-          maskedComponent={maskedComponent}
-          onPress={onPress}
-        />
-        <View style={style}>{children}</View>
-      </ContainerBody>
+      <ContainerBody
+        frame={{ ...props, maskColor }}
+        Mask={MaskedUpContent}
+        bodyStyle={page}
+        lead={title === 'home' ? <HomeBlock isFav={isFav} /> : null}
+      />
     </View>
   );
 }
