@@ -155,3 +155,14 @@ describe.each([
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
   });
 });
+
+it('keeps the third kit history texts readable on their light block in dark mode', () => {
+  kitStart({ mode: 'darkMode' });
+  render(<ThirdHistory cardType="nfcCard" aliasNo="12345-67890-1" />);
+  expect(StyleSheet.flatten(screen.getByText('NFC Virtual Card').props.style).color).toBe(
+    moduleLightColors.main_text_color,
+  );
+  expect(StyleSheet.flatten(screen.getByText('12345-67890-1').props.style).color).toBe(
+    moduleLightColors.secondary_header,
+  );
+});

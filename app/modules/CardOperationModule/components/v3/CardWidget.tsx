@@ -155,7 +155,12 @@ function CardWidget({
   const tickets = product_code === MOBILE_CARD_PRODUCT_CODE && ticketList?.length ? ticketList : null;
   const favText = isFav ? 'delObjDescriptionv3' : 'favObjDescriptionv3';
   return (
-    <ImageBackground source={moduleResources.images.cardBG} style={look.panel} imageStyle={look.picture}>
+    <ImageBackground
+      source={moduleResources.images.cardBG}
+      resizeMode="stretch"
+      style={look.panel}
+      imageStyle={look.picture}
+    >
       <View style={look.firstRow}>
         <View>
           <MyText size={20} color="main_heading_colorv3" weight="SEMI">
@@ -227,7 +232,8 @@ function getStyle() {
   const { width } = Dimensions.get('window');
   return StyleSheet.create({
     panel: { padding: 15, minHeight: 200 },
-    picture: { borderRadius: 8 },
+    // The picture spans the whole panel, whatever its own size.
+    picture: { borderRadius: 8, width: '100%', height: '100%' },
     firstRow: { height: 65, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
     // White boxes stay white in both modes.
     favourite: { backgroundColor: '#FFF', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },

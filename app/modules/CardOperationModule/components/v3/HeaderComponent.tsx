@@ -74,7 +74,7 @@ export default function HeaderComponent({
       <Side onPress={leftButtonPress} icon={leftButtonIcon} color={leftIconColor} label={kitText.lookup('back')} />
       <View style={[styles.centre, { alignItems: ALIGNMENT[placement] }]}>
         {title ? (
-          <MyText size={18} accessibilityRole="header" numberOfLines={1}>
+          <MyText size={18} accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {shownTitle(title)}
           </MyText>
         ) : null}
@@ -94,4 +94,6 @@ const styles = StyleSheet.create({
   side: { minWidth: 15 },
   button: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },
   centre: { flex: 1, justifyContent: 'center' },
+  // The bar is white unless the caller says otherwise, in both modes: its title stays dark to be read.
+  title: { color: '#1B2433' },
 });

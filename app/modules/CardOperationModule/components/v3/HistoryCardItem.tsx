@@ -14,6 +14,7 @@ const HistoryCardItem = createHistoryCardItem({
   kindSize: 14,
   numberSize: 12,
   row: styles.row,
+  lightTexts: true,
 });
 
 export default HistoryCardItem;
