@@ -98,7 +98,8 @@ export function usePanel(panel: Panel, favouriteGlyph: 'cardFavIcon' | 'ticketFa
 }
 
 /** The number as spoken and announced: its digits without dashes, the first ten. */
-const spokenNumber = (alias: string | null | undefined) => cardModuleHelpers.aliasOperations.reformatter(alias ?? '');
+export const spokenNumber = (alias: string | null | undefined) =>
+  cardModuleHelpers.aliasOperations.reformatter(alias ?? '');
 
 /** Card number and balance, announced once when a panel is first shown. */
 function panelAnnouncement(
@@ -114,7 +115,7 @@ function panelAnnouncement(
 }
 
 /** Announces the panel's number and balance as they were when it was first shown, and never again. */
-function useFirstShowAnnouncement(
+export function useFirstShowAnnouncement(
   alias: string | null | undefined,
   lira: string | null | undefined,
   kurus: string | null | undefined,
@@ -124,12 +125,12 @@ function useFirstShowAnnouncement(
 }
 
 /** The panel's look, from the palette current when the panel is created. */
-function usePanelLook() {
+export function usePanelLook() {
   const [look] = useState(getStyle);
   return look;
 }
 
-type PanelLook = ReturnType<typeof getStyle>;
+export type PanelLook = ReturnType<typeof getStyle>;
 
 /** Whether the favourite toggle shows: plastic cards only, and only while the caller allows it. */
 const showsFavourite = (widgetType: string | null | undefined, isFavVisible: boolean | null | undefined) =>
@@ -221,19 +222,17 @@ interface BalanceLineProps {
   kurus: string | null | undefined;
 }
 
+/** The balance's two parts in reading order: the fraction first in right-to-left languages. */
+export function balanceOrder(lira: string | null | undefined, kurus: string | null | undefined) {
+  const whole = { text: `${lira ?? ''}.`, size: 40 };
+  const fraction = { text: kurus ?? '', size: 23 };
+  const [first, second] = isMirroredLanguage() ? [fraction, whole] : [whole, fraction];
+  return { fraction: fraction.text, first, second };
+}
+
 /** Whole part with its point, fraction and currency; right-to-left languages show the fraction first. */
 export function BalanceLine({ look, lira, kurus }: BalanceLineProps) {
-  const whole = `${lira ?? ''}.`;
-  const fraction = kurus ?? '';
-  const [first, second] = isMirroredLanguage()
-    ? [
-        { text: fraction, size: 23 },
-        { text: whole, size: 40 },
-      ]
-    : [
-        { text: whole, size: 40 },
-        { text: fraction, size: 23 },
-      ];
+  const { fraction, first, second } = balanceOrder(lira, kurus);
   const currency = kitText.lookup('currency');
   return (
     <View style={look.balance}>
@@ -273,7 +272,7 @@ interface ChargeMarkerProps {
 }
 
 /** The waiting-charge warning, zooming in once when first shown; an empty place without a waiting charge. */
-function ChargeMarker({ look, isCharge, onPress }: ChargeMarkerProps) {
+export function ChargeMarker({ look, isCharge, onPress }: ChargeMarkerProps) {
   if (isCharge !== true) return <View />;
   return (
     <TouchableHighlight

@@ -1,9 +1,17 @@
+import Avatar from '../Avatar';
 import LottieAnimations from '../v2/LottieAnimations';
 import MyTouchableOpacity from '../v2/MyTouchableOpacity';
 import Button from './Button';
+import CardWidget from './CardWidget';
+import CardWidgetNFC from './CardWidgetNFC';
+import Container from './Container';
+import HeaderComponent from './HeaderComponent';
+import HistoryCardItem from './HistoryCardItem';
 import Loading from './Loading';
+import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
+import TicketWidget from './TicketWidget';
 
 /** The third kit; its touchable and animation player are the second kit's. */
 const cardModuleComponentsV3 = Object.freeze({
@@ -13,6 +21,14 @@ const cardModuleComponentsV3 = Object.freeze({
   LottieAnimations,
   Button,
   TextInput: MyTextInput,
+  Header: HeaderComponent,
+  Container,
+  MaskedUpContent,
+  Avatar,
+  CardWidget,
+  HistoryCardItem,
+  CardWidgetNFC,
+  TicketWidget,
 });
 
 export default cardModuleComponentsV3;
