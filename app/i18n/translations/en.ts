@@ -807,6 +807,15 @@ const en = {
   uploadFailed: 'The picture could not be uploaded.',
   SEND_WITH_COUNT: 'Send ({{count}})',
   errorFeedback: 'Your message has not been sent.',
+  noCardTransaction: 'No transactions on this card yet',
+  favoriteName: 'Favourite name',
+  pendingChargeMessage: 'A top-up is waiting on your card',
+  addFavorites: 'Add to favourites',
+  deleteFavorites: 'Remove from favourites',
+  newCard: 'New card',
+  usage: 'Usage',
+  charge: 'Top-up',
+  filter: 'Filter',
 } satisfies TextTable;
 
 export default en;
