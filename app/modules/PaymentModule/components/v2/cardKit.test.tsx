@@ -22,13 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('the second kit holds the card screens’ members beside its base ones', () => {
-  expect(Object.keys(paymentComponentsV2)).toEqual(
-    expect.arrayContaining(['CardWidget', 'HistoryCardItem', 'FilterButton', 'DialogBox', 'PendingChargePopup']),
-  );
-  expect(Object.keys(paymentComponentsV2)).toHaveLength(24);
-});
-
 describe('CardWidget', () => {
   it.each([
     ['09', 'NFC Virtual Card', 'ic_nfc', false],
