@@ -1,42 +1,13 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { ListRowProps } from '../../../../components/ListRow';
 import MyTouchableHighlight from '../../../../components/TouchableHighlight';
 import paymentResources from '../../resources';
 import Icon from '../Icon';
 import paymentKitValues, { type TextData } from '../paymentKitValues';
 import FirstText from './MyText';
 
-export interface ListRowProps {
-  onPress?: () => void;
-  rowStyle?: StyleProp<ViewStyle>;
-  leftIcon?: string | null;
-  /** Replaces the left glyph's style. */
-  leftIconStyle?: StyleProp<TextStyle> | null;
-  /** Message key of the one-line form. */
-  text?: string | null;
-  textStyle?: StyleProp<TextStyle> | null;
-  /** Spoken before the "proceed" hint of the one-line form; null speaks the text instead. */
-  accessibilityLabeltext?: string | null;
-  /** Message key of the first line of the two-line form. */
-  subTextType?: string;
-  /** The operation time of the two-line form. */
-  subText?: string | null;
-  subTextStyle?: StyleProp<TextStyle> | null;
-  /** Message key shown when neither `text` nor `subText` is given. */
-  translation?: string;
-  translationData?: TextData;
-  /** 0 keeps the text's base size. */
-  fontSize?: number;
-  rightIcon?: string | null;
-  /** Replaces the right glyph's style. */
-  rightIconStyle?: StyleProp<TextStyle> | null;
-  /** Message key of the right text, shown when there is no right glyph. */
-  rightText?: string | null;
-  rightTextStyle?: StyleProp<TextStyle>;
-  rightFontSize?: number;
-  rightTextColor?: string;
-  onRightPress?: () => void;
-}
+export type { ListRowProps };
 
 const doNothing = () => undefined;
 
