@@ -139,7 +139,7 @@ const CARDS = [
     texts: {
       title: 'New card',
       favourite: 'Add to favourites',
-      pending: 'A top-up is waiting on your card',
+      pending: 'You have a pending top-up. Hold your card to a validator to load it.',
       charge: 'Top-up',
       nameDialog: 'Favourite name',
       warning: 'Enter a name for your favorite',
@@ -156,7 +156,7 @@ const CARDS = [
     texts: {
       title: 'New card',
       favourite: 'Add to favourites',
-      pending: 'A top-up is waiting on your card',
+      pending: 'You have a pending top-up. Hold your card to a validator to load it.',
       charge: 'Top-up',
       nameDialog: 'Favourite name',
       warning: 'Enter a name for your favorite',

@@ -65,12 +65,16 @@ describe('CardWidget', () => {
     expect(screen.queryByText('EUR')).toBeNull();
     expect(screen.getByText('xxxxx-xxxxx-x')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'A top-up is waiting on your card' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: 'You have a pending top-up. Hold your card to a validator to load it.' }),
+    ).toBeNull();
     const onPending = jest.fn();
     view.rerender(<CardWidget balance="12,50" pendingChargeIconPress={onPending} />);
     expect(screen.getByText('12,50')).toBeTruthy();
     expect(screen.getByText('EUR')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'A top-up is waiting on your card' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'You have a pending top-up. Hold your card to a validator to load it.' }),
+    );
     expect(onPending).toHaveBeenCalledTimes(1);
   });
 });
@@ -101,7 +105,7 @@ describe('UsageChargeTab', () => {
     render(<UsageChargeTab isLoading={isLoading} />);
     for (const tab of ['Usage', 'Top-up']) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
-      expect(screen.queryByText('No transactions on this card yet') !== null).toBe(!isLoading);
+      expect(screen.queryByText('There are no transactions for this card.') !== null).toBe(!isLoading);
       expect(screen.queryByTestId('usage-charge-loading') !== null).toBe(isLoading);
     }
   });
@@ -172,7 +176,7 @@ describe('PendingChargePopup', () => {
     expect(screen.queryByText('20,00 EUR waits for a validator')).toBeNull();
     act(() => popup.current?.open());
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByText('A top-up is waiting on your card')).toBeNull();
+    expect(screen.queryByText('You have a pending top-up. Hold your card to a validator to load it.')).toBeNull();
   });
 
   it('without a message shows the title and button; in dark mode the card takes the dark page colour', () => {
@@ -180,7 +184,7 @@ describe('PendingChargePopup', () => {
     const popup = createRef<PendingChargePopupClass>();
     render(<PendingChargePopup ref={popup} />);
     act(() => popup.current?.open());
-    expect(screen.getByText('A top-up is waiting on your card')).toBeTruthy();
+    expect(screen.getByText('You have a pending top-up. Hold your card to a validator to load it.')).toBeTruthy();
     const card = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
     expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(paymentUtils.colorMode.getColors().page_bg_color);
   });
