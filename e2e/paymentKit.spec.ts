@@ -129,3 +129,103 @@ for (const variant of VARIANTS) {
     await keepScreenshot(target, `payment-kit-others-${variant.name}`);
   });
 }
+
+// The card panel, statement tabs and pop-ups, as the page with part=cards draws them.
+const CARDS = [
+  {
+    name: 'light',
+    query: 'mode=light',
+    page: PALETTES.light.field,
+    texts: {
+      title: 'New card',
+      favourite: 'Add to favourites',
+      pending: 'You have a pending top-up. Hold your card to a validator to load it.',
+      charge: 'Top-up',
+      nameDialog: 'Favourite name',
+      warning: 'Enter a name for your favorite',
+      save: 'Save',
+      ok: 'OK',
+      amount: '1,50 EUR',
+      topUp: '50,00 EUR',
+    },
+  },
+  {
+    name: 'dark',
+    query: 'mode=dark',
+    page: PALETTES.dark.field,
+    texts: {
+      title: 'New card',
+      favourite: 'Add to favourites',
+      pending: 'You have a pending top-up. Hold your card to a validator to load it.',
+      charge: 'Top-up',
+      nameDialog: 'Favourite name',
+      warning: 'Enter a name for your favorite',
+      save: 'Save',
+      ok: 'OK',
+      amount: '1,50 EUR',
+      topUp: '50,00 EUR',
+    },
+  },
+  {
+    name: 'urdu',
+    query: 'lang=ur',
+    page: PALETTES.light.field,
+    texts: {
+      title: 'نیا کارڈ',
+      favourite: 'پسندیدہ میں شامل کریں',
+      pending: 'آپ کے کارڈ پر ایک ری چارج زیر التوا ہے',
+      charge: 'ری چارج',
+      nameDialog: 'پسندیدہ کا نام',
+      warning: 'اپنے پسندیدہ کے لیے ایک نام درج کریں',
+      save: 'Save',
+      ok: 'OK',
+      amount: '1,50 Rs',
+      topUp: '50,00 Rs',
+    },
+  },
+] as const;
+
+for (const variant of CARDS) {
+  test(`draws the card panel and tabs, and opens and closes both pop-ups (${variant.name})`, async ({
+    page: target,
+  }) => {
+    test.setTimeout(120_000);
+    await open(target, `${variant.query}&part=cards`);
+    const { texts } = variant;
+    await expect(target.getByText(texts.title, { exact: true })).toBeVisible({ timeout: 90_000 });
+    await expect(target.getByText(texts.amount, { exact: true })).toBeVisible();
+    await target.getByRole('tab', { name: texts.charge }).click();
+    await expect(target.getByText(texts.topUp, { exact: true })).toBeVisible();
+    await expect(target.getByText(texts.amount, { exact: true })).toHaveCount(0);
+    await keepScreenshot(target, `payment-kit-cards-${variant.name}`);
+
+    await target.getByRole('button', { name: texts.favourite }).click();
+    const naming = target.getByRole('dialog', { name: texts.nameDialog });
+    await expect(naming).toBeVisible();
+    await naming.getByRole('button', { name: texts.save }).click();
+    await expect(naming.getByText(texts.warning)).toBeVisible();
+    // Escape is the browser's back action: the name dialog stays.
+    await target.keyboard.press('Escape');
+    await expect(naming).toBeVisible();
+    await naming.getByPlaceholder(texts.nameDialog).fill('  Home ');
+    await keepScreenshot(target, `payment-kit-name-dialog-${variant.name}`);
+    await naming.getByRole('button', { name: texts.save }).click();
+    await expect(naming).toHaveCount(0);
+    await expect(target.getByTestId('pressed')).toHaveText('saved Home');
+
+    await target.getByRole('button', { name: texts.pending }).click();
+    const pending = target.getByRole('dialog', { name: texts.pending });
+    await expect(pending.getByText('20,00 waits for the next validator')).toBeVisible();
+    expect(
+      await pending
+        .getByText(texts.pending, { exact: true })
+        .evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor),
+    ).toBe(rgb(variant.page));
+    await keepScreenshot(target, `payment-kit-pending-${variant.name}`);
+    await target.keyboard.press('Escape');
+    await expect(pending).toHaveCount(0);
+    await target.getByRole('button', { name: texts.pending }).click();
+    await target.getByRole('dialog', { name: texts.pending }).getByRole('button', { name: texts.ok }).click();
+    await expect(target.getByRole('dialog', { name: texts.pending })).toHaveCount(0);
+  });
+}

@@ -1,7 +1,8 @@
 // Browser-test fixture, never part of the app's build: the payment screens' kit drawn by itself (header, card
-// fields, check box, payment-method button and the one-time-code dialog; with part=others the other members)
-// in the colour mode and language named by the page address.
-import { useState } from 'react';
+// fields, check box, payment-method button and the one-time-code dialog; with part=others the other members;
+// with part=cards the card panel, statement tabs and the two pop-ups) in the colour mode and language named by
+// the page address.
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +27,10 @@ const {
   Button,
   Loading,
   TextInput,
+  CardWidget,
+  UsageChargeTab,
+  DialogBox,
+  PendingChargePopup,
 } = paymentComponentsV2;
 const { GreenButton } = paymentComponents;
 
@@ -46,6 +51,53 @@ function OtherMembers({ language }: { language: string }) {
           <GreenButton translation="payCharge" leftIcon="icon_credit_card" />
           <Loading text={String(translation.t('paymentProcessing'))} />
         </Container>
+      </LanguageRoot>
+    </SafeAreaProvider>
+  );
+}
+
+const USES = [
+  { id: 'u1', description: 'cardUsage', operationTime: '30.12.2026 08:10', currency: '1,50' },
+  { id: 'u2', description: 'cardCharge', operationTime: '29.12.2026 18:00', currency: '20,00' },
+];
+const CHARGES = [{ id: 'c1', description: 'cardCharge', operationTime: '28.12.2026 12:30', currency: '50,00' }];
+
+/** The card panel over the statement tabs; its favourite button asks for a name, its sign tells of a top-up. */
+function CardMembers({ language }: { language: string }) {
+  const naming = useRef<InstanceType<typeof DialogBox>>(null);
+  const pending = useRef<InstanceType<typeof PendingChargePopup>>(null);
+  const [warn, setWarn] = useState(false);
+  const [saved, setSaved] = useState('');
+  return (
+    <SafeAreaProvider>
+      <LanguageRoot language={language}>
+        <View style={styles.cards}>
+          <CardWidget
+            cardType="00"
+            balance="12,50"
+            alias="12345-67890-1"
+            lastCharge="29.12.2026"
+            lastUsage="30.12.2026"
+            onFavPress={() => naming.current?.open()}
+            pendingChargeIconPress={() => pending.current?.open()}
+          />
+          <View style={styles.tabs}>
+            <UsageChargeTab cardUsage={USES} cardCharge={CHARGES} />
+          </View>
+          <Text testID="pressed">{saved}</Text>
+        </View>
+        <DialogBox
+          ref={naming}
+          showWarning={warn}
+          saveOnPress={(name) => {
+            setWarn(name === '');
+            if (name === '') return;
+            setSaved(`saved ${name}`);
+            naming.current?.close();
+          }}
+          onClose={() => setWarn(false)}
+        />
+        <PendingChargePopup ref={pending} message="20,00 waits for the next validator" />
       </LanguageRoot>
     </SafeAreaProvider>
   );
@@ -100,11 +152,17 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 16 },
   row: { flexDirection: 'row', gap: 10 },
   field: { height: 48 },
+  cards: { flex: 1, padding: 10 },
+  tabs: { height: 320 },
 });
 
 void startPreview(
   'PaymentKitPreview',
   ({ language, dark }) => kitStart({ language, mode: dark ? 'darkMode' : 'lightMode' }),
-  ({ language, query }) =>
-    query.get('part') === 'others' ? <OtherMembers language={language} /> : <PaymentKitPreview language={language} />,
+  ({ language, query }) => {
+    const part = query.get('part');
+    if (part === 'others') return <OtherMembers language={language} />;
+    if (part === 'cards') return <CardMembers language={language} />;
+    return <PaymentKitPreview language={language} />;
+  },
 );

@@ -807,6 +807,15 @@ const en = {
   uploadFailed: 'The picture could not be uploaded.',
   SEND_WITH_COUNT: 'Send ({{count}})',
   errorFeedback: 'Your message has not been sent.',
+  noCardTransaction: 'There are no transactions for this card.',
+  favoriteName: 'Favourite name',
+  pendingChargeMessage: 'You have a pending top-up. Hold your card to a validator to load it.',
+  addFavorites: 'Add to favourites',
+  deleteFavorites: 'Remove from favourites',
+  newCard: 'New card',
+  usage: 'Usage',
+  charge: 'Top-up',
+  filter: 'Filter',
 } satisfies TextTable;
 
 export default en;

@@ -794,6 +794,15 @@ const ur = {
   uploadFailed: 'تصویر اپ لوڈ نہیں ہو سکی۔',
   SEND_WITH_COUNT: 'بھیجیں ({{count}})',
   errorFeedback: 'آپ کا پیغام نہیں بھیجا جا سکا۔',
+  noCardTransaction: 'اس کارڈ پر ابھی کوئی لین دین نہیں',
+  favoriteName: 'پسندیدہ کا نام',
+  pendingChargeMessage: 'آپ کے کارڈ پر ایک ری چارج زیر التوا ہے',
+  addFavorites: 'پسندیدہ میں شامل کریں',
+  deleteFavorites: 'پسندیدہ سے ہٹائیں',
+  newCard: 'نیا کارڈ',
+  usage: 'استعمال',
+  charge: 'ری چارج',
+  filter: 'فلٹر',
 } satisfies { readonly [K in keyof typeof en]?: TextValue };
 
 export default ur;

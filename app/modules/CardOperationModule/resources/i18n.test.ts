@@ -17,12 +17,12 @@ describe('the module translator', () => {
 
   it.each([
     ['a key the host holds: the host wins', 'en', 'ok', hostTranslations.en.ok],
-    ['a key only the module holds', 'en', 'pendingChargeMessage', en.pendingChargeMessage],
+    ['a key only the module holds', 'en', 'addFavoritesError', en.addFavoritesError],
     ['a key in neither: the key itself', 'en', 'NO_SUCH_KEY', 'NO_SUCH_KEY'],
     ['an Urdu start takes the Urdu host text', 'ur', 'back', hostTranslations.ur.back],
     // The host's Urdu table keeps "ok" in English on purpose; the module's English text shows.
     ['an Urdu start without the host key', 'ur', 'ok', 'Okay'],
-    ['an Urdu start falls back to the module English', 'ur', 'filter', en.filter],
+    ['an Urdu start falls back to the module English', 'ur', 'addFavoritesError', en.addFavoritesError],
   ])('%s', (_case, language, key, expected) => {
     const host = language === 'ur' ? hostTranslations.ur : hostTranslations.en;
     moduleConstants.translations = buildModuleTextSet(host, language);

@@ -12,8 +12,8 @@ export interface FirstTextProps extends Omit<TextProps, 'style' | 'children'> {
   translation?: string | null;
   translationData?: TextData;
   type?: FirstTextType | string;
-  /** A palette key or a colour; empty gives "COLOR_TEXT_WHITE". */
-  color?: string;
+  /** A palette key or a colour; empty or null gives "COLOR_TEXT_WHITE". */
+  color?: string | null;
   /** Above 0 replaces the size of `type`. */
   fontSize?: number;
   fontWeight?: FirstTextWeight | string;

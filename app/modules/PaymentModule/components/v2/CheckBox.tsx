@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import {
   StyleSheet,
   TouchableHighlight,
@@ -36,10 +36,29 @@ export interface CheckBoxProps {
   labelOnPress?: () => void;
 }
 
+/** One label line of a check box. */
+export interface CheckBoxLineProps {
+  color?: string;
+  lines: number;
+  style?: StyleProp<TextStyle>;
+  children: string;
+}
+
+/** What sets one kit's check box apart: its label lines, label spacing and the box's spoken name. */
+export interface CheckBoxVariant {
+  Line: ComponentType<CheckBoxLineProps>;
+  labelArea: ViewStyle;
+  boxLabel(label: string, shown: boolean, labelBefore: boolean): string;
+}
+
 const doNothing = () => undefined;
 
+/** The box's spoken state. */
+export const stateLabel = (shown: boolean) => paymentKitValues.lookup(shown ? 'CHECKBOX_FULL' : 'CHECKBOX_EMPTY');
+
 /** A box drawn with pictures, with an optional label and sub-label, controlled by its owner or by itself. */
-export default function CheckBox({
+export function CheckBoxFrame({
+  variant,
   label = 'Label',
   subLabel,
   labelBefore = false,
@@ -55,7 +74,8 @@ export default function CheckBox({
   underlayColor = 'transparent',
   onChange,
   labelOnPress = doNothing,
-}: CheckBoxProps) {
+}: CheckBoxProps & { variant: CheckBoxVariant }) {
+  const { Line } = variant;
   const [internalChecked, setInternalChecked] = useState(false);
   const controlled = typeof checked === 'boolean';
   const shown = controlled ? checked : internalChecked;
@@ -68,21 +88,15 @@ export default function CheckBox({
     setInternalChecked(!internalChecked);
   };
   const labelArea = label ? (
-    <TouchableHighlight underlayColor={underlayColor} onPress={labelOnPress} style={styles.labelArea}>
+    <TouchableHighlight underlayColor={underlayColor} onPress={labelOnPress} style={variant.labelArea}>
       <View>
-        <MyText size={12} allowFontScaling={false} numberOfLines={labelLines} color={labelColor} style={labelStyle}>
+        <Line lines={labelLines} color={labelColor} style={labelStyle}>
           {label}
-        </MyText>
+        </Line>
         {subLabel ? (
-          <MyText
-            size={12}
-            allowFontScaling={false}
-            numberOfLines={labelLines}
-            color={sublabelColor}
-            style={labelStyle}
-          >
+          <Line lines={labelLines} color={sublabelColor} style={labelStyle}>
             {subLabel}
-          </MyText>
+          </Line>
         ) : null}
       </View>
     </TouchableHighlight>
@@ -95,7 +109,7 @@ export default function CheckBox({
       focusable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: shown }}
-      accessibilityLabel={label || paymentKitValues.lookup(shown ? 'CHECKBOX_FULL' : 'CHECKBOX_EMPTY')}
+      accessibilityLabel={variant.boxLabel(label, shown, labelBefore)}
     >
       <Image
         testID="payment-checkbox-picture"
@@ -120,8 +134,27 @@ export default function CheckBox({
   );
 }
 
+function SecondKitLine({ color, lines, style, children }: CheckBoxLineProps) {
+  return (
+    <MyText size={12} allowFontScaling={false} numberOfLines={lines} color={color} style={style}>
+      {children}
+    </MyText>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 26, height: 26 },
   labelArea: { marginStart: 5, marginEnd: 10, flexShrink: 1 },
 });
+
+const SECOND_KIT: CheckBoxVariant = {
+  Line: SecondKitLine,
+  labelArea: styles.labelArea,
+  boxLabel: (label, shown) => label || stateLabel(shown),
+};
+
+/** The second kit's check box. */
+export default function CheckBox(props: CheckBoxProps) {
+  return <CheckBoxFrame {...props} variant={SECOND_KIT} />;
+}

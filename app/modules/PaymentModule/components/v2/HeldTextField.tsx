@@ -22,6 +22,7 @@ function useHeldText(
   ref: Ref<TextFieldHandle> | undefined,
   onChangeText: (text: string) => void,
   accept: (held: string, typed: string) => string = (_held, typed) => typed,
+  reportsTyped = false,
 ) {
   const [text, setText] = useState('');
   // The latest text, for `getText` and for edits that arrive before the next drawing.
@@ -48,7 +49,7 @@ function useHeldText(
   const onEdit = (typed: string) => {
     const next = accept(held.current, typed);
     hold(next);
-    onChangeText(next);
+    onChangeText(reportsTyped ? typed : next);
   };
   return { text, onEdit, field };
 }
@@ -58,6 +59,8 @@ export interface HeldTextFieldProps extends Omit<TextInputProps, 'ref' | 'value'
   onChangeText: (text: string) => void;
   /** The held text after an edit, from the held text and the typed one; the typed one by default. */
   accept?: (held: string, typed: string) => string;
+  /** The owner hears the typed text, also when `accept` keeps the held one. */
+  reportsTyped?: boolean;
   /** Shown as given; also the field's spoken name. */
   placeholderText: string;
 }
@@ -67,10 +70,11 @@ export default function HeldTextField({
   ref,
   onChangeText,
   accept,
+  reportsTyped,
   placeholderText,
   ...fieldProps
 }: HeldTextFieldProps) {
-  const { text, onEdit, field } = useHeldText(ref, onChangeText, accept);
+  const { text, onEdit, field } = useHeldText(ref, onChangeText, accept, reportsTyped);
   return (
     <NativeTextInput
       ref={field}

@@ -32,9 +32,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('paymentComponentsV2 binds its keys to components, the later members not yet among them', () => {
+it('paymentComponentsV2 binds its keys to components, the wallet web view not yet among them', () => {
   expect(Object.keys(paymentComponentsV2).sort()).toEqual(
     [
+      'CardWidget',
+      'HistoryCardItem',
+      'FilterButton',
+      'DialogBox',
+      'PendingChargePopup',
       'OTP',
       'PaymentMethod',
       'Button',
@@ -50,6 +55,7 @@ it('paymentComponentsV2 binds its keys to components, the later members not yet 
       'Avatar',
       'TextInput',
       'MaskedUpContent',
+      'UsageChargeTab',
       'CheckBox',
       'MaskedInput',
       'MasterpassIcon',

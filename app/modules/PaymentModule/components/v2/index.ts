@@ -2,9 +2,13 @@ import ActionButton from './ActionButton';
 import AliasTextInput from './AliasTextInput';
 import Avatar from './Avatar';
 import Button from './Button';
+import CardWidget from './CardWidget';
 import CheckBox from './CheckBox';
 import Container from './Container';
+import DialogBox from './DialogBox';
+import FilterButton from './FilterButton';
 import Header from './Header';
+import HistoryCardItem from './HistoryCardItem';
 import InformationLabel from './InformationLabel';
 import Loading from './Loading';
 import LottieAnimations from './LottieAnimations';
@@ -16,12 +20,19 @@ import MyTextInput from './MyTextInput';
 import MyTouchableOpacity from './MyTouchableOpacity';
 import OTP from './OTP';
 import PaymentMethod from './PaymentMethod';
+import PendingChargePopup from './PendingChargePopup';
+import UsageChargeTab from './UsageChargeTab';
 
 /**
- * The payment screens' kit. The card widget and rows, the statement tabs, the two pop-ups and the wallet web
- * view join it with the screens that use them.
+ * The payment screens' kit, with the card panel, rows, statement tabs and pop-ups that card screens place. The
+ * wallet web view joins it with the screens that use it.
  */
 const paymentComponentsV2 = Object.freeze({
+  CardWidget,
+  HistoryCardItem,
+  FilterButton,
+  DialogBox,
+  PendingChargePopup,
   OTP,
   PaymentMethod,
   Button,
@@ -37,6 +48,7 @@ const paymentComponentsV2 = Object.freeze({
   Avatar,
   TextInput: MyTextInput,
   MaskedUpContent,
+  UsageChargeTab,
   CheckBox,
   MaskedInput,
   MasterpassIcon,

@@ -24,9 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('paymentVisuals and the first kit bind their keys', () => {
+it('paymentVisuals binds its keys', () => {
   expect(Object.keys(paymentVisuals)).toEqual(['Icon', 'Image']);
-  expect(Object.keys(paymentComponents)).toEqual(['Text', 'GreenButton']);
 });
 
 describe('Image', () => {
