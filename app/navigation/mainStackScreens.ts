@@ -56,6 +56,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),
   HowtoGoResultScreen: lazyScreen(() => import('../screens/tripPlanner/HowtoGoResultScreen')),
   RouteDetailsScreen: lazyScreen(() => import('../screens/stops/routeDetails/RouteDetailsScreen')),
+  CheckBalanceScreen: lazyScreen(() => import('../screens/checkBalance/CheckBalanceScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */
