@@ -27,10 +27,10 @@ export function getWidgetParams(card: PlainRecord, productCode?: PlainValue): Wi
   return { widgetType: '0', rechargeStatus: '0', leftIcon: 'qr_nfc_card' };
 }
 
-/** Active when the server says "1" or says nothing; 99 (no state in the reply) and "0" are not. */
+/** Active when the server says 1 (as a number or text) or says nothing; 99 (no state in the reply) and "0" are not. */
 export function isActiveCard(card: PlainRecord): boolean {
   const state = card.isActive;
-  return state === '1' || state === undefined || state === null || state === '';
+  return state === undefined || state === null || state === '' || String(state) === '1';
 }
 
 /** The top-up process the module names for a product. */
