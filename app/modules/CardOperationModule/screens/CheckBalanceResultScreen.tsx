@@ -55,7 +55,9 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
 
   const [isFav, setIsFav] = useState(params.isFav === true);
   const [favName, setFavName] = useState(asText(params.favName));
-  const [favId, setFavId] = useState<string | number>(asText(params.favId));
+  const [favId, setFavId] = useState<string | number>(
+    typeof params.favId === 'number' ? params.favId : asText(params.favId),
+  );
   const [favDialog, setFavDialog] = useState(false);
   const [typedName, setTypedName] = useState('');
   const [notice, setNotice] = useState(false);
