@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl } from '../../../devserver/testControl';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'phone-9'),
@@ -14,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+const control = createTestControl(() => Date.now());
 let server: RecordingServer;
 /* eslint-disable @typescript-eslint/no-require-imports */
 let CheckBalanceScreen: typeof import('./CheckBalanceScreen').default;
@@ -22,9 +24,11 @@ let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
 let slice: typeof import('../../stores/state/inappItemsSlice');
 let nativeAlert: jest.Mocked<typeof import('../../platform/nativeAlert').default>;
+let apiClient: typeof import('../../services/apiClient');
+let cardServices: typeof import('../../modules/CardOperationModule/services/cardOperationServices').default;
 
 beforeAll(async () => {
-  server = await startRecording();
+  server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   CheckBalanceScreen = require('./CheckBalanceScreen').default;
   Navigate = require('../../utils/Navigate').default;
@@ -32,6 +36,8 @@ beforeAll(async () => {
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
   nativeAlert = require('../../platform/nativeAlert').default;
+  apiClient = require('../../services/apiClient');
+  cardServices = require('../../modules/CardOperationModule/services/cardOperationServices').default;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -60,6 +66,7 @@ beforeEach(() => {
   nativeAlert.show.mockClear();
 });
 afterEach(() => {
+  control.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -116,5 +123,33 @@ describe('online charge', () => {
     expect(title).toBe('Error');
     expect(message).not.toBe('');
     expect(to).not.toHaveBeenCalled();
+  });
+});
+
+describe('expired token', () => {
+  it('two module requests answering 33 give one refresh, two replays with the new token and no logout', async () => {
+    const issued = server.ctx.tokens.issue('demo');
+    globals.setToken(issued.accessToken);
+    globals.setRefreshToken(issued.refreshToken);
+    apiClient.setToken(`Bearer ${issued.accessToken}`);
+    openFavorite();
+    await screen.findByRole('button', { name: 'Online Charge' });
+    control.answerNext('api/card/balance', { code: 33, times: 2 });
+    const refreshes = server.count('/auth/oauth/token');
+    const before = server.requests.length;
+    const replies = await Promise.all([
+      cardServices.getCheckBalance('5555566666'),
+      cardServices.getCheckBalance('5555566666'),
+    ]);
+    expect(replies.map((reply) => reply.code)).toEqual([0, 0]);
+    expect(server.count('/auth/oauth/token')).toBe(refreshes + 1);
+    const balance = server.requests.slice(before).filter((request) => request.path.endsWith('api/card/balance'));
+    expect(balance).toHaveLength(4);
+    expect(globals.getToken()).not.toBe(issued.accessToken);
+    expect(balance.slice(2).map((request) => request.authorization)).toEqual([
+      `Bearer ${globals.getToken()}`,
+      `Bearer ${globals.getToken()}`,
+    ]);
+    expect(globals.isLogged).toBe(true);
   });
 });
