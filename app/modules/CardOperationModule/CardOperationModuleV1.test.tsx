@@ -99,6 +99,14 @@ describe('first route', () => {
   });
 });
 
+describe('card-number entry', () => {
+  it('the favourites tab lists each favourite card by number and name', async () => {
+    open();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Favourite Cards' }));
+    expect(await screen.findByText(`${aliasOperations.formatter('1234567890')} Office`)).toBeTruthy();
+  });
+});
+
 describe('settings', () => {
   it('are applied once: later properties change neither the table nor the route', async () => {
     const view = open({ aliasNo: '1234567890', operationType: 'result', region: '999' });

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import SegmentedControl from '../../../components/SegmentedControl';
 import cardModuleComponents from '../components/v1';
 import cardModuleComponentsV2 from '../components/v2';
 import alert from '../helpers/alert';
@@ -20,7 +21,6 @@ import {
 } from '../navigation/cardModuleRoutes';
 import ModuleBanner from './ModuleBanner';
 import ModuleHeader from './ModuleHeader';
-import SegmentTabs from './SegmentTabs';
 import { cardIcon, queryNumber, rowNumber, rowText } from './homeRules';
 
 type Props = StackScreenProps<CardModuleParamList, 'Home'>;
@@ -171,7 +171,7 @@ export default function HomeScreen({ route, navigation }: Props) {
           style={styles.button}
           onPress={() => void onAliasControl()}
         />
-        <SegmentTabs tabs={TABS} selectedIndex={selectedIndex} onChange={onTab} />
+        <SegmentedControl values={TABS} selectedIndex={selectedIndex} onChange={onTab} />
         <FlatList
           data={list}
           keyExtractor={keyOf}
