@@ -3,25 +3,26 @@ import { expect, test } from '@playwright/test';
 import { demoAccessToken } from './demoAccount';
 import { closeQrTooltip } from './qrTooltip';
 
-test('the demo passenger checks a card from the home page and sees its balance', async ({ page, request }) => {
+test('a favourite card widget opens the card operations straight on its result, without a balance request', async ({
+  page,
+  request,
+}) => {
   const token = await demoAccessToken(request);
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
   await closeQrTooltip(page);
 
-  await page
-    .getByRole('button', { name: /Check Balance/ })
-    .first()
-    .click();
-  await expect(page.getByText('Previous Queries')).toBeVisible();
-  await page.getByPlaceholder('XXXXX-XXXXX-X').fill('55555666662');
-  await page.screenshot({ path: test.info().outputPath('card-entry.png') });
-  const balance = page.waitForRequest((sent) => sent.url().includes('api/card/balance'));
-  await page.getByRole('button', { name: 'Query' }).click();
-  expect(new URL((await balance).url()).searchParams.get('alias')).toBe('5555566666');
-
-  await expect(page.getByRole('button', { name: 'Card Statement' })).toBeVisible();
+  const balanceQueries: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('api/card/balance')) balanceQueries.push(sent.url());
+  });
+  await page.getByRole('button', { name: '12345-67890-3 My card' }).click();
+  // The home page stays below in the host's stack.
+  await expect(page.getByText('Card Operations').last()).toBeVisible();
+  await expect(page.getByText('12345-67890-3').last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Card Statement' }).last()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('balance-result.png') });
+  expect(balanceQueries).toEqual([]);
   // The card number never reaches the address bar.
-  expect(page.url()).not.toContain('5555566666');
+  expect(page.url()).not.toContain('1234567890');
 });

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
 import cardModuleComponents from '../components/v1';
+import { lightColor } from './screenLook';
 import moduleResources from '../resources';
 import i18n from '../resources/i18n';
 
@@ -41,7 +42,7 @@ export default function ChargeNotice({ visible, message, onClose }: ChargeNotice
         <cardModuleComponents.GreenButton
           translation="okUnderstand"
           textStyle={styles.upper}
-          bgColor="COLOR_STATEMENT"
+          bgColor={lightColor('COLOR_STATEMENT')}
           onPress={onClose}
         />
       </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import nativeAlert from '../../../platform/nativeAlert';
 import cardModuleComponents from '../components/v1';
+import { lightColor } from './screenLook';
 import cardModuleComponentsV2 from '../components/v2';
 import alert from '../helpers/alert';
 import aliasOperations from '../helpers/aliasOperations';
@@ -44,6 +45,8 @@ const asRecord = (value: unknown): PlainRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PlainRecord) : {};
 const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const t = (key: string) => String(i18n.t(key));
+// The number without its check digit, written with dashes and the city's check digit.
+const writtenAlias = (alias: string) => aliasOperations.formatter(alias.slice(0, 10)) ?? alias;
 
 /** One queried card: its widget, the favourite toggle, the waiting-charge notice and the next steps. */
 export default function CheckBalanceResultScreen({ route, navigation }: Props) {
@@ -83,7 +86,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
   const { lira, kurus } = balanceParts(card.balance);
   const lastUsage = usageDate(card, 0);
   const lastCharge = usageDate(card, 1);
-  const shownAlias = card.creditCard === '1' || usesCsnFormat() ? alias : (aliasOperations.formatter(alias) ?? alias);
+  const shownAlias = card.creditCard === '1' || usesCsnFormat() ? alias : writtenAlias(alias);
 
   const openFavDialog = () => {
     setFavDialog(true);
@@ -255,7 +258,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
           odSupport={card.odSupport as number | string | undefined}
           visaExpireDate={asText(params.visaExpireDate)}
           purchaseDate={asText(params.purchaseDate)}
-          alias={aliasOperations.formatter(alias) ?? alias}
+          alias={writtenAlias(alias)}
         />
       ) : (
         <cardModuleComponents.CardWidget
@@ -272,7 +275,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
               <cardModuleComponents.GreenButton
                 translation="onlinecharge"
                 leftIcon="icon_card"
-                bgColor="COLOR_ONLINE_CHARGE"
+                bgColor={lightColor('COLOR_ONLINE_CHARGE')}
                 style={styles.button}
                 onPress={onlineCharge}
               />
@@ -280,7 +283,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
             <cardModuleComponents.GreenButton
               translation="cardreciept"
               leftIcon="icon_card_statement"
-              bgColor="COLOR_STATEMENT"
+              bgColor={lightColor('COLOR_STATEMENT')}
               style={styles.button}
               onPress={statement}
             />
@@ -288,7 +291,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
               <cardModuleComponents.GreenButton
                 translation="tickets"
                 leftIcon="icon_ticket"
-                bgColor="ticket_blue"
+                bgColor={lightColor('ticket_blue')}
                 style={styles.button}
                 onPress={tickets}
               />
@@ -298,7 +301,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
           <cardModuleComponents.GreenButton
             translation="activate"
             leftIcon="icon_check"
-            bgColor="sunshade_label"
+            bgColor={lightColor('sunshade_label')}
             style={styles.button}
             onPress={activate}
           />

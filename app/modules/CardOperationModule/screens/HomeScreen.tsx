@@ -4,6 +4,7 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import SegmentedControl from '../../../components/SegmentedControl';
 import cardModuleComponents from '../components/v1';
+import { lightColor } from './screenLook';
 import cardModuleComponentsV2 from '../components/v2';
 import alert from '../helpers/alert';
 import aliasOperations from '../helpers/aliasOperations';
@@ -167,7 +168,7 @@ export default function HomeScreen({ route, navigation }: Props) {
         />
         <cardModuleComponents.GreenButton
           translation="queries"
-          bgColor="COLOR_STATEMENT"
+          bgColor={lightColor('COLOR_STATEMENT')}
           style={styles.button}
           onPress={() => void onAliasControl()}
         />
