@@ -4,6 +4,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 
 import callbackRegistry from '../../utils/callbackRegistry';
 import moduleSettings, { type CardModuleSettingsProps } from './moduleSettings';
+import loadModuleFonts from './resources/loadModuleFonts';
 import {
   cardModuleRouteNames,
   firstRoute,
@@ -108,6 +109,8 @@ export default class CardOperationModuleV1 extends Component<CardModuleProps> {
 
   constructor(props: CardModuleProps) {
     super(props);
+    // The module's faces and glyphs arrive with its own chunk, never with the host's start-up.
+    void loadModuleFonts();
     moduleSettings(props);
     const { ids, callbacks, helpers } = registerAll(() => this.props);
     const routeProps = { ...plainProps(props), callbacks, helpers };
