@@ -277,6 +277,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
                 leftIcon="icon_card"
                 bgColor={lightColor('COLOR_ONLINE_CHARGE')}
                 style={styles.button}
+                leftIconStyle={styles.whiteIcon}
                 onPress={onlineCharge}
               />
             ) : null}
@@ -285,6 +286,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
               leftIcon="icon_card_statement"
               bgColor={lightColor('COLOR_STATEMENT')}
               style={styles.button}
+              leftIconStyle={styles.whiteIcon}
               onPress={statement}
             />
             {productInfo?.ticketSupport === 1 ? (
@@ -293,6 +295,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
                 leftIcon="icon_ticket"
                 bgColor={lightColor('ticket_blue')}
                 style={styles.button}
+                leftIconStyle={styles.whiteIcon}
                 onPress={tickets}
               />
             ) : null}
@@ -303,6 +306,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
             leftIcon="icon_check"
             bgColor={lightColor('sunshade_label')}
             style={styles.button}
+            leftIconStyle={styles.whiteIcon}
             onPress={activate}
           />
         )}
@@ -332,4 +336,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   buttons: { paddingVertical: 16 },
   button: { marginHorizontal: 20, marginTop: 12 },
+  whiteIcon: { color: '#FFFFFF' },
 });
