@@ -61,6 +61,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   ClarificationScreen: lazyScreen(() => import('../screens/documents/ClarificationScreen')),
   DeleteAccountScreen: lazyScreen(() => import('../screens/deleteAccount/DeleteAccountScreen')),
   DiscountCardScreen: lazyScreen(() => import('../screens/discountCard/DiscountCardScreen')),
+  CheckBalanceScreen: lazyScreen(() => import('../screens/checkBalance/CheckBalanceScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

@@ -33,8 +33,10 @@ const productsGroup: RouteGroup = (app, ctx) => {
     const cmd = 'products';
     const q = params(request);
     if (q.media_no !== undefined) {
-      const card = findCard(cardState(ctx).cards, q.media_no);
-      if (!card) return fail(cmd, CODES.notFound, 'No card has this number.');
+      // An empty number is a sale of a new card or ticket: the product alone.
+      if (q.media_no !== '' && !findCard(cardState(ctx).cards, q.media_no)) {
+        return fail(cmd, CODES.notFound, 'No card has this number.');
+      }
       const product = productByCode(q.product_code);
       if (!product) return fail(cmd, CODES.notFound, 'Unknown product.');
       try {

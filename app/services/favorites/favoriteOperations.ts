@@ -331,7 +331,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
    * Removes a favourite once the server has confirmed it. A refusal shows the server's message; a request
    * that got no answer shows the removal error, unless the client has already raised its offline alert.
    */
-  async function removeFavItem(favId: string | number, update: FavUpdate): Promise<void> {
+  async function removeFavItem(favId: string | number, update: FavUpdate): Promise<boolean> {
     const run = beginRun();
     const reply = await deps.favorite.removeFavorite(favId);
     if (isCode0(reply)) {
@@ -341,7 +341,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
         cardAndFavoriteItems: widgetLists.withoutFavId(held.cardAndFavoriteItems, favId),
         widgets: widgetLists.withoutFavId(held.widgets, favId),
       }));
-      return;
+      return true;
     }
     if (isRecord(reply) && typeof reply.code === 'number') {
       const message = text(reply.message);
@@ -349,6 +349,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     } else if (deps.session.isConnected) {
       Alert.show('error', 'delete_favorites_error');
     }
+    return false;
   }
 
   /** The three steps in order; the favourites only while the passenger is logged in. */

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl } from '../../../devserver/testControl';
+
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: jest.fn(async () => 'phone-9'),
+  getAndroidId: jest.fn(() => 'phone-9'),
+}));
+jest.mock('../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The route is rendered without the host's navigator around it: it is the focused screen.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const control = createTestControl(() => Date.now());
+let server: RecordingServer;
+/* eslint-disable @typescript-eslint/no-require-imports */
+let CheckBalanceScreen: typeof import('./CheckBalanceScreen').default;
+let Navigate: typeof import('../../utils/Navigate').default;
+let globals: typeof import('../../stores/GlobalsStore').default;
+let store: typeof import('../../stores/state/stateStore').default;
+let slice: typeof import('../../stores/state/inappItemsSlice');
+let nativeAlert: jest.Mocked<typeof import('../../platform/nativeAlert').default>;
+let apiClient: typeof import('../../services/apiClient');
+let cardServices: typeof import('../../modules/CardOperationModule/services/cardOperationServices').default;
+
+beforeAll(async () => {
+  server = await startRecording({ control });
+  process.env.SERVER_URL = server.url;
+  CheckBalanceScreen = require('./CheckBalanceScreen').default;
+  Navigate = require('../../utils/Navigate').default;
+  globals = require('../../stores/GlobalsStore').default;
+  store = require('../../stores/state/stateStore').default;
+  slice = require('../../stores/state/inappItemsSlice');
+  nativeAlert = require('../../platform/nativeAlert').default;
+  apiClient = require('../../services/apiClient');
+  cardServices = require('../../modules/CardOperationModule/services/cardOperationServices').default;
+  await globals.hydration;
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+afterAll(() => server.close());
+
+const favorite = {
+  id: 'favorite',
+  type: 2,
+  favId: 41,
+  favorite: '5555566666',
+  aliasNo: '5555566666',
+  description: 'Office',
+  cardType: '00',
+  virtualCard: '0',
+  recharge_status: '1',
+  product_code: '11-1',
+  balance: '12.50',
+  isActive: '1',
+};
+
+let to: jest.SpyInstance;
+beforeEach(() => {
+  globals.setToken(server.ctx.tokens.issue('demo').accessToken);
+  store.dispatch(slice.successFavUpdate({ cardAndFavoriteItems: [favorite as never] }));
+  to = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
+  nativeAlert.show.mockClear();
+});
+afterEach(() => {
+  control.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const productQueries = () => server.requests.filter((request) => request.path.endsWith('api/products'));
+
+function openFavorite(alias = '5555566666') {
+  return render(
+    <Provider store={store}>
+      <CheckBalanceScreen route={{ params: { alias } }} />
+    </Provider>,
+  );
+}
+
+async function pressCharge() {
+  const button = await screen.findByRole('button', { name: 'Online Charge' });
+  const before = productQueries().length;
+  fireEvent.press(button);
+  await waitFor(() => expect(productQueries()).toHaveLength(before + 1));
+  return productQueries()[before];
+}
+
+describe('online charge', () => {
+  it("asks for the product, then opens the payment 1000 ms later with the product's process", async () => {
+    openFavorite();
+    const query = await pressCharge();
+    expect(query.query).toMatchObject({ product_code: '11-1', media_no: '5555566666' });
+    await waitFor(() => expect(to).toHaveBeenCalled(), { timeout: 3000 });
+    expect(to).toHaveBeenCalledWith(
+      'ChoisePaymentMethodScreen',
+      expect.objectContaining({
+        process_type: 'KRMRemoteTopUp',
+        cardInfo: expect.objectContaining({ aliasNo: '5555566666' }),
+      }),
+    );
+  });
+
+  it('leaving before the 1000 ms gives no move', async () => {
+    const view = openFavorite();
+    await pressCharge();
+    // The reply has landed once the overlay is gone; then the passenger leaves.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    view.unmount();
+    await act(() => new Promise((settle) => setTimeout(settle, 1300)));
+    expect(to).not.toHaveBeenCalled();
+  });
+
+  it("a refused product query shows the server's message", async () => {
+    store.dispatch(slice.successFavUpdate({ cardAndFavoriteItems: [{ ...favorite, product_code: '99-9' } as never] }));
+    openFavorite();
+    await pressCharge();
+    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
+    const [title, message] = nativeAlert.show.mock.calls[0];
+    expect(title).toBe('Error');
+    expect(message).not.toBe('');
+    expect(to).not.toHaveBeenCalled();
+  });
+});
+
+describe('expired token', () => {
+  it('two module requests answering 33 give one refresh, two replays with the new token and no logout', async () => {
+    const issued = server.ctx.tokens.issue('demo');
+    globals.setToken(issued.accessToken);
+    globals.setRefreshToken(issued.refreshToken);
+    apiClient.setToken(`Bearer ${issued.accessToken}`);
+    openFavorite();
+    await screen.findByRole('button', { name: 'Online Charge' });
+    control.answerNext('api/card/balance', { code: 33, times: 2 });
+    const refreshes = server.count('/auth/oauth/token');
+    const before = server.requests.length;
+    const replies = await Promise.all([
+      cardServices.getCheckBalance('5555566666'),
+      cardServices.getCheckBalance('5555566666'),
+    ]);
+    expect(replies.map((reply) => reply.code)).toEqual([0, 0]);
+    expect(server.count('/auth/oauth/token')).toBe(refreshes + 1);
+    const balance = server.requests.slice(before).filter((request) => request.path.endsWith('api/card/balance'));
+    expect(balance).toHaveLength(4);
+    expect(globals.getToken()).not.toBe(issued.accessToken);
+    expect(balance.slice(2).map((request) => request.authorization)).toEqual([
+      `Bearer ${globals.getToken()}`,
+      `Bearer ${globals.getToken()}`,
+    ]);
+    expect(globals.isLogged).toBe(true);
+  });
+});
