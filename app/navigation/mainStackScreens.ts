@@ -56,6 +56,11 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),
   HowtoGoResultScreen: lazyScreen(() => import('../screens/tripPlanner/HowtoGoResultScreen')),
   RouteDetailsScreen: lazyScreen(() => import('../screens/stops/routeDetails/RouteDetailsScreen')),
+  WebViewScreen: lazyScreen(() => import('../screens/info/webView/WebViewScreen')),
+  DocsWebViewScreen: lazyScreen(() => import('../screens/info/webView/DocsWebViewScreen')),
+  FAQScreen: lazyScreen(() => import('../screens/info/faq/FAQScreen')),
+  VideoScreen: lazyScreen(() => import('../screens/info/video/VideoScreen')),
+  LoadingModal: lazyScreen(() => import('../screens/info/loadingModal/LoadingModal')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */
