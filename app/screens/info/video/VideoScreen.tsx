@@ -28,7 +28,7 @@ function VideoScreen({ navigation, route }: Props) {
 
   // Only this screen closes, whatever is on top of it by then.
   const close = useCallback(
-    () => navigation.dispatch({ ...StackActions.pop(), source: route.key }),
+    () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key }),
     [navigation, route.key],
   );
   const videoError = useCallback(() => {
