@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { bearer, params, type Query, type RouteGroup } from '../context';
 import { SAMPLE_REGION } from '../data/announcements';
 import { isCardNumber } from '../data/cards';
@@ -51,6 +53,9 @@ function feedbackProblem(q: Query, uploads: Set<string>): string | null {
   if (filled(q.link) && !uploads.has(q.link!)) return 'The picture was not uploaded.';
   return null;
 }
+
+/** A clip of a few seconds made from a generated test pattern, VP9 in an MP4 container. */
+const TEST_CLIP = readFileSync(join(__dirname, '..', 'media', 'test-pattern.mp4'));
 
 /** Shows the document named by the "url" query; the address is set as a property, never written as HTML. */
 const VIEWER_PAGE = `<!DOCTYPE html><html lang="en"><title>Document</title>
@@ -149,6 +154,7 @@ const info: RouteGroup = (app, ctx) => {
       .type('text/html')
       .send('<!DOCTYPE html><html lang="en"><title>Ride with us</title><h1>Ride with us</h1></html>'),
   );
+  app.get('/docs/video/test-pattern.mp4', async (_request, reply) => reply.type('video/mp4').send(TEST_CLIP));
   app.get('/docs/video/broken.mp4', async (_request, reply) =>
     reply.type('video/mp4').send(Buffer.from('this is not a video')),
   );

@@ -11,7 +11,7 @@ const opened = (params: object | undefined) =>
 
 const SLOW = { timeout: 10000 };
 const question = (name: string) => screen.getByRole('button', { name });
-const expanded = (name: string) => question(name).props.accessibilityState.expanded;
+const expanded = (name: string) => question(name).props['aria-expanded'];
 const tap = (name: string) => act(async () => fireEvent.press(question(name)));
 
 describe('FAQ screen', () => {

@@ -18,6 +18,9 @@ import FAQRow from './FAQRow';
 
 type Props = StackScreenProps<MainStackParamList, 'FAQScreen'>;
 
+// The accordion hands this on to its collapsible parts, though its types leave it out.
+const FOLDED_LEAVES = { renderChildrenCollapsed: false };
+
 /** The frequently asked questions of one kind, one open at a time. */
 function FAQScreen(props: Props) {
   const [faqType] = useState(() => Navigate.getRouteParams<{ faqType: string }>(props).faqType);
@@ -49,14 +52,11 @@ function FAQScreen(props: Props) {
           activeSections={activeSections}
           onChange={setSection}
           touchableComponent={Pressable}
+          // A folded answer leaves the page, so that neither eyes nor screen readers meet it.
+          {...FOLDED_LEAVES}
           keyExtractor={(section: FaqSection) => section.key}
           renderHeader={(section, _index, isOpen) => (
-            <View
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={kitText.shown(section.question)}
-              accessibilityState={{ expanded: isOpen }}
-            >
+            <View accessible role="button" aria-label={kitText.shown(section.question)} aria-expanded={isOpen}>
               <FAQRow
                 rowStyle={[look.question, isOpen && look.open]}
                 leftIcon="icon_info"
