@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Header from '../../../components/HeaderWithSafeArea';
 import kitText from '../../../components/kitText';
@@ -17,6 +17,11 @@ import { ERROR_CLOSE_MS, videoMode } from './videoMode';
 type Props = StackScreenProps<MainStackParamList, 'VideoScreen'>;
 
 const HTTPS = 'https://';
+
+function startMuted(player: VideoPlayer): void {
+  player.muted = true;
+  player.play();
+}
 
 /** The start-up advertisement: a video that closes at its end, or a page. */
 function VideoScreen({ navigation, route }: Props) {
@@ -43,13 +48,15 @@ function VideoScreen({ navigation, route }: Props) {
 
   const player = useVideoPlayer(mode === 'player' && link.startsWith(HTTPS) ? { uri: link } : null, (created) => {
     created.loop = false;
-    created.play();
   });
+  // Started once the view holds the player: the web player plays only the videos mounted in it.
+  useEffect(() => player.play(), [player]);
   useEventListener(player, 'playToEnd', close);
   useEventListener(player, 'statusChange', ({ status }) => {
-    if (status === 'loading') setOpacity(1);
-    else setOpacity(0);
+    setOpacity(status === 'loading' ? 1 : 0);
     if (status === 'error') videoError();
+    // A browser that refuses to start it with sound still starts it muted.
+    if (status === 'readyToPlay' && Platform.OS === 'web' && !player.playing) startMuted(player);
   });
 
   const closeButton = (color: string) => (
