@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import Header from '../../../components/HeaderWithSafeArea';
@@ -96,7 +96,8 @@ function VideoScreen({ navigation, route }: Props) {
       {header}
       <View style={styles.closeRow}>{closeButton('#FFFFFF')}</View>
       <VideoView
-        player={player}
+        // The web view types its player as the web one, which is what the hook gives there.
+        player={player as ComponentProps<typeof VideoView>['player']}
         contentFit="fill"
         nativeControls={false}
         style={[styles.player, { top: height / 2.7, height: height * 0.3 }]}
