@@ -7,6 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import App from './App';
 import translation from './i18n';
 import translations from './i18n/translations';
+import infoServices from './services/info/infoServices';
 import colors from './resources/colors';
 import darkColors from './resources/darkColors';
 import ColorMode from './stores/ColorMode';
@@ -216,7 +217,7 @@ describe('navigation', () => {
 
   it('shows a route of a later feature as coming, with a way back', async () => {
     await started();
-    act(() => Navigate.to('FAQScreen', { faqType: 'AFC' }));
+    act(() => Navigate.to('MixRouteStopScreen'));
     expect(await screen.findByText(COMING)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
@@ -225,7 +226,12 @@ describe('navigation', () => {
   });
 
   it('opens the side menu from the home page and follows its entries', async () => {
+    const video = jest.spyOn(infoServices, 'adsVideo');
     await started();
+    // The home page hears the menu once its start-up has asked for the video.
+    await act(async () => {
+      await video.mock.results[0]?.value;
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(rootState().history).toContainEqual({ type: 'drawer', status: 'open' });
     fireEvent.press(screen.getByRole('button', { name: 'About' }));

@@ -35,6 +35,15 @@ describe('the test control', () => {
     expect((await closest()).data.busList).toBeDefined();
   });
 
+  it('offers the start-up video only when a test sets it on the result envelope', async () => {
+    const video = async () => (await axios.get(`${server.url}rest/api/info/adsVideo`)).data.result;
+    const offer = { isShowVideo: true, videoLink: 'https://x.test/ad.mp4' };
+    expect((await video()).obVideo).toEqual({ isShowVideo: false, videoLink: '' });
+    control.answerNext('api/info/adsVideo', { result: { obVideo: offer } });
+    expect(await video()).toMatchObject({ code: 0, cmd: 'info/adsVideo', obVideo: offer });
+    expect((await video()).obVideo.isShowVideo).toBe(false);
+  });
+
   it('holds a reply for a while', async () => {
     control.answerNext('api/bus/closest', { delayMs: 300 });
     const started = Date.now();

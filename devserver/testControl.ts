@@ -14,6 +14,8 @@ export interface ReplyChange {
   status?: number;
   /** Held this long before it is sent. */
   delayMs?: number;
+  /** Members set on the reply's result envelope (a video the server offers, for one). */
+  result?: Record<string, unknown>;
 }
 
 export interface ClockSetting {
@@ -94,7 +96,8 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
           reply.code(change.status);
           return JSON.stringify(fail('error', CODES.serverError, 'The request could not be handled.'));
         }
-        if (typeof payload !== 'string' || (change.code === undefined && change.omit === undefined)) return payload;
+        const edits = change.code !== undefined || change.omit !== undefined || change.result !== undefined;
+        if (typeof payload !== 'string' || !edits) return payload;
         let body: Record<string, unknown>;
         try {
           body = JSON.parse(payload) as Record<string, unknown>;
@@ -102,9 +105,9 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
           return payload;
         }
         if (change.omit !== undefined) delete body[change.omit];
-        if (change.code !== undefined) {
+        if (change.code !== undefined || change.result !== undefined) {
           const result = (body.result ?? {}) as Record<string, unknown>;
-          body.result = { ...result, code: change.code };
+          body.result = { ...result, ...change.result, ...(change.code !== undefined && { code: change.code }) };
         }
         return JSON.stringify(body);
       });

@@ -62,6 +62,11 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   DeleteAccountScreen: lazyScreen(() => import('../screens/deleteAccount/DeleteAccountScreen')),
   DiscountCardScreen: lazyScreen(() => import('../screens/discountCard/DiscountCardScreen')),
   CheckBalanceScreen: lazyScreen(() => import('../screens/checkBalance/CheckBalanceScreen')),
+  WebViewScreen: lazyScreen(() => import('../screens/info/webView/WebViewScreen')),
+  DocsWebViewScreen: lazyScreen(() => import('../screens/info/webView/DocsWebViewScreen')),
+  FAQScreen: lazyScreen(() => import('../screens/info/faq/FAQScreen')),
+  VideoScreen: lazyScreen(() => import('../screens/info/video/VideoScreen')),
+  LoadingModal: lazyScreen(() => import('../screens/info/loadingModal/LoadingModal')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

@@ -231,6 +231,19 @@ export type CardRemovalParams = {
   loadData?: string;
 };
 
+/** The page that "WebViewScreen" loads: its address and, for the first load, method, headers and body. */
+export type WebViewParams = {
+  title?: string;
+  link?: string;
+  method?: string;
+  headers?: { [name: string]: string };
+  body?: string;
+  backgroundColor?: string;
+};
+
+/** The document that "DocsWebViewScreen" shows through the online viewer. */
+export type DocsWebViewParams = { title?: string; link?: string };
+
 type RequireEveryRoute<T extends { [R in MainStackRoute]: PlainParams | undefined }> = T;
 
 /** The parameters of every route of the main stack. */
@@ -265,10 +278,10 @@ export type MainStackParamList = RequireEveryRoute<{
   DiscountCardScreen: { alias?: string; cardType?: string; widgetType?: string; visaExpireDate?: string } | undefined;
   RemoveCreditCardScreen: CardRemovalParams | undefined;
   DeleteAccountScreen: PlainParams | undefined;
-  WebViewScreen: PlainParams | undefined;
+  WebViewScreen: WebViewParams | undefined;
   FAQScreen: { faqType: 'AFC' | 'ADL' | (string & {}) };
-  LoadingModal: PlainParams | undefined;
-  DocsWebViewScreen: PlainParams | undefined;
+  LoadingModal: undefined;
+  DocsWebViewScreen: DocsWebViewParams | undefined;
   LanguagesScreen: PlainParams | undefined;
   FeedbackScreen: SideMenuParams | undefined;
   AboutScreen: SideMenuParams | undefined;

@@ -45,6 +45,27 @@ export const faq: Record<'ADL' | 'AFC', SampleFaq[]> = {
       question: 'I lost my personal card.',
       answer: 'Report it at a sale point; the balance moves to a new card.',
     },
+    // The same number next to itself: a second wording of one question, which the app leaves out.
+    {
+      no: '3',
+      question: 'My personal card was stolen.',
+      answer: 'Report it at a sale point; the balance moves to a new card.',
+    },
+    ...[
+      ['Where can I buy a card?', 'At every sale point and ticket machine of the network.'],
+      ['Can children ride free?', 'Children under 6 ride free with an adult.'],
+      ['Does my card expire?', 'A card stays valid for ten years from its first use.'],
+      ['Can I take my bicycle?', 'Folded bicycles ride free; others outside the rush hours.'],
+      ['How do I get a student card?', 'Bring your student certificate to a sale point.'],
+      ['Is there a night service?', 'Night routes run every 30 minutes from midnight to 05:00.'],
+      ['Can I get a refund?', 'A card balance is refunded at a sale point when the card is returned.'],
+    ].map(([question, answer], index) => ({ no: String(index + 4), question, answer })),
+    // The same number again further on: a question of its own.
+    {
+      no: '2',
+      question: 'Do transfers work between bus and tram?',
+      answer: 'Yes. Every route of the network counts for the free transfer.',
+    },
   ],
 };
 

@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { bearer, params, type Query, type RouteGroup } from '../context';
 import { SAMPLE_REGION } from '../data/announcements';
 import { isCardNumber } from '../data/cards';
@@ -51,6 +53,18 @@ function feedbackProblem(q: Query, uploads: Set<string>): string | null {
   if (filled(q.link) && !uploads.has(q.link!)) return 'The picture was not uploaded.';
   return null;
 }
+
+/** A clip of a few seconds made from a generated test pattern, VP9 in an MP4 container. */
+const TEST_CLIP = readFileSync(join(__dirname, '..', 'media', 'test-pattern.mp4'));
+
+/** Shows the document named by the "url" query; the address is set as a property, never written as HTML. */
+const VIEWER_PAGE = `<!DOCTYPE html><html lang="en"><title>Document</title>
+<p id="doc"></p><iframe id="frame" title="Document" style="border:0;width:100%;height:90vh"></iframe>
+<script>
+const link = new URLSearchParams(location.search).get('url') || '';
+document.getElementById('doc').textContent = link;
+if (/^https?:/i.test(link)) document.getElementById('frame').src = link;
+</script></html>`;
 
 const info: RouteGroup = (app, ctx) => {
   const rest = ctx.base.rest;
@@ -130,6 +144,20 @@ const info: RouteGroup = (app, ctx) => {
         .send(`<!DOCTYPE html><html lang="en"><title>${title}</title><h1>${title}</h1><p>${body}</p></html>`),
     );
   }
+
+  // The online document viewer: the page's own script reads the document's address from its query.
+  app.get('/docs/viewer/gview', async (_request, reply) => reply.type('text/html').send(VIEWER_PAGE));
+
+  // The start-up advertisement's page, and a video file that no player can read.
+  app.get('/docs/video/ad.html', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send('<!DOCTYPE html><html lang="en"><title>Ride with us</title><h1>Ride with us</h1></html>'),
+  );
+  app.get('/docs/video/test-pattern.mp4', async (_request, reply) => reply.type('video/mp4').send(TEST_CLIP));
+  app.get('/docs/video/broken.mp4', async (_request, reply) =>
+    reply.type('video/mp4').send(Buffer.from('this is not a video')),
+  );
 
   // The picture upload is a multipart form; its reader is bounded and serves this address only.
   app.register(async (scope) => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, type TextStyle } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Container from '../../components/Container';
@@ -14,7 +14,8 @@ import {
 } from '../../components/prompts/inAppReviewState';
 import lazyPrompt from '../../components/prompts/lazyPrompt';
 import { checkUptoDateState, resetUptoDateState, UPTODATE_STATE } from '../../components/prompts/upToDateState';
-import Config, { configJson } from '../../config';
+import headerLogo, { logoIsImage } from '../../components/headerLogo';
+import Config from '../../config';
 import isOn from '../../helpers/isOn';
 import constants from '../../resources/constants';
 import ColorMode from '../../stores/ColorMode';
@@ -61,33 +62,6 @@ type Props = { navigation?: unknown };
 /** The region whose edition shows the advertisement pop-up. */
 const ADS_REGION = '004';
 const scrollEnabled = Config.HOME_PAGE_SCROLL_ENABLED === 'true';
-const logoIsImage = Config.ISIMAGE === 'true';
-const numberOf = (key: string): number | undefined => {
-  const value = Number(Config[key]);
-  return Config[key] !== '' && Number.isFinite(value) ? value : undefined;
-};
-
-/** The edition's light logo colour: its `light` member, or the key's text when it is no colour pair. */
-function lightLogoColour(): string {
-  const setting = configJson<unknown>('HEADER_ICON_COLOR', Config.HEADER_ICON_COLOR);
-  if (typeof setting === 'object' && setting !== null && 'light' in setting) return String(setting.light);
-  return typeof setting === 'string' ? setting : '';
-}
-
-/** The city logo in the header, a picture or a glyph, with the look the edition gives it. */
-function headerLogo(): { centerButtonIcon: string; iconStyle: TextStyle } {
-  const mode = ColorMode.getColorMode();
-  const picture = logoIsImage && mode !== 'default' ? `${Config.HEADER_ICON}_dark` : Config.HEADER_ICON;
-  return {
-    centerButtonIcon: picture,
-    iconStyle: {
-      fontSize: numberOf('LOGO_FONT_SIZE'),
-      color: mode === 'darkMode' ? 'white' : lightLogoColour(),
-      marginLeft: numberOf('HEADER_ICON_MARGIN_LEFT'),
-    },
-  };
-}
-
 const backgroundPicture = () =>
   pictureOf(ColorMode.getColorMode() === 'darkMode' ? `${Config.BG_HOME}_dark` : Config.BG_HOME);
 

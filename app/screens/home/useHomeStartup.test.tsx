@@ -202,6 +202,8 @@ beforeEach(() => {
   shortcutListeners = [];
   netListeners = [];
   Object.keys(mockConfig).forEach((key) => delete mockConfig[key]);
+  // The demo edition asks for a start-up video; the tests of the video switch it on themselves.
+  mockConfig.IS_VIDEO_ENABLED = 'false';
   setCurrentState('active');
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);

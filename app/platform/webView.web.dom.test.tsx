@@ -1,0 +1,112 @@
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
+
+import axios from 'axios';
+import WebView, { formFields } from './webView.web';
+
+let root: Root | undefined;
+const asked: string[] = [];
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+beforeEach(() => {
+  asked.length = 0;
+  // The probe crosses real HTTP: a refused connection rejects, any answer resolves.
+  globalThis.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    asked.push(String(input));
+    // Node's own HTTP: this document has no fetch of its own.
+    const answer = axios.request({
+      url: String(input),
+      method: init?.method,
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+    return answer.then(({ status }) => ({ status }));
+  }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  document.body.innerHTML = '';
+});
+
+async function draw(element: ReactElement): Promise<void> {
+  root = createRoot(document.body.appendChild(document.createElement('div')));
+  await act(async () => root?.render(element));
+}
+
+/** Lets the probe's answer land. */
+const settle = (done: () => boolean) =>
+  act(async () => {
+    for (let turn = 0; turn < 200 && !done(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+
+const server = () => process.env.SERVER_URL ?? '';
+const frame = () => document.querySelector('iframe');
+
+describe('web twin of the web view', () => {
+  it('frames a reachable page sandboxed and without referrer', async () => {
+    const uri = `${server()}docs/video/ad.html`;
+    await draw(<WebView source={{ uri }} sandbox="allow-scripts allow-forms" />);
+    await settle(() => frame() !== null);
+    expect(frame()?.getAttribute('src')).toBe(uri);
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(frame()?.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
+  it('posts the form body into the frame through a hidden form', async () => {
+    const submitted: HTMLFormElement[] = [];
+    jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      submitted.push(this);
+    });
+    const body = 'amount=10&note=a+b%26c&note=two';
+    const uri = `${server()}rest/api/anything`;
+    await draw(
+      <WebView
+        source={{ uri, method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }}
+      />,
+    );
+    await settle(() => submitted.length > 0);
+    const [form] = submitted;
+    expect(form.getAttribute('action')).toBe(uri);
+    expect(form.getAttribute('method')).toBe('POST');
+    expect(form.getAttribute('target')).toBe(frame()?.getAttribute('name'));
+    // What the browser sends for this form is the body it was given.
+    expect(new URLSearchParams(new FormData(form) as unknown as string).toString()).toBe(
+      new URLSearchParams(body).toString(),
+    );
+    expect(formFields(body)).toEqual([
+      ['amount', '10'],
+      ['note', 'a b&c'],
+      ['note', 'two'],
+    ]);
+  });
+
+  it('shows the error view and sends nothing for a header the frame cannot send', async () => {
+    const failed = jest.fn();
+    const uri = `${server()}docs/video/ad.html`;
+    await draw(<WebView source={{ uri, headers: { Authorization: 'Bearer x' } }} onError={failed} />);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([]);
+    expect(frame()).toBeNull();
+    expect(document.querySelector('[role="alert"]')).not.toBeNull();
+  });
+
+  it('signals an error when the address cannot be reached, drawing the given error view', async () => {
+    const failed = jest.fn();
+    await draw(
+      <WebView source={{ uri: 'http://127.0.0.1:9/' }} onError={failed} renderError={() => <Text>gone</Text>} />,
+    );
+    await settle(() => failed.mock.calls.length > 0);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(frame()).toBeNull();
+    expect(document.body.textContent).toContain('gone');
+  });
+
+  it('loads nothing without a source', async () => {
+    await draw(<WebView startInLoadingState />);
+    expect(asked).toEqual([]);
+    expect(frame()).toBeNull();
+  });
+});

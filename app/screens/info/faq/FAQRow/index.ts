@@ -1,0 +1,2 @@
+export { default } from './FAQRow';
+export type { FAQRowProps } from './FAQRow';

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { MainStackParamList } from '../../../navigation/params';
+import infoServices from '../../../services/info/infoServices';
+import FAQScreen from './FAQScreen';
+
+type Props = StackScreenProps<MainStackParamList, 'FAQScreen'>;
+const opened = (params: object | undefined) =>
+  ({ route: { key: 'faq', name: 'FAQScreen', params } }) as unknown as Props;
+
+const SLOW = { timeout: 10000 };
+const question = (name: string) => screen.getByRole('button', { name });
+const expanded = (name: string) => question(name).props['aria-expanded'];
+const tap = (name: string) => act(async () => fireEvent.press(question(name)));
+
+describe('FAQ screen', () => {
+  it("shows the stand-in's questions of the kind, one of each run of equal numbers", async () => {
+    render(<FAQScreen {...opened({ faqType: 'AFC' })} />);
+    await screen.findByRole('button', { name: 'How do I check my balance?' }, SLOW);
+    expect(screen.getByText('F.A.Q.')).toBeTruthy();
+    // "3" twice in a row shows once; "2" again further on shows again.
+    expect(screen.queryByRole('button', { name: 'My personal card was stolen.' })).toBeNull();
+    expect(question('Do transfers work between bus and tram?')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /\?|\.$/ })).toHaveLength(11);
+  });
+
+  it('keeps one question open at a time, and a tap on the open one closes it', async () => {
+    render(<FAQScreen {...opened({ faqType: 'AFC' })} />);
+    const first = 'How do I check my balance?';
+    const second = 'How long is a transfer free?';
+    await screen.findByRole('button', { name: first }, SLOW);
+    expect(expanded(first)).toBe(false);
+    await tap(first);
+    expect(expanded(first)).toBe(true);
+    await tap(second);
+    expect([expanded(first), expanded(second)]).toEqual([false, true]);
+    await tap(second);
+    expect(expanded(second)).toBe(false);
+  });
+
+  it('asks with no kind when opened without params', async () => {
+    render(<FAQScreen {...opened(undefined)} />);
+    // The stand-in answers every kind when none is asked for.
+    expect(await screen.findByRole('button', { name: 'What if the payment fails?' }, SLOW)).toBeTruthy();
+  });
+
+  it('shows the header over an empty list when the server refuses the kind', async () => {
+    const asked = jest.spyOn(infoServices, 'getFaq');
+    render(<FAQScreen {...opened({ faqType: 'XYZ' })} />);
+    await act(async () => {
+      await asked.mock.results[0].value;
+    });
+    expect(screen.getByText('F.A.Q.')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
+    asked.mockRestore();
+  });
+});
