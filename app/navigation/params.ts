@@ -91,7 +91,11 @@ export type RouteDetailsParams = { item: RouteItem & DepartureLists & PlainParam
 export type RouteTimePlanParams = {
   item: DepartureParams;
   selectedRoute: RouteItem &
-    PlainParams & { departureTime: string; routeName: string; selectedStop: { stopId: string | number | null } };
+    PlainParams & {
+      departureTime: string;
+      routeName: string;
+      selectedStop: { stopId: string | number | null; stopName?: string };
+    };
 };
 
 /** The outcome of the last position request: 0 obtained, 1 refused, 2 unavailable, 3 timed out or not asked. */
