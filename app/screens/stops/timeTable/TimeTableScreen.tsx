@@ -33,7 +33,9 @@ import Navigate from '../../../utils/Navigate';
 import perPalette from '../busStopDetails/perPalette';
 import MapButtons from '../MapButtons';
 import { emptySearch } from '../searchParams';
+import DropBanner from './DropBanner';
 import ListHeader from './ListHeader';
+import PickMeUpDialog from './PickMeUpDialog';
 import RouteMap from './RouteMap';
 import StopRow from './StopRow';
 import TabBar from './TabBar';
@@ -53,6 +55,7 @@ import {
   weekLength,
   type RouteHeld,
 } from './timeTable';
+import usePickMeUp from './usePickMeUp';
 
 type Props = StackScreenProps<MainStackParamList, 'TimeTableScreen'>;
 
@@ -108,6 +111,17 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
     };
   }, []);
 
+  // The request needs the timer, and the timer's refresh takes the request's marking in: a ref joins them.
+  const refreshRef = useRef<() => Promise<void>>(async () => undefined);
+  const live = useLiveRefresh(() => refreshRef.current(), ROUTE_REFRESH_MS);
+  const pick = usePickMeUp({
+    busStopId: text(item.busStopId),
+    stopLatLnt: params.stopLatLnt,
+    live,
+    refreshNow: () => void refreshRef.current(),
+  });
+  const { selectBus } = pick;
+
   /** Asks for the route and takes the reply in; the header follows every reply. False once the screen is gone. */
   const routeRequest = useCallback(
     async (firstLoad: boolean): Promise<boolean> => {
@@ -125,13 +139,13 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
         held.current = heldAfterFailure(held.current, firstLoad);
       }
       const taken = held.current;
-      setApproaching(taken.approaching);
+      setApproaching(selectBus(taken.approaching));
       setRequestIndex(taken.requestIndex);
       setTotalDayListLenght(weekLength(taken.days));
       if (taken.currentTripId !== undefined) setSelectedTripId(taken.currentTripId);
       return true;
     },
-    [item.displayRouteCode, item.busStopId, item.direction],
+    [item.displayRouteCode, item.busStopId, item.direction, selectBus],
   );
 
   useEffect(() => {
@@ -171,7 +185,9 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
     setBusMarkerHeadings(held.current.headings);
   }, [routeRequest]);
 
-  useLiveRefresh(refresh, ROUTE_REFRESH_MS);
+  useEffect(() => {
+    refreshRef.current = refresh;
+  }, [refresh]);
 
   const openDeparture = (trip: ScheduledTrip) => {
     const target = departureTarget(trip, item, {
@@ -273,6 +289,8 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
             isChooseBusActive={requestIndex >= 0 && showsChips}
             selectedIndex={listVal === '1' ? 1 : 0}
             routeDetailPress={() => setListVal((shown) => (shown === '0' ? '1' : '0'))}
+            isShowText={pick.isShowText}
+            requestPopUp={pick.openRequest}
           />
         )}
         renderTabCallback={() =>
@@ -290,7 +308,15 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
           />
         )}
       />
-      {isLoading ? <Loading /> : null}
+      <PickMeUpDialog
+        visible={pick.isDialogVisible}
+        displayRouteCode={item.displayRouteCode}
+        plateNumber={pick.plate}
+        onClose={pick.closeRequest}
+        onSend={() => void pick.send()}
+      />
+      {isLoading || pick.isLoading ? <Loading /> : null}
+      <DropBanner banner={pick.banner} top={top + 10} onHidden={pick.clearBanner} />
     </View>
   );
 }
