@@ -56,6 +56,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),
   HowtoGoResultScreen: lazyScreen(() => import('../screens/tripPlanner/HowtoGoResultScreen')),
   RouteDetailsScreen: lazyScreen(() => import('../screens/stops/routeDetails/RouteDetailsScreen')),
+  MixRouteStopScreen: lazyScreen(() => import('../screens/stops/mixRouteStop/MixRouteStopScreen')),
   RouteTimePlanScreen: lazyScreen(() => import('../screens/stops/routeTimePlan/RouteTimePlanScreen')),
 };
 

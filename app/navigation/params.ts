@@ -98,6 +98,12 @@ export type RouteTimePlanParams = {
     };
 };
 
+/**
+ * Parameters of "MixRouteStopScreen": an arrival of the stop screen that names its stop in `selectedStop`
+ * ({stopId, stopName}), with `displayRouteCode`, `displayName`, `direction` and `routeColor`.
+ */
+export type MixRouteStopParams = { item: PlainParams };
+
 /** The outcome of the last position request: 0 obtained, 1 refused, 2 unavailable, 3 timed out or not asked. */
 export type AllowLocation = { code: number };
 
@@ -246,7 +252,7 @@ export type MainStackParamList = RequireEveryRoute<{
   BusStopDetailsScreen: StopScreenParams;
   RouteDetailsScreen: RouteDetailsParams;
   TimeTableScreen: RouteScreenParams;
-  MixRouteStopScreen: PlainParams | undefined;
+  MixRouteStopScreen: MixRouteStopParams;
   RouteTimePlanScreen: RouteTimePlanParams;
   HowToGoScreen: LocationContextParams;
   HowToGoSearchScreen: TripPointSearchParams;
