@@ -148,6 +148,13 @@ describe('the fixed stops', () => {
   });
 });
 
+it('names the stop on the arrivals of the one route that has a screen of its own there', async () => {
+  const marked = (await busesAt('1004')).map((bus) => [bus.displayRouteCode, 'selectedStop' in bus]);
+  expect(marked).toContainEqual(['10', true]);
+  expect(marked.filter(([code, named]) => named !== (code === '10'))).toEqual([]);
+  expect((await busesAt('1010')).some((bus) => 'selectedStop' in bus)).toBe(false);
+});
+
 describe('api/pickmeup', () => {
   const send = (busStopId: string, busId: string, token: string) =>
     http.post('api/pickmeup', undefined, {

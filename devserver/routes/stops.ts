@@ -118,6 +118,14 @@ function routeEntry(route: SampleRoute, stop: SampleStop, now: Date) {
   };
 }
 
+/** One route at one stop has its own screen: its arrivals there name the stop. */
+const ROUTE_AT_STOP = { displayRouteCode: '10', stopId: '1004' };
+
+function routeAtStop(route: SampleRoute, stop: SampleStop) {
+  if (route.code !== ROUTE_AT_STOP.displayRouteCode || stop.id !== ROUTE_AT_STOP.stopId) return {};
+  return { selectedStop: { stopId: stop.id, stopName: stop.name } };
+}
+
 const routesAt = (stop: SampleStop) => routes.filter((r) => r.stops.includes(stop.id));
 
 function closestStopEntry(stop: SampleStop) {
@@ -144,7 +152,7 @@ const stopsGroup: RouteGroup = (app, ctx) => {
     if (fixed) return ok(cmd, { ...fixed, stopInfo });
     const now = new Date(ctx.now());
     return ok(cmd, {
-      busList: arrivalsAt(stop.id, now).map((a) => busEntry(a, now)),
+      busList: arrivalsAt(stop.id, now).map((a) => ({ ...busEntry(a, now), ...routeAtStop(a.route, stop) })),
       routeList: routesAt(stop).map((r) => routeEntry(r, stop, now)),
       stopInfo,
     });
