@@ -6,7 +6,6 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import BottomList from '../../../components/BottomList';
 import Loading from '../../../components/Loading';
-import SearchBar from '../../../components/SearchBar';
 import SegmentedControlTab from '../../../components/SegmentedControlTab';
 import kitText from '../../../components/kitText';
 import Config from '../../../config';
@@ -26,13 +25,12 @@ import type {
   StopMarker,
   VehicleMarker,
 } from '../../../services/records/routeInfo';
-import PassengerInformationStore from '../../../stores/PassengerInformationStore';
 import AppEvents from '../../../utils/AppEvents';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
+import LiveSearchBar from '../LiveSearchBar';
 import MapButtons from '../MapButtons';
-import { emptySearch } from '../searchParams';
 import RouteMap from '../timeTable/RouteMap';
 import { departureKey, headingsOf } from '../timeTable/timeTable';
 import { ListHeader } from './ListHeader';
@@ -213,21 +211,7 @@ export function MixRouteStopScreen(props: MixRouteStopScreenProps) {
         onToggle={() => setStandardMapView((standard) => !standard)}
         onHome={() => Navigate.popToRoot()}
       />
-      <SearchBar
-        placeholder={kitText.translate('searchTheMap')}
-        value={searchBarText}
-        editable={false}
-        onBackPress={() => {
-          live.stop();
-          PassengerInformationStore.clearAllArr();
-          Navigate.pop();
-        }}
-        onRowPress={() => {
-          live.stop();
-          Navigate.to('SearchScreen', emptySearch());
-        }}
-        searchBarStyle={[styles.searchBar, { top: top + 25 }]}
-      />
+      <LiveSearchBar value={searchBarText} top={top} beforeLeave={() => live.stop()} />
       <BottomList
         snapPoints={snapPoints}
         initialSnapIndex={1}
@@ -296,6 +280,5 @@ const lookOf = (color: string) =>
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
   strip: { paddingVertical: 8 },
 });

@@ -67,6 +67,21 @@ export class ListRow extends Component<Props<PlanRow>> {
   }
 }
 
+/** The route code in the chip, named by itself for screen readers. */
+function RouteCode({ code, color }: { code: string; color: string }) {
+  return (
+    <Text
+      translation={code}
+      accessibilityLabel={code}
+      color={color}
+      fontWeight="bold"
+      fontSize={15}
+      numberOfLines={2}
+      ellipsizeMode="tail"
+    />
+  );
+}
+
 /** The route chip's colour: a plain white, empty or missing colour gives the default. */
 const chipOf = (route: SelectedRoute) => ({ backgroundColor: chipColorOf(text(route.routeColor)) });
 
@@ -82,15 +97,7 @@ export class RouteInfo extends Component<Props<SelectedRoute>> {
       <View style={look.header}>
         <View style={look.headerLine}>
           <View style={[look.chip, chipOf(item)]} testID="plan-route-chip">
-            <Text
-              translation={item.displayRouteCode}
-              accessibilityLabel={item.displayRouteCode}
-              color="COLOR_TEXT_WHITE"
-              fontWeight="bold"
-              fontSize={15}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-            />
+            <RouteCode code={item.displayRouteCode} color="COLOR_TEXT_WHITE" />
           </View>
           <Text
             translation={item.routeName}
@@ -129,15 +136,7 @@ export class RouteStopInfo extends Component<Props<SelectedRoute>> {
         <View style={[look.chip, chipOf(item)]} testID="plan-route-chip">
           <View style={look.chipTop}>
             <Icon type="icon_busstop" style={look.chipGlyph} />
-            <Text
-              translation={item.displayRouteCode}
-              accessibilityLabel={item.displayRouteCode}
-              color="routeTimePlanScreenIconText"
-              fontWeight="bold"
-              fontSize={15}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-            />
+            <RouteCode code={item.displayRouteCode} color="routeTimePlanScreenIconText" />
           </View>
           <Text
             translation={stop.stopId}

@@ -5,9 +5,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import BottomList from '../../../components/BottomList';
 import Loading from '../../../components/Loading';
-import SearchBar from '../../../components/SearchBar';
 import Text from '../../../components/Text';
-import kitText from '../../../components/kitText';
 import Config from '../../../config';
 import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
@@ -26,13 +24,12 @@ import type {
   StopMarker,
   VehicleMarker,
 } from '../../../services/records/routeInfo';
-import PassengerInformationStore from '../../../stores/PassengerInformationStore';
 import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import perPalette from '../busStopDetails/perPalette';
+import LiveSearchBar from '../LiveSearchBar';
 import MapButtons from '../MapButtons';
-import { emptySearch } from '../searchParams';
 import DropBanner from './DropBanner';
 import ListHeader from './ListHeader';
 import PickMeUpDialog from './PickMeUpDialog';
@@ -261,17 +258,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
         onToggle={() => setStandardMapView((standard) => !standard)}
         onHome={() => Navigate.popToRoot()}
       />
-      <SearchBar
-        placeholder={kitText.translate('searchTheMap')}
-        value={searchBarText}
-        editable={false}
-        onBackPress={() => {
-          PassengerInformationStore.clearAllArr();
-          Navigate.pop();
-        }}
-        onRowPress={() => Navigate.to('SearchScreen', emptySearch())}
-        searchBarStyle={[look.searchBar, { top: top + 25 }]}
-      />
+      <LiveSearchBar value={searchBarText} top={top} />
       <BottomList
         snapPoints={snapPoints}
         initialSnapIndex={1}
@@ -330,7 +317,6 @@ export default function TimeTableScreenWithSafeArea(props: Props) {
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
-    searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
     empty: { textAlign: 'center' },
   }),
 );
