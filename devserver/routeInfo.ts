@@ -1,7 +1,7 @@
 import { routes, routeShape, stopById, type SampleRoute, type SampleStop } from './data/city';
 import { NIGHT_END, serviceDays, SHORT_WORKING_MIN_STOPS, type ServiceDay } from './data/timetable';
 import { bearingDeg, distanceKm, type Point } from './geo';
-import { busEntry, busIdOf } from './routes/stops';
+import { busEntry, busIdOf, takesRequests } from './routes/stops';
 import { vehiclesOn, type VehiclePosition } from './vehicles';
 
 /** One path of a route in one direction: its stops, how often it runs and how its vehicles are told apart. */
@@ -94,7 +94,7 @@ function vehicleEntries(path: RoutePath, direction: number, target: number, now:
       stopId: from.id,
       timeDiff: coming ? entry.timeDiff : '',
       stopDiff: coming ? entry.stopDiff : '',
-      pickMeUp: path.servesStops && coming ? '1' : '0',
+      pickMeUp: path.servesStops && coming && takesRequests(vehicle) ? '1' : '0',
     };
   });
 }

@@ -67,6 +67,8 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   FAQScreen: lazyScreen(() => import('../screens/info/faq/FAQScreen')),
   VideoScreen: lazyScreen(() => import('../screens/info/video/VideoScreen')),
   LoadingModal: lazyScreen(() => import('../screens/info/loadingModal/LoadingModal')),
+  MixRouteStopScreen: lazyScreen(() => import('../screens/stops/mixRouteStop/MixRouteStopScreen')),
+  RouteTimePlanScreen: lazyScreen(() => import('../screens/stops/routeTimePlan/RouteTimePlanScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

@@ -91,8 +91,18 @@ export type RouteDetailsParams = { item: RouteItem & DepartureLists & PlainParam
 export type RouteTimePlanParams = {
   item: DepartureParams;
   selectedRoute: RouteItem &
-    PlainParams & { departureTime: string; routeName: string; selectedStop: { stopId: string | number | null } };
+    PlainParams & {
+      departureTime: string;
+      routeName: string;
+      selectedStop: { stopId: string | number | null; stopName?: string };
+    };
 };
+
+/**
+ * Parameters of "MixRouteStopScreen": an arrival of the stop screen that names its stop in `selectedStop`
+ * ({stopId, stopName}), with `displayRouteCode`, `displayName`, `direction` and `routeColor`.
+ */
+export type MixRouteStopParams = { item: PlainParams };
 
 /** The outcome of the last position request: 0 obtained, 1 refused, 2 unavailable, 3 timed out or not asked. */
 export type AllowLocation = { code: number };
@@ -255,7 +265,7 @@ export type MainStackParamList = RequireEveryRoute<{
   BusStopDetailsScreen: StopScreenParams;
   RouteDetailsScreen: RouteDetailsParams;
   TimeTableScreen: RouteScreenParams;
-  MixRouteStopScreen: PlainParams | undefined;
+  MixRouteStopScreen: MixRouteStopParams;
   RouteTimePlanScreen: RouteTimePlanParams;
   HowToGoScreen: LocationContextParams;
   HowToGoSearchScreen: TripPointSearchParams;

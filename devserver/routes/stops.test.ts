@@ -18,6 +18,7 @@ afterAll(() => server.close());
 
 interface Bus {
   busId: string;
+  isPickmeUp: string;
   timeDiff: string;
   stopDiff: string;
   displayRouteCode: string;
@@ -147,6 +148,13 @@ describe('the fixed stops', () => {
   });
 });
 
+it('names the stop on the arrivals of the one route that has a screen of its own there', async () => {
+  const marked = (await busesAt('1004')).map((bus) => [bus.displayRouteCode, 'selectedStop' in bus]);
+  expect(marked).toContainEqual(['10', true]);
+  expect(marked.filter(([code, named]) => named !== (code === '10'))).toEqual([]);
+  expect((await busesAt('1010')).some((bus) => 'selectedStop' in bus)).toBe(false);
+});
+
 describe('api/pickmeup', () => {
   const send = (busStopId: string, busId: string, token: string) =>
     http.post('api/pickmeup', undefined, {
@@ -156,10 +164,24 @@ describe('api/pickmeup', () => {
 
   it('accepts a vehicle on its way to the stop and refuses one that is not', async () => {
     const { accessToken } = server.tokens.issue('demo');
-    const [bus] = await busesAt('1010');
+    const bus = (await busesAt('1010')).find((coming) => coming.isPickmeUp === '1')!;
     expect((await send('1010', bus.busId, accessToken)).data.result.code).toBe(0);
     expect((await send('1001', bus.busId, accessToken)).data.result.code).toBe(10);
     expect((await send('1010', 'nope', accessToken)).data.result.code).toBe(10);
+  });
+
+  it('refuses, with its reason, a vehicle that takes no requests', async () => {
+    const { accessToken } = server.tokens.issue('demo');
+    // Some stop of the sample city has one coming, whatever the clock.
+    const stops = Array.from({ length: 30 }, (_, i) => String(1001 + i));
+    const found = (await Promise.all(stops.map(async (stop) => ({ stop, buses: await busesAt(stop) })))).find(
+      ({ buses }) => buses?.some((coming) => coming.isPickmeUp === '0'),
+    )!;
+    const bus = found.buses.find((coming) => coming.isPickmeUp === '0')!;
+    expect((await send(found.stop, bus.busId, accessToken)).data.result).toMatchObject({
+      code: 10,
+      message: 'This vehicle does not take pick-me-up requests.',
+    });
   });
 
   it('needs a session', async () => {

@@ -34,6 +34,9 @@ function seedOf(text: string): number {
 
 export const busIdOf = (vehicle: VehiclePosition) => vehicle.plate.replace(/\s+/g, '');
 
+/** The wheelchair-accessible vehicles, and only they, stop on request for a disabled passenger. */
+export const takesRequests = (vehicle: VehiclePosition) => seedOf(vehicle.plate) % 4 !== 3;
+
 /** Vehicles on their way to a stop, soonest first, timed from where the clock has put them on their leg. */
 export function arrivalsAt(stopId: string, now: Date): Arrival[] {
   const result: Arrival[] = [];
@@ -96,7 +99,8 @@ export function busEntry(arrival: Arrival, now: Date) {
     couple: tram && seed % 2 === 1,
     ac: seed % 2 === 0 ? '1' : '0',
     bike: seed % 3 === 0 ? '1' : '0',
-    disabledPerson: seed % 4 === 3 ? '0' : '1',
+    disabledPerson: takesRequests(vehicle) ? '1' : '0',
+    isPickmeUp: takesRequests(vehicle) ? '1' : '0',
     busCapacity: String(capacity),
     busCapacityColor: CAPACITY_COLORS[capacity - 1],
   };
@@ -112,6 +116,14 @@ function routeEntry(route: SampleRoute, stop: SampleStop, now: Date) {
     routeColor: route.color,
     nextTripArrivalTime: nextTripArrival(route, route.stops.indexOf(stop.id), now),
   };
+}
+
+/** One route at one stop has its own screen: its arrivals there name the stop. */
+const ROUTE_AT_STOP = { displayRouteCode: '10', stopId: '1004' };
+
+function routeAtStop(route: SampleRoute, stop: SampleStop) {
+  if (route.code !== ROUTE_AT_STOP.displayRouteCode || stop.id !== ROUTE_AT_STOP.stopId) return {};
+  return { selectedStop: { stopId: stop.id, stopName: stop.name } };
 }
 
 const routesAt = (stop: SampleStop) => routes.filter((r) => r.stops.includes(stop.id));
@@ -140,7 +152,7 @@ const stopsGroup: RouteGroup = (app, ctx) => {
     if (fixed) return ok(cmd, { ...fixed, stopInfo });
     const now = new Date(ctx.now());
     return ok(cmd, {
-      busList: arrivalsAt(stop.id, now).map((a) => busEntry(a, now)),
+      busList: arrivalsAt(stop.id, now).map((a) => ({ ...busEntry(a, now), ...routeAtStop(a.route, stop) })),
       routeList: routesAt(stop).map((r) => routeEntry(r, stop, now)),
       stopInfo,
     });
@@ -177,8 +189,11 @@ const stopsGroup: RouteGroup = (app, ctx) => {
       const q = params(request);
       const stop = stopById(q.busStopId ?? '');
       if (!stop) return fail(cmd, CODES.badRequest, 'No such stop.');
-      const coming = arrivalsAt(stop.id, new Date(ctx.now())).some((a) => busIdOf(a.vehicle) === q.busId);
+      const coming = arrivalsAt(stop.id, new Date(ctx.now())).find((a) => busIdOf(a.vehicle) === q.busId);
       if (!coming) return fail(cmd, CODES.badRequest, 'This vehicle is not on its way to the stop.');
+      if (!takesRequests(coming.vehicle)) {
+        return fail(cmd, CODES.badRequest, 'This vehicle does not take pick-me-up requests.');
+      }
       return ok(cmd);
     }),
   );

@@ -26,7 +26,7 @@ export interface ListHeaderProps {
 const doNothing = () => undefined;
 const CAPTION = '#888888';
 
-interface RoundButtonProps {
+export interface RoundButtonProps {
   glyph: string;
   glyphColor: string;
   circle: string;
@@ -37,7 +37,16 @@ interface RoundButtonProps {
   onPress: () => void;
 }
 
-function RoundButton({ glyph, glyphColor, circle, size, label, caption, captionSize, onPress }: RoundButtonProps) {
+export function RoundButton({
+  glyph,
+  glyphColor,
+  circle,
+  size,
+  label,
+  caption,
+  captionSize,
+  onPress,
+}: RoundButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

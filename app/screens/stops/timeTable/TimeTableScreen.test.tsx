@@ -16,6 +16,9 @@ import { mapCalls } from '../../../test/mapDouble';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetDouble'));
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../../platform/nativeAlert', () => jest.requireActual('../../../platform/nativeAlert.web'));
+// The passenger's position, set by each test.
+const mockPosition = jest.fn();
+jest.mock('../../../helpers/currentLocation', () => ({ __esModule: true, default: () => mockPosition() }));
 
 // Read at every request, so that the stand-in runs on the tests' fake clock.
 const control = createTestControl(() => Date.now());
@@ -27,6 +30,9 @@ let AlertHost: typeof import('../../../utils/AlertHost').default;
 let Navigate: typeof import('../../../utils/Navigate').default;
 let navigation: typeof import('../../../utils/navigationRef');
 let AppEvents: typeof import('../../../utils/AppEvents').default;
+let globals: typeof import('../../../stores/GlobalsStore').default;
+let CheckAccessibility: typeof import('../../../helpers/CheckAccessibility').default;
+let alertQueue: typeof import('../../../utils/alertQueue').default;
 
 beforeAll(async () => {
   server = await startRecording({ control });
@@ -36,6 +42,10 @@ beforeAll(async () => {
   Navigate = require('../../../utils/Navigate').default;
   navigation = require('../../../utils/navigationRef');
   AppEvents = require('../../../utils/AppEvents').default;
+  globals = require('../../../stores/GlobalsStore').default;
+  CheckAccessibility = require('../../../helpers/CheckAccessibility').default;
+  alertQueue = require('../../../utils/alertQueue').default;
+  await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => server.close());
@@ -72,6 +82,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  globals.setToken('');
 });
 
 const routeRequests = () => server.count(ROUTE_INFO);
@@ -110,7 +121,7 @@ async function open(params: RouteScreenParams = FROM_STOP) {
 }
 
 /** The alert host's card around its message, when one shows that message. */
-function alertWith(message: string) {
+function alertWith(message: string | RegExp) {
   return screen
     .queryAllByText(message, HIDDEN)
     .map((shown) => hostAncestors(shown).find((node) => node.props.accessibilityRole === 'alert'))
@@ -267,5 +278,133 @@ describe('the views', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));
     expect(screen.getAllByText('There is no departure time.').length).toBeGreaterThan(1);
     expect(screen.queryByRole('tab', { name: 'Monday' })).toBeNull();
+  });
+});
+
+describe('a pick-me-up request', () => {
+  const PICKMEUP = '/rest/api/pickmeup';
+  /** 50 m north of North Terminal, and 1 km away. */
+  const NEAR = [{ latitude: 45.45935, longitude: 9.1753 }];
+  const FAR = [{ latitude: 45.4679, longitude: 9.1753 }];
+  let rider = 0;
+  beforeEach(() => {
+    mockPosition.mockReset();
+    // Alerts wait their turn: what earlier tests left open goes first.
+    for (let left = alertQueue.current(); left !== null; left = alertQueue.current()) {
+      alertQueue.answer(left.id, left.buttons[0]);
+    }
+  });
+
+  function logIn() {
+    rider += 1;
+    act(() => globals.setToken(server.ctx.tokens.issue(`rider-${rider}`).accessToken));
+  }
+  /** The chips of vehicles that take requests, and of those that do not. */
+  const chips = () => screen.getAllByRole('button', { name: /^\d+ min / });
+  const takers = () => chips().filter((chip) => !chip.props.accessibilityState?.disabled);
+  const dialogOpen = () => screen.queryByText('Send Request') !== null;
+  const banner = (type: 'success' | 'error') => screen.queryByTestId(`banner-${type}`);
+
+  /** Closes the alert showing `message` with its only button. */
+  async function closeAlert(message: string | RegExp) {
+    await until(() => alertWith(message) !== undefined, `the alert "${message}"`);
+    fireEvent.press(within(alertWith(message)!).getAllByRole('button')[0]);
+  }
+
+  async function sendFrom(chip: ReturnType<typeof chips>[number]) {
+    fireEvent.press(chip);
+    await until(dialogOpen, 'the dialog');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Request' }));
+  }
+
+  it('asks a logged-out passenger to log in and goes on refreshing', async () => {
+    await open();
+    fireEvent.press(takers()[0]);
+    await closeAlert('You need to be logged in to do this');
+    expect(dialogOpen()).toBe(false);
+    advance(10000);
+    await untilRequests(2);
+  });
+
+  it('arms the refresh again after a position failure and after a request without reply', async () => {
+    logIn();
+    await open();
+    mockPosition.mockRejectedValueOnce({ code: 2, message: 'unavailable' });
+    await sendFrom(takers()[0]);
+    await closeAlert(/turn on Location Services/);
+    advance(10000);
+    await untilRequests(2);
+
+    mockPosition.mockResolvedValueOnce(NEAR);
+    control.answerNext('api/pickmeup', { status: 500 });
+    await sendFrom(takers()[0]);
+    await until(() => server.count(PICKMEUP) === 1, 'the request');
+    await until(() => screen.queryByRole('progressbar') === null, 'the failure');
+    expect(banner('success')).toBeNull();
+    advance(10000);
+    await untilRequests(3);
+  });
+
+  it('sends nothing from far away or without a stop position, and says why', async () => {
+    logIn();
+    await open({ ...FROM_STOP, stopLatLnt: { latitude: 'north', longitude: 'east' } as never });
+    await sendFrom(takers()[0]);
+    await until(() => banner('error') !== null, 'the error banner');
+    expect(screen.getByText('Error. Please try again.')).toBeTruthy();
+    expect(mockPosition).not.toHaveBeenCalled();
+    screen.unmount();
+
+    logIn();
+    await open();
+    mockPosition.mockResolvedValueOnce(FAR);
+    await sendFrom(takers()[0]);
+    await until(() => screen.queryByText('Please press when you reach the stop.') !== null, 'the distance banner');
+    expect(server.count(PICKMEUP)).toBe(0);
+  });
+
+  it('takes an accepted request once, speaks it, refreshes at once and marks the vehicle', async () => {
+    logIn();
+    await open();
+    const announce = jest.spyOn(CheckAccessibility, 'announce');
+    mockPosition.mockResolvedValue(NEAR);
+    expect(screen.getByText(/You can send a stop notification/, HIDDEN)).toBeTruthy();
+    const plate = String(takers()[0].props.accessibilityLabel).replace(/^\d+ min /, '');
+    await sendFrom(takers()[0]);
+    await until(() => banner('success') !== null, 'the success banner');
+    const sent = server.requests.find((request) => request.path === PICKMEUP)!;
+    expect(sent.query).toMatchObject({ busStopId: '1010', busId: plate.replace(/\s+/g, '') });
+    expect(announce).toHaveBeenCalledWith('Your request to board a bus has been taken.');
+    await untilRequests(2);
+    await until(() => screen.queryByText('Duracak') !== null, 'the mark');
+    expect(screen.queryByText(/You can send a stop notification/, HIDDEN)).toBeNull();
+    fireEvent.press(takers()[0]);
+    await closeAlert('You can only send requests once for the same line.');
+    expect(server.count(PICKMEUP)).toBe(1);
+  });
+
+  it("shows the server's refusal and lets another vehicle be chosen", async () => {
+    logIn();
+    await open();
+    mockPosition.mockResolvedValue(NEAR);
+    control.answerNext('api/pickmeup', { code: 10 });
+    await sendFrom(takers()[0]);
+    await until(() => banner('error') !== null, 'the refusal');
+    // A refusal without words of its own gives the app's.
+    expect(within(banner('error')!).getByText('Error. Please try again.')).toBeTruthy();
+    expect(screen.getByText(/You can send a stop notification/, HIDDEN)).toBeTruthy();
+    await sendFrom(takers()[takers().length - 1]);
+    await until(() => banner('success') !== null, 'the second request');
+  });
+
+  it('reopens the refresh when the dialog is cancelled', async () => {
+    logIn();
+    await open();
+    fireEvent.press(takers()[0]);
+    await until(dialogOpen, 'the dialog');
+    advance(10000);
+    expect(routeRequests()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    advance(10000);
+    await untilRequests(2);
   });
 });

@@ -5,9 +5,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import BottomList from '../../../components/BottomList';
 import Loading from '../../../components/Loading';
-import SearchBar from '../../../components/SearchBar';
 import Text from '../../../components/Text';
-import kitText from '../../../components/kitText';
 import Config from '../../../config';
 import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
@@ -26,14 +24,15 @@ import type {
   StopMarker,
   VehicleMarker,
 } from '../../../services/records/routeInfo';
-import PassengerInformationStore from '../../../stores/PassengerInformationStore';
 import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import perPalette from '../busStopDetails/perPalette';
+import LiveSearchBar from '../LiveSearchBar';
 import MapButtons from '../MapButtons';
-import { emptySearch } from '../searchParams';
+import DropBanner from './DropBanner';
 import ListHeader from './ListHeader';
+import PickMeUpDialog from './PickMeUpDialog';
 import RouteMap from './RouteMap';
 import StopRow from './StopRow';
 import TabBar from './TabBar';
@@ -53,6 +52,7 @@ import {
   weekLength,
   type RouteHeld,
 } from './timeTable';
+import usePickMeUp from './usePickMeUp';
 
 type Props = StackScreenProps<MainStackParamList, 'TimeTableScreen'>;
 
@@ -108,6 +108,17 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
     };
   }, []);
 
+  // The request needs the timer, and the timer's refresh takes the request's marking in: a ref joins them.
+  const refreshRef = useRef<() => Promise<void>>(async () => undefined);
+  const live = useLiveRefresh(() => refreshRef.current(), ROUTE_REFRESH_MS);
+  const pick = usePickMeUp({
+    busStopId: text(item.busStopId),
+    stopLatLnt: params.stopLatLnt,
+    live,
+    refreshNow: () => void refreshRef.current(),
+  });
+  const { selectBus } = pick;
+
   /** Asks for the route and takes the reply in; the header follows every reply. False once the screen is gone. */
   const routeRequest = useCallback(
     async (firstLoad: boolean): Promise<boolean> => {
@@ -125,13 +136,13 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
         held.current = heldAfterFailure(held.current, firstLoad);
       }
       const taken = held.current;
-      setApproaching(taken.approaching);
+      setApproaching(selectBus(taken.approaching));
       setRequestIndex(taken.requestIndex);
       setTotalDayListLenght(weekLength(taken.days));
       if (taken.currentTripId !== undefined) setSelectedTripId(taken.currentTripId);
       return true;
     },
-    [item.displayRouteCode, item.busStopId, item.direction],
+    [item.displayRouteCode, item.busStopId, item.direction, selectBus],
   );
 
   useEffect(() => {
@@ -171,7 +182,9 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
     setBusMarkerHeadings(held.current.headings);
   }, [routeRequest]);
 
-  useLiveRefresh(refresh, ROUTE_REFRESH_MS);
+  useEffect(() => {
+    refreshRef.current = refresh;
+  }, [refresh]);
 
   const openDeparture = (trip: ScheduledTrip) => {
     const target = departureTarget(trip, item, {
@@ -245,17 +258,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
         onToggle={() => setStandardMapView((standard) => !standard)}
         onHome={() => Navigate.popToRoot()}
       />
-      <SearchBar
-        placeholder={kitText.translate('searchTheMap')}
-        value={searchBarText}
-        editable={false}
-        onBackPress={() => {
-          PassengerInformationStore.clearAllArr();
-          Navigate.pop();
-        }}
-        onRowPress={() => Navigate.to('SearchScreen', emptySearch())}
-        searchBarStyle={[look.searchBar, { top: top + 25 }]}
-      />
+      <LiveSearchBar value={searchBarText} top={top} />
       <BottomList
         snapPoints={snapPoints}
         initialSnapIndex={1}
@@ -273,6 +276,8 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
             isChooseBusActive={requestIndex >= 0 && showsChips}
             selectedIndex={listVal === '1' ? 1 : 0}
             routeDetailPress={() => setListVal((shown) => (shown === '0' ? '1' : '0'))}
+            isShowText={pick.isShowText}
+            requestPopUp={pick.openRequest}
           />
         )}
         renderTabCallback={() =>
@@ -290,7 +295,15 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
           />
         )}
       />
-      {isLoading ? <Loading /> : null}
+      <PickMeUpDialog
+        visible={pick.isDialogVisible}
+        displayRouteCode={item.displayRouteCode}
+        plateNumber={pick.plate}
+        onClose={pick.closeRequest}
+        onSend={() => void pick.send()}
+      />
+      {isLoading || pick.isLoading ? <Loading /> : null}
+      <DropBanner banner={pick.banner} top={top + 10} onHidden={pick.clearBanner} />
     </View>
   );
 }
@@ -304,7 +317,6 @@ export default function TimeTableScreenWithSafeArea(props: Props) {
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
-    searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
     empty: { textAlign: 'center' },
   }),
 );

@@ -1,6 +1,7 @@
 import { cityMoment } from '../../../../devserver/cityClock';
 import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import type { RouteInfoResult, ScheduledTrip, VehicleMarker } from '../../../services/records/routeInfo';
+import { isNearStop, stopPositionOf } from './pickMeUp';
 import mixColors from './mixColors';
 import {
   chipColorOf,
@@ -192,5 +193,31 @@ describe('opening a departure', () => {
     expect(target.params.item.busMarkerArr).toHaveLength(vehicles);
     // The held departure keeps its vehicles.
     expect(departure.busMarkerArr).toHaveLength(1);
+  });
+});
+
+describe('the pick-me-up stop position', () => {
+  it.each([
+    [
+      { latitude: '45.4589', longitude: '9.1753' },
+      { latitude: 45.4589, longitude: 9.1753 },
+    ],
+    [
+      { latitude: 45.4589, longitude: 9.1753 },
+      { latitude: 45.4589, longitude: 9.1753 },
+    ],
+    [{ latitude: 'north', longitude: '9.1753' }, undefined],
+    [{ latitude: '', longitude: 9.1753 }, undefined],
+    [undefined, undefined],
+  ])('reads %p as %p', (given, read) => {
+    expect(stopPositionOf(given)).toEqual(read);
+  });
+
+  it.each([
+    [0.00089, true],
+    [0.00091, false],
+  ])('counts %f degrees north (about 100 m) as near: %p', (north, near) => {
+    const stop = { latitude: 45.4589, longitude: 9.1753 };
+    expect(isNearStop({ latitude: stop.latitude + north, longitude: stop.longitude }, stop)).toBe(near);
   });
 });

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+import { closeQrTooltip } from './qrTooltip';
+
+// Old Town: the arrivals of bus 10 there name the stop, so they open the route at the stop.
+const STOP = { id: '1004', name: 'Old Town' };
+
+test('a stop whose vehicle names it opens the route at the stop, and its header opens the route details', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 414, height: 860 });
+  await page.goto('/');
+  await closeQrTooltip(page);
+  await page.goto(`/?type=stop&id=${STOP.id}`);
+  await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible({ timeout: 20_000 });
+
+  await page
+    .getByRole('button', { name: /^10 \d+ minute \d+ stop / })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible({ timeout: 20_000 });
+  for (const day of ['Weekdays', 'Saturday', 'Sunday'])
+    await expect(page.getByRole('tab', { name: day })).toBeVisible();
+  await page.getByRole('tab', { name: 'Sunday' }).click();
+  await expect(page.getByRole('tab', { name: 'Sunday', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\d\d:\d\d$/ }).first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('route-at-stop.png') });
+
+  await page.getByRole('button', { name: 'Route Detail' }).click();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Sunday' })).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('route-details-from-route-at-stop.png') });
+});
