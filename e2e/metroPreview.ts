@@ -143,5 +143,8 @@ function drawnInOwnFaces(element: Locator): Promise<boolean> {
 }
 
 export async function expectOwnFaces(elements: Locator[]): Promise<void> {
-  for (const element of elements) await expect.poll(() => drawnInOwnFaces(element)).toBe(true);
+  // Web fonts of the preview arrive from Metro's development server, slow under load: the Urdu face is large.
+  for (const element of elements) {
+    await expect.poll(() => drawnInOwnFaces(element), { timeout: 30_000 }).toBe(true);
+  }
 }
