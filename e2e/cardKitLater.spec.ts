@@ -34,7 +34,7 @@ const VARIANTS = [
     back: 'واپس',
     qr: 'QR کارڈ',
     nfc: 'NFC ورچوئل کارڈ',
-    card: 'New card',
+    card: 'نیا کارڈ',
   },
 ] as const;
 
