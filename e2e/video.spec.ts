@@ -9,8 +9,13 @@ test('the start-up video the stand-in offers plays the clip and closes at its en
 }) => {
   const clip = await (await request.get('/docs/video/test-pattern.mp4')).body();
   await page.route(CLIP, (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: clip }));
-  const offer = { endpoint: 'api/info/adsVideo', result: { obVideo: { isShowVideo: true, videoLink: CLIP } } };
-  expect((await request.post('/__control/reply', { data: offer })).ok()).toBe(true);
+  // The offer is set on this page's own reply, so that another test's page cannot take it.
+  await page.route(/\/api\/info\/adsVideo/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { result?: Record<string, unknown> };
+    const result = { ...body.result, obVideo: { isShowVideo: true, videoLink: CLIP } };
+    await route.fulfill({ response, json: { ...body, result } });
+  });
 
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/');
