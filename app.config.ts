@@ -9,6 +9,7 @@ type Plugins = NonNullable<ExpoConfig['plugins']>;
 const PLUGINS: Plugins = [
   '@react-native-community/datetimepicker',
   'expo-brightness',
+  'expo-file-system',
   'expo-font',
   [
     'expo-image-picker',
@@ -21,6 +22,7 @@ const PLUGINS: Plugins = [
   ['expo-location', { locationWhenInUsePermission: 'The app shows the stops and vehicles near you.' }],
   'expo-quick-actions',
   'expo-secure-store',
+  'expo-sharing',
   'expo-splash-screen',
   [
     'expo-tracking-transparency',
