@@ -145,7 +145,7 @@ describe('third kit amount sheet', () => {
       '20.00€',
       '30.00€',
     ]);
-    expect(chip('10.00€').props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip('10.00€')).toBeChecked();
     expect(styleOf(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }))).toMatchObject({ paddingTop: 60 });
     const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
     expect(icon.props).toMatchObject({ name: 'chevron-down', color: '#BFC7DE' });
@@ -155,8 +155,8 @@ describe('third kit amount sheet', () => {
     const { saveOnPress } = await showSheet();
     fireEvent.press(chip('20.00€'));
     fireEvent.press(chip('20.00€'));
-    expect(chip('20.00€').props.accessibilityState).toMatchObject({ checked: true });
-    expect(chip('10.00€').props.accessibilityState).toMatchObject({ checked: false });
+    expect(chip('20.00€')).toBeChecked();
+    expect(chip('10.00€')).not.toBeChecked();
     confirm();
     expect(saveOnPress).toHaveBeenCalledTimes(1);
     confirm();

@@ -48,12 +48,12 @@ describe.each(TABS)('%s kit usage and charge tabs', (_kit, UsageChargeTab, usage
   it('reads an NFC row\u2019s title through the lookup; the marking and the list switch together', () => {
     render(<UsageChargeTab cardUsage={USAGE} cardCharge={CHARGE} />);
     expect(screen.getAllByText('Card usage')).toHaveLength(2);
-    expect(tab(usage).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(usage)).toBeSelected();
     fireEvent.press(tab(charge));
     expect(screen.getByText('Top-up at kiosk')).toBeTruthy();
     expect(screen.queryByText('Card usage')).toBeNull();
-    expect(tab(charge).props.accessibilityState).toMatchObject({ selected: true });
-    expect(tab(usage).props.accessibilityState).toMatchObject({ selected: false });
+    expect(tab(charge)).toBeSelected();
+    expect(tab(usage)).not.toBeSelected();
     fireEvent.press(tab(charge));
     expect(screen.getByText('Top-up at kiosk')).toBeTruthy();
     fireEvent.press(tab(usage));
@@ -65,7 +65,7 @@ describe.each(TABS)('%s kit usage and charge tabs', (_kit, UsageChargeTab, usage
     fireEvent.press(tab(charge));
     view.rerender(<UsageChargeTab cardUsage={USAGE} cardCharge={CHARGE} />);
     expect(screen.getByText('Top-up at kiosk')).toBeTruthy();
-    expect(tab(charge).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(charge)).toBeSelected();
     expect(screen.getByText('20.00 TL')).toBeTruthy();
   });
 });
@@ -106,15 +106,21 @@ describe('third kit tab bar', () => {
   it.each([
     ['light', 'lightMode', moduleLightColors],
     ['dark', 'darkMode', moduleDarkColors],
-  ] as const)('in %s mode marks the chosen segment in blue with readable texts', (_mode, mode, palette) => {
-    kitStart({ mode });
-    render(<cardModuleComponentsV3.UsageChargeTab />);
-    const [chosen, other] = screen.getAllByRole('tab');
-    expect(styleOf(chosen).backgroundColor).toBe(palette.homeactivev3);
-    expect(styleOf(other).backgroundColor).toBe(palette.homepassivev3);
-    expect(styleOf(screen.getByText('Usage')).color).toBe(palette.page_bg_text_color);
-    expect(styleOf(screen.getByText('Top-up')).color).toBe(palette.main_text_color);
-  });
+  ] as const)(
+    'in %s mode marks the chosen segment in blue with readable texts, also after a switch',
+    (_mode, mode, palette) => {
+      kitStart({ mode });
+      render(<cardModuleComponentsV3.UsageChargeTab />);
+      const [chosen, other] = screen.getAllByRole('tab');
+      expect(styleOf(chosen).backgroundColor).toBe(palette.homeactivev3);
+      expect(styleOf(other).backgroundColor).toBe(palette.homepassivev3);
+      expect(styleOf(screen.getByText('Usage')).color).toBe(palette.page_bg_text_color);
+      expect(styleOf(screen.getByText('Top-up')).color).toBe(palette.main_text_color);
+      fireEvent.press(other);
+      expect(styleOf(screen.getByText('Top-up')).color).toBe(palette.page_bg_text_color);
+      expect(styleOf(screen.getByText('Usage')).color).toBe(palette.main_text_color);
+    },
+  );
 });
 
 describe.each([

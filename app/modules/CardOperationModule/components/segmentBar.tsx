@@ -46,7 +46,7 @@ export default abstract class SegmentBar<S extends Segment> extends PureComponen
             <MyTouchableOpacity
               key={segment.text}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={kitText.lookup(segment.text)}
               style={this.segmentStyle(selected)}
               onPress={() => this.press(index)}

@@ -57,7 +57,7 @@ export default class DialogBoxAmount
         key={amount}
         accessibilityRole="radio"
         accessibilityLabel={kitText.lookup(key)}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={[styles.chip, selected ? styles.chosen : styles.other]}
         onPress={() => this.setState({ amount })}
       >

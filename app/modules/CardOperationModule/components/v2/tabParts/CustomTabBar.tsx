@@ -51,7 +51,12 @@ export default class CustomTabBar extends SegmentBar<GlyphSegment> {
 function getStyle(palette: ModulePalette) {
   const color = (key: string) => kitColors.lookup(palette, key);
   return StyleSheet.create({
-    bar: { flexDirection: 'row', alignSelf: 'center', backgroundColor: color('secondary_header') },
+    bar: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      backgroundColor: color('secondary_header'),
+    },
     segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
     selected: { backgroundColor: color('main_text_color') },
     inner: { width: '80%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

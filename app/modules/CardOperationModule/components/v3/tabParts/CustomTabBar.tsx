@@ -23,15 +23,16 @@ export default class CustomTabBar extends SegmentBar<Segment> {
   }
 
   protected renderSegment(segment: Segment, selected: boolean) {
-    // White on the chosen blue, the text colour on the pale other: both read in either colour mode.
+    // White on the chosen blue, the text colour on the pale other: both read in either colour mode. The colour
+    // rides on the style, since a kit text keeps the colour it was created with.
+    const s = this.look;
     return (
       <MyText
         translation={segment.text}
         size={14}
-        color={selected ? 'page_bg_text_color' : 'main_text_color'}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={styles.text}
+        style={[styles.text, selected ? s.selectedText : s.otherText]}
       />
     );
   }
@@ -44,6 +45,8 @@ function getStyle(palette: ModulePalette) {
     segment: { width: '48%', alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 4 },
     selected: { backgroundColor: color('homeactivev3') },
     other: { backgroundColor: color('homepassivev3') },
+    selectedText: { color: color('page_bg_text_color') },
+    otherText: { color: color('main_text_color') },
   });
 }
 
