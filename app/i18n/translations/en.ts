@@ -816,6 +816,12 @@ const en = {
   usage: 'Usage',
   charge: 'Top-up',
   filter: 'Filter',
+  cardUsage: 'Card usage',
+  cardCharge: 'Card top-ups',
+  usagev3: 'Usage',
+  chargev3: 'Top-up',
+  favoriteNamev3: 'Favourite name',
+  dialogboxamountokey: 'Okay',
 } satisfies TextTable;
 
 export default en;

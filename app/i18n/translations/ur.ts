@@ -803,6 +803,12 @@ const ur = {
   usage: 'استعمال',
   charge: 'ری چارج',
   filter: 'فلٹر',
+  cardUsage: 'کارڈ کا استعمال',
+  cardCharge: 'کارڈ ری چارج',
+  usagev3: 'استعمال',
+  chargev3: 'ری چارج',
+  favoriteNamev3: 'پسندیدہ کا نام',
+  dialogboxamountokey: 'ٹھیک ہے',
 } satisfies { readonly [K in keyof typeof en]?: TextValue };
 
 export default ur;

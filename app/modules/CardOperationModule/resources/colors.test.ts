@@ -10,7 +10,7 @@ import moduleEditionColors from './editionColors';
 describe('the palettes', () => {
   it.each([
     ['light', moduleLightColors, 124],
-    ['dark', moduleDarkColors, 103],
+    ['dark', moduleDarkColors, 107],
     ['legacy', moduleLegacyColors, 101],
   ])('the %s palette holds its %d keys, each a colour or a list of colours', (_name, palette, count) => {
     expect(Object.keys(palette)).toHaveLength(count);
@@ -58,9 +58,15 @@ describe('the palettes', () => {
     expect(moduleDarkColors[key as keyof typeof moduleDarkColors]).toBe(dark);
   });
 
-  it('keeps the light-only keys out of the dark palette', () => {
-    expect(moduleDarkColors).not.toHaveProperty('bgv3');
-    expect(moduleDarkColors).not.toHaveProperty('homeactivev3');
+  it('keeps the light-only keys out of the dark palette, but the third kit\u2019s bar colours', () => {
+    expect(moduleDarkColors).not.toHaveProperty('bgcardwidgetv3');
+    expect(moduleDarkColors).not.toHaveProperty('balancev3');
+    expect(moduleDarkColors).toMatchObject({
+      bgv3: '#434553',
+      homeactivev3: '#1167FA',
+      homepassivev3: '#234256',
+      page_bg_colorv3: '#1d3748',
+    });
     expect(moduleColors).toEqual({ colors: moduleLightColors, darkColors: moduleDarkColors });
   });
 });

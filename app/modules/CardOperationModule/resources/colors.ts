@@ -288,9 +288,18 @@ export const moduleLightColors: ModulePalette = Object.freeze({
   ...moduleEditionColors('light', [...SHARED_EDITION_KEYS, ...ICON_EDITION_KEYS]),
 });
 
-/** The module's dark palette (103 keys); the main button colour stays white whatever the edition. */
+/** The third kit's statement bar in dark mode: its segments keep their texts readable on the dark page. */
+const darkThirdKit = {
+  bgv3: '#434553',
+  homeactivev3: '#1167FA',
+  homepassivev3: '#234256',
+  page_bg_colorv3: '#1d3748',
+} as const;
+
+/** The module's dark palette (107 keys); the main button colour stays white whatever the edition. */
 export const moduleDarkColors: ModulePalette = Object.freeze({
   ...dark,
+  ...darkThirdKit,
   ...moduleEditionColors('dark', DARK_EDITION_KEYS),
 });
 

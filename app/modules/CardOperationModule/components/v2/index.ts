@@ -2,15 +2,21 @@ import ActionButton from './ActionButton';
 import Avatar from '../Avatar';
 import Button from './Button';
 import CardWidget from './CardWidget';
+import ClickableTextButton from './ClickableTextButton';
 import Container from './Container';
+import DialogBox from './DialogBox';
+import FilterButton from './FilterButton';
 import HeaderWithSafeArea from './HeaderWithSafeArea';
 import HistoryCardItem from './HistoryCardItem';
+import InformationLabel from './InformationLabel';
 import Loading from './Loading';
 import LottieAnimations from './LottieAnimations';
 import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
 import MyTouchableOpacity from './MyTouchableOpacity';
+import PendingChargePopup from './PendingChargePopup';
+import UsageChargeTab from './UsageChargeTab';
 
 /** The second kit. */
 const cardModuleComponentsV2 = Object.freeze({
@@ -27,6 +33,12 @@ const cardModuleComponentsV2 = Object.freeze({
   Avatar,
   CardWidget,
   HistoryCardItem,
+  UsageChargeTab,
+  FilterButton,
+  DialogBox,
+  PendingChargePopup,
+  InformationLabel,
+  ClickableTextButton,
 });
 
 export default cardModuleComponentsV2;

@@ -5,13 +5,19 @@ import Button from './Button';
 import CardWidget from './CardWidget';
 import CardWidgetNFC from './CardWidgetNFC';
 import Container from './Container';
+import DialogBox from './DialogBox';
+import DialogBoxAmount from './DialogBoxAmount';
+import FilterButton from './FilterButton';
 import HeaderComponent from './HeaderComponent';
 import HistoryCardItem from './HistoryCardItem';
+import InformationLabel from './InformationLabel';
 import Loading from './Loading';
 import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
+import PendingChargePopup from './PendingChargePopup';
 import TicketWidget from './TicketWidget';
+import UsageChargeTab from './UsageChargeTab';
 
 /** The third kit; its touchable and animation player are the second kit's. */
 const cardModuleComponentsV3 = Object.freeze({
@@ -29,6 +35,12 @@ const cardModuleComponentsV3 = Object.freeze({
   HistoryCardItem,
   CardWidgetNFC,
   TicketWidget,
+  UsageChargeTab,
+  FilterButton,
+  DialogBox,
+  DialogBoxAmount,
+  PendingChargePopup,
+  InformationLabel,
 });
 
 export default cardModuleComponentsV3;
