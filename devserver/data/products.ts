@@ -81,7 +81,7 @@ export const products: SampleProduct[] = [
     media_type: '30',
     price: {
       product_price: '5.00',
-      membershipAmount: '1.50',
+      membershipAmount: '2.00',
       max_charge_amount: null,
       min_charge_amount: null,
       predefined_amount: [],
