@@ -27,7 +27,7 @@ function page(reply: FastifyReply, title: string, body: string, status = 200) {
 
 function payForm(order: Order, successURL: string, problem?: string): string {
   const total = order.totalMinor ?? order.minor;
-  const help = `help?return=${encodeURIComponent(successURL)}`;
+  const help = `${successURL.replace(/success$/, 'help')}?return=${encodeURIComponent(successURL)}`;
   return (
     `<h1>Card payment</h1><p>Order ${escapeHtml(order.orderId)}</p>` +
     `<p>Amount: <strong>${amountText(order.minor)}</strong></p><p>Total: <strong>${amountText(total)}</strong></p>` +
