@@ -142,6 +142,19 @@ function largestChunks(webRoot: string, initial: string[], count: number): strin
     });
 }
 
+/** The gzip size of the chunk that holds a route's own screen, told by a text only that screen's code carries. */
+function chunkHolding(webRoot: string, marker: string, initial: string[]): string {
+  const dir = join(webRoot, '_expo/static/js/web');
+  const name = readdirSync(dir).find(
+    (file) =>
+      file.endsWith('.js') &&
+      !initial.includes(`/_expo/static/js/web/${file}`) &&
+      readFileSync(join(dir, file), 'utf8').includes(marker),
+  );
+  if (!name) return 'not found';
+  return `${kB(filesOf(webRoot, [`/_expo/static/js/web/${name}`]).gzip)} gzip (${name})`;
+}
+
 /** What the app's initial scripts are made of, by package or app folder, largest first. */
 function initialParts(webRoot: string, initial: string[], count: number): string[] {
   const sizes = new Map<string, number>();
@@ -186,6 +199,7 @@ function report(app: Measured, shell: Measured): string {
       kB(shellJs.gzip),
       `${ratio(appJs.gzip, shellJs.gzip)} (goal ≤ 1.5)`,
     ),
+    row('payment module chunk, loaded with its route', chunkHolding(app.webRoot, 'LittlePayScreen', initial), '', ''),
     row(
       'fonts requested before the first render',
       `${kB(appFonts.raw)} (${appFonts.count} files)`,

@@ -23,6 +23,10 @@ export interface Order {
   completed: boolean;
   /** Whether the passenger has paid: on the payment's page, or at once for a free order. */
   paid?: boolean;
+  /** The passenger declined it on the payment's page. */
+  declined?: boolean;
+  /** The total the passenger pays, fees included, when the request named one. */
+  totalMinor?: number;
 }
 
 /** The virtual NFC card a device holds after an NFC card sale. */

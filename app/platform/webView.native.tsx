@@ -1,14 +1,40 @@
+import { useImperativeHandle, useRef } from 'react';
 import { WebView as PlatformWebView } from 'react-native-webview';
 
-import type { WebViewProps } from './webView.types';
+import { loadAllowed, type WebViewProps } from './webView.types';
 
 /** The platform's web view, without file access, mixed content or a script bridge. */
-export default function WebView({ source, originWhitelist, sandbox: _sandbox, ...props }: WebViewProps) {
+export default function WebView({
+  source,
+  originWhitelist,
+  sandbox: _sandbox,
+  keepsOwnOrigin: _keepsOwnOrigin,
+  onLoadEnd,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  ref,
+  ...props
+}: WebViewProps) {
+  const view = useRef<PlatformWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
+    [],
+  );
+  // The first load is tested here too: not every platform asks the owner about it.
+  const shown =
+    source && loadAllowed(source.uri, { originWhitelist, onShouldStartLoadWithRequest }) ? source : undefined;
   return (
     <PlatformWebView
       {...props}
-      source={source ?? { html: '' }}
+      ref={view}
+      source={shown ?? { html: '' }}
       originWhitelist={originWhitelist ? [...originWhitelist] : undefined}
+      onLoadEnd={onLoadEnd && ((event) => onLoadEnd({ url: event.nativeEvent.url ?? null }))}
+      onNavigationStateChange={onNavigationStateChange && ((state) => onNavigationStateChange({ url: state.url }))}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))
+      }
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The first load of a web view: an address, with a method, request headers and a body when given. */
@@ -8,9 +9,20 @@ export interface WebViewSource {
   body?: string;
 }
 
+/** Where a page is: its address, or null where the web frame cannot read it (another origin). */
+export interface WebViewPage {
+  url: string | null;
+}
+
+/** What the owner of a web view can do with its page. */
+export interface WebViewHandle {
+  /** Runs a script in the page; a web frame of another origin cannot be reached and runs nothing. */
+  injectJavaScript(script: string): void;
+}
+
 /**
  * The app's web view. Metro and Jest pick `webView.native.tsx` (the platform's web view) or `webView.web.tsx`
- * (a frame of our own with the same props). Neither exchanges messages with its page nor injects scripts.
+ * (a frame of our own with the same props). Neither takes messages from its page.
  */
 export interface WebViewProps {
   /** Nothing is loaded without one. */
@@ -22,6 +34,18 @@ export interface WebViewProps {
   bounces?: boolean;
   scalesPageToFit?: boolean;
   onLoad?: () => void;
+  /** Each page that finished loading. */
+  onLoadEnd?: (page: WebViewPage) => void;
+  /** Each address the view reaches (on the web: each load of the frame). */
+  onNavigationStateChange?: (page: WebViewPage) => void;
+  /** A load this refuses does not happen (on the web: the first load, and links and forms of an own-origin page). */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /**
+   * On the web, a page of the app's own origin keeps that origin in the frame (scripts and forms allowed), so
+   * its address can be read and scripts injected; a page of another origin keeps `sandbox`. Phones ignore it.
+   */
+  keepsOwnOrigin?: boolean;
+  ref?: Ref<WebViewHandle>;
   onError?: () => void;
   /** Drawn in place of the page when a load fails; the view's own error view otherwise. */
   renderError?: () => React.ReactElement;
@@ -33,3 +57,22 @@ export interface WebViewProps {
 
 /** The one request header a web page can set itself, by posting a form. */
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+const escaped = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+
+/** Whether an address matches one of the origin patterns ("https://*"); every address without a list. */
+export function originAllowed(uri: string, originWhitelist: readonly string[] | undefined): boolean {
+  if (originWhitelist === undefined) return true;
+  return originWhitelist.some((pattern) => new RegExp(`^${escaped(pattern).replace(/\*/g, '.*')}`, 'i').test(uri));
+}
+
+/** Whether the view may make a load: the origin list and the owner's own test agree. */
+export function loadAllowed(
+  uri: string,
+  {
+    originWhitelist,
+    onShouldStartLoadWithRequest,
+  }: Pick<WebViewProps, 'originWhitelist' | 'onShouldStartLoadWithRequest'>,
+): boolean {
+  return originAllowed(uri, originWhitelist) && (onShouldStartLoadWithRequest?.({ url: uri }) ?? true);
+}

@@ -109,4 +109,44 @@ describe('web twin of the web view', () => {
     expect(asked).toEqual([]);
     expect(frame()).toBeNull();
   });
+
+  describe('pages whose address the owner watches', () => {
+    const own = () => `${globalThis.location.origin}/rest/payment/page/1`;
+    beforeEach(() => {
+      // The page's own origin is not served here: every probe is answered.
+      globalThis.fetch = jest.fn(async () => ({ status: 200 })) as unknown as typeof fetch;
+    });
+
+    it.each([
+      ['keeps the app origin for a page of it', own, 'allow-scripts allow-forms allow-same-origin', 'string'],
+      ['keeps the sandbox for another origin', () => 'https://pay.test/page', 'allow-scripts allow-forms', 'object'],
+    ])('%s, and reports each load with what it can read', async (_case, uri, sandbox, addressKind) => {
+      const reached = jest.fn();
+      const ended = jest.fn();
+      await draw(
+        <WebView
+          source={{ uri: uri() }}
+          keepsOwnOrigin
+          sandbox="allow-scripts allow-forms"
+          onNavigationStateChange={reached}
+          onLoadEnd={ended}
+        />,
+      );
+      await settle(() => frame() !== null);
+      expect(frame()?.getAttribute('sandbox')).toBe(sandbox);
+      act(() => frame()?.dispatchEvent(new Event('load')));
+      expect(reached).toHaveBeenCalledTimes(1);
+      expect(typeof reached.mock.calls[0][0].url).toBe(addressKind);
+      expect(ended).toHaveBeenCalledWith(reached.mock.calls[0][0]);
+    });
+
+    it.each([
+      ['the origin list', { originWhitelist: ['https://*'] }],
+      ['the owner', { onShouldStartLoadWithRequest: () => false }],
+    ])('makes no load that %s refuses', async (_case, refusal) => {
+      await draw(<WebView source={{ uri: 'http://other.test/page' }} {...refusal} />);
+      expect(frame()).toBeNull();
+      expect(globalThis.fetch).not.toHaveBeenCalled();
+    });
+  });
 });

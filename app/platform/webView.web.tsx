@@ -1,7 +1,13 @@
-import { useEffect, useEffectEvent, useId, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useId, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FORM_CONTENT_TYPE, type WebViewProps, type WebViewSource } from './webView.types';
+import {
+  FORM_CONTENT_TYPE,
+  loadAllowed,
+  type WebViewPage,
+  type WebViewProps,
+  type WebViewSource,
+} from './webView.types';
 
 /** Whether the frame can make this load: a page sets no request header but the form content type. */
 export function framable(source: WebViewSource): boolean {
@@ -37,20 +43,88 @@ function PostForm({ source, target }: { source: WebViewSource; target: string })
 
 type Probe = { uri: string; reached: boolean };
 
+/** What an own-origin frame may do: the page's scripts and forms, in the app's origin. */
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** Whether the address is of the origin the web build runs in. */
+export function isOwnOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, globalThis.location?.href).origin === globalThis.location?.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The frame's page address; null when the frame holds a page of another origin. */
+function frameAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps an own-origin page's links and forms from loading what the owner refuses. */
+function guardPage(frame: HTMLIFrameElement | null, allowed: (uri: string) => boolean): void {
+  let page: Document | null | undefined;
+  try {
+    page = frame?.contentDocument;
+  } catch {
+    return;
+  }
+  if (!page) return;
+  const refuse = (event: Event, target: string | null | undefined) => {
+    if (target && !allowed(new URL(target, page.baseURI).href)) event.preventDefault();
+  };
+  page.addEventListener(
+    'click',
+    (event) => refuse(event, (event.target as Element | null)?.closest?.('a[href]')?.getAttribute('href')),
+    true,
+  );
+  page.addEventListener('submit', (event) => refuse(event, (event.target as HTMLFormElement | null)?.action), true);
+}
+
+/** Runs a script in an own-origin page; a page of another origin cannot be reached. */
+function runIn(frame: HTMLIFrameElement | null, script: string): void {
+  let page: Document | null | undefined;
+  try {
+    page = frame?.contentDocument;
+  } catch {
+    return;
+  }
+  if (!page) return;
+  const element = page.createElement('script');
+  element.textContent = script;
+  (page.head ?? page.documentElement).appendChild(element);
+  element.remove();
+}
+
 /**
  * The web view of the web build: a frame that loads GET addresses, and POST form bodies through a hidden form
  * aimed at it. A page that answers with an HTTP error or refuses to be framed shows as the browser shows it.
  */
 export default function WebView({
-  source,
+  source: given,
+  originWhitelist,
   startInLoadingState = false,
   onLoad,
+  onLoadEnd,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
   onError,
   renderError,
   sandbox,
+  keepsOwnOrigin = false,
   style,
   containerStyle,
+  ref,
 }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => runIn(frame.current, script) }), []);
+  const allowed = (uri: string) => loadAllowed(uri, { originWhitelist, onShouldStartLoadWithRequest });
+  // A load the owner refuses does not happen.
+  const source = given && allowed(given.uri) ? given : undefined;
+  const ownOrigin = keepsOwnOrigin && source !== undefined && isOwnOrigin(source.uri);
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [probed, setProbed] = useState<Probe | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -101,15 +175,20 @@ export default function WebView({
     if (post && loads.current < 2) return;
     setLoaded(true);
     onLoad?.();
+    const page: WebViewPage = { url: ownOrigin ? frameAddress(frame.current) : null };
+    if (ownOrigin) guardPage(frame.current, allowed);
+    onNavigationStateChange?.(page);
+    onLoadEnd?.(page);
   };
   return (
     <View style={[styles.fill, containerStyle]}>
       {outcome && (
         <iframe
+          ref={frame}
           name={frameName}
           title={uri}
           src={post ? undefined : uri}
-          sandbox={sandbox}
+          sandbox={ownOrigin ? OWN_ORIGIN_SANDBOX : sandbox}
           referrerPolicy="no-referrer"
           style={frameStyle(style)}
           onLoad={frameLoaded}

@@ -15,6 +15,8 @@ export interface SampleProduct {
     max_charge_amount: number | null;
     min_charge_amount: number | null;
     predefined_amount: { amount: string; type: string }[];
+    /** The yearly fee of a card sold with its membership. */
+    membershipAmount?: string;
   };
   commission: Record<string, { commissionRate: string; commissionPerTransaction: string; maxCommissionAmount: string }>;
 }
@@ -22,6 +24,13 @@ export interface SampleProduct {
 const COMMISSION = {
   '1': { commissionRate: '0', commissionPerTransaction: '0.25', maxCommissionAmount: '1.00' },
   '4': { commissionRate: '1.5', commissionPerTransaction: '0', maxCommissionAmount: '2.00' },
+};
+
+// The hosted payment page's fee: a share of the amount and a fixed part, capped.
+const HOSTED_PAGE_COMMISSION = {
+  commissionRate: '0.01',
+  commissionPerTransaction: '0.24',
+  maxCommissionAmount: '3.00',
 };
 
 const topUpAmounts = ['10', '20', '50', '100'].map((amount) => ({ amount, type: '1' }));
@@ -36,7 +45,7 @@ const topUp = (code: string, name: string, passenger: string): SampleProduct => 
   process_type: 'DL',
   sale_status: '1',
   price: { product_price: '0', max_charge_amount: 500, min_charge_amount: 5, predefined_amount: topUpAmounts },
-  commission: COMMISSION,
+  commission: { ...COMMISSION, '33': HOSTED_PAGE_COMMISSION },
 });
 
 const fixedPrice = (
@@ -66,6 +75,18 @@ export const products: SampleProduct[] = [
   fixedPrice('21-1', 'Day pass QR ticket', '21', '5', 'TS', '7.00'),
   fixedPrice('30-1', 'Phone NFC card', '30', '3', 'STS', '5.00'),
   fixedPrice('40-1', 'Origin-destination ticket', '40', '5', 'DTS', '0'),
+  // The phone card the NFC sale offers: its price and its membership fee.
+  {
+    ...fixedPrice('99-1', 'NFC phone card', '30', '3', 'STS', '5.00'),
+    media_type: '30',
+    price: {
+      product_price: '5.00',
+      membershipAmount: '2.00',
+      max_charge_amount: null,
+      min_charge_amount: null,
+      predefined_amount: [],
+    },
+  },
 ];
 
 export const productByCode = (code: string | undefined) => products.find((p) => p.product_code === code);

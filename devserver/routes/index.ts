@@ -8,6 +8,7 @@ import favorites from './favorites';
 import info from './info';
 import login from './login';
 import nfc from './nfc';
+import paymentPages from './paymentPages';
 import payments from './payments';
 import places from './places';
 import products from './products';
@@ -29,6 +30,7 @@ export const routeGroups: RouteGroup[] = [
   favorites,
   cards,
   payments,
+  paymentPages,
   products,
   info,
   login,

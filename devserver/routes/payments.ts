@@ -41,9 +41,9 @@ function chargeAmounts(transactionType: string) {
   return reply;
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}/`;
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}/`;
 
-function luhnValid(digits: string): boolean {
+export function luhnValid(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i++) {
     let value = Number(digits[digits.length - 1 - i]);
@@ -130,8 +130,16 @@ function modulePaymentProblem(request: FastifyRequest, q: Query): string | null 
 /** Marks an order as paid, as its payment page does once the passenger has paid; false for no open order. */
 export function payOrder(ctx: ServerContext, orderId: string): boolean {
   const order = cardState(ctx).orders.get(orderId);
-  if (!order || order.completed) return false;
+  if (!order || order.completed || order.declined) return false;
   order.paid = true;
+  return true;
+}
+
+/** Marks an order as declined on its payment page; false for no open order. */
+export function declineOrder(ctx: ServerContext, orderId: string): boolean {
+  const order = cardState(ctx).orders.get(orderId);
+  if (!order || order.completed || order.paid) return false;
+  order.declined = true;
   return true;
 }
 
@@ -286,6 +294,7 @@ const payments: RouteGroup = (app, ctx) => {
     }
     const minor = free ? 0 : orderAmount(ctx, q, transactionType);
     if (typeof minor === 'string') return fail(cmd, CODES.badRequest, minor);
+    const total = q.totalAmount === undefined || q.totalAmount === '' ? null : readAmount(q.totalAmount);
     const order = newOrder(ctx, accountId, {
       transactionType,
       paymentType,
@@ -294,6 +303,7 @@ const payments: RouteGroup = (app, ctx) => {
       imei: q.imei ?? '',
       completed: false,
       paid: free,
+      ...(total === null ? {} : { totalMinor: total }),
     });
     const phone = accountBook(ctx).byId(accountId)?.phoneNumber ?? '';
     return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request), phone, q.card_type ?? '') });
@@ -311,6 +321,7 @@ const payments: RouteGroup = (app, ctx) => {
         return fail(cmd, CODES.notFound, 'No payment of yours has this order number.');
       }
       if (order.completed) return fail(cmd, CODES.badRequest, 'This payment is already complete.');
+      if (order.declined) return fail(cmd, CODES.badRequest, 'The payment was declined.');
       if (!order.paid) return fail(cmd, CODES.badRequest, 'This payment has not been paid.');
       if (q.transaction_type !== order.transactionType) {
         return fail(cmd, CODES.badRequest, 'The transaction type does not match the payment.');
@@ -320,7 +331,8 @@ const payments: RouteGroup = (app, ctx) => {
       }
       if (order.transactionType === '3' && !q.imei)
         return fail(cmd, CODES.badRequest, 'The device identifier is missing.');
-      return ok(cmd, { charge: { message: complete(ctx, order, q.imei ?? '') } });
+      const message = complete(ctx, order, q.imei ?? '');
+      return ok(cmd, { charge: { message } }, message);
     }),
   );
 

@@ -95,7 +95,11 @@ describe('payment start and completion', () => {
     );
     expect(last().query).toMatchObject({ transaction_type: '1', payment_type: '1', card_type: '01' });
     expect(last().query).not.toHaveProperty('imei');
-    expect(done).toEqual({ code: 0, message: '', chargeMessage: '20.00 EUR was loaded onto your card.' });
+    expect(done).toEqual({
+      code: 0,
+      message: '20.00 EUR was loaded onto your card.',
+      chargeMessage: '20.00 EUR was loaded onto your card.',
+    });
     expect(Number(await balanceOf('12345678903'))).toBeCloseTo(Number(before) + 20);
 
     const again = await services.paymentOperations.transactionComplete(

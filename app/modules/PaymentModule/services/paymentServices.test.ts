@@ -139,7 +139,7 @@ describe('transactionComplete', () => {
     payOrder(server.ctx, orderId);
     await expect(transactionComplete(refCode, orderId, '1', '33', '01', 'T1')).resolves.toEqual({
       code: 0,
-      message: '',
+      message: '20.00 EUR was loaded onto your card.',
       chargeMessage: '20.00 EUR was loaded onto your card.',
     });
     expect(last().body).toMatchObject({ transactionId: 'T1' });

@@ -88,7 +88,13 @@ export function CheckBoxFrame({
     setInternalChecked(!internalChecked);
   };
   const labelArea = label ? (
-    <TouchableHighlight underlayColor={underlayColor} onPress={labelOnPress} style={variant.labelArea}>
+    <TouchableHighlight
+      underlayColor={underlayColor}
+      onPress={labelOnPress}
+      style={variant.labelArea}
+      // A label that opens something is a link; a plain one is only text.
+      accessibilityRole={labelOnPress === doNothing ? undefined : 'link'}
+    >
       <View>
         <Line lines={labelLines} color={labelColor} style={labelStyle}>
           {label}

@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import WebView from '../../../platform/webView';
+import type { WebViewHandle, WebViewPage } from '../../../platform/webView.types';
+import { isPaymentPage, paymentOrigins } from '../utils/pageRules';
+
+/** What a payment page frame may do when it is of another origin: the page's scripts and forms only. */
+const PAGE_SANDBOX = 'allow-scripts allow-forms';
+
+const allowedRequest = ({ url }: { url: string }) => isPaymentPage(url);
+
+export interface PaymentWebPageProps {
+  uri: unknown;
+  method?: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: string;
+  onNavigationStateChange?: (page: WebViewPage) => void;
+  onLoadEnd?: (page: WebViewPage) => void;
+  onError?: () => void;
+  pageRef?: Ref<WebViewHandle>;
+}
+
+/**
+ * A web view for the module's pages: `https:` pages and the payment server's own only, no other scheme, and
+ * no messages taken from the page. On the web a page of the app's own origin keeps it, so its address is read.
+ */
+export default function PaymentWebPage({ uri, method, headers, body, pageRef, ...events }: PaymentWebPageProps) {
+  const source = typeof uri === 'string' && isPaymentPage(uri) ? { uri, method, headers, body } : undefined;
+  return (
+    <WebView
+      {...events}
+      ref={pageRef}
+      source={source}
+      originWhitelist={paymentOrigins()}
+      onShouldStartLoadWithRequest={allowedRequest}
+      keepsOwnOrigin
+      sandbox={PAGE_SANDBOX}
+      scalesPageToFit
+      bounces={false}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
