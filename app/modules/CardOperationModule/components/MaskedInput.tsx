@@ -126,7 +126,7 @@ export default class MaskedInput extends Component<MaskedInputProps, MaskedInput
 }
 
 function getStyle(palette: ModulePalette, dark: boolean) {
-  const color = (key: string) => kitColors.lookup(palette, key);
+  const color = kitColors.reader(palette);
   const field: TextStyle = {
     height: 40,
     padding: 0,
