@@ -44,9 +44,11 @@ for (const variant of VARIANTS) {
     await enter(target, third, '12345678901', 'typed');
     await expect(third).toHaveValue('12345-67890-1');
 
-    await enter(target, name, 'First Last', 'typed');
-    await expect(name).toHaveValue('First Last');
-    await expect(target.getByTestId('name-heard')).toHaveText('First Last');
+    for (const how of ['typed', 'pasted'] as const) {
+      await enter(target, name, 'First Last', how);
+      await expect(name).toHaveValue('First Last');
+      await expect(target.getByTestId('name-heard')).toHaveText('First Last');
+    }
     await enter(target, name, 'Ann3', 'typed');
     await expect(name).toHaveValue('Ann');
 

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createRef } from 'react';
-import { AppState, StyleSheet, TextInput as NativeTextInput, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AppState,
+  Dimensions,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import moduleResources from '../resources';
 import CardModuleIcon from '../resources/CardModuleIcon';
@@ -261,6 +268,28 @@ describe('third kit action tile', () => {
     const widths = tileWidths(window, columns);
     expect(widths.tile).toBeCloseTo(tile, 2);
     expect(widths.box).toBe(box);
+  });
+
+  it('reads the window at each drawing, its grid width winning over the width of `style`', () => {
+    const startWindow = Dimensions.get('window');
+    const setWidth = (width: number) =>
+      act(() => Dimensions.set({ window: { ...startWindow, width }, screen: { ...startWindow, width } }));
+    const { ActionButton } = cardModuleComponentsV3;
+    try {
+      setWidth(360);
+      render(<ActionButton translation="filter" numColumns={3} weight="BOLD" style={{ width: 999, marginTop: 3 }} />);
+      const tile = () => styleOf(screen.getByRole('button', { name: 'Filter' }));
+      expect(tile().width).toBeCloseTo(113.33, 2);
+      expect(tile().marginTop).toBe(3);
+      expect(styleOf(screen.getByTestId('action-box')).width).toBe(80);
+      // A turned phone: the same tile follows the new width.
+      setWidth(480);
+      expect(tile().width).toBeCloseTo(153.33, 2);
+      expect(styleOf(screen.getByTestId('action-box')).width).toBe(120);
+      expect(styleOf(screen.getByText('Filter'))).toMatchObject({ fontFamily: moduleResources.fonts.primary.REGULAR });
+    } finally {
+      setWidth(startWindow.width);
+    }
   });
 
   it('keeps the glyph style\u2019s colour without `color`, and lays a palette colour over it', () => {
