@@ -79,3 +79,24 @@ export const cardPictures: Readonly<Record<string, Picture>> = {
       `<circle cx="30" cy="210" r="80" fill="${WHITE}" opacity="0.08"/>`,
   },
 };
+
+/**
+ * The pictures of a later kit's check box, in its own CheckBox folder: a white box with a grey edge, and the box
+ * filled in the kit's colour with a white tick. Both read on light and dark pages.
+ */
+export const checkBoxPictures = (fill: string): Readonly<Record<string, Picture>> => ({
+  'cb_disabled.png': {
+    kind: 'drawn',
+    width: 52,
+    height: 52,
+    body: `<rect x="4" y="4" width="44" height="44" rx="9" fill="${WHITE}" stroke="#6F7390" stroke-width="4"/>`,
+  },
+  'cb_enabled.png': {
+    kind: 'drawn',
+    width: 52,
+    height: 52,
+    body:
+      `<rect x="4" y="4" width="44" height="44" rx="9" fill="${fill}" stroke="${WHITE}" stroke-width="2"/>` +
+      placed('check-bold', WHITE, 10, 10, 32),
+  },
+});

@@ -1,13 +1,13 @@
 // Draws every packaged picture of a picture table to PNG from its descriptions: the host's (pictures.ts for
 // app/resources/images.ts), the card-operation module's (cardPictures.ts for its resources/images.ts) and the
-// payment module's (paymentPictures.ts).
+// payment module's (paymentPictures.ts), and the check boxes of the card module's later kits.
 // Usage: npx tsx scripts/images/render.ts [host|card|payment …]   (every set when none is named; Chromium from
 // CHROMIUM_PATH, default /usr/bin/chromium)
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { placed } from './mdi';
-import { cardPictures } from './cardPictures';
+import { cardPictures, checkBoxPictures } from './cardPictures';
 import { paymentPictures } from './paymentPictures';
 import { pictures, type Picture } from './pictures';
 
@@ -23,6 +23,15 @@ const sets: Readonly<Record<string, PictureSet>> = {
   host: { table: 'app/resources/images.ts', pictures },
   card: { table: 'app/modules/CardOperationModule/resources/images.ts', pictures: cardPictures },
   payment: { table: 'app/modules/PaymentModule/resources/images.ts', pictures: paymentPictures },
+  // The card module's later kits each keep their check box pictures beside their check box.
+  cardCheckBoxV2: {
+    table: 'app/modules/CardOperationModule/components/v2/CheckBox/pictures.ts',
+    pictures: checkBoxPictures('#2F9E55'),
+  },
+  cardCheckBoxV3: {
+    table: 'app/modules/CardOperationModule/components/v3/CheckBox/pictures.ts',
+    pictures: checkBoxPictures('#1167FA'),
+  },
 };
 
 interface Drawing {

@@ -27,7 +27,46 @@ function firstKitAlias(raw: string, serialLetters: boolean): string {
   return kept.length <= 8 ? kept : grouped(kept, [5, 10]);
 }
 
+/** The second kit's card number as typed: beyond 13 characters a bank card number, else digits grouped 5-5-1. */
+function secondKitAlias(raw: string): string {
+  if (raw.length > 13) return bankCard(raw);
+  return grouped(raw.replace(/\D/g, ''), [5, 10]);
+}
+
+/** Cuts `text` after its fifth character, then, beyond twelve characters, after the eleventh. */
+function dashedAfterGroups(text: string): string {
+  const first = `${text.slice(0, 5)}-${text.slice(5)}`;
+  return text.length > 12 ? `${first.slice(0, 11)}-${first.slice(11)}` : first;
+}
+
+/**
+ * The third kit's card number as typed, from the kept text `kept` and the field's new text `next`: a dash as
+ * soon as a group of five is full, one check digit after the second dash, and anything else refused (`kept`
+ * stays). It filters no characters: the field's keyboard is numeric.
+ */
+function thirdKitAlias(kept: string, next: string): string {
+  // The dash the field had put at the end was deleted.
+  if (kept === `${next}-`) return next;
+  const parts = next.split('-');
+  if (parts.length === 1) {
+    if (next.length <= 4) return next;
+    if (next.length === 5) return `${next}-`;
+    return dashedAfterGroups(next);
+  }
+  if (parts.length === 2) {
+    if (parts[0].length >= 6) return kept;
+    if (next.length === 11) return `${next}-`;
+    if (next.length >= 12) return `${next.slice(0, 11)}-${next.slice(11)}`;
+    return next;
+  }
+  if (parts.length === 3) {
+    if (parts[0].length >= 6 || parts[1].length >= 6 || parts[2].length > 1) return kept;
+    return next;
+  }
+  return kept;
+}
+
 /** How the module's card-number fields write what is typed. */
-const cardNumberFormat = { bankCard, firstKitAlias };
+const cardNumberFormat = { bankCard, firstKitAlias, secondKitAlias, thirdKitAlias };
 
 export default cardNumberFormat;

@@ -7,7 +7,7 @@ import type { TextFieldHandle } from './KeptTextField';
 import kitColors from './kitColors';
 import type { LaterKitTextComponent } from './laterKitParts';
 import kitText from './kitText';
-import OpenableDialog, { type DialogHandle, type OpenableDialogProps } from './openableDialog';
+import OpenableDialog, { backdropLook, type DialogHandle, type OpenableDialogProps } from './openableDialog';
 import type { MyTextInputProps } from './v2/MyTextInput';
 import MyTouchableOpacity from './v2/MyTouchableOpacity';
 import WarningLine from './WarningLine';
@@ -109,9 +109,9 @@ export function createFavouriteNameDialog(kit: FavouriteNameDialogKit) {
 }
 
 function getStyle(palette: ModulePalette, kit: FavouriteNameDialogKit) {
-  const color = (key: string) => kitColors.lookup(palette, key);
+  const color = kitColors.reader(palette);
   return StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'center', backgroundColor: color('blurBackground') },
+    backdrop: backdropLook(palette),
     card: { marginHorizontal: 10, padding: 15, borderRadius: kit.cardRadius, backgroundColor: color('page_bg_color') },
     field: kit.field.style(palette),
     button: { flex: 1, alignItems: 'center', justifyContent: 'center', ...kit.button(palette) },

@@ -48,6 +48,11 @@ describe('kit indexes', () => {
         'PendingChargePopup',
         'InformationLabel',
         'ClickableTextButton',
+        'AliasTextInput',
+        'MaskedInput',
+        'CheckBox',
+        'DateTimePicker',
+        'AnimatedGradient',
       ],
     ],
     [
@@ -74,6 +79,11 @@ describe('kit indexes', () => {
         'DialogBoxAmount',
         'PendingChargePopup',
         'InformationLabel',
+        'ActionButton',
+        'AliasTextInput',
+        'MaskedInput',
+        'CheckBox',
+        'DateTimePicker',
       ],
     ],
     ['cardModuleVisuals', cardModuleVisuals, ['Icon', 'Image', 'BulletList']],
@@ -82,7 +92,19 @@ describe('kit indexes', () => {
     for (const key of keys) expect(isComponent(index[key as keyof typeof index])).toBe(true);
   });
 
+  it('holds 11, 24 and 25 keys, the later two sharing one touchable', () => {
+    expect(Object.keys(cardModuleComponents)).toHaveLength(11);
+    expect(Object.keys(cardModuleComponentsV2)).toHaveLength(24);
+    expect(Object.keys(cardModuleComponentsV3)).toHaveLength(25);
+    expect(cardModuleComponentsV2.TouchableOpacity).toBe(cardModuleComponentsV3.TouchableOpacity);
+    expect(cardModuleComponentsV3).not.toHaveProperty('AnimatedGradient');
+    expect(cardModuleComponentsV3).not.toHaveProperty('ClickableTextButton');
+  });
+
   it('keeps each generation to its own pieces', () => {
+    expect(cardModuleComponentsV2.AliasTextInput).not.toBe(cardModuleComponentsV3.AliasTextInput);
+    expect(cardModuleComponentsV2.CheckBox).not.toBe(cardModuleComponentsV3.CheckBox);
+    expect(cardModuleComponentsV2.ActionButton).not.toBe(cardModuleComponentsV3.ActionButton);
     expect(cardModuleComponentsV2.Text).not.toBe(cardModuleComponentsV3.Text);
     expect(cardModuleComponentsV2.Loading).not.toBe(cardModuleComponentsV3.Loading);
     expect(cardModuleComponentsV2.TextInput).not.toBe(cardModuleComponentsV3.TextInput);

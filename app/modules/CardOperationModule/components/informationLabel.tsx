@@ -79,7 +79,7 @@ export function createInformationLabel(Text: LaterKitTextComponent) {
 }
 
 function getStyle(palette: ModulePalette) {
-  const color = (key: string) => kitColors.lookup(palette, key);
+  const color = kitColors.reader(palette);
   return StyleSheet.create({
     strip: {
       flexDirection: 'row',

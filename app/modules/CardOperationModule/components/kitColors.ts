@@ -14,7 +14,12 @@ function gradient(palette: ModulePalette, key: keyof ModulePalette): readonly st
   return value ?? [];
 }
 
+/** A reader of one palette's colours by key, for a style sheet built from it. */
+function reader(palette: ModulePalette): (key: string) => string | undefined {
+  return (key) => lookup(palette, key);
+}
+
 /** Colour props of the module's kits, named by palette key. */
-const kitColors = { lookup, gradient };
+const kitColors = { lookup, gradient, reader };
 
 export default kitColors;

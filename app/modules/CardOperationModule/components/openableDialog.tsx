@@ -1,6 +1,10 @@
 import { Component, type ReactNode } from 'react';
 
+import type { ViewStyle } from 'react-native';
+
 import DialogModal from '../../../components/DialogModal';
+import type { ModulePalette } from '../resources/colors';
+import kitColors from './kitColors';
 
 /** What an owner may do with a later kit's dialog through its reference. */
 export interface DialogHandle {
@@ -66,4 +70,9 @@ export default abstract class OpenableDialog<P extends OpenableDialogProps | obj
       </DialogModal>
     );
   }
+}
+
+/** The veil over the screen behind a later kit's dialog, holding its card centred or at the foot. */
+export function backdropLook(palette: ModulePalette, place: 'center' | 'flex-end' = 'center'): ViewStyle {
+  return { flex: 1, justifyContent: place, backgroundColor: kitColors.lookup(palette, 'blurBackground') };
 }

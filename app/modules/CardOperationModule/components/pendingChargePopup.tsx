@@ -7,7 +7,7 @@ import type { ModulePalette } from '../resources/colors';
 import kitColors from './kitColors';
 import type { LaterKitTextComponent } from './laterKitParts';
 import kitText from './kitText';
-import OpenableDialog, { type DialogHandle } from './openableDialog';
+import OpenableDialog, { backdropLook, type DialogHandle } from './openableDialog';
 import MyTouchableOpacity from './v2/MyTouchableOpacity';
 
 export interface PendingChargePopupProps {
@@ -69,9 +69,9 @@ export function createPendingChargePopup(Text: LaterKitTextComponent) {
 }
 
 function getStyle(palette: ModulePalette) {
-  const color = (key: string) => kitColors.lookup(palette, key);
+  const color = kitColors.reader(palette);
   return StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'center', backgroundColor: color('blurBackground') },
+    backdrop: backdropLook(palette),
     card: {
       margin: 20,
       padding: 15,

@@ -1,7 +1,12 @@
-import ActionButton from './ActionButton';
 import Avatar from '../Avatar';
+import DateTimePicker from '../DateTimePicker';
+import MaskedInput from '../MaskedInput';
+import ActionButton from './ActionButton';
+import AliasTextInput from './AliasTextInput';
+import AnimatedGradient from './AnimatedGradient';
 import Button from './Button';
 import CardWidget from './CardWidget';
+import CheckBox from './CheckBox';
 import ClickableTextButton from './ClickableTextButton';
 import Container from './Container';
 import DialogBox from './DialogBox';
@@ -39,6 +44,11 @@ const cardModuleComponentsV2 = Object.freeze({
   PendingChargePopup,
   InformationLabel,
   ClickableTextButton,
+  AliasTextInput,
+  MaskedInput,
+  CheckBox,
+  DateTimePicker,
+  AnimatedGradient,
 });
 
 export default cardModuleComponentsV2;

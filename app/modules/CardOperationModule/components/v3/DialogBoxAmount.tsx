@@ -5,7 +5,7 @@ import colorMode from '../../resources/CardModuleColorMode';
 import type { ModulePalette } from '../../resources/colors';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
-import OpenableDialog, { type DialogHandle, type OpenableDialogProps } from '../openableDialog';
+import OpenableDialog, { backdropLook, type DialogHandle, type OpenableDialogProps } from '../openableDialog';
 import MyTouchableOpacity from '../v2/MyTouchableOpacity';
 import WarningLine from '../WarningLine';
 import MyText from './MyText';
@@ -113,9 +113,9 @@ export default class DialogBoxAmount
 }
 
 function getStyle(palette: ModulePalette) {
-  const color = (key: string) => kitColors.lookup(palette, key);
+  const color = kitColors.reader(palette);
   return StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: color('blurBackground') },
+    backdrop: backdropLook(palette, 'flex-end'),
     sheet: {
       backgroundColor: color('page_bg_color'),
       borderRadius: 4,

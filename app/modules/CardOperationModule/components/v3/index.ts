@@ -1,9 +1,14 @@
 import Avatar from '../Avatar';
+import DateTimePicker from '../DateTimePicker';
+import MaskedInput from '../MaskedInput';
 import LottieAnimations from '../v2/LottieAnimations';
 import MyTouchableOpacity from '../v2/MyTouchableOpacity';
+import ActionButton from './ActionButton';
+import AliasTextInput from './AliasTextInput';
 import Button from './Button';
 import CardWidget from './CardWidget';
 import CardWidgetNFC from './CardWidgetNFC';
+import CheckBox from './CheckBox';
 import Container from './Container';
 import DialogBox from './DialogBox';
 import DialogBoxAmount from './DialogBoxAmount';
@@ -41,6 +46,11 @@ const cardModuleComponentsV3 = Object.freeze({
   DialogBoxAmount,
   PendingChargePopup,
   InformationLabel,
+  ActionButton,
+  AliasTextInput,
+  MaskedInput,
+  CheckBox,
+  DateTimePicker,
 });
 
 export default cardModuleComponentsV3;

@@ -49,7 +49,7 @@ export default class CustomTabBar extends SegmentBar<GlyphSegment> {
 }
 
 function getStyle(palette: ModulePalette) {
-  const color = (key: string) => kitColors.lookup(palette, key);
+  const color = kitColors.reader(palette);
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',

@@ -39,7 +39,7 @@ export default class CustomTabBar extends SegmentBar<Segment> {
 }
 
 function getStyle(palette: ModulePalette) {
-  const color = (key: string) => kitColors.lookup(palette, key);
+  const color = kitColors.reader(palette);
   return StyleSheet.create({
     bar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: color('bgv3') },
     segment: { width: '48%', alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: 4 },

@@ -1,0 +1,10 @@
+import { createCheckBox } from '../../checkBox';
+import MyText from '../MyText';
+import checkBoxPictures from './pictures';
+
+export type { CheckBoxProps } from '../../checkBox';
+
+/** The second kit's check box, drawn with its own pictures. */
+const CheckBox = createCheckBox(MyText, checkBoxPictures);
+
+export default CheckBox;
