@@ -10,8 +10,7 @@ import { placeById } from '../../../devserver/data/places';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../navigation/params';
-import { alertCard, alertSays, answerAlert } from '../../test/alertCard';
-import { dropAlerts, renderStack, SLOW } from '../../test/screenStack';
+import { alertCard, alertSays, answerAlert, dropAlerts, renderStack, SLOW } from '../../test/screenStack';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
