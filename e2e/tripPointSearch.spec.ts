@@ -1,29 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { stopById } from '../devserver/data/city';
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { AT_CENTRAL_STATION, CARD, openStopOptions, openTripMap, tripRequests } from './tripPlanner';
 
-// The passenger stands at Central Station, on the city's clock at midday, when every sample route runs.
-const CENTRAL_STATION = { latitude: 45.4534, longitude: 9.1718 };
 const STOP = { id: '1027', name: 'Lakeside' };
-const CARD = /^\d+ min Step 1 /;
+const MUSEUM_PARK = stopById('1008')!;
 
-test.use({ geolocation: CENTRAL_STATION, permissions: ['geolocation'], timezoneId: 'Europe/Rome' });
-
-/** The trip-planner map on the city's clock at midday, from the home page. */
-async function openMap(page: Page, { loggedIn = false } = {}): Promise<void> {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
-  await page.clock.install({ time: new Date(`${today}T11:00:00Z`) });
-  await page.setViewportSize({ width: 414, height: 860 });
-  await page.goto('/');
-  if (!loggedIn) await closeQrTooltip(page);
-  await page.getByRole('button', { name: 'Trip Planner', exact: true }).click();
-}
+test.use(AT_CENTRAL_STATION);
 
 test("the map's end field opens the point search; a found stop becomes the end and the go button lists the itineraries", async ({
   page,
 }) => {
-  await openMap(page);
+  await openTripMap(page);
   await page.getByRole('button', { name: 'Choose destination', exact: true }).click();
 
   const field = page.getByRole('textbox', { name: 'Choose destination' });
@@ -52,7 +41,7 @@ test("the map's end field opens the point search; a found stop becomes the end a
 test("the saved home's options offer its directions, which make it the trip's start", async ({ page, request }) => {
   // Reads the demo passenger's places and changes none of them.
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), await demoAccessToken(request));
-  await openMap(page, { loggedIn: true });
+  await openTripMap(page, { loggedIn: true });
   await page.getByRole('button', { name: 'Current Location', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Choose starting point' })).toBeFocused({ timeout: 20_000 });
 
@@ -67,4 +56,30 @@ test("the saved home's options offer its directions, which make it the trip's st
 
   await expect(page.getByRole('textbox', { name: 'Choose starting point' })).toHaveValue('Home', { timeout: 20_000 });
   await expect(page.getByTestId('startpoint_pin')).toBeVisible();
+});
+
+test("the options' start field opens the point search; a found stop becomes the start and the options ask again", async ({
+  page,
+}) => {
+  const requests = tripRequests(page);
+  await openStopOptions(page, STOP);
+  await expect.poll(requests).toBe(1);
+  await page.getByRole('button', { name: 'Choose starting point' }).click();
+
+  const field = page.getByRole('textbox', { name: 'Choose starting point' });
+  await expect(field).toBeFocused({ timeout: 20_000 });
+  await field.pressSequentially('museum');
+  const found = page.getByRole('button', { name: `${MUSEUM_PARK.id} ${MUSEUM_PARK.name}`, exact: true });
+  await expect(found).toBeVisible({ timeout: 20_000 });
+  const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/trip'));
+  await found.click();
+
+  // Asked again at once, from the stop picked to the end that was there.
+  const query = new URL((await asked).url()).searchParams;
+  expect([query.get('latStart'), query.get('lngStart')]).toEqual([String(MUSEUM_PARK.lat), String(MUSEUM_PARK.lng)]);
+  await expect(page.getByRole('button', { name: 'Choose starting point' })).toHaveText(MUSEUM_PARK.name);
+  await expect(page.getByRole('button', { name: 'Choose destination' })).toHaveText(STOP.name);
+  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible({ timeout: 20_000 });
+  expect(requests()).toBe(2);
+  await page.screenshot({ path: test.info().outputPath('trip-point-search-from-options.png') });
 });
