@@ -217,7 +217,7 @@ describe('navigation', () => {
 
   it('shows a route of a later feature as coming, with a way back', async () => {
     await started();
-    act(() => Navigate.to('SetLocation'));
+    act(() => Navigate.to('SetLocation', { item: { type: 'home' }, setList: '' }));
     expect(await screen.findByText(COMING)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -60,9 +61,12 @@ export default function App() {
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <NavigationContainer ref={navigationRef} onReady={markReady} documentTitle={TAB_TITLE}>
-                  <AppDrawer language={start.drawerLanguage} palette={start.palette} />
-                </NavigationContainer>
+                {/* The platform's action sheet on iOS; a sheet of its own elsewhere, the web included. */}
+                <ActionSheetProvider>
+                  <NavigationContainer ref={navigationRef} onReady={markReady} documentTitle={TAB_TITLE}>
+                    <AppDrawer language={start.drawerLanguage} palette={start.palette} />
+                  </NavigationContainer>
+                </ActionSheetProvider>
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </PersistGate>

@@ -2,40 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { AT_CENTRAL_STATION, CARD, openStopOptions, tripRequests } from './tripPlanner';
 
-// The passenger stands at Central Station and plans a trip to Lakeside, on the city's clock at midday, when
-// every sample route runs.
-const CENTRAL_STATION = { latitude: 45.4534, longitude: 9.1718 };
+// The passenger plans a trip from Central Station to Lakeside.
 const STOP = { id: '1027', name: 'Lakeside' };
-const CARD = /^\d+ min Step 1 /;
 
-test.use({ geolocation: CENTRAL_STATION, permissions: ['geolocation'], timezoneId: 'Europe/Rome' });
+test.use(AT_CENTRAL_STATION);
 
-/** Counts the itinerary requests the page sends from now on. */
-function tripRequests(page: Page): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/api/trip')) count += 1;
-  });
-  return () => count;
-}
-
-/**
- * The stop's trip planner on the city's clock at midday, through the home page's stop link. The demo
- * passenger holds a virtual card, so the home page invites only a passenger who is not logged in to make one.
- */
-async function openOptions(page: Page, { loggedIn = false } = {}): Promise<void> {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
-  await page.clock.install({ time: new Date(`${today}T11:00:00Z`) });
-  await page.setViewportSize({ width: 414, height: 860 });
-  await page.goto('/');
-  if (!loggedIn) await closeQrTooltip(page);
-  await page.goto(`/?type=stop&id=${STOP.id}`);
-  await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Trip Planner', exact: true }).click();
-  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible({ timeout: 20_000 });
-}
+/** The stop's trip planner on the city's clock at midday. */
+const openOptions = (page: Page, { loggedIn = false } = {}) => openStopOptions(page, STOP, { loggedIn });
 
 test("a stop's trip planner lists the itineraries there; later and swap ask again", async ({ page }) => {
   const requests = tripRequests(page);

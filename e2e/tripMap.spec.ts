@@ -1,22 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { closeQrTooltip } from './qrTooltip';
+import { AT_CENTRAL_STATION, CARD, openTripMap } from './tripPlanner';
 
-// The passenger stands at Central Station, on the city's clock at midday, when every sample route runs.
-const CENTRAL_STATION = { latitude: 45.4534, longitude: 9.1718 };
-const CARD = /^\d+ min Step 1 /;
-
-test.use({ geolocation: CENTRAL_STATION, permissions: ['geolocation'], timezoneId: 'Europe/Rome' });
+test.use(AT_CENTRAL_STATION);
 
 test("the home page's trip planner opens the map; a right click sets the end and the go button lists the itineraries", async ({
   page,
 }) => {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
-  await page.clock.install({ time: new Date(`${today}T11:00:00Z`) });
-  await page.setViewportSize({ width: 414, height: 860 });
-  await page.goto('/');
-  await closeQrTooltip(page);
-  await page.getByRole('button', { name: 'Trip Planner', exact: true }).click();
+  await openTripMap(page);
 
   await expect(page.getByRole('button', { name: 'Current Location', exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Choose destination', exact: true })).toBeVisible();

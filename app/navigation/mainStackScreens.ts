@@ -54,6 +54,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   BusStopDetailsScreen: lazyScreen(() => import('../screens/stops/busStopDetails/BusStopDetailsScreen')),
   TimeTableScreen: lazyScreen(() => import('../screens/stops/timeTable/TimeTableScreen')),
   HowToGoScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoScreen')),
+  HowToGoSearchScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoSearchScreen')),
   HowToGoOptionsScreen: lazyScreen(() => import('../screens/tripPlanner/HowToGoOptions')),
   HowtoGoResultScreen: lazyScreen(() => import('../screens/tripPlanner/HowtoGoResultScreen')),
   RouteDetailsScreen: lazyScreen(() => import('../screens/stops/routeDetails/RouteDetailsScreen')),

@@ -167,6 +167,18 @@ export type TripPointSearchParams = {
   endPoint: string;
 };
 
+/** Parameters of "SetLocation": the saved place to set (no position while it is not set) and who hears of the close. */
+export type SetLocationParams = {
+  item: {
+    type: 'home' | 'work';
+    icon?: 'home_icon' | 'work_icon';
+    latitude?: number | null;
+    longitude?: number | null;
+  };
+  /** An id of the callback registry: () => void, called whenever the picker closes, saved or not. */
+  setList: string;
+};
+
 /** One leg's shape on the trip result map, drawn in the named colour of the light palette. */
 export type TripPolyline = {
   latLng: LatLngParams[];
@@ -272,7 +284,7 @@ export type MainStackParamList = RequireEveryRoute<{
   HowToGoOptionsScreen: TripPlanParams;
   HowtoGoResultScreen: TripResultParams;
   SearchScreen: LocationContextParams;
-  SetLocation: PlainParams | undefined;
+  SetLocation: SetLocationParams;
   ClosestPointScreen: LocationContextParams;
   PoiDetailScreen: PlainParams | undefined;
   PlaceDetailScreen: PlainParams | undefined;

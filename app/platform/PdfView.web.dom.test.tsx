@@ -3,6 +3,7 @@ import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import { waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -53,13 +54,8 @@ function show(path: string) {
   return { loaded, failed };
 }
 
-/** Lets replies arrive until `done` holds; fails after a while. */
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 20) {
-    if (waited > 10000) throw new Error('It never happened.');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
+// Replies cross real HTTP: a busy machine may take a while.
+const SLOW = { timeout: 10000 };
 
 const frame = () => document.querySelector('iframe');
 const retry = () => document.querySelector<HTMLElement>('[role="button"][aria-label="Try Again"]');
@@ -68,8 +64,7 @@ const FAILURE = 'This page could not be loaded. Please check your internet conne
 describe('the web PDF view', () => {
   it('shows a served PDF in the browser viewer over a blob: address and says it loaded', async () => {
     const { loaded, failed } = show('docs/network-map.pdf');
-    await until(() => loaded.mock.calls.length > 0);
-    expect(loaded).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loaded).toHaveBeenCalledTimes(1), SLOW);
     expect(failed).not.toHaveBeenCalled();
     expect(frame()?.getAttribute('src')).toBe(`blob:${server.url}1`);
     expect(frame()?.getAttribute('title')).toBe('Network map');
@@ -88,7 +83,7 @@ describe('the web PDF view', () => {
   ])('%s ends in the error and the retry, with no viewer', async (_case, path, prepare) => {
     prepare();
     const { loaded, failed } = show(path);
-    await until(() => retry() !== null);
+    await waitFor(() => expect(retry()).not.toBeNull(), SLOW);
     expect(document.body.textContent).toContain(FAILURE);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(loaded).not.toHaveBeenCalled();
@@ -118,7 +113,7 @@ describe('the web PDF view', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = jest.fn();
     render(<PdfView uri={address} onError={failed} />);
-    await until(() => retry() !== null);
+    await waitFor(() => expect(retry()).not.toBeNull(), SLOW);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(frame()).toBeNull();
     await stop();
@@ -127,9 +122,9 @@ describe('the web PDF view', () => {
   it('loads on a retry once the server answers again', async () => {
     control.answerNext('docs/nfc_ur.pdf', { status: 503 });
     const { loaded, failed } = show('docs/nfc_ur.pdf');
-    await until(() => retry() !== null);
+    await waitFor(() => expect(retry()).not.toBeNull(), SLOW);
     act(() => retry()?.click());
-    await until(() => loaded.mock.calls.length > 0);
+    await waitFor(() => expect(loaded).toHaveBeenCalledTimes(1), SLOW);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(frame()).not.toBeNull();
     expect(server.count('/docs/nfc_ur.pdf')).toBe(2);

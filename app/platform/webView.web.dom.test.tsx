@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
@@ -36,12 +37,8 @@ async function draw(element: ReactElement): Promise<void> {
   await act(async () => root?.render(element));
 }
 
-/** Lets the probe's answer land. */
-const settle = (done: () => boolean) =>
-  act(async () => {
-    for (let turn = 0; turn < 200 && !done(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-
+// The probe crosses real HTTP: a busy machine may take a while.
+const SLOW = { timeout: 10000 };
 const server = () => process.env.SERVER_URL ?? '';
 const frame = () => document.querySelector('iframe');
 
@@ -49,7 +46,7 @@ describe('web twin of the web view', () => {
   it('frames a reachable page sandboxed and without referrer', async () => {
     const uri = `${server()}docs/video/ad.html`;
     await draw(<WebView source={{ uri }} sandbox="allow-scripts allow-forms" />);
-    await settle(() => frame() !== null);
+    await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
     expect(frame()?.getAttribute('src')).toBe(uri);
     expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(frame()?.getAttribute('referrerpolicy')).toBe('no-referrer');
@@ -67,7 +64,7 @@ describe('web twin of the web view', () => {
         source={{ uri, method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }}
       />,
     );
-    await settle(() => submitted.length > 0);
+    await waitFor(() => expect(submitted).toHaveLength(1), SLOW);
     const [form] = submitted;
     expect(form.getAttribute('action')).toBe(uri);
     expect(form.getAttribute('method')).toBe('POST');
@@ -98,8 +95,7 @@ describe('web twin of the web view', () => {
     await draw(
       <WebView source={{ uri: 'http://127.0.0.1:9/' }} onError={failed} renderError={() => <Text>gone</Text>} />,
     );
-    await settle(() => failed.mock.calls.length > 0);
-    expect(failed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1), SLOW);
     expect(frame()).toBeNull();
     expect(document.body.textContent).toContain('gone');
   });

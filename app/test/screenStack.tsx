@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app modules load once the test's server runs */
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +14,48 @@ function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text>{`on ${route.name}`}</Text>;
 }
 
+/** A screen under test: its route, its component and the parameters it opens with. */
+export interface ScreenUnderTest {
+  name: string;
+  component: ComponentType<never>;
+  params?: object;
+}
+
+/**
+ * The screens under test on a main stack of their own beside the stand-in routes `others`, opening on `first`
+ * (with `params` when it is one of `screens`), and the alert host unless `alerts` is false.
+ */
+function mountStack(
+  screens: Record<string, ComponentType<never>>,
+  others: string[],
+  first: string,
+  { params, alerts = true }: { params?: object; alerts?: boolean } = {},
+): typeof import('../utils/navigationRef') {
+  const navigation: typeof import('../utils/navigationRef') = require('../utils/navigationRef');
+  const AlertHost: typeof import('../utils/AlertHost').default = require('../utils/AlertHost').default;
+  render(
+    <>
+      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={Elsewhere} />
+          ))}
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType}
+              initialParams={name === first ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {alerts ? <AlertHost /> : null}
+    </>,
+  );
+  return navigation;
+}
+
 /**
  * The screens under test on a main stack of their own, after the stand-in routes `others` (the first is where
  * it starts), with the alert host; resolves with the navigation helpers once the stack is ready.
@@ -22,53 +64,28 @@ export async function renderStack(
   screens: Record<string, ComponentType<never>>,
   others: string[] = ['HomePage'],
 ): Promise<typeof import('../utils/navigationRef')> {
-  const navigation: typeof import('../utils/navigationRef') = require('../utils/navigationRef');
-  const AlertHost: typeof import('../utils/AlertHost').default = require('../utils/AlertHost').default;
-  render(
-    <>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator initialRouteName={others[0]} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>,
-  );
+  const navigation = mountStack(screens, others, others[0]);
   await waitFor(() => expect(navigation.isReadyRef.current).toBe(true));
   return navigation;
 }
 
-/** The alert host's card; other dialogs are not alerts. */
-export const alertCard = () =>
-  screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert', accessibilityViewIsModal: true })[0];
-
-const openAlert = () =>
-  waitFor(() => {
-    const card = alertCard();
-    if (!card) throw new Error('No alert is open.');
-    return card;
-  }, SLOW);
-
-/** The open alert's title and message; waits for it. */
-export async function alertSays(): Promise<{ title: string; message: string }> {
-  const [title, message] = within(await openAlert())
-    .getAllByText(/./)
-    .map((node) => String(node.props.children));
-  return { title, message };
+/**
+ * One screen under test opened at once with its parameters, beside the stand-in routes it may open, with the
+ * alert host unless `alerts` is false. It waits for nothing, so that a test holding a fake clock decides when
+ * time passes.
+ */
+export function renderScreen(
+  { name, component, params }: ScreenUnderTest,
+  others: string[],
+  { alerts = true }: { alerts?: boolean } = {},
+): typeof import('../utils/navigationRef') {
+  return mountStack({ [name]: component }, others, name, { params, alerts });
 }
 
-export async function answerAlert(button = 'Ok'): Promise<void> {
-  fireEvent.press(within(await openAlert()).getByRole('button', { name: button }));
-  await waitFor(() => expect(alertCard()).toBeUndefined());
-}
+export { alertCard, alertSays, answerAlert } from './alertCard';
 
-/** Leaves unanswered an alert that an earlier test left open. */
-export function dropAlerts(): void {
+/** Takes away the alerts a test left open, answered by the button `answer` (by none when it is empty). */
+export function dropAlerts(answer = ''): void {
   const queue: typeof import('../utils/alertQueue').default = require('../utils/alertQueue').default;
-  for (let left = queue.current(); left; left = queue.current()) queue.answer(left.id, { text: '' });
+  for (let left = queue.current(); left; left = queue.current()) queue.answer(left.id, { text: answer });
 }

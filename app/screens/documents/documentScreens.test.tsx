@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 
@@ -22,6 +22,7 @@ let navigation: typeof import('../../utils/navigationRef');
 let globals: typeof import('../../stores/GlobalsStore').default;
 let users: typeof import('../../stores/UserStore').default;
 let apiClient: typeof import('../../services/apiClient');
+let clarificationText: typeof import('../../services/account/clarificationText');
 
 beforeAll(async () => {
   server = await startRecording({ control });
@@ -32,6 +33,7 @@ beforeAll(async () => {
   globals = require('../../stores/GlobalsStore').default;
   users = require('../../stores/UserStore').default;
   apiClient = require('../../services/apiClient');
+  clarificationText = require('../../services/account/clarificationText');
   await Promise.all([globals.hydration, users.hydration]);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -143,10 +145,17 @@ describe('clarification text', () => {
     act(() => navigation.navigate('ClarificationScreen', { link: link(), title: 'clarification_text' }));
     await screen.findByRole('header', { name: 'Clarification Text' }, SLOW);
     refuse();
+    const sent = jest.spyOn(clarificationText, 'default');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(requestsTo('api/user/clarificationText')).toHaveLength(1), SLOW);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // The reply is taken in with the clock held; then the clock runs well past the confirmed case's step back.
+    await act(async () => {
+      await sent.mock.results[0].value.catch(() => undefined);
+    });
+    expect(requestsTo('api/user/clarificationText')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('header', { name: 'Clarification Text' })).toBeTruthy();
+    expect(screen.queryByText('on Elsewhere')).toBeNull();
     expect(users.getAgreementUrl()).toBe(link());
   });
 

@@ -8,6 +8,7 @@ import { text } from '../../services/records/readers';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
+import type { FavoriteNameDialogProps } from './busStopDetails/FavoriteNameDialog';
 import { NOT_FAVOURITE, type ServerFavourite } from './favouriteOf';
 
 const SAVE_DELAY_MS = 200;
@@ -32,7 +33,10 @@ export interface ServerFavouriteOptions {
   mounted: RefObject<boolean>;
 }
 
-/** The favourite star of a live screen: the name dialog, the save and the removal after a question. */
+/**
+ * The favourite star of a live screen: the name dialog, the save and the removal after a question. The screen
+ * draws the dialog with `nameDialog` as its properties.
+ */
 export default function useServerFavourite({
   type,
   valueOf,
@@ -115,13 +119,12 @@ export default function useServerFavourite({
     favName.current = name;
   };
 
-  return {
-    favourite,
-    setFavourite,
-    isDialogVisible,
-    closeDialog: () => setDialogVisible(false),
-    pressFavourite,
-    pressSave,
-    changeName,
+  const nameDialog: FavoriteNameDialogProps = {
+    visible: isDialogVisible,
+    onChangeText: changeName,
+    onSave: pressSave,
+    onClose: () => setDialogVisible(false),
   };
+
+  return { favourite, setFavourite, pressFavourite, nameDialog };
 }

@@ -1,62 +1,47 @@
 import axios from 'axios';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stopById } from '../../../devserver/data/city';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import type { TripPoint, TripResultParams } from '../../navigation/params';
-import deferred, { type Deferred } from '../../test/deferred';
+import heldRequests from '../../test/heldRequests';
 import { spokenText } from '../../test/hostTree';
+import { dropAlerts, renderScreen } from '../../test/screenStack';
 import until from '../../test/until';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
 
 const control = createTestControl();
-/** Requests to the trip endpoint wait here while a test holds them. */
-let held: Deferred<void>[] = [];
-let holding = false;
+const TRIP = '/rest/api/trip';
+/** Requests to the trip endpoint wait while a test holds them. */
+const holder = heldRequests(TRIP);
 let server: RecordingServer;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 let HowToGoOptions: typeof import('./HowToGoOptions').default;
-let AlertHost: typeof import('../../utils/AlertHost').default;
 let Navigate: typeof import('../../utils/Navigate').default;
 let navigation: typeof import('../../utils/navigationRef');
 let registry: typeof import('../../utils/callbackRegistry').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let services: typeof import('../../services').default;
-let alertQueue: typeof import('../../utils/alertQueue').default;
 
 beforeAll(async () => {
-  server = await startRecording({
-    control,
-    hold: (request) => {
-      if (!holding || request.path !== TRIP) return undefined;
-      const gate = deferred();
-      held.push(gate);
-      return gate.promise;
-    },
-  });
+  server = await startRecording({ control, hold: holder.hold });
   process.env.SERVER_URL = server.url;
   HowToGoOptions = require('./HowToGoOptions').default;
-  AlertHost = require('../../utils/AlertHost').default;
   Navigate = require('../../utils/Navigate').default;
   navigation = require('../../utils/navigationRef');
   registry = require('../../utils/callbackRegistry').default;
   globals = require('../../stores/GlobalsStore').default;
   services = require('../../services').default;
-  alertQueue = require('../../utils/alertQueue').default;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => server.close());
 
-const TRIP = '/rest/api/trip';
 const HIDDEN = { includeHiddenElements: true };
 // A Friday morning: every sample route runs (the city's clock is two hours ahead of the phone's).
 const MORNING = new Date(Date.UTC(2026, 4, 8, 7, 30));
@@ -87,18 +72,13 @@ beforeEach(() => {
   });
   server.requests.length = 0;
   control.reset();
-  held = [];
-  holding = false;
   to = jest.spyOn(Navigate, 'to');
   task = jest.spyOn(services, 'getRoutesTask');
 });
 afterEach(() => {
-  for (const gate of held) gate.resolve();
+  holder.release();
   // Alerts left up wait in the queue for the next test's host.
-  act(() => {
-    for (let alert = alertQueue.current(); alert; alert = alertQueue.current())
-      alertQueue.answer(alert.id, { text: 'ok' });
-  });
+  act(() => dropAlerts('ok'));
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -124,37 +104,16 @@ const cardNames = () => cards().map(spokenText);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const alertShown = (text: string) => screen.queryByText(text, HIDDEN) !== null;
 
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 /** The options screen on a stack of its own with the routes it opens, and the alert host; after the first request. */
 async function open(routesInfo: TripPoint[] = [START, END], { first = true } = {}) {
-  render(
-    <>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator
-          initialRouteName="HowToGoOptionsScreen"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen
-            name="HowToGoOptionsScreen"
-            component={HowToGoOptions as never}
-            initialParams={{ routesInfo }}
-          />
-          <Stack.Screen name="HowToGoSearchScreen" component={Elsewhere} />
-          <Stack.Screen name="HowtoGoResultScreen" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>,
-  );
+  renderScreen({ name: 'HowToGoOptionsScreen', component: HowToGoOptions, params: { routesInfo } }, [
+    'HowToGoSearchScreen',
+    'HowtoGoResultScreen',
+  ]);
   if (!first) return;
   await act(() => jest.advanceTimersByTime(300));
   await untilTrips(1);
-  if (!holding) await answered(0);
+  if (!holder.holding) await answered(0);
 }
 
 /** The server's own answer to a query, asked directly. */
@@ -263,15 +222,15 @@ describe('the time', () => {
 
 describe('answers', () => {
   it('applies only the answer to the latest request', async () => {
-    holding = true;
+    holder.holding = true;
     await open();
     press('Later');
     await untilTrips(2);
-    held[1].resolve();
+    holder.held[1].resolve();
     await answered(1);
     const shown = cardNames();
     expect(shown.length).toBeGreaterThan(0);
-    held[0].resolve();
+    holder.held[0].resolve();
     await answered(0);
     expect(cardNames()).toEqual(shown);
     expect(screen.getByRole('button', { name: 'Departure: Today, 09:00' })).toBeTruthy();

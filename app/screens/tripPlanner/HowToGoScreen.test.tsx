@@ -1,13 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stopById } from '../../../devserver/data/city';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import type { LocationContextParams, TripPlanParams } from '../../navigation/params';
 import { mapCalls } from '../../test/mapDouble';
+import { renderScreen } from '../../test/screenStack';
 import until from '../../test/until';
 
 // The location flow's two platform facilities, steered by each test.
@@ -34,7 +32,6 @@ let server: RecordingServer;
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 let HowToGoScreen: typeof import('./HowToGoScreen').default;
 let Navigate: typeof import('../../utils/Navigate').default;
-let navigation: typeof import('../../utils/navigationRef');
 let registry: typeof import('../../utils/callbackRegistry').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let Alert: typeof import('../../utils/Alert').default;
@@ -45,7 +42,6 @@ beforeAll(async () => {
   process.env.SERVER_URL = server.url;
   HowToGoScreen = require('./HowToGoScreen').default;
   Navigate = require('../../utils/Navigate').default;
-  navigation = require('../../utils/navigationRef');
   registry = require('../../utils/callbackRegistry').default;
   globals = require('../../stores/GlobalsStore').default;
   Alert = require('../../utils/Alert').default;
@@ -80,21 +76,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 function open(params: Partial<LocationContextParams> = FROM_HOME) {
-  render(
-    <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-      <Stack.Navigator initialRouteName="HowToGoScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HowToGoScreen" component={HowToGoScreen as never} initialParams={params} />
-        <Stack.Screen name="HowToGoSearchScreen" component={Elsewhere} />
-        <Stack.Screen name="HowToGoOptionsScreen" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(
+    { name: 'HowToGoScreen', component: HowToGoScreen, params },
+    ['HowToGoSearchScreen', 'HowToGoOptionsScreen'],
+    { alerts: false },
   );
 }
 

@@ -1,18 +1,17 @@
 import axios from 'axios';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Share, Text } from 'react-native';
+import { Share } from 'react-native';
 
 import { stopById } from '../../../devserver/data/city';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import type { TripPoint, TripResultParams } from '../../navigation/params';
 import type { TripOption } from '../../services/records/tripOptions';
-import deferred, { type Deferred } from '../../test/deferred';
+import heldRequests from '../../test/heldRequests';
 import { hostAncestors } from '../../test/hostTree';
 import { mapCalls } from '../../test/mapDouble';
+import { dropAlerts, renderScreen } from '../../test/screenStack';
 import until from '../../test/until';
 import { resultParams } from './tripShapes';
 
@@ -27,43 +26,29 @@ jest.mock('expo-location', () => ({
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
 
 const control = createTestControl();
+const LEG = '/rest/api/leg/detail';
+/** Requests to the leg endpoint wait while a test holds them. */
+const holder = heldRequests(LEG);
 let server: RecordingServer;
-let held: Deferred<void>[] = [];
-let holding = false;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let HowtoGoResultScreen: typeof import('./HowtoGoResultScreen').default;
-let AlertHost: typeof import('../../utils/AlertHost').default;
 let Navigate: typeof import('../../utils/Navigate').default;
-let navigation: typeof import('../../utils/navigationRef');
 let globals: typeof import('../../stores/GlobalsStore').default;
 let services: typeof import('../../services').default;
-let alertQueue: typeof import('../../utils/alertQueue').default;
 
 beforeAll(async () => {
-  server = await startRecording({
-    control,
-    hold: (request) => {
-      if (!holding || request.path !== LEG) return undefined;
-      const gate = deferred();
-      held.push(gate);
-      return gate.promise;
-    },
-  });
+  server = await startRecording({ control, hold: holder.hold });
   process.env.SERVER_URL = server.url;
   HowtoGoResultScreen = require('./HowtoGoResultScreen').default;
-  AlertHost = require('../../utils/AlertHost').default;
   Navigate = require('../../utils/Navigate').default;
-  navigation = require('../../utils/navigationRef');
   globals = require('../../stores/GlobalsStore').default;
   services = require('../../services').default;
-  alertQueue = require('../../utils/alertQueue').default;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => server.close());
 
-const LEG = '/rest/api/leg/detail';
 const FAVORITE = '/rest/api/v3.0/favorite';
 const HIDDEN = { includeHiddenElements: true };
 const central = stopById('1001')!;
@@ -100,8 +85,6 @@ beforeEach(() => {
   server.requests.length = 0;
   control.reset();
   mapCalls.clear();
-  held = [];
-  holding = false;
   account += 1;
   globals.setToken(server.ctx.tokens.issue(`trip-rider-${account}`).accessToken);
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ granted: true } as never);
@@ -110,11 +93,8 @@ beforeEach(() => {
     .mockResolvedValue({ coords: { latitude: 45.4534, longitude: 9.1718 } } as never);
 });
 afterEach(() => {
-  for (const gate of held) gate.resolve();
-  act(() => {
-    for (let alert = alertQueue.current(); alert; alert = alertQueue.current())
-      alertQueue.answer(alert.id, { text: 'ok' });
-  });
+  holder.release();
+  act(() => dropAlerts('ok'));
   jest.restoreAllMocks();
   jest.useRealTimers();
   globals.setToken('');
@@ -136,27 +116,9 @@ const favouriteButton = () => screen.getByRole('switch', { name: 'Add/Delete \nf
 const withShape = (shape: string) =>
   options.find((option) => option.steps.map((step) => step.icon).join('-') === shape);
 
-const Stack = createStackNavigator();
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 function open(option: TripOption) {
   const params: TripResultParams = resultParams(POINTS, option, 'Departure: Today, 08:00');
-  render(
-    <>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator
-          initialRouteName="HowtoGoResultScreen"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="HowtoGoResultScreen" component={HowtoGoResultScreen as never} initialParams={params} />
-          <Stack.Screen name="BusStopDetailsScreen" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>,
-  );
+  renderScreen({ name: 'HowtoGoResultScreen', component: HowtoGoResultScreen, params }, ['BusStopDetailsScreen']);
   return params;
 }
 
@@ -164,11 +126,11 @@ describe('the legs', () => {
   it("asks for each ride's stops after the reply for the ride before, then shows every leg and the arrival", async () => {
     const option = withShape('walk_pin-bus_pin_howto-walk_pin-bus_pin_howto-walk_pin');
     if (!option) throw new Error('no itinerary with a change on foot');
-    holding = true;
+    holder.holding = true;
     open(option);
     await until(() => count(LEG) === 1, 'the first stop request');
     expect(loading()).toBe(true);
-    held[0].resolve();
+    holder.held[0].resolve();
     await until(() => count(LEG) === 2, 'the second stop request');
     expect(server.requests.filter((request) => request.path === LEG).map((request) => request.body)).toEqual(
       option.steps
@@ -179,7 +141,7 @@ describe('the legs', () => {
           'triplist[0][stop]': String(step.legsIds[0].toIndex),
         })),
     );
-    held[1].resolve();
+    holder.held[1].resolve();
     await until(() => !loading(), 'the list');
     expect(rows()).toHaveLength(5);
     // Both rides' stops stand on the map, the change stop of the first ride's end among them.

@@ -2,8 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import BottomList from '../../../components/BottomList';
 import Loading from '../../../components/Loading';
@@ -29,7 +27,6 @@ import { text } from '../../../services/records/readers';
 import { cancel as cancelArrivals } from '../../../services/stops/getClosestBusInfo';
 import globals from '../../../stores/GlobalsStore';
 import PassengerInformationStore from '../../../stores/PassengerInformationStore';
-import type { AppState } from '../../../stores/state/stateStore';
 import Alert from '../../../utils/Alert';
 import { useCallbackRegistry } from '../../../utils/callbackRegistry';
 import CatchHandle from '../../../utils/CatchHandle';
@@ -37,6 +34,7 @@ import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
 import { LoadButton, RefreshMapButton, useRefreshButton } from '../LiveButtons';
 import MapButtons from '../MapButtons';
+import useLiveScreenProps, { type LiveScreenProps } from '../liveScreenProps';
 import useServerFavourite from '../useServerFavourite';
 import FavoriteNameDialog from './FavoriteNameDialog';
 import ListHeader from './ListHeader';
@@ -61,12 +59,7 @@ import {
 
 type Props = StackScreenProps<MainStackParamList, 'BusStopDetailsScreen'>;
 
-type FavoriteItems = AppState['inappItems']['favoriteItems'];
-
-export interface BusStopDetailsScreenProps extends Props {
-  safeAreaInsets: EdgeInsets;
-  favoriteItems: FavoriteItems;
-}
+export type BusStopDetailsScreenProps = Props & LiveScreenProps;
 
 /** What the trip planner is handed about the passenger's position. */
 interface LocationContext {
@@ -109,15 +102,14 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
     allowLocation: { code: 3 },
   });
   const later = useLater();
-  const { favourite, setFavourite, isDialogVisible, closeDialog, pressFavourite, pressSave, changeName } =
-    useServerFavourite({
-      type: constants.FAVORITE_TYPE.STOP,
-      valueOf: () => String(itemRef.current.stopId),
-      descriptionOf: (name) => name,
-      setLoading,
-      later,
-      mounted,
-    });
+  const { favourite, setFavourite, pressFavourite, nameDialog } = useServerFavourite({
+    type: constants.FAVORITE_TYPE.STOP,
+    valueOf: () => String(itemRef.current.stopId),
+    descriptionOf: (name) => name,
+    setLoading,
+    later,
+    mounted,
+  });
   const registry = useCallbackRegistry();
   const screenReaderOn = screenReaderFlag.isOn();
   const showCapacity = Config.IS_BUSCAPACITY_ENABLED === 'true';
@@ -367,21 +359,14 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
         renderLoadButtonCallback={() => <LoadButton onPress={pressLoad} />}
       />
       {isLoading ? <Loading /> : null}
-      <FavoriteNameDialog
-        visible={isDialogVisible}
-        onChangeText={changeName}
-        onSave={pressSave}
-        onClose={closeDialog}
-      />
+      <FavoriteNameDialog {...nameDialog} />
     </View>
   );
 });
 
 /** The route's screen: the stop screen given the safe-area insets and the passenger's favourites. */
 export default function BusStopDetailsScreenWithSafeArea(props: Props) {
-  const safeAreaInsets = useSafeAreaInsets();
-  const favoriteItems = useSelector((state: AppState) => state.inappItems.favoriteItems);
-  return <BusStopDetailsScreen {...props} safeAreaInsets={safeAreaInsets} favoriteItems={favoriteItems} />;
+  return <BusStopDetailsScreen {...props} {...useLiveScreenProps()} />;
 }
 
 const lookOf = perPalette((palette: ColorPalette) =>

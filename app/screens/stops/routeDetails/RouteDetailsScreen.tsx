@@ -2,8 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import BottomList from '../../../components/BottomList';
 import Icon from '../../../components/Icon';
@@ -28,7 +26,6 @@ import { text } from '../../../services/records/readers';
 import type { RouteStop, StopMarker } from '../../../services/records/routeInfo';
 import { cancel as cancelRouteInfo } from '../../../services/routes/getRouteInfo';
 import PassengerInformationStore from '../../../stores/PassengerInformationStore';
-import type { AppState } from '../../../stores/state/stateStore';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
@@ -41,6 +38,7 @@ import MapButtons from '../MapButtons';
 import { emptySearch } from '../searchParams';
 import { headingsOf, stopKey } from '../timeTable/timeTable';
 import useLater from '../../../helpers/useLater';
+import useLiveScreenProps, { type LiveScreenProps } from '../liveScreenProps';
 import useServerFavourite from '../useServerFavourite';
 import ListHeader from './ListHeader';
 import {
@@ -59,12 +57,7 @@ import StopRow from './StopRow';
 
 type Props = StackScreenProps<MainStackParamList, 'RouteDetailsScreen'>;
 
-type FavoriteItems = AppState['inappItems']['favoriteItems'];
-
-export interface RouteDetailsScreenProps extends Props {
-  safeAreaInsets: EdgeInsets;
-  favoriteItems: FavoriteItems;
-}
+export type RouteDetailsScreenProps = Props & LiveScreenProps;
 
 /** The full load asks for everything of the route; a refresh for its vehicles alone. */
 const FULL = '11111';
@@ -100,15 +93,14 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   const top = safeAreaInsets.top;
   const code = item.displayRouteCode;
 
-  const { favourite, setFavourite, isDialogVisible, closeDialog, pressFavourite, pressSave, changeName } =
-    useServerFavourite({
-      type: constants.FAVORITE_TYPE.ROUTE,
-      valueOf: () => code,
-      descriptionOf: (name) => favouriteDescription(working.current.headSign, name),
-      setLoading,
-      later,
-      mounted,
-    });
+  const { favourite, setFavourite, pressFavourite, nameDialog } = useServerFavourite({
+    type: constants.FAVORITE_TYPE.ROUTE,
+    valueOf: () => code,
+    descriptionOf: (name) => favouriteDescription(working.current.headSign, name),
+    setLoading,
+    later,
+    mounted,
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -346,21 +338,14 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
         )}
       />
       {isLoading ? <Loading /> : null}
-      <FavoriteNameDialog
-        visible={isDialogVisible}
-        onChangeText={changeName}
-        onSave={pressSave}
-        onClose={closeDialog}
-      />
+      <FavoriteNameDialog {...nameDialog} />
     </View>
   );
 }
 
 /** The route's screen given the safe-area insets and the passenger's favourites. */
 export default function RouteDetailsScreenWithSafeArea(props: Props) {
-  const safeAreaInsets = useSafeAreaInsets();
-  const favoriteItems = useSelector((state: AppState) => state.inappItems.favoriteItems);
-  return <RouteDetailsScreen {...props} safeAreaInsets={safeAreaInsets} favoriteItems={favoriteItems} />;
+  return <RouteDetailsScreen {...props} {...useLiveScreenProps()} />;
 }
 
 const lookOf = perPalette((palette: ColorPalette) =>

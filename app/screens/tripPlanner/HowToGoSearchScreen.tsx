@@ -1,0 +1,261 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Loading from '../../components/Loading';
+import SearchBar, { type SearchBarHandle } from '../../components/SearchBar';
+import SearchRowItem from '../../components/SearchRowItem';
+import useScreenTimers from '../../helpers/useScreenTimers';
+import translation from '../../i18n';
+import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../navigation/params';
+import services from '../../services';
+import type { PlaceKind } from '../../services/records/account';
+import { resultOf } from '../../services/records/resultRecord';
+import ColorMode from '../../stores/ColorMode';
+import HistoryQueriesStore from '../../stores/HistoryQueriesStore';
+import Alert from '../../utils/Alert';
+import callbackRegistry, { useCallbackRegistry } from '../../utils/callbackRegistry';
+import CatchHandle from '../../utils/CatchHandle';
+import Navigate from '../../utils/Navigate';
+import { historyList } from './historyList';
+import styles, { HEADER_HEIGHT } from './howToGoSearchStyle';
+import {
+  isSetLatitude,
+  placeholderKey,
+  placeOfRow,
+  placePick,
+  placePoint,
+  savedPlaceCheck,
+  savedPlacePoint,
+  searchRows,
+  sheetOptions,
+  sheetOptionsKey,
+  stopPick,
+  stopPoint,
+  type PointRow,
+} from './pointSearchPlan';
+
+type Props = StackScreenProps<MainStackParamList, 'HowToGoSearchScreen'>;
+
+const FOCUS_DELAY_MS = 450;
+const REFOCUS_DELAY_MS = 300;
+const SAVED_PLACE_DELAY_MS = 300;
+const PICKER_DELAY_MS = 200;
+/** The edit sheet's options after Cancel: Directions, Edit, Remove. */
+const DIRECTIONS = 1;
+const EDIT = 2;
+const REMOVE = 3;
+
+const rowKey = (row: PointRow) => String(row.id);
+const kindOf = (row: PointRow): PlaceKind => (row.description === 'home' ? 'home' : 'work');
+
+/**
+ * Chooses one end of a trip by search, from the saved home and work places or from the recent picks, and hands
+ * it back to the screen that opened this one; also sets, edits and removes the saved places.
+ */
+const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWithSafeArea(props: Props) {
+  const [params] = useState(() => Navigate.getRouteParams<TripPointSearchParams>(props));
+  const pointType = params.pointType ?? 'endpoint_pin';
+  const [placeholder] = useState(() => translation.t(placeholderKey(pointType)));
+  const [rows, setRows] = useState<PointRow[]>(() => historyList(false));
+  const [searchBarValue, setSearchBarValue] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const { top } = useSafeAreaInsets();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { register } = useCallbackRegistry();
+  const timers = useScreenTimers();
+
+  // Read by replies and timers that outlive a drawing.
+  const valueRef = useRef('');
+  const actionSheetType = useRef<PlaceKind>('home');
+  const selectedLocation = useRef<PointRow | undefined>(undefined);
+  // Bumped by every change of the list, so that a late history read does not replace a newer list.
+  const listVersion = useRef(0);
+  const leaving = useRef(false);
+  const setListId = useRef<string | undefined>(undefined);
+  const bar = useRef<SearchBarHandle>(null);
+
+  const putRows = useCallback((next: PointRow[]) => {
+    listVersion.current += 1;
+    setRows(next);
+  }, []);
+
+  /** The first list: the fixed rows at once, the history once it has been read. */
+  const showFirstList = useCallback(() => {
+    putRows(historyList(false));
+    const version = listVersion.current;
+    HistoryQueriesStore.getAllQueries().then((history) => {
+      if (timers.alive() && listVersion.current === version) putRows(historyList(history));
+    }, CatchHandle.error);
+  }, [putRows, timers]);
+
+  useEffect(() => {
+    showFirstList();
+    timers.later(FOCUS_DELAY_MS, () => bar.current?.focus());
+  }, [showFirstList, timers]);
+
+  const handBack = (point: TripPoint) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    // After a reload the opener's function is gone: the passenger goes back all the same.
+    callbackRegistry.call(params.setPoint, point);
+    Navigate.pop();
+  };
+
+  const goToSetLocation = (item: SetLocationParams['item']) =>
+    timers.later(PICKER_DELAY_MS, () => {
+      setListId.current ??= register(() => {
+        if (!timers.alive()) return;
+        showFirstList();
+        setLoading(false);
+      });
+      Navigate.to('SetLocation', { item, setList: setListId.current });
+    });
+
+  const changeText = (typed: string) => {
+    valueRef.current = typed;
+    setSearchBarValue(typed);
+    if (typed === '') putRows([]);
+    void services.getSearchRoutesBusAndPlaces(typed).then((lists) => {
+      // An overtaken or failed search gives nothing; a reply to an older text never replaces a newer list.
+      if (lists && timers.alive() && valueRef.current === typed) putRows(searchRows(lists));
+    });
+  };
+
+  /** The saved place from the profile: handed back when set, else the picker opens to set it. */
+  const checkHomeWork = async (kind: PlaceKind, withOverlay: boolean) => {
+    if (withOverlay) setLoading(true);
+    try {
+      const { locations } = await services.profileServices.account();
+      if (!timers.alive()) return;
+      setLoading(false);
+      // A refusal: the service has shown the server's message.
+      if (Array.isArray(locations)) return;
+      const place = locations[kind];
+      if (isSetLatitude(place.latitude)) handBack(savedPlacePoint(kind, pointType, place.latitude, place.longitude));
+      else goToSetLocation({ type: kind, icon: place.icon });
+    } catch (failure) {
+      CatchHandle.error(failure);
+      if (timers.alive()) setLoading(false);
+    }
+  };
+
+  const goToItem = (row: PointRow) => {
+    switch (row.type) {
+      case 'stop':
+        HistoryQueriesStore.addQueries(stopPick(row)).catch(CatchHandle.error);
+        handBack(stopPoint(row, pointType));
+        return;
+      case 'place':
+        HistoryQueriesStore.addQueries(placePick(row)).catch(CatchHandle.error);
+        handBack(placePoint(row, pointType));
+        return;
+      case 'myPlace':
+        void checkHomeWork(kindOf(row), true);
+        return;
+      default:
+    }
+  };
+
+  /** Directions or Edit of a saved place, from the account as it is now. */
+  const goToSavedPlace = async (place: PlaceKind, option: typeof DIRECTIONS | typeof EDIT) => {
+    const check = savedPlaceCheck(await services.getAccount(), place);
+    if (!timers.alive()) return;
+    if (check.kind === 'failed') CatchHandle.error(check.reason);
+    else if (check.kind === 'refused') Alert.showMessage('INFO', check.message);
+    // Removed in the meantime: the picker sets it anew.
+    else if (check.kind === 'unset') goToSetLocation({ type: place });
+    else {
+      const { latitude, longitude } = check;
+      timers.later(SAVED_PLACE_DELAY_MS, () =>
+        option === DIRECTIONS
+          ? handBack(savedPlacePoint(place, pointType, latitude, longitude))
+          : goToSetLocation({ type: place, latitude, longitude }),
+      );
+    }
+  };
+
+  const removePlace = async (place: PlaceKind) => {
+    try {
+      const reply = await services.updateSetLocation(place, []);
+      const { code, message } = resultOf(reply.data);
+      // A refusal is never confirmed as a removal.
+      if (code === 0) Alert.show('INFO', place === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
+      else Alert.showMessage('INFO', message ?? '');
+    } catch (failure) {
+      CatchHandle.error(failure);
+    }
+  };
+
+  const handlePress = (index: number | undefined) => {
+    const place = actionSheetType.current;
+    if (index === DIRECTIONS || index === EDIT) void goToSavedPlace(place, index);
+    else if (index === REMOVE) void removePlace(place);
+  };
+
+  const addHandlePress = (index: number | undefined) => {
+    if (index === 1 && selectedLocation.current) void checkHomeWork(kindOf(selectedLocation.current), false);
+  };
+
+  const showActionSheet = async (row: PointRow) => {
+    selectedLocation.current = row;
+    const place = placeOfRow(row);
+    actionSheetType.current = place;
+    setLoading(true);
+    const check = savedPlaceCheck(await services.getAccount(), place);
+    if (!timers.alive()) return;
+    setLoading(false);
+    if (check.kind === 'failed') CatchHandle.error(check.reason);
+    else if (check.kind === 'refused') Alert.showMessage('INFO', check.message);
+    else {
+      const sheet = check.kind === 'set' ? 'edit' : 'add';
+      showActionSheetWithOptions(
+        {
+          options: sheetOptions(sheetOptionsKey(sheet, place)),
+          cancelButtonIndex: 0,
+          destructiveButtonIndex: sheet === 'edit' ? REMOVE : undefined,
+          useModal: true,
+        },
+        (index) => {
+          if (!timers.alive()) return;
+          if (sheet === 'edit') handlePress(index);
+          else addHandlePress(index);
+        },
+      );
+    }
+  };
+
+  const palette = ColorMode.getColors();
+  return (
+    <View style={[styles.page, { backgroundColor: palette.COLOR_APP_BACKGROUND }]}>
+      <View style={[styles.header, { height: HEADER_HEIGHT + top, backgroundColor: palette.HEADER_COLORS[0] }]}>
+        <SearchBar
+          ref={bar}
+          editable
+          isFocus
+          placeholder={placeholder}
+          value={searchBarValue}
+          changeText={changeText}
+          onBackPress={Navigate.pop}
+          onRowPress={() => timers.later(REFOCUS_DELAY_MS, () => bar.current?.focus())}
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={rowKey}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item: row }) => (
+          <SearchRowItem {...row} onPress={() => goToItem(row)} rightIconOnPress={() => void showActionSheet(row)} />
+        )}
+      />
+      {isLoading ? <Loading /> : null}
+    </View>
+  );
+});
+
+export default HowToGoSearchScreenWithSafeArea;
