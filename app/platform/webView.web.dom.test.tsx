@@ -128,7 +128,7 @@ describe('web twin of the web view', () => {
           onLoadEnd={ended}
         />,
       );
-      await settle(() => frame() !== null);
+      await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
       expect(frame()?.getAttribute('sandbox')).toBe(sandbox);
       act(() => frame()?.dispatchEvent(new Event('load')));
       expect(reached).toHaveBeenCalledTimes(1);
