@@ -263,8 +263,47 @@ describe('the card entry and the bank page', () => {
     expect(await screen.findByText('Your payment card was verified.')).toBeTruthy();
     expect(requests('api/transaction/complete')).toHaveLength(before + 1);
     await waitFor(() =>
-      expect(requests('api/account/ccard').pop()?.body).toMatchObject({ ccard_no: '4242424242424242' }),
+      expect(requests('api/account/ccard').pop()?.body).toMatchObject({
+        ccard_no: '4242424242424242',
+        ccard_exp_month: '12',
+        ccard_exp_year: '30',
+      }),
     );
+  });
+
+  it.each([
+    ['a refusal with the server message', null, { amount: 5 }, 'A card is verified with 1.00.'],
+    [
+      'no reply as a general error',
+      'api/transaction/request',
+      {},
+      'Unwanted error has occurred. Please try again later.',
+    ],
+  ])('shows %s and gives the form back as typed', async (_case, dropped, props, message) => {
+    failing = dropped;
+    open({ ...verification, ...props });
+    fireEvent.changeText(await screen.findByLabelText('Card Number'), '4242424242424242');
+    fireEvent.changeText(screen.getByLabelText('Month'), '12');
+    fireEvent.changeText(screen.getByLabelText('Year'), '30');
+    fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(await alertSays()).toEqual({ title: 'Error', message });
+    await answerAlert();
+    expect(screen.getByLabelText('Card Number')).toHaveDisplayValue('4242 4242 4242 4242');
+    expect(screen.getByLabelText('CVC')).toHaveDisplayValue('123');
+    expect(screen.queryByTestId('page')).toBeNull();
+  });
+
+  it('goes back from the bank page to the filled form without completing, and from the form out', async () => {
+    const { onBackPress } = open(verification);
+    await toBankPage();
+    const before = requests('api/transaction/complete').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByLabelText('Card Number')).toHaveDisplayValue('4242 4242 4242 4242');
+    expect(requests('api/transaction/complete')).toHaveLength(before);
+    expect(onBackPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
   it('goes back to the card form and tells of a completion that fails without a reply', async () => {

@@ -46,18 +46,26 @@ describe('the card entry', () => {
     expect(schemeOf(digits)).toBe(scheme);
   });
 
+  const request = {
+    alias: '',
+    transactionType: '4',
+    amountType: 0,
+    paymentType: 1,
+    cardType: '',
+    product: undefined,
+    amount: undefined,
+    totalAmount: undefined,
+  };
+  const product = {
+    product_code: '11-1',
+    product_type: '1',
+    passenger_type: '0',
+    media_type: '2',
+    price: { min_charge_amount: 5 },
+  };
+
   it('asks for a verification without a card record with an empty alias, no product and the number 1', () => {
-    const record = cardRequest({
-      alias: '',
-      transactionType: '4',
-      amountType: 0,
-      paymentType: 1,
-      cardType: '',
-      product: undefined,
-      amount: 0,
-      totalAmount: undefined,
-    });
-    expect(record).toEqual({
+    expect(cardRequest(request)).toEqual({
       alias: '',
       media_no: '',
       transaction_type: '4',
@@ -67,6 +75,24 @@ describe('the card entry', () => {
       redirect_uri: null,
       amount: 0,
       totalAmount: 0,
+    });
+  });
+
+  it.each([
+    ['a numeric total', 12, 13.24, 13.24],
+    ['the amount when the total is not a number', '12', '13.24', 12],
+  ])("sends a card's product, and as total %s", (_case, amount, totalAmount, total) => {
+    const record = cardRequest({ ...request, alias: '1234567890', transactionType: '1', product, amount, totalAmount });
+    expect(record).toMatchObject({
+      alias: '1234567890',
+      media_no: '1234567890',
+      product_code: '11-1',
+      product_type: '1',
+      passenger_type: '0',
+      media_type: '2',
+      price: '{"min_charge_amount":5}',
+      amount,
+      totalAmount: total,
     });
   });
 
