@@ -218,11 +218,15 @@ describe('the card entry and the bank page', () => {
   const bodyField = (name: string) => new URLSearchParams(String(page().source.body)).get(name) ?? '';
   const reach = (url: string) => act(() => page().onNavigationStateChange({ url }));
 
-  async function toBankPage(): Promise<void> {
+  async function fillCard(): Promise<void> {
     fireEvent.changeText(await screen.findByLabelText('Card Number'), '4242424242424242');
     fireEvent.changeText(screen.getByLabelText('Month'), '12');
     fireEvent.changeText(screen.getByLabelText('Year'), '30');
     fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+  }
+
+  async function toBankPage(): Promise<void> {
+    await fillCard();
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     await screen.findByTestId('page');
   }
@@ -279,19 +283,34 @@ describe('the card entry and the bank page', () => {
       {},
       'Unwanted error has occurred. Please try again later.',
     ],
+    [
+      'a card product the list lacks as a general error',
+      null,
+      { processType: 'KRMRemoteTopUp', cardInfo: { aliasNo: '1234567890', product_code: '77-7' } },
+      'Unwanted error has occurred. Please try again later.',
+    ],
   ])('shows %s and gives the form back as typed', async (_case, dropped, props, message) => {
     failing = dropped;
     open({ ...verification, ...props });
-    fireEvent.changeText(await screen.findByLabelText('Card Number'), '4242424242424242');
-    fireEvent.changeText(screen.getByLabelText('Month'), '12');
-    fireEvent.changeText(screen.getByLabelText('Year'), '30');
-    fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+    await fillCard();
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     expect(await alertSays()).toEqual({ title: 'Error', message });
     await answerAlert();
     expect(screen.getByLabelText('Card Number')).toHaveDisplayValue('4242 4242 4242 4242');
     expect(screen.getByLabelText('CVC')).toHaveDisplayValue('123');
     expect(screen.queryByTestId('page')).toBeNull();
+  });
+
+  it('stays busy after the press for a kind of work it does not know, and its back still leaves', async () => {
+    const { onBackPress } = open({ ...verification, processType: 'Unknown' });
+    const before = requests('api/transaction/request').length;
+    await fillCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByLabelText('Card Number')).toBeNull();
+    expect(requests('api/transaction/request')).toHaveLength(before);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 
   it('goes back from the bank page to the filled form without completing, and from the form out', async () => {
