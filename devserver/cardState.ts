@@ -25,6 +25,10 @@ export interface Order {
   paid?: boolean;
   /** The passenger declined it on the payment's page. */
   declined?: boolean;
+  /** Why the bank refused it. */
+  declineReason?: string;
+  /** Where the bank's check page sends the passenger on, as the signed form named them. */
+  bankReturn?: { okUrl: string; failUrl: string; refNo: string; last4: string };
   /** The total the passenger pays, fees included, when the request named one. */
   totalMinor?: number;
 }

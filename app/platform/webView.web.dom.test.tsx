@@ -80,6 +80,35 @@ describe('web twin of the web view', () => {
     ]);
   });
 
+  it('reports a posted frame only once the form has gone and its answer stands in the frame', async () => {
+    const submit = jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
+    globalThis.fetch = jest.fn(async () => ({ status: 200 })) as unknown as typeof fetch;
+    const reached = jest.fn();
+    // The frame's empty page announces itself; here that comes after the form has been sent.
+    let blankLoads = 0;
+    const counted = (event: Event) => event.target instanceof HTMLIFrameElement && (blankLoads += 1);
+    document.addEventListener('load', counted, true);
+    const uri = `${globalThis.location.origin}/rest/payment/return`;
+    await draw(
+      <WebView
+        source={{ uri, method: 'POST', body: 'a=1', headers: {} }}
+        keepsOwnOrigin
+        onNavigationStateChange={reached}
+      />,
+    );
+    await settle(() => blankLoads > 0 && submit.mock.calls.length > 0);
+    document.removeEventListener('load', counted, true);
+    expect(blankLoads).toBe(1);
+    expect(reached).not.toHaveBeenCalled();
+
+    const answer = `${globalThis.location.origin}/rest/payment/check`;
+    jest.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockReturnValue({
+      location: { href: answer },
+    } as unknown as Window);
+    act(() => frame()?.dispatchEvent(new Event('load')));
+    expect(reached.mock.calls).toEqual([[{ url: answer }]]);
+  });
+
   it('shows the error view and sends nothing for a header the frame cannot send', async () => {
     const failed = jest.fn();
     const uri = `${server()}docs/video/ad.html`;

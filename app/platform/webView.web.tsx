@@ -29,9 +29,13 @@ function probe(uri: string): Promise<unknown> {
 }
 
 /** Posts the form body into the frame once, as soon as it stands. */
-function PostForm({ source, target }: { source: WebViewSource; target: string }) {
+function PostForm({ source, target, onSubmit }: { source: WebViewSource; target: string; onSubmit: () => void }) {
   const form = useRef<HTMLFormElement>(null);
-  useEffect(() => form.current?.submit(), []);
+  const submitted = useEffectEvent(onSubmit);
+  useEffect(() => {
+    submitted();
+    form.current?.submit();
+  }, []);
   return (
     <form ref={form} action={source.uri} method="POST" target={target} encType={FORM_CONTENT_TYPE} hidden>
       {formFields(source.body).map(([name, value], index) => (
@@ -128,8 +132,7 @@ export default function WebView({
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [probed, setProbed] = useState<Probe | null>(null);
   const [loaded, setLoaded] = useState(false);
-  // A posted frame first reports its empty page; the form's answer follows.
-  const loads = useRef(0);
+  const posted = useRef(false);
   const uri = source?.uri ?? '';
   const post = source !== undefined && isPost(source);
   const refused = source !== undefined && !framable(source);
@@ -171,8 +174,8 @@ export default function WebView({
     );
   }
   const frameLoaded = () => {
-    loads.current += 1;
-    if (post && loads.current < 2) return;
+    // Whether the empty page reports its load before or after the form goes, only the form's answer counts.
+    if (post && (!posted.current || frameAddress(frame.current) === 'about:blank')) return;
     setLoaded(true);
     onLoad?.();
     const page: WebViewPage = { url: ownOrigin ? frameAddress(frame.current) : null };
@@ -194,7 +197,9 @@ export default function WebView({
           onLoad={frameLoaded}
         />
       )}
-      {outcome && post && source && <PostForm source={source} target={frameName} />}
+      {outcome && post && source && (
+        <PostForm source={source} target={frameName} onSubmit={() => (posted.current = true)} />
+      )}
       {startInLoadingState && !loaded && (
         <View style={styles.cover}>
           <ActivityIndicator size="large" />

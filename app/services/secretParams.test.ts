@@ -71,6 +71,11 @@ describe('JSON texts', () => {
     ],
     ['a list of records', ' [{"cardNumber":"4111"},{"stopId":"7"}]', '[{"cardNumber":"***"},{"stopId":"7"}]'],
     ['a form text, by its pairs as before', 'a=1&pin=1111', 'a=1&pin=***'],
+    [
+      'a saved payment card, expiry included',
+      'ccard_no=4242424242424242&ccard_exp_month=12&ccard_exp_year=30',
+      'ccard_no=***&ccard_exp_month=***&ccard_exp_year=***',
+    ],
   ])('masks %s', (_name, text, masked) => {
     expect(maskSecrets({ sent: text })).toEqual({ sent: masked });
   });

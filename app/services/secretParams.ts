@@ -43,7 +43,19 @@ const LOG_ONLY_NAMES = new Set([
   'cuzdanno',
   'refcode',
   'orderid',
-  ...['refNo', 'phoneNumber', 'Hash', 'pan', 'kk', 'cv2', 'mpToken'].map((name) => name.toLowerCase()),
+  ...[
+    'refNo',
+    'phoneNumber',
+    'Hash',
+    'pan',
+    'kk',
+    'cv2',
+    'mpToken',
+    'ccard_exp_month',
+    'ccard_exp_year',
+    'Ecom_Payment_Card_ExpDate_Month',
+    'Ecom_Payment_Card_ExpDate_Year',
+  ].map((name) => name.toLowerCase()),
 ]);
 
 const hiddenInLogs = (name: string) => isSecretPair(name) || LOG_ONLY_NAMES.has(name.toLowerCase());

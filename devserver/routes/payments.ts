@@ -95,7 +95,8 @@ function orderAmount(ctx: ServerContext, q: Query, transactionType: string): num
     if (given !== null && given !== minor) return 'The amount does not match the price.';
     return minor;
   }
-  if (given !== null && given !== VERIFY_MINOR) return 'A card is verified with 1.00.';
+  // The app asks with no amount or 0; the bank is charged the check amount either way.
+  if (given !== null && given !== 0 && given !== VERIFY_MINOR) return 'A card is verified with 1.00.';
   return VERIFY_MINOR;
 }
 
@@ -135,11 +136,12 @@ export function payOrder(ctx: ServerContext, orderId: string): boolean {
   return true;
 }
 
-/** Marks an order as declined on its payment page; false for no open order. */
-export function declineOrder(ctx: ServerContext, orderId: string): boolean {
+/** Marks an order as declined on its payment page, with the bank's reason when it gave one. */
+export function declineOrder(ctx: ServerContext, orderId: string, reason?: string): boolean {
   const order = cardState(ctx).orders.get(orderId);
   if (!order || order.completed || order.paid) return false;
   order.declined = true;
+  if (reason) order.declineReason = reason;
   return true;
 }
 
@@ -155,15 +157,27 @@ function newOrder(ctx: ServerContext, accountId: string, fields: Omit<Order, 'or
   return order;
 }
 
+/** The bank's signature over a form's point-of-sale fields. */
+export function posHash(fields: {
+  clientId: string;
+  oid: string;
+  amount: string;
+  okUrl: string;
+  failUrl: string;
+  rnd: string;
+}) {
+  return createHmac('sha256', POS_STORE_KEY)
+    .update([fields.clientId, fields.oid, fields.amount, fields.okUrl, fields.failUrl, fields.rnd].join('|'))
+    .digest('base64');
+}
+
 /** The bank's 3-D Secure form fields for an order, signed the way the bank checks them. */
 function posInfo(order: Order, origin: string) {
   const okUrl = `${origin}rest/payment/success`;
   const failUrl = `${origin}rest/payment/fail`;
   const rnd = randomBytes(6).toString('hex');
   const amount = amountText(order.minor);
-  const hash = createHmac('sha256', POS_STORE_KEY)
-    .update([POS_CLIENT_ID, order.orderId, amount, okUrl, failUrl, rnd].join('|'))
-    .digest('base64');
+  const hash = posHash({ clientId: POS_CLIENT_ID, oid: order.orderId, amount, okUrl, failUrl, rnd });
   return {
     Amount: amount,
     Bolum: '',
@@ -227,6 +241,7 @@ function paymentInfo(order: Order, origin: string, phoneNumber: string, cardType
     orderId: order.orderId,
     redirectURL: `${origin}rest/payment/3d?orderId=${order.orderId}`,
     refCode: order.refCode,
+    extraData: order.transactionType === '4' ? 'Payment card check' : `Order ${order.orderId}`,
     posInfo: posInfo(order, origin),
   };
 }
@@ -321,7 +336,7 @@ const payments: RouteGroup = (app, ctx) => {
         return fail(cmd, CODES.notFound, 'No payment of yours has this order number.');
       }
       if (order.completed) return fail(cmd, CODES.badRequest, 'This payment is already complete.');
-      if (order.declined) return fail(cmd, CODES.badRequest, 'The payment was declined.');
+      if (order.declined) return fail(cmd, CODES.badRequest, order.declineReason ?? 'The payment was declined.');
       if (!order.paid) return fail(cmd, CODES.badRequest, 'This payment has not been paid.');
       if (q.transaction_type !== order.transactionType) {
         return fail(cmd, CODES.badRequest, 'The transaction type does not match the payment.');

@@ -213,9 +213,132 @@ describe('the hosted payment page', () => {
   });
 });
 
+describe('the card entry and the bank page', () => {
+  const verification = { operationType: 'CREDIT_CARD_VERIFICATION', processType: 'CREDIT_CARD_VERIFICATION' };
+  const bodyField = (name: string) => new URLSearchParams(String(page().source.body)).get(name) ?? '';
+  const reach = (url: string) => act(() => page().onNavigationStateChange({ url }));
+
+  async function fillCard(): Promise<void> {
+    fireEvent.changeText(await screen.findByLabelText('Card Number'), '4242424242424242');
+    fireEvent.changeText(screen.getByLabelText('Month'), '12');
+    fireEvent.changeText(screen.getByLabelText('Year'), '30');
+    fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+  }
+
+  async function toBankPage(): Promise<void> {
+    await fillCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await screen.findByTestId('page');
+  }
+
+  it('lists the empty fields and sends nothing', async () => {
+    open(verification);
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay' }));
+    expect(await alertSays()).toEqual({ title: 'Error', message: 'Required field\nCard Number\nMonth\nYear\nCVC\n' });
+    await answerAlert();
+    expect(
+      requests('api/transaction/request').filter(
+        (r) => r.body && (r.body as { payment_type?: unknown }).payment_type === 1,
+      ),
+    ).toHaveLength(0);
+  });
+
+  it('verifies a card: the bank form posted, one completion, the result, and the card saved', async () => {
+    open(verification);
+    await toBankPage();
+    const sent = requests('api/transaction/request').pop();
+    expect(sent?.body).toMatchObject({ payment_type: 1, transaction_type: '4', alias: '', media_no: '' });
+    expect(page().source).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      uri: `${server.url}rest/payment/return`,
+    });
+    expect(bodyField('pan')).toBe('4242424242424242');
+    // The stand-in is the payment server itself: its bank page may have the login.
+    expect(bodyField('token')).not.toBe('');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    const before = requests('api/transaction/complete').length;
+    payOrder(server.ctx, bodyField('oid'));
+    await reach(`${server.url}rest/payment/return`);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await reach(`${server.url}rest/payment/success?orderId=${bodyField('oid')}`);
+    await reach(`${server.url}rest/payment/success?orderId=${bodyField('oid')}`);
+    expect(await screen.findByText('Your payment card was verified.')).toBeTruthy();
+    expect(requests('api/transaction/complete')).toHaveLength(before + 1);
+    await waitFor(() =>
+      expect(requests('api/account/ccard').pop()?.body).toMatchObject({
+        ccard_no: '4242424242424242',
+        ccard_exp_month: '12',
+        ccard_exp_year: '30',
+      }),
+    );
+  });
+
+  it.each([
+    ['a refusal with the server message', null, { amount: 5 }, 'A card is verified with 1.00.'],
+    [
+      'no reply as a general error',
+      'api/transaction/request',
+      {},
+      'Unwanted error has occurred. Please try again later.',
+    ],
+    [
+      'a card product the list lacks as a general error',
+      null,
+      { processType: 'KRMRemoteTopUp', cardInfo: { aliasNo: '1234567890', product_code: '77-7' } },
+      'Unwanted error has occurred. Please try again later.',
+    ],
+  ])('shows %s and gives the form back as typed', async (_case, dropped, props, message) => {
+    failing = dropped;
+    open({ ...verification, ...props });
+    await fillCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(await alertSays()).toEqual({ title: 'Error', message });
+    await answerAlert();
+    expect(screen.getByLabelText('Card Number')).toHaveDisplayValue('4242 4242 4242 4242');
+    expect(screen.getByLabelText('CVC')).toHaveDisplayValue('123');
+    expect(screen.queryByTestId('page')).toBeNull();
+  });
+
+  it('stays busy after the press for a kind of work it does not know, and its back still leaves', async () => {
+    const { onBackPress } = open({ ...verification, processType: 'Unknown' });
+    const before = requests('api/transaction/request').length;
+    await fillCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByLabelText('Card Number')).toBeNull();
+    expect(requests('api/transaction/request')).toHaveLength(before);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back from the bank page to the filled form without completing, and from the form out', async () => {
+    const { onBackPress } = open(verification);
+    await toBankPage();
+    const before = requests('api/transaction/complete').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByLabelText('Card Number')).toHaveDisplayValue('4242 4242 4242 4242');
+    expect(requests('api/transaction/complete')).toHaveLength(before);
+    expect(onBackPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back to the card form and tells of a completion that fails without a reply', async () => {
+    open(verification);
+    await toBankPage();
+    failing = 'api/transaction/complete';
+    await reach(`${server.url}rest/payment/fail`);
+    expect(await alertSays()).toEqual({ title: 'Error', message: 'An error occurred. Please try again later.' });
+    await answerAlert();
+    expect(screen.getByLabelText('Card Number')).toHaveDisplayValue('4242 4242 4242 4242');
+  });
+});
+
 describe('the module root', () => {
   it.each([
-    ['a verification in the host app', 'CREDIT_CARD_VERIFICATION', 'cityhost', 'This feature will be activated soon.'],
+    ['a verification in the host app', 'CREDIT_CARD_VERIFICATION', 'cityhost', 'Enter your credit card information.'],
     ['a top-up', 'default', 'cityhost', 'Total'],
   ])('starts %s on its screen', async (_case, operationType, appName, shown) => {
     open({ operationType, appName, cardInfo: plasticCard });

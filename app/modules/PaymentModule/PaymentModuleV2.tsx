@@ -18,6 +18,8 @@ import {
 } from './navigation/paymentRoutes';
 import paymentConstants, { moduleDefaultConfig, type PaymentModuleConfig } from './resources/paymentConstants';
 import AmountSectionScreen from './screens/AmountSectionScreen';
+import Bank3DWebViewScreen from './screens/Bank3DWebViewScreen';
+import CreditCardScreen from './screens/CreditCardScreen';
 import LaterScreen from './screens/LaterScreen';
 import LittlePayScreen from './screens/LittlePayScreen';
 import SuccessFailScreen from './screens/SuccessFailScreen';
@@ -64,6 +66,8 @@ const built: Partial<Record<PaymentRoute, ModuleScreen>> = {
   WebViewScreen: WebViewScreen as ModuleScreen,
   LittlePayScreen: LittlePayScreen as ModuleScreen,
   SuccessFailScreen: SuccessFailScreen as ModuleScreen,
+  CreditCardScreen: CreditCardScreen as ModuleScreen,
+  Bank3DWebViewScreen: Bank3DWebViewScreen as ModuleScreen,
 };
 
 /** Applies the properties to the module's settings, client and palette, in this order. */

@@ -9,13 +9,21 @@ import Header from '../../components/HeaderWithSafeArea';
 import TouchableText from '../../components/TouchableText';
 import Config from '../../config';
 import useScreenTimers from '../../helpers/useScreenTimers';
-import type { TextKey } from '../../i18n';
+import translation, { type TextKey } from '../../i18n';
 import type { MainStackParamList } from '../../navigation/params';
 import profileServices from '../../services/account/profileServices';
 import { useCallbackRegistry } from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
-import { NO_ACCOUNT, profileRows, shownAccountOf, type ProfileRow, type ShownAccount } from './profileRows';
+import {
+  hasSavedCard,
+  NO_ACCOUNT,
+  profileRows,
+  shownAccountOf,
+  VERIFY_CARD_PARAMS,
+  type ProfileRow,
+  type ShownAccount,
+} from './profileRows';
 import profileStyle from './profileStyle';
 
 type Props = StackScreenProps<MainStackParamList, 'ProfileDetailScreen'>;
@@ -34,6 +42,8 @@ const LABELS: Record<ProfileRow, TextKey> = {
 export default function ProfileDetailScreen(_props: Props) {
   const [rows] = useState(() => profileRows(Config.LOGIN_PHONE_EDIT, Config.LOGIN_EMAIL_EDIT));
   const [account, setAccount] = useState<ShownAccount>(NO_ACCOUNT);
+  // Until the account is read it is not known whether a card is saved.
+  const [cardSaved, setCardSaved] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const screen = useScreenTimers();
   const registry = useCallbackRegistry();
@@ -43,7 +53,10 @@ export default function ProfileDetailScreen(_props: Props) {
       const [first] = (await profileServices.account()).accountDetails;
       // A refusal has been shown by the service; the rows keep what they showed.
       if (!first) throw new Error('The account reply holds no record.');
-      if (screen.alive()) setAccount(shownAccountOf(first));
+      if (screen.alive()) {
+        setAccount(shownAccountOf(first));
+        setCardSaved(hasSavedCard(first));
+      }
     } catch (failure) {
       CatchHandle.error(failure);
     } finally {
@@ -103,8 +116,22 @@ export default function ProfileDetailScreen(_props: Props) {
           </View>
         )}
         ListFooterComponent={
-          <View style={styles.delete}>
-            <TouchableText translation="deleteAccount" onPress={() => Navigate.to('DeleteAccountScreen')} />
+          <View>
+            {cardSaved ? null : (
+              <View testID="profile-paymentCard">
+                <EditableField
+                  subTranslation="PROFILE_CREDIT_CARD"
+                  // The text itself, so the row's spoken name is the passenger's words, not the key.
+                  translation={String(translation.t('addNewPaymentMethod'))}
+                  rightIcon="icon_edit"
+                  onPress={() => Navigate.to('ChoisePaymentMethodScreen', VERIFY_CARD_PARAMS)}
+                />
+                <Divider marginTop={15} />
+              </View>
+            )}
+            <View style={styles.delete}>
+              <TouchableText translation="deleteAccount" onPress={() => Navigate.to('DeleteAccountScreen')} />
+            </View>
           </View>
         }
       />

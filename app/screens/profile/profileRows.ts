@@ -25,3 +25,13 @@ export function profileRows(phoneEdit: string, emailEdit: string): ProfileRow[] 
 export function shownAccountOf(details: AccountDetails): ShownAccount {
   return { fullname: details.fullname, phone: text(details.phone), email: text(details.email) };
 }
+
+/** Whether the account holds a verified payment card ("1"); the profile offers to add one otherwise. */
+export const hasSavedCard = (details: AccountDetails) => text(details.payment_type) === '1';
+
+/** The payment route of a card verification. */
+export const VERIFY_CARD_PARAMS = {
+  process_type: 'CREDIT_CARD_VERIFICATION',
+  transactionType: '4',
+  operationType: 'CREDIT_CARD_VERIFICATION',
+};

@@ -175,6 +175,23 @@ describe('profile overview', () => {
     expect(profileRows(phone, email)).toEqual(rows);
   });
 
+  it('offers to add a payment card while none is saved, opening the verification', async () => {
+    await openProfile();
+    const opened = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
+    press('Add New Payment Method Update');
+    expect(opened).toHaveBeenCalledWith('ChoisePaymentMethodScreen', {
+      process_type: 'CREDIT_CARD_VERIFICATION',
+      transactionType: '4',
+      operationType: 'CREDIT_CARD_VERIFICATION',
+    });
+  });
+
+  it('offers no card with one saved', async () => {
+    logIn(holder.id);
+    await openProfile(`${holder.name} ${holder.surname}`);
+    expect(screen.queryByRole('button', { name: /Add New Payment Method/ })).toBeNull();
+  });
+
   it('leaves for the home page, not for the PIN set-up that opened it', async () => {
     await open('LoginChangePasswordScreen');
     act(() => Navigate.to('ProfileDetailScreen', { isWhere: 'LoginPinScreen' }));

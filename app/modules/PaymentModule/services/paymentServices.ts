@@ -42,6 +42,8 @@ export interface PaymentInfo {
   card_type?: string;
   transactionId?: string;
   phoneNumber?: string;
+  /** The bank form's description of the payment. */
+  extraData?: string;
   posInfo?: PosInfo;
 }
 

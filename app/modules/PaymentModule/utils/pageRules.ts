@@ -55,6 +55,12 @@ export function restOrigin(): string | null {
   return page && base.startsWith('/') ? originText(page) : null;
 }
 
+/** Whether the address is on the payment server's own origin, where the passenger's login may go. */
+export function isRestOrigin(text: unknown): boolean {
+  const address = addressOf(text);
+  return address !== null && originText(address) === restOrigin();
+}
+
 /** Whether a payment web view may show the address: `https:`, or the payment server's own origin. */
 export function isPaymentPage(text: unknown): boolean {
   const address = addressOf(text);
