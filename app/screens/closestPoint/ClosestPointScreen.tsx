@@ -41,14 +41,12 @@ import {
   placeItemOf,
   recentred,
   rowFieldsOf,
-  screenListsOf,
   stopItemOf,
-  type NearbyListRow,
   type NearbyPoint,
-  type ScreenLists,
 } from './closestPoint';
 import { ListRow } from './ListRow';
 import NearbyMarkers from './NearbyMarkers';
+import { screenListsOf, type NearbyListRow, type ScreenLists } from './screenLists';
 
 type Props = StackScreenProps<MainStackParamList, 'ClosestPointScreen'>;
 

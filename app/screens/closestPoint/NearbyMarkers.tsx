@@ -6,7 +6,8 @@ import pictureOf from '../../components/pictureOf';
 import Text from '../../components/Text';
 import { Callout, Marker } from '../../platform/map';
 import { num, text } from '../../services/records/readers';
-import { calloutLines, hasShortCallout, shortCallout, type NearbyMarker } from './closestPoint';
+import { calloutLines, hasShortCallout, shortCallout } from './closestPoint';
+import type { NearbyMarker } from './screenLists';
 
 const BADGE_RED = '#F47E7D';
 

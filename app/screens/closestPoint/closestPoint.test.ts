@@ -1,5 +1,6 @@
 import { buildClosestPoints } from '../../services/records/closestPoints';
-import { calloutLines, entryOf, placeItemOf, rowFieldsOf, screenListsOf, stopItemOf } from './closestPoint';
+import { calloutLines, entryOf, placeItemOf, rowFieldsOf, stopItemOf } from './closestPoint';
+import { screenListsOf } from './screenLists';
 
 let counter = 0;
 const newId = () => `id${++counter}`;

@@ -7,9 +7,9 @@ import type {
   RouteChipParams,
 } from '../../navigation/params';
 import type { LatLng, Region } from '../../platform/map.types';
-import type { ClosestPoints } from '../../services/records/closestPoints';
 import type { RouteChip } from '../../services/records/listRows';
 import { num, text } from '../../services/records/readers';
+import type { NearbyListRow, NearbyMarker } from './screenLists';
 
 /** The span the map opens with, and keeps until the passenger zooms. */
 export const START_SPANS = { latitudeDelta: 0.022208, longitudeDelta: 0.016093 };
@@ -53,31 +53,6 @@ export function recentred(point: LatLng, spans: Spans, offset: number): Region {
 }
 
 const optionalText = (value: unknown): string | undefined => (value === undefined ? undefined : text(value));
-
-export type NearbyListRow = ClosestPoints[
-  'stopList' | 'kioskList' | 'carParkList' | 'bicycleList' | 'taxiList' | 'placeList'][number];
-export type NearbyMarker = ClosestPoints['stopMarker' | 'kioskMarker' | 'placeMarker'][number];
-
-export interface ScreenLists {
-  listArr: NearbyListRow[];
-  markerArr: NearbyMarker[];
-}
-
-/** The sheet's rows and the map's markers of one answer, in section order; none without an answer. */
-export function screenListsOf(points: ClosestPoints | undefined): ScreenLists {
-  if (!points) return { listArr: [], markerArr: [] };
-  return {
-    listArr: [
-      ...points.stopList,
-      ...points.kioskList,
-      ...points.carParkList,
-      ...points.bicycleList,
-      ...points.taxiList,
-      ...points.placeList,
-    ],
-    markerArr: [...points.stopMarker, ...points.kioskMarker, ...points.placeMarker],
-  };
-}
 
 /** What the sheet's row component is handed of a row, all but its press. */
 export interface RowFields {
