@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { closeQrTooltip } from './qrTooltip';
@@ -35,6 +36,9 @@ test('the nearby points open from the home page, follow a drag of the map and op
   await expect.poll(() => page.getByTestId('nearby-kioskMarker').count()).toBeGreaterThan(0);
   expect(sent).toHaveLength(1);
   expect(centreOf(sent[0]).latitude).toBeCloseTo(CENTRAL_STATION.latitude, 4);
+  // Distances and route badges on their coloured grounds are readable.
+  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  expect(contrast.violations.flatMap((rule) => rule.nodes.map((node) => node.html))).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('closest-points.png') });
 
   // A drag of the map's upper part (above the sheet) to the left: the centre moves east.

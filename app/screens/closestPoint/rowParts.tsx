@@ -7,11 +7,14 @@ import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import TouchableOpacity from '../../components/TouchableOpacity';
 import colors from '../../resources/colors';
+import { readableTextOn } from '../../resources/contrast';
 import type { ColorPalette } from '../../resources/ColorPalette';
 import images from '../../resources/images';
 import ColorMode from '../../stores/ColorMode';
 
 const BADGE_BLUE = '#ADD6F2';
+// White on the light blue badge reads at 1.5:1; this blue reads at 5.7:1.
+const BADGE_TEXT = '#23478C';
 
 /**
  * The look of a nearby point row. Kiosk and place rows keep the light palette's divider in both colour modes;
@@ -35,6 +38,8 @@ export function getStyle(palette: ColorPalette, divider: 'light' | 'current') {
     kioskPicture: { width: 26, height: 26 },
     placePicture: { width: 30, height: 30 },
     middle: { flex: 1, justifyContent: 'center', marginHorizontal: 5 },
+    // The palette's second grey reads at 3.7:1 on the row: shown just dark enough.
+    line: { color: readableTextOn(palette.COLOR_SECOND_GRAY, palette.COLOR_STOPD_DETAIL_ROW) },
     stopColumn: { width: 50, alignItems: 'center', justifyContent: 'center' },
     stopName: { textAlign: 'left' },
     badgeLine: { marginBottom: 6, marginRight: 25 },
@@ -69,7 +74,7 @@ export function DistanceBadge({ distance, look }: { distance: string; look: Poin
         accessibilityLabel={distance}
         numberOfLines={1}
         ellipsizeMode="tail"
-        color="#FFFFFF"
+        color={BADGE_TEXT}
         fontSize={12}
         fontWeight="bold"
       />
@@ -88,9 +93,20 @@ export function PointRowFrame({ look, children }: { look: PointRowLook; children
 }
 
 /** A one-line text of a point row, cut at its end, labelled by `label`. */
-export function RowLine({ shown, label, fontSize }: { shown: string; label: string; fontSize: number }) {
+function RowLine({
+  shown,
+  label,
+  fontSize,
+  look,
+}: {
+  shown: string;
+  label: string;
+  fontSize: number;
+  look: PointRowLook;
+}) {
   return (
     <Text
+      style={look.line}
       translation={shown}
       accessibilityLabel={label}
       numberOfLines={1}
@@ -124,8 +140,8 @@ export function NamedPointRow({ picture, name, second, secondLabel, distance, on
       <PointRowFrame look={look}>
         <View style={look.pictureBox}>{picture}</View>
         <View style={look.middle}>
-          <RowLine shown={name} label={name} fontSize={17} />
-          <RowLine shown={second} label={secondLabel} fontSize={11} />
+          <RowLine shown={name} label={name} fontSize={17} look={look} />
+          <RowLine shown={second} label={secondLabel} fontSize={11} look={look} />
         </View>
         <DistanceBadge distance={distance} look={look} />
         <Image

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import kitText from '../../../components/kitText';
 import Text from '../../../components/Text';
 import TouchableHighlight from '../../../components/TouchableHighlight';
+import { readableTextOn } from '../../../resources/contrast';
 import type { RouteChip } from '../../../services/records/listRows';
+import ColorMode from '../../../stores/ColorMode';
 import { KioskRow } from '../KioskRow';
 import { PlaceRow } from '../PlaceRow';
 import { StopRow } from '../StopRow';
@@ -37,7 +39,8 @@ function SectionHeader({ text, fontColor, dividerColor }: { text: string; fontCo
         translation={text}
         accessibilityRole="header"
         accessibilityLabel={kitText.shown(text)}
-        color={fontColor}
+        // The builder's section colours are light ("pink" reads at 1.4:1): shown just dark enough to read.
+        color={readableTextOn(fontColor, ColorMode.getColors().COLOR_APP_BACKGROUND)}
         fontSize={18}
         fontWeight="bold"
       />

@@ -3,8 +3,9 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import Image from '../../../components/Image';
 import pictureOf from '../../../components/pictureOf';
 import Text from '../../../components/Text';
+import { readableChip } from '../../../resources/contrast';
 import type { RouteChip } from '../../../services/records/listRows';
-import { DistanceBadge, PointRowFrame, usePointRowLook } from '../rowParts';
+import { DistanceBadge, PointRowFrame, usePointRowLook, type PointRowLook } from '../rowParts';
 
 export interface StopRowProps {
   /** Key of the stop's picture in `images`. */
@@ -18,6 +19,16 @@ export interface StopRowProps {
 
 const doNothing = () => undefined;
 const NO_ROUTES: readonly RouteChip[] = [];
+
+/** A route's code on its colour; a colour of the server's that white cannot be read on is darkened. */
+function RouteBadge({ route, look }: { route: RouteChip; look: PointRowLook }) {
+  const chip = readableChip(route.routeColor);
+  return (
+    <View style={[look.routeBadge, { backgroundColor: chip.backgroundColor }]}>
+      <Text translation={route.routeCode} color={chip.color} fontSize={10} fontWeight="bold" />
+    </View>
+  );
+}
 
 /** A stop of the nearby list: picture and code, name over its route badges, and the distance. */
 export function StopRow({
@@ -49,9 +60,7 @@ export function StopRow({
         <TouchableOpacity accessible={false} onPress={onPress} style={look.badgeLine}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {routes.map((route) => (
-              <View key={route.id} style={[look.routeBadge, { backgroundColor: route.routeColor }]}>
-                <Text translation={route.routeCode} color="COLOR_SECOND_WHITE" fontSize={10} fontWeight="bold" />
-              </View>
+              <RouteBadge key={route.id} route={route} look={look} />
             ))}
           </ScrollView>
         </TouchableOpacity>
