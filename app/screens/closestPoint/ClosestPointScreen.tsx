@@ -10,6 +10,7 @@ import Icon from '../../components/Icon';
 import Image from '../../components/Image';
 import kitText from '../../components/kitText';
 import Loading from '../../components/Loading';
+import MapTypeButton from '../../components/MapTypeButton';
 import SearchBar from '../../components/SearchBar';
 import Text from '../../components/Text';
 import CacheLocation from '../../helpers/CacheLocation';
@@ -286,18 +287,11 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
       >
         <Image source={images.my_location} resizeMode="contain" style={styles.focusImage} />
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={say(standardMapView ? 'changeToSatellite' : 'changeToStandart')}
-        onPress={() => setStandardMapView((standard) => !standard)}
-        style={[styles.mapType, styles.right, { top: top + mapTypeTop(entry.allowLocation.code) }]}
-      >
-        <Image
-          source={standardMapView ? images.satellite_view_btn : images.map_view_btn}
-          resizeMode="contain"
-          style={styles.mapTypeImage}
-        />
-      </TouchableOpacity>
+      <MapTypeButton
+        top={top + mapTypeTop(entry.allowLocation.code)}
+        standard={standardMapView}
+        onToggle={() => setStandardMapView((standard) => !standard)}
+      />
       <BottomList
         snapPoints={snapPoints}
         initialSnapIndex={initialSnapIndex}
@@ -359,8 +353,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.COLOR_FIRST_WHITE,
   },
   focusImage: { width: 36, height: 36 },
-  mapType: { width: 44, height: 44 },
-  mapTypeImage: { width: 44, height: 44 },
   loadButton: {
     height: 70,
     marginVertical: 50,
