@@ -259,6 +259,26 @@ describe('the sheet and the map of one answer', () => {
   });
 });
 
+describe('the map', () => {
+  it('takes the dark style in dark mode and the default style after a switch back, and flips its type', async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const ColorMode = require('../../stores/ColorMode').default;
+    const light = require('../../resources/colors').default;
+    const dark = require('../../resources/darkColors').default;
+    const mapConfig = require('../../resources/mapConfig').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    await act(() => ColorMode.setColor('darkMode', light, dark));
+    open();
+    expect(map().props.customMapStyle).toBe(mapConfig);
+    await act(() => ColorMode.setColor('default', light, dark));
+    expect(map().props.customMapStyle).toBeUndefined();
+    expect(map().props.mapType).toBe('standard');
+    press('Turn the map into a satellite view');
+    expect(map().props.mapType).toBe('hybrid');
+    expect(button('Convert map to standard view')).toBeTruthy();
+  });
+});
+
 describe('region changes', () => {
   it('sends nothing while the map moves and one request at the centre of each completed move', async () => {
     await openLoaded();

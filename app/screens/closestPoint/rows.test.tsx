@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import colors from '../../resources/colors';
+import darkColors from '../../resources/darkColors';
 import type { RouteChip } from '../../services/records/listRows';
+import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import { ListRow, type ListRowProps } from './ListRow';
 
@@ -10,7 +13,10 @@ const ROUTES: RouteChip[] = [
   { id: 'b', routeCode: 'T2', routeColor: '#00AA00' },
 ];
 
-afterEach(() => globals.setLanguage('en'));
+afterEach(async () => {
+  globals.setLanguage('en');
+  await ColorMode.setColor('default', colors, darkColors);
+});
 
 const draw = (props: ListRowProps) => render(<ListRow {...props} />);
 const mirrored = (testID: string) =>
@@ -88,5 +94,20 @@ describe('the nearby list row', () => {
     draw({ type: 'header', text: 'taxi', fontColor: 'pink', dividerColor: '#FFCAC9' });
     expect(screen.getByRole('header', { name: 'Taxi' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('takes its colours from the palette of when it was built', async () => {
+    // The nearest coloured ground behind the arrow: the row's inner row.
+    const ground = () => {
+      let node = screen.getByTestId('next_icon').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      return node && StyleSheet.flatten(node.props.style).backgroundColor;
+    };
+    draw({ type: 'kiosk', name: 'Kiosk' });
+    await ColorMode.setColor('darkMode', colors, darkColors);
+    expect(ground()).toBe(colors.COLOR_STOPD_DETAIL_ROW);
+    screen.unmount();
+    draw({ type: 'kiosk', name: 'Kiosk' });
+    expect(ground()).toBe(darkColors.COLOR_STOPD_DETAIL_ROW);
   });
 });
