@@ -132,6 +132,11 @@ const hidden = { includeHiddenElements: true };
 const markers = () =>
   screen.queryAllByTestId(/^nearby-/, hidden).map((marker) => String(marker.props.accessibilityLabel));
 const headers = () => screen.queryAllByRole('header').map((header) => String(header.props.accessibilityLabel));
+/** The sheet's headings and rows below its title, in order. */
+const sheet = () => {
+  const shown = screen.queryAllByRole(/^(header|button)$/).map((node) => String(node.props.accessibilityLabel));
+  return shown.slice(shown.indexOf('Closest Point') + 1);
+};
 const map = () => screen.getByTestId('map', hidden);
 const region = (latitude: number, longitude: number, delta = 0.05): Region => ({
   latitude,
@@ -246,9 +251,13 @@ describe('the sheet and the map of one answer', () => {
 
   it('lists the stops, taxi and places sections of a stop and a taxi point, and draws two markers', async () => {
     await openLoaded(FROM_HOME, answer([place('2', '200', 'Taxi Rank')]));
-    expect(headers()).toEqual(['Closest Point', 'Stops', 'Taxi', 'Places']);
-    expect(button(/^Fixture Stop, 9, 5, /)).toBeTruthy();
-    expect(button(/^Taxi Rank, Somewhere 1, /)).toBeTruthy();
+    expect(sheet()).toEqual([
+      'Stops',
+      expect.stringMatching(/^Fixture Stop, 9, 5, /),
+      'Taxi',
+      expect.stringMatching(/^Taxi Rank, Somewhere 1, /),
+      'Places',
+    ]);
     expect(markers()).toEqual(['Fixture Stop', 'Taxi Rank']);
   });
 
@@ -295,19 +304,22 @@ describe('region changes', () => {
 
   it('keeps the lists of the last centre when the answer of an earlier move arrives after it', async () => {
     await openLoaded();
+    const replies = jest.spyOn(services, 'getAllClosest');
     const first = deferred();
     gate = first;
     await moveEnds(region(central.lat + 0.0005, central.lng));
     await moveEnds(region(FERRY_PIER.lat, FERRY_PIER.lng));
     await until(() => markers().includes('Ferry Pier Machine'), 'the last answer');
     first.resolve();
-    const replies = jest.spyOn(services, 'getAllClosest');
-    await until(() => asked().length === 3, 'both requests');
-    // The earlier answer has had time to arrive: a fresh request would not be seen as its own.
-    for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(replies).not.toHaveBeenCalled();
+    const earlier = await act(() => replies.mock.results[0].value);
+    expect(earlier?.kioskMarker.map((marker: { name: unknown }) => marker.name)).toContain('Central Station Kiosk');
     expect(markers()).toContain('Ferry Pier Machine');
     expect(markers()).not.toContain('Central Station Kiosk');
+    // Each searched around its own centre, both measured from where the passenger stood.
+    expect(replies.mock.calls).toEqual([
+      [central.lat + 0.0005, central.lng, HERE.latitude, HERE.longitude],
+      [FERRY_PIER.lat, FERRY_PIER.lng, HERE.latitude, HERE.longitude],
+    ]);
   });
 });
 
@@ -335,6 +347,20 @@ describe('re-centring', () => {
     press('Focus the map on your location');
     await until(() => mapCalls.animateToRegion.mock.calls.length === 3, 'the third move');
     expect(mapCalls.animateToRegion.mock.calls[2][0].latitude).toBeCloseTo(FIX.latitude - 0.003, 9);
+  });
+
+  it('takes the map settling on its start region for no move: the overlay stays, one load at 2 s, then the offset', async () => {
+    open();
+    // What the web and Android maps report once they show their start region.
+    await moveEnds({ ...HERE, ...START });
+    expect(busy()).toBe(true);
+    await act(() => jest.advanceTimersByTime(2000));
+    await until(() => !busy() && asked().length === 1, 'the first load');
+    mockLocation.read.mockResolvedValue([FIX]);
+    press('Focus the map on your location');
+    await until(() => mapCalls.animateToRegion.mock.calls.length === 1, 'the move');
+    expect(mapCalls.animateToRegion.mock.calls[0][0].latitude).toBeCloseTo(FIX.latitude - 0.003, 9);
+    expect(asked()).toHaveLength(1);
   });
 
   it('asks to turn location services on in plain words, and does nothing more when the passenger says no', async () => {

@@ -145,6 +145,8 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
   };
 
   const handleRegionChangeComplete = (region: Region) => {
+    // Until the first load the map only settles on its start region, which the web and Android report as a move.
+    if (!started.current) return;
     coordinate.current = { latitude: region.latitude, longitude: region.longitude };
     searchAreaMoved.current = true;
     // A screen on top covers this one: nothing loads for a map nobody sees.
