@@ -9,6 +9,7 @@ import { createCardClient } from '../app/modules/CardOperationModule/services/ca
 import { createApiClient, type ClientDeps } from '../app/services/clientCore';
 import { startRecording, type RecordingServer } from '../devserver/recorder';
 import { cardStatementFigure } from './cardStatements';
+import { closestPointsFigure } from './closestPoints';
 import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
 import { stopScreenFigure } from './stopScreen';
@@ -162,6 +163,7 @@ async function main(): Promise<void> {
     console.log(await storm(server));
     console.log(await cardStorm(server));
     console.log(searchBuilderFigure());
+    console.log(closestPointsFigure());
     console.log(cardStatementFigure());
     console.log(await routeInfoFigure());
     console.log(tripOptionsFigure());

@@ -95,8 +95,8 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   await closeQrTooltip(page);
   const home = homePage(page);
 
-  // The trip planner has its own test (tripMap.spec.ts).
-  for (const name of ['Closest Point', 'Routes', 'POI', 'Announcement']) {
+  // The trip planner and the nearby points have their own tests (tripMap.spec.ts, closestPoint.spec.ts).
+  for (const name of ['Routes', 'POI', 'Announcement']) {
     await home.getByRole('button', { name, exact: true }).click();
     await expect(page.getByText(COMING), name).toBeVisible();
     await back(page).click();
@@ -129,7 +129,7 @@ test('a screen whose chunk fails to arrive says so, and its retry opens it', asy
 });
 
 test('the way back from a screen that failed to load leads home', async ({ page }) => {
-  await page.route(/FeatureComingScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route(/ClosestPointScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
   await openHome(page);
   await closeQrTooltip(page);
   await homePage(page).getByRole('button', { name: 'Closest Point', exact: true }).click();

@@ -71,6 +71,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   MixRouteStopScreen: lazyScreen(() => import('../screens/stops/mixRouteStop/MixRouteStopScreen')),
   RouteTimePlanScreen: lazyScreen(() => import('../screens/stops/routeTimePlan/RouteTimePlanScreen')),
   ChoisePaymentMethodScreen: lazyScreen(() => import('../screens/payment/ChoisePaymentMethodScreen')),
+  ClosestPointScreen: lazyScreen(() => import('../screens/closestPoint/ClosestPointScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

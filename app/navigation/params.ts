@@ -26,8 +26,9 @@ export type StopItem = {
   latitude?: number;
   longitude?: number;
   type?: 'stop' | 'selectedStop';
-  route_color?: string;
-  route_text_color?: string;
+  /** A text, or the nearby list's split list of it. */
+  route_color?: string | string[];
+  route_text_color?: string | string[];
   icon?: string;
   id?: string | number;
   callOutDesc?: string;
@@ -36,6 +37,18 @@ export type StopItem = {
   routeType?: string;
   text?: string;
   displayRouteCode?: string;
+};
+
+/** A route badge of a nearby stop as it is handed on. */
+export type RouteChipParams = { id: string; routeCode: string; routeColor: string };
+
+/** The stop that the nearby-points screen hands on: the members of its list row or its map marker. */
+export type NearbyStopItem = StopItem & {
+  filterName: '';
+  /** The list row's distance text; a marker has none. */
+  distance?: string;
+  /** The row's badges, or the marker's comma-separated route codes. */
+  routes?: RouteChipParams[] | string;
 };
 
 /** Parameters of "BusStopDetailsScreen". */
@@ -154,6 +167,21 @@ export type SideMenuParams = Partial<LocationContextParams>;
 
 /** Parameters of "FavoritesandCardsScreen": the side menu's, and whether it opened as a modal page. */
 export type FavoritesParams = SideMenuParams & { isModal?: boolean };
+
+/** The point that "PlaceDetailScreen" shows, and the location context it hands on. */
+export type PlaceDetailParams = {
+  item: {
+    id: string;
+    /** The server's place type, a kiosk's own type, or "kioskMarker" for a kiosk's map marker. */
+    type: string;
+    lat: number;
+    lng: number;
+    address: string;
+    name: string;
+    allowLocation: AllowLocation;
+    locationEnabled: boolean;
+  };
+};
 
 /** Parameters of "HowToGoOptionsScreen": the start and the end point. */
 export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string };
@@ -287,7 +315,7 @@ export type MainStackParamList = RequireEveryRoute<{
   SetLocation: SetLocationParams;
   ClosestPointScreen: LocationContextParams;
   PoiDetailScreen: PlainParams | undefined;
-  PlaceDetailScreen: PlainParams | undefined;
+  PlaceDetailScreen: PlaceDetailParams;
   LoginPinScreen: (SideMenuParams & { isWhere?: string; process_type?: string }) | undefined;
   ForgotPasswordScreen: { isWhere?: string } | undefined;
   SmsConfirmationScreen: CodeScreenParams;

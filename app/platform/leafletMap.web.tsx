@@ -28,6 +28,7 @@ import {
 import Config from '../config';
 import type {
   CalloutProps,
+  EdgePadding,
   LatLng,
   MapViewHandle,
   MapViewProps,
@@ -57,10 +58,20 @@ export function tileUrlOf(mapType: MapViewProps['mapType']): string | undefined 
   return url.startsWith('https://') ? url : undefined;
 }
 
-// As on phones: the centre of the view, and the spans it shows.
-function regionOf(map: L.Map): Region {
+const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** How far the view's own centre lies from the centre of the part that the padding leaves uncovered, in pixels. */
+function shiftOf(padding: EdgePadding): L.Point {
+  return L.point((padding.right - padding.left) / 2, (padding.bottom - padding.top) / 2);
+}
+
+const isZero = (shift: L.Point) => shift.x === 0 && shift.y === 0;
+
+// As on phones: the centre of the uncovered view, and the spans it shows.
+function regionOf(map: L.Map, padding: EdgePadding = NO_PADDING): Region {
   const bounds = map.getBounds();
-  const centre = map.getCenter();
+  const shift = shiftOf(padding);
+  const centre = isZero(shift) ? map.getCenter() : map.unproject(map.project(map.getCenter()).subtract(shift));
   return {
     latitude: centre.lat,
     longitude: centre.lng,
@@ -73,12 +84,19 @@ function coordinateOf(event: L.LeafletMouseEvent): { nativeEvent: { coordinate: 
   return { nativeEvent: { coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } } };
 }
 
-function showRegion(map: L.Map, region: Region, durationMs: number): void {
+function showRegion(map: L.Map, region: Region, durationMs: number, padding: EdgePadding = NO_PADDING): void {
   const zoom = map.getBoundsZoom(L.latLngBounds(regionToCorners(region)));
-  map.setView([region.latitude, region.longitude], zoom, { animate: durationMs > 0, duration: durationMs / 1000 });
+  // The region's centre goes to the centre of the uncovered part: the view's own centre moves by the difference.
+  const shift = shiftOf(padding);
+  const asked = L.latLng(region.latitude, region.longitude);
+  const centre = isZero(shift) ? asked : map.unproject(map.project(asked, zoom).add(shift), zoom);
+  map.setView(centre, zoom, { animate: durationMs > 0, duration: durationMs / 1000 });
 }
 
-type Handlers = Pick<MapViewProps, 'onPress' | 'onLongPress' | 'onRegionChangeComplete' | 'onMapReady'>;
+type Handlers = Pick<
+  MapViewProps,
+  'onPress' | 'onLongPress' | 'onRegionChange' | 'onRegionChangeComplete' | 'onMapReady' | 'mapPadding'
+>;
 
 interface MapEventsProps {
   initialRegion: Region;
@@ -95,16 +113,17 @@ function MapEvents({ initialRegion, handlers, onRegion }: MapEventsProps) {
     click: (event) => latest.current.onPress?.(coordinateOf(event)),
     // A right click, or a long touch (tapHold).
     contextmenu: (event) => latest.current.onLongPress?.(coordinateOf(event)),
+    move: () => latest.current.onRegionChange?.(regionOf(map, latest.current.mapPadding)),
     moveend: () => {
-      const region = regionOf(map);
+      const region = regionOf(map, latest.current.mapPadding);
       onRegion(region);
       latest.current.onRegionChangeComplete?.(region);
     },
   });
   // On its first region before anyone hears of it, so an ask made when the map is ready is not undone.
   useEffect(() => {
-    showRegion(map, initialRegion, 0);
-    onRegion(regionOf(map));
+    showRegion(map, initialRegion, 0, latest.current.mapPadding);
+    onRegion(regionOf(map, latest.current.mapPadding));
     latest.current.onMapReady?.();
     // The first region only: later ones come through the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -136,12 +155,15 @@ function UserDot() {
 }
 
 // No handle until the map exists, so the caller can hold its asks until then.
-const Handle = forwardRef<MapViewHandle | null, { map: L.Map | null }>(function Handle({ map }, ref) {
+const Handle = forwardRef<MapViewHandle | null, { map: L.Map | null; padding?: EdgePadding }>(function Handle(
+  { map, padding },
+  ref,
+) {
   useImperativeHandle<MapViewHandle | null, MapViewHandle | null>(
     ref,
     () =>
       map && {
-        animateToRegion: (region, durationMs = 500) => showRegion(map, region, durationMs),
+        animateToRegion: (region, durationMs = 500) => showRegion(map, region, durationMs, padding),
         fitToCoordinates: (points, options = {}) => {
           const corners = cornersOf(points);
           if (!corners) return;
@@ -153,14 +175,14 @@ const Handle = forwardRef<MapViewHandle | null, { map: L.Map | null }>(function 
           });
         },
       },
-    [map],
+    [map, padding],
   );
   return null;
 });
 
 export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { initialRegion: Region }>(
   function LeafletMapView(props, ref) {
-    const { initialRegion, mapType, customMapStyle, showsUserLocation, maxZoomLevel, children } = props;
+    const { initialRegion, mapType, customMapStyle, showsUserLocation, maxZoomLevel, mapPadding, children } = props;
     const [map, setMap] = useState<L.Map | null>(null);
     const frame = useRef<HTMLDivElement>(null);
     const tiles = tileUrlOf(mapType);
@@ -196,7 +218,7 @@ export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { 
           {showsUserLocation ? <UserDot /> : null}
           {children}
         </MapContainer>
-        <Handle ref={ref} map={map} />
+        <Handle ref={ref} map={map} padding={mapPadding} />
       </div>
     );
   },

@@ -39,7 +39,13 @@ export interface MapViewProps {
   maxZoomLevel?: number;
   onPress?: (event: MapPressEvent) => void;
   onLongPress?: (event: MapPressEvent) => void;
+  /** While the map moves: the region shown so far. */
+  onRegionChange?: (region: Region) => void;
   onRegionChangeComplete?: (region: Region) => void;
+  /** Edges that the screen covers: the map's centre, its regions and its own controls lie inside the rest. */
+  mapPadding?: EdgePadding;
+  /** The title of the passenger's position dot, where the phone's map shows one. */
+  userLocationAnnotationTitle?: string;
   onMapReady?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;

@@ -156,6 +156,27 @@ describe('the web map', () => {
     expect(shownRegion()).toEqual(region);
   });
 
+  it('reports regions while the map moves, centred in the part that the map padding leaves uncovered', async () => {
+    const onRegionChange = jest.fn();
+    const mapPadding = { top: 60, right: 0, bottom: 0, left: 0 };
+    const { ref, onPress, onRegionChangeComplete } = await drawMap({ onRegionChange, mapPadding });
+    onRegionChangeComplete.mockClear();
+    const asked: Region = { latitude: 45.48, longitude: 9.21, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+    act(() => ref.current?.animateToRegion(asked, 0));
+    expect(onRegionChange).toHaveBeenCalled();
+    const moving = onRegionChange.mock.calls.at(-1)?.[0] as Region;
+    const done = onRegionChangeComplete.mock.calls.at(-1)?.[0] as Region;
+    expect(moving).toEqual(done);
+    expect(done.latitude).toBeCloseTo(asked.latitude, 6);
+    expect(done.longitude).toBeCloseTo(asked.longitude, 6);
+    // The asked centre lies 30 pixels below the container's middle (of 600), in the middle of the 540 below the top 60.
+    act(() => pointerAt('click', 200, 330));
+    const pressed = onPress.mock.calls[0][0].nativeEvent.coordinate;
+    expect(pressed.latitude).toBeCloseTo(asked.latitude, 4);
+    act(() => pointerAt('click', 200, 300));
+    expect(onPress.mock.calls[1][0].nativeEvent.coordinate.latitude).toBeGreaterThan(asked.latitude + 1e-4);
+  });
+
   it('fits coordinates inside the edge padding', async () => {
     const { ref } = await drawMap();
     const points = [

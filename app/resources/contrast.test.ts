@@ -2,7 +2,7 @@ import headerStyle from '../components/headerStyle';
 import ColorMode from '../stores/ColorMode';
 import type { ColorPalette } from './ColorPalette';
 import colors from './colors';
-import { contrastRatio, LARGE_CONTRAST, readableChip, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, LARGE_CONTRAST, readableChip, readableTextOn, TEXT_CONTRAST } from './contrast';
 import darkColors from './darkColors';
 
 type Key = keyof ColorPalette;
@@ -84,4 +84,21 @@ it.each([
   ['#', '#', '#FFFFFF'],
 ])('draws a chip of %s as %s with %s text', (background, backgroundColor, color) => {
   expect(readableChip(background)).toEqual({ backgroundColor, color });
+});
+
+describe('a text colour readable on a ground', () => {
+  it.each([
+    ['#23478C', '#F4F6FA'],
+    ['#FD5955', '#F4F6FA'],
+    ['pink', '#F4F6FA'],
+    ['#23478C', '#1d3748'],
+  ])('moves %s just far enough to read on %s', (colour, ground) => {
+    const shown = readableTextOn(colour, ground);
+    expect(contrastRatio(shown, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    if (contrastRatio(colour === 'pink' ? '#FFC0CB' : colour, ground) >= TEXT_CONTRAST) expect(shown).toBe(colour);
+  });
+
+  it('keeps a colour it cannot read', () => {
+    expect(readableTextOn('rebeccapurple', '#FFFFFF')).toBe('rebeccapurple');
+  });
 });

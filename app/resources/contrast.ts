@@ -2,8 +2,8 @@
 export const TEXT_CONTRAST = 4.5;
 export const LARGE_CONTRAST = 3;
 
-// The kit writes these two by name.
-const NAMED: Readonly<Record<string, string>> = { white: '#FFFFFF', black: '#000000' };
+// The kit writes these two by name, the nearby list's builder the third.
+const NAMED: Readonly<Record<string, string>> = { white: '#FFFFFF', black: '#000000', pink: '#FFC0CB' };
 
 function channels(colour: string): [number, number, number] {
   const hex = NAMED[colour.trim().toLowerCase()] ?? colour;
@@ -55,4 +55,26 @@ export function readableChip(background: string): { backgroundColor: string; col
   if (ratioOf(behind, luminance(DARK_TEXT)) >= TEXT_CONTRAST) return { backgroundColor: background, color: DARK_TEXT };
   while (ratioOf(luminanceOf(rgb), 1) < TEXT_CONTRAST) rgb = rgb.map((c) => c * 0.95);
   return { backgroundColor: hexOf(rgb), color: WHITE };
+}
+
+/**
+ * A text colour that reads at 4.5:1 on `background`: the colour itself when it does, else the colour moved
+ * towards black on a light background (towards white on a dark one) just enough. A colour that cannot be read
+ * as "#RRGGBB" or a known name stays as it is.
+ */
+export function readableTextOn(colour: string, background: string): string {
+  let rgb: number[];
+  let behind: number;
+  try {
+    rgb = channels(colour);
+    behind = luminance(background);
+  } catch {
+    return colour;
+  }
+  if (ratioOf(luminanceOf(rgb), behind) >= TEXT_CONTRAST) return colour;
+  const darken = behind > 0.18;
+  while (ratioOf(luminanceOf(rgb), behind) < TEXT_CONTRAST) {
+    rgb = rgb.map((c) => (darken ? c * 0.95 : c + (1 - c) * 0.05));
+  }
+  return hexOf(rgb);
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import Image from '../../components/Image';
+import MapTypeButton from '../../components/MapTypeButton';
 import kitText from '../../components/kitText';
 import images from '../../resources/images';
 
@@ -26,20 +27,7 @@ export default function MapButtons({ top, screenReaderOn, standard, onToggle, on
       >
         <Image source={images.go_back_home} resizeMode="contain" style={mapButtonStyles.mapButtonImage} />
       </TouchableOpacity>
-      {screenReaderOn ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={kitText.translate(standard ? 'changeToSatellite' : 'changeToStandart')}
-          onPress={onToggle}
-          style={[mapButtonStyles.mapButton, { top: top + 135 }]}
-        >
-          <Image
-            source={standard ? images.satellite_view_btn : images.map_view_btn}
-            resizeMode="contain"
-            style={mapButtonStyles.mapButtonImage}
-          />
-        </TouchableOpacity>
-      )}
+      {screenReaderOn ? null : <MapTypeButton top={top + 135} standard={standard} onToggle={onToggle} />}
     </>
   );
 }

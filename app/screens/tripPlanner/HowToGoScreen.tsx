@@ -15,6 +15,7 @@ import Text from '../../components/Text';
 import CacheLocation from '../../helpers/CacheLocation';
 import { toLatLng } from '../../helpers/coordinates';
 import currentLocation, { type PositionError } from '../../helpers/currentLocation';
+import locationQuestion from '../../helpers/locationQuestion';
 import type { TextKey } from '../../i18n';
 import type { LocationContextParams, MainStackParamList, TripPoint } from '../../navigation/params';
 import locationServices from '../../platform/locationServices';
@@ -282,12 +283,7 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
       }
       return;
     }
-    const on = await locationServices.turnOn({
-      title: say('want_to_use_location'),
-      message: `${say('want_to_change_settings')}:\n\n${say('use_gps_for_location')}`,
-      yes: say('yes'),
-      no: say('no'),
-    });
+    const on = await locationServices.turnOn(locationQuestion());
     if (!on || !mounted.current) return;
     try {
       const [position] = await currentLocation();

@@ -52,7 +52,10 @@ export type ClosestPointsReply = ServiceReply<{
 
 export type KioskReply = ServiceReply<{ kioskList?: KioskEntry[] }>;
 
-export type ClosestPointStopRow = Omit<NearbyStopRow, 'type'> & { type: string };
+// A remapped copy rather than `Omit`, which keeps only the index signature of a type that has one.
+export type ClosestPointStopRow = { [K in keyof NearbyStopRow as Exclude<K, 'type'>]: NearbyStopRow[K] } & {
+  type: string;
+};
 
 export interface KioskHeaderRow extends NearbyHeaderRow {
   termType: 0;

@@ -1,0 +1,65 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { closeQrTooltip } from './qrTooltip';
+
+// The passenger stands at Central Station, where stops, sale points and places lie close together.
+const CENTRAL_STATION = { latitude: 45.4534, longitude: 9.1718 };
+
+test.use({ geolocation: CENTRAL_STATION, permissions: ['geolocation'] });
+
+/** Every nearby request the page sends from now on. */
+function nearbyRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/api/place/closest')) sent.push(request);
+  });
+  return sent;
+}
+
+const centreOf = (request: Request) => {
+  const query = new URL(request.url()).searchParams;
+  return { latitude: Number(query.get('lat')), longitude: Number(query.get('lng')) };
+};
+
+test('the nearby points open from the home page, follow a drag of the map and open a stop', async ({ page }) => {
+  const sent = nearbyRequests(page);
+  await page.setViewportSize({ width: 414, height: 860 });
+  await page.goto('/');
+  await closeQrTooltip(page);
+  await page.getByRole('button', { name: 'Closest Point', exact: true }).click();
+
+  // About 2 s later: the sections in the sheet and the markers on the map.
+  await expect(page.getByRole('heading', { name: 'Stops', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Point of Sale', exact: true })).toBeVisible();
+  await expect.poll(() => page.getByTestId('nearby-stop').count()).toBeGreaterThan(0);
+  await expect.poll(() => page.getByTestId('nearby-kioskMarker').count()).toBeGreaterThan(0);
+  expect(sent).toHaveLength(1);
+  expect(centreOf(sent[0]).latitude).toBeCloseTo(CENTRAL_STATION.latitude, 4);
+  // Distances and route badges on their coloured grounds are readable.
+  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  expect(contrast.violations.flatMap((rule) => rule.nodes.map((node) => node.html))).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('closest-points.png') });
+
+  // A drag of the map's upper part (above the sheet) to the left: the centre moves east.
+  const map = page.locator('.leaflet-container');
+  const box = (await map.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 200 };
+  const answered = page.waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/api/place/closest'));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x - 60, from.y, { steps: 6 });
+  await page.mouse.up();
+  await answered;
+  expect(sent).toHaveLength(2);
+  const region = JSON.parse((await map.locator('..').getAttribute('data-region')) ?? 'null') as typeof CENTRAL_STATION;
+  const centre = centreOf(sent[1]);
+  expect(centre.longitude).toBeGreaterThan(CENTRAL_STATION.longitude);
+  expect(centre.latitude).toBeCloseTo(region.latitude, 6);
+  expect(centre.longitude).toBeCloseTo(region.longitude, 6);
+
+  const stopRow = page.getByRole('button', { name: /^Central Station, 1001, / });
+  await expect(stopRow).toBeVisible();
+  await stopRow.click();
+  await expect(page.getByRole('heading', { name: 'Central Station' })).toBeVisible({ timeout: 20_000 });
+});
