@@ -96,7 +96,10 @@ describe('web twin of the web view', () => {
         onNavigationStateChange={reached}
       />,
     );
-    await settle(() => blankLoads > 0 && submit.mock.calls.length > 0);
+    await waitFor(() => {
+      expect(blankLoads).toBeGreaterThan(0);
+      expect(submit).toHaveBeenCalled();
+    }, SLOW);
     document.removeEventListener('load', counted, true);
     expect(blankLoads).toBe(1);
     expect(reached).not.toHaveBeenCalled();
