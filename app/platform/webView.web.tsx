@@ -1,7 +1,13 @@
 import { useEffect, useEffectEvent, useId, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FORM_CONTENT_TYPE, type WebViewProps, type WebViewSource } from './webView.types';
+import {
+  FORM_CONTENT_TYPE,
+  isHtmlSource,
+  type WebViewHtml,
+  type WebViewProps,
+  type WebViewSource,
+} from './webView.types';
 
 /** Whether the frame can make this load: a page sets no request header but the form content type. */
 export function framable(source: WebViewSource): boolean {
@@ -41,7 +47,7 @@ type Probe = { uri: string; reached: boolean };
  * The web view of the web build: a frame that loads GET addresses, and POST form bodies through a hidden form
  * aimed at it. A page that answers with an HTTP error or refuses to be framed shows as the browser shows it.
  */
-export default function WebView({
+function AddressFrame({
   source,
   startInLoadingState = false,
   onLoad,
@@ -50,7 +56,7 @@ export default function WebView({
   sandbox,
   style,
   containerStyle,
-}: WebViewProps) {
+}: WebViewProps & { source?: WebViewSource }) {
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [probed, setProbed] = useState<Probe | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -123,6 +129,56 @@ export default function WebView({
       )}
     </View>
   );
+}
+
+/**
+ * A page from its HTML text, in a frame sandboxed without any allowance: no script, form, pop-up or move of the
+ * app's page. A link the passenger follows inside it is undone by drawing the page afresh.
+ */
+function HtmlFrame({
+  source,
+  startInLoadingState = false,
+  onLoad,
+  style,
+  containerStyle,
+}: Omit<WebViewProps, 'source'> & { source: WebViewHtml }) {
+  const [drawn, setDrawn] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const loads = useRef(0);
+  const frameLoaded = () => {
+    loads.current += 1;
+    if (loads.current > 1) {
+      loads.current = 0;
+      setDrawn((count) => count + 1);
+      return;
+    }
+    setLoaded(true);
+    onLoad?.();
+  };
+  return (
+    <View style={[styles.fill, containerStyle]}>
+      <iframe
+        key={drawn}
+        title={source.title ?? ''}
+        srcDoc={source.html}
+        sandbox=""
+        referrerPolicy="no-referrer"
+        style={frameStyle(style)}
+        onLoad={frameLoaded}
+      />
+      {startInLoadingState && !loaded && (
+        <View style={styles.cover}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The web view of the web build: an address in a frame, or a page's HTML text in a closed frame. */
+export default function WebView(props: WebViewProps) {
+  const { source } = props;
+  return isHtmlSource(source) ? <HtmlFrame {...props} source={source} /> : <AddressFrame {...props} source={source} />;
 }
 
 function frameStyle(style: WebViewProps['style']): CSSProperties {

@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import Header from '../../../components/HeaderWithSafeArea';
 import WebView from '../../../platform/webView';
-import type { WebViewProps } from '../../../platform/webView.types';
+import type { WebViewProps, WebViewSource } from '../../../platform/webView.types';
 import Navigate from '../../../utils/Navigate';
 import { allowedOrigins, isAllowedWebAddress, PAGE_SANDBOX } from './webAddress';
 
-export interface WebPageProps extends Omit<WebViewProps, 'originWhitelist' | 'sandbox'> {
+export interface WebPageProps extends Omit<WebViewProps, 'originWhitelist' | 'sandbox' | 'source'> {
   title: string;
+  /** An address only: a page's own text is no page of the web. */
+  source?: WebViewSource;
 }
 
 /**
