@@ -41,7 +41,9 @@ export default function ReceiptPanel({ visible, html, shareDisabled, onShare, on
           style={[styles.panel, { backgroundColor: palette.COLOR_APP_BACKGROUND as string }]}
           role="dialog"
           aria-modal
+          accessibilityViewIsModal
           accessibilityLabel={title}
+          testID="receipt-panel"
         >
           <View style={styles.handle} />
           <View style={{ width, height: height / 2 }}>
