@@ -1,10 +1,10 @@
 import qrCode from '../../../../platform/qrCode';
 import store from '../../../../stores/state/stateStore';
 import alert from '../../helpers/alert';
-import aliasOperations from '../../helpers/aliasOperations';
 import cardModuleHelpers from '../../helpers/cardModuleHelpers';
 import moduleConstants from '../../resources/moduleConstants';
 import cardOperationServices from '../../services/cardOperationServices';
+import { writtenAlias } from '../statement/statementRules';
 import { clockText, deviceKeyTail, isDynamicQr, renewalMs } from './mediaRules';
 
 /** A card's token record, from the device or from the server's synchronisation. */
@@ -98,7 +98,7 @@ export class QrCardSession {
   /** Names the card, gives the QR layer its token and draws a content; renews it while in front, one timer only. */
   async apply(record: TokenRecord): Promise<void> {
     try {
-      this.view.setAliasNo(aliasOperations.formatter(text(record.aliasNo)) ?? text(record.aliasNo));
+      this.view.setAliasNo(writtenAlias(text(record.aliasNo)));
       const imei = await cardModuleHelpers.getIMEI();
       // Failures of the QR layer are passed over: the last content stays.
       const ready = await qrCode.init('$', deviceKeyTail(imei), text(record.token), QR_MODE).then(
