@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   above: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
   handle: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: '#9B9B9B', marginVertical: 8 },
-  button: { marginHorizontal: 20, marginTop: 10 },
+  button: { marginHorizontal: 20, marginTop: 10, minHeight: 44, justifyContent: 'center' },
   disabled: { opacity: 0.5 },
 });
