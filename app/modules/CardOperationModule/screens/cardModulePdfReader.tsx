@@ -2,11 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import PdfView from '../../../platform/PdfView';
-import cardModuleComponents from '../components/v1';
 import kitText from '../components/kitText';
 import type { CardModuleParamList, CardModuleRouteProps } from '../navigation/cardModuleRoutes';
 import colorMode from '../resources/CardModuleColorMode';
-import { useModuleBack } from './ModuleHeader';
+import CardScreenHeader from './CardScreenHeader';
 
 type Props = StackScreenProps<CardModuleParamList, 'PdfReader'>;
 
@@ -17,15 +16,9 @@ export default function CardModulePdfReader({ route }: Props) {
   const title = asText(route.params?.title);
   const link = asText(route.params?.link);
   const backgroundColor = asText(route.params?.backgroundColor);
-  const back = useModuleBack(route.params?.props as CardModuleRouteProps | undefined);
   return (
     <View style={[styles.page, { backgroundColor: colorMode.getColors().COLOR_APP_BACKGROUND as string }]}>
-      <cardModuleComponents.Header
-        leftButtonIcon="icon_left_arrow"
-        leftButtonAccessibilityLabel="back"
-        onLeftButtonPress={back}
-        centerButtonText={title}
-      />
+      <CardScreenHeader title={title} props={route.params?.props as CardModuleRouteProps | undefined} />
       <PdfView
         uri={link}
         title={kitText.lookup(title)}

@@ -14,6 +14,7 @@ import colorMode from '../../resources/CardModuleColorMode';
 import CardModuleIcon from '../../resources/CardModuleIcon';
 import moduleConstants from '../../resources/moduleConstants';
 import cardOperationServices from '../../services/cardOperationServices';
+import CardScreenHeader from '../CardScreenHeader';
 import { useModuleBack } from '../ModuleHeader';
 import { topUpProcess } from '../resultRules';
 import { lightColor } from '../screenLook';
@@ -101,15 +102,7 @@ export default function MediaDetailScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.COLOR_APP_BACKGROUND as string }]}>
-      <cardModuleComponents.Header
-        leftButtonIcon="icon_left_arrow"
-        leftButtonAccessibilityLabel="back"
-        onLeftButtonPress={back}
-        centerButtonText="mobileCard"
-        rightButtonIcon="icon_home"
-        rightButtonAccessibilityLabel="home"
-        onRightButtonPress={home}
-      />
+      <CardScreenHeader title="mobileCard" onBack={back} onHome={home} />
       {personalization ? (
         cardInfo?.isPersonalized ? (
           <View style={[styles.pill, { backgroundColor: lightColor('GreenButton') }]}>

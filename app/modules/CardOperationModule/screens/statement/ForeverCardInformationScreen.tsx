@@ -19,7 +19,7 @@ import {
 import colorMode from '../../resources/CardModuleColorMode';
 import cardOperationServices from '../../services/cardOperationServices';
 import type { StatementRow, StatementRows } from '../../services/statements';
-import { useModuleBack } from '../ModuleHeader';
+import CardScreenHeader from '../CardScreenHeader';
 import ReceiptListRow from './ReceiptListRow';
 import ReceiptPanel from './ReceiptPanel';
 import {
@@ -64,7 +64,6 @@ export default function ForeverCardInformationScreen({ route }: Props) {
   const card = asRecord(params.queriesCard);
   const alias = aliasOperations.reformatterV2(asText(params.aliasNo));
   const cardType = asText(params.cardType);
-  const back = useModuleBack(props);
   const { width } = useWindowDimensions();
 
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -160,39 +159,34 @@ export default function ForeverCardInformationScreen({ route }: Props) {
   const shown = selectedIndex === 0 ? rows.cardCharge : rows.cardUsage;
   const palette = colorMode.getColors();
   const dark = colorMode.getColorMode() === 'darkMode';
-  const dateButton = width / 2 - 30;
 
   return (
     <View style={[styles.page, { backgroundColor: palette.COLOR_APP_BACKGROUND as string }]}>
-      <cardModuleComponents.Header
-        leftButtonIcon="icon_left_arrow"
-        leftButtonAccessibilityLabel="back"
-        onLeftButtonPress={back}
-        centerButtonText="cardInformation"
-      />
+      <CardScreenHeader title="cardInformation" props={props} />
       <StatementPanel params={params} card={card} alias={alias} />
       {params.mobileCardType === 'nfcCard' ? null : (
         <View style={styles.dates}>
           <cardModuleComponents.Text translation="dateInfo" color="blackish" style={styles.dateInfo} />
           <View style={styles.dateRow}>
-            {[
-              { side: start, title: 'chooseDate', open: () => setStart((was) => ({ ...was, open: true })) },
-              { side: end, title: 'selectDate', open: () => setEnd((was) => ({ ...was, open: true })) },
-            ].map(({ side, title, open }, index) => (
-              <View key={title} style={styles.dateRow}>
-                {index === 1 ? (
-                  <cardModuleComponents.Text translation="-" color="blackish" style={styles.dash} />
-                ) : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${kitText.lookup(title)}: ${side.text}`}
-                  onPress={open}
-                  style={[styles.dateButton, { width: dateButton, borderColor: palette.blackish as string }]}
-                >
-                  <cardModuleComponents.Text translation={side.text} color="blackish" fontWeight="semibold" />
-                </Pressable>
-              </View>
-            ))}
+            <DateChoice
+              title="chooseDate"
+              side={start}
+              bounds={[bounds.minStart, bounds.maxStart]}
+              setOpen={(open) => setStart((was) => ({ ...was, open }))}
+              onConfirm={confirmStart}
+              width={width / 2 - 30}
+              dark={dark}
+            />
+            <cardModuleComponents.Text translation="-" color="blackish" style={styles.dash} />
+            <DateChoice
+              title="selectDate"
+              side={end}
+              bounds={[bounds.minEnd, bounds.maxEnd]}
+              setOpen={(open) => setEnd((was) => ({ ...was, open }))}
+              onConfirm={confirmEnd}
+              width={width / 2 - 30}
+              dark={dark}
+            />
           </View>
         </View>
       )}
@@ -221,30 +215,6 @@ export default function ForeverCardInformationScreen({ route }: Props) {
           />
         )}
       />
-      <DatePickerModal
-        isVisible={start.open}
-        date={start.date}
-        minimumDate={bounds.minStart}
-        maximumDate={bounds.maxStart}
-        title={kitText.lookup('chooseDate')}
-        confirmText={kitText.lookup('ok')}
-        cancelText={kitText.lookup('close')}
-        isDarkModeEnabled={dark}
-        onConfirm={confirmStart}
-        onCancel={() => setStart((was) => ({ ...was, open: false }))}
-      />
-      <DatePickerModal
-        isVisible={end.open}
-        date={end.date}
-        minimumDate={bounds.minEnd}
-        maximumDate={bounds.maxEnd}
-        title={kitText.lookup('selectDate')}
-        confirmText={kitText.lookup('ok')}
-        cancelText={kitText.lookup('close')}
-        isDarkModeEnabled={dark}
-        onConfirm={confirmEnd}
-        onCancel={() => setEnd((was) => ({ ...was, open: false }))}
-      />
       <ReceiptPanel
         visible={receipt.visible}
         html={receipt.html}
@@ -254,6 +224,54 @@ export default function ForeverCardInformationScreen({ route }: Props) {
       />
       {loading ? <cardModuleComponentsV2.Loading /> : null}
     </View>
+  );
+}
+
+interface DateChoiceProps {
+  /** The picker's title key. */
+  title: string;
+  side: Side;
+  /** The earliest and the latest day offered. */
+  bounds: [Date, Date];
+  setOpen: (open: boolean) => void;
+  onConfirm: (day: Date) => void;
+  width: number;
+  dark: boolean;
+}
+
+/** One side of the range: the button with its day and the picker it opens. */
+function DateChoice({
+  title,
+  side,
+  bounds: [minimumDate, maximumDate],
+  setOpen,
+  onConfirm,
+  width,
+  dark,
+}: DateChoiceProps) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${kitText.lookup(title)}: ${side.text}`}
+        onPress={() => setOpen(true)}
+        style={[styles.dateButton, { width, borderColor: colorMode.getColors().blackish as string }]}
+      >
+        <cardModuleComponents.Text translation={side.text} color="blackish" fontWeight="semibold" />
+      </Pressable>
+      <DatePickerModal
+        isVisible={side.open}
+        date={side.date}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        title={kitText.lookup(title)}
+        confirmText={kitText.lookup('ok')}
+        cancelText={kitText.lookup('close')}
+        isDarkModeEnabled={dark}
+        onConfirm={onConfirm}
+        onCancel={() => setOpen(false)}
+      />
+    </>
   );
 }
 
