@@ -9,22 +9,12 @@ export interface WebViewSource {
 }
 
 /**
- * A page given as its HTML text. It is shown as a still document: no scripts run, and it opens no other page
- * (on phones every navigation is refused, on the web the frame is sandboxed without any allowance).
- */
-export interface WebViewHtml {
-  html: string;
-  /** The page's name for screen readers. */
-  title?: string;
-}
-
-/**
  * The app's web view. Metro and Jest pick `webView.native.tsx` (the platform's web view) or `webView.web.tsx`
  * (a frame of our own with the same props). Neither exchanges messages with its page nor injects scripts.
  */
 export interface WebViewProps {
   /** Nothing is loaded without one. */
-  source?: WebViewSource | WebViewHtml;
+  source?: WebViewSource;
   /** Addresses the view may open, as patterns ("https://*"); on the web the frame loads only `source`. */
   originWhitelist?: readonly string[];
   startInLoadingState?: boolean;
@@ -43,7 +33,3 @@ export interface WebViewProps {
 
 /** The one request header a web page can set itself, by posting a form. */
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-
-/** Whether the source is a page's HTML text rather than an address. */
-export const isHtmlSource = (source: WebViewProps['source']): source is WebViewHtml =>
-  source !== undefined && 'html' in source;

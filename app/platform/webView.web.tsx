@@ -1,13 +1,7 @@
 import { useEffect, useEffectEvent, useId, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import {
-  FORM_CONTENT_TYPE,
-  isHtmlSource,
-  type WebViewHtml,
-  type WebViewProps,
-  type WebViewSource,
-} from './webView.types';
+import { FORM_CONTENT_TYPE, type WebViewProps, type WebViewSource } from './webView.types';
 
 /** Whether the frame can make this load: a page sets no request header but the form content type. */
 export function framable(source: WebViewSource): boolean {
@@ -47,7 +41,7 @@ type Probe = { uri: string; reached: boolean };
  * The web view of the web build: a frame that loads GET addresses, and POST form bodies through a hidden form
  * aimed at it. A page that answers with an HTTP error or refuses to be framed shows as the browser shows it.
  */
-function AddressFrame({
+export default function WebView({
   source,
   startInLoadingState = false,
   onLoad,
@@ -56,7 +50,7 @@ function AddressFrame({
   sandbox,
   style,
   containerStyle,
-}: WebViewProps & { source?: WebViewSource }) {
+}: WebViewProps) {
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [probed, setProbed] = useState<Probe | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -129,56 +123,6 @@ function AddressFrame({
       )}
     </View>
   );
-}
-
-/**
- * A page from its HTML text, in a frame sandboxed without any allowance: no script, form, pop-up or move of the
- * app's page. A link the passenger follows inside it is undone by drawing the page afresh.
- */
-function HtmlFrame({
-  source,
-  startInLoadingState = false,
-  onLoad,
-  style,
-  containerStyle,
-}: Omit<WebViewProps, 'source'> & { source: WebViewHtml }) {
-  const [drawn, setDrawn] = useState(0);
-  const [loaded, setLoaded] = useState(false);
-  const loads = useRef(0);
-  const frameLoaded = () => {
-    loads.current += 1;
-    if (loads.current > 1) {
-      loads.current = 0;
-      setDrawn((count) => count + 1);
-      return;
-    }
-    setLoaded(true);
-    onLoad?.();
-  };
-  return (
-    <View style={[styles.fill, containerStyle]}>
-      <iframe
-        key={drawn}
-        title={source.title ?? ''}
-        srcDoc={source.html}
-        sandbox=""
-        referrerPolicy="no-referrer"
-        style={frameStyle(style)}
-        onLoad={frameLoaded}
-      />
-      {startInLoadingState && !loaded && (
-        <View style={styles.cover}>
-          <ActivityIndicator size="large" />
-        </View>
-      )}
-    </View>
-  );
-}
-
-/** The web view of the web build: an address in a frame, or a page's HTML text in a closed frame. */
-export default function WebView(props: WebViewProps) {
-  const { source } = props;
-  return isHtmlSource(source) ? <HtmlFrame {...props} source={source} /> : <AddressFrame {...props} source={source} />;
 }
 
 function frameStyle(style: WebViewProps['style']): CSSProperties {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import WebView from './webView.native';
+import WebViewHtml from './webViewHtml.native';
 
 const mockShown: Record<string, unknown>[] = [];
 jest.mock('react-native-webview', () => ({
@@ -20,14 +20,8 @@ const last = () =>
   };
 
 describe('a page from its HTML text on a phone', () => {
-  it('runs no script and refuses every load but its own page, whatever the caller allows', () => {
-    render(
-      <WebView
-        source={{ html: '<p>Receipt</p>', title: 'Receipt' }}
-        originWhitelist={['https://*']}
-        sandbox="allow-scripts"
-      />,
-    );
+  it('runs no script and refuses every load but its own page', () => {
+    render(<WebViewHtml source={{ html: '<p>Receipt</p>', title: 'Receipt' }} startInLoadingState />);
     expect(last()).toMatchObject({
       source: { html: '<p>Receipt</p>' },
       javaScriptEnabled: false,
@@ -35,17 +29,10 @@ describe('a page from its HTML text on a phone', () => {
       allowFileAccess: false,
       accessibilityLabel: 'Receipt',
     });
-    expect(last()).not.toHaveProperty('sandbox');
     expect(
       ['about:blank', 'https://example.org/', 'file:///etc/hosts', 'javascript:alert(1)'].map((url) =>
         last().onShouldStartLoadWithRequest({ url }),
       ),
     ).toEqual([true, false, false, false]);
-  });
-
-  it('leaves an address as it was', () => {
-    render(<WebView source={{ uri: 'https://example.org/' }} originWhitelist={['https://*']} />);
-    expect(last()).toMatchObject({ source: { uri: 'https://example.org/' }, originWhitelist: ['https://*'] });
-    expect(last()).not.toHaveProperty('javaScriptEnabled');
   });
 });

@@ -2,14 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import Header from '../../../components/HeaderWithSafeArea';
 import WebView from '../../../platform/webView';
-import type { WebViewProps, WebViewSource } from '../../../platform/webView.types';
+import type { WebViewProps } from '../../../platform/webView.types';
 import Navigate from '../../../utils/Navigate';
 import { allowedOrigins, isAllowedWebAddress, PAGE_SANDBOX } from './webAddress';
 
-export interface WebPageProps extends Omit<WebViewProps, 'originWhitelist' | 'sandbox' | 'source'> {
+export interface WebPageProps extends Omit<WebViewProps, 'originWhitelist' | 'sandbox'> {
   title: string;
-  /** An address only: a page's own text is no page of the web. */
-  source?: WebViewSource;
 }
 
 /**

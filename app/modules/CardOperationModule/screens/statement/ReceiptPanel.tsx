@@ -9,7 +9,7 @@ import { lightColor } from '../screenLook';
 import { receiptPage } from './statementRules';
 
 // The web view comes with the first receipt, not with the statement.
-const WebView = lazy(() => import('../../../../platform/webView'));
+const WebViewHtml = lazy(() => import('../../../../platform/webViewHtml'));
 
 export interface ReceiptPanelProps {
   visible: boolean;
@@ -49,7 +49,7 @@ export default function ReceiptPanel({ visible, html, shareDisabled, onShare, on
           <View style={{ width, height: height / 2 }}>
             {html === '' ? null : (
               <Suspense fallback={<cardModuleComponentsV2.Loading />}>
-                <WebView
+                <WebViewHtml
                   source={{ html: receiptPage(html), title }}
                   startInLoadingState
                   style={styles.page}
