@@ -217,7 +217,15 @@ describe('navigation', () => {
 
   it('shows a route of a later feature as coming, with a way back', async () => {
     await started();
-    act(() => Navigate.to('SetLocation', { item: { type: 'home' }, setList: '' }));
+    act(() =>
+      Navigate.to('SearchScreen', {
+        showsUserLocation: false,
+        locationEnabled: false,
+        allowLocation: { code: 3 },
+        currentLocation: { latitude: 0, longitude: 0 },
+        filterName: '',
+      }),
+    );
     expect(await screen.findByText(COMING)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');

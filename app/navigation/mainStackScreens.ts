@@ -72,6 +72,9 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   RouteTimePlanScreen: lazyScreen(() => import('../screens/stops/routeTimePlan/RouteTimePlanScreen')),
   ChoisePaymentMethodScreen: lazyScreen(() => import('../screens/payment/ChoisePaymentMethodScreen')),
   ClosestPointScreen: lazyScreen(() => import('../screens/closestPoint/ClosestPointScreen')),
+  PlaceDetailScreen: lazyScreen(() => import('../screens/placeDetail/PlaceDetailScreen')),
+  PoiDetailScreen: lazyScreen(() => import('../screens/poiDetail/PoiDetailScreen')),
+  SetLocation: lazyScreen(() => import('../screens/setLocation/SetLocationScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

@@ -171,20 +171,29 @@ export type FavoritesParams = SideMenuParams & { isModal?: boolean };
 /** The point that "PlaceDetailScreen" shows, and the location context it hands on. */
 export type PlaceDetailParams = {
   item: {
-    id: string;
-    /** The server's place type, a kiosk's own type, or "kioskMarker" for a kiosk's map marker. */
+    id: string | number;
+    /** The server's place type, "place" from the search, "kiosk" or "kioskMarker" for a sale point. */
     type: string;
-    lat: number;
-    lng: number;
-    address: string;
-    name: string;
-    allowLocation: AllowLocation;
-    locationEnabled: boolean;
+    /** Sent by the nearby points only. */
+    lat?: number | string;
+    lng?: number | string;
+    address?: string;
+    name?: string;
+    /** The search screen sends 0 when it was opened without one. */
+    allowLocation?: AllowLocation | 0 | null;
+    locationEnabled?: boolean;
   };
 };
 
+/** Parameters of "PoiDetailScreen": the point-of-interest row as it was drawn, and the trip hand-off. */
+export type PoiDetailParams = {
+  item: PlainParams;
+  /** An id of the callback registry: (target: {title, latitude, longitude}, name: string) => void. */
+  goToPlanTrip?: string;
+};
+
 /** Parameters of "HowToGoOptionsScreen": the start and the end point. */
-export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string };
+export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string; allowLocation?: AllowLocation | 0 };
 
 /** Parameters of "HowToGoSearchScreen": which point to choose and where to hand it back. */
 export type TripPointSearchParams = {
@@ -197,12 +206,16 @@ export type TripPointSearchParams = {
 
 /** Parameters of "SetLocation": the saved place to set (no position while it is not set) and who hears of the close. */
 export type SetLocationParams = {
+  /** A saved place, the point search's my-places row ("myPlace") or a saved point to edit. */
   item: {
-    type: 'home' | 'work';
-    icon?: 'home_icon' | 'work_icon';
-    latitude?: number | null;
-    longitude?: number | null;
+    type: 'home' | 'work' | 'myPlace' | (string & {});
+    icon?: 'home_icon' | 'work_icon' | (string & {});
+    latitude?: number | string | null;
+    longitude?: number | string | null;
+    [member: string]: PlainValue | undefined;
   };
+  /** Read when `item.type` is neither "home" nor "work". */
+  type?: 'home' | 'work';
   /** An id of the callback registry: () => void, called whenever the picker closes, saved or not. */
   setList: string;
 };
@@ -314,7 +327,7 @@ export type MainStackParamList = RequireEveryRoute<{
   SearchScreen: LocationContextParams;
   SetLocation: SetLocationParams;
   ClosestPointScreen: LocationContextParams;
-  PoiDetailScreen: PlainParams | undefined;
+  PoiDetailScreen: PoiDetailParams;
   PlaceDetailScreen: PlaceDetailParams;
   LoginPinScreen: (SideMenuParams & { isWhere?: string; process_type?: string }) | undefined;
   ForgotPasswordScreen: { isWhere?: string } | undefined;

@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import GreenButton from '../../components/GreenButton';
+import Image from '../../components/Image';
+import isMirroredLanguage from '../../components/isMirroredLanguage';
+import kitText from '../../components/kitText';
+import Text from '../../components/Text';
+import type { TextKey } from '../../i18n';
+import colors from '../../resources/colors';
+import images from '../../resources/images';
+import ColorMode from '../../stores/ColorMode';
+import CatchHandle from '../../utils/CatchHandle';
+import { openWebsite } from './openLink';
+import { subtitleKey } from './placeDetail';
+
+export interface ListHeaderProps {
+  headerText?: string;
+  placeType?: string;
+  placeSubType?: string;
+  webSite?: string;
+  tripPlannerPress?: () => void;
+}
+
+const doNothing = () => undefined;
+
+/** The sheet's title: the place's name with the trip icon, its kind and its website. */
+export default function ListHeader({
+  headerText = '',
+  placeType = '',
+  placeSubType = '',
+  webSite = '',
+  tripPlannerPress = doNothing,
+}: ListHeaderProps) {
+  // The subtitle stays as it was until a record with a type comes.
+  const subtitle = useRef<TextKey | undefined>(undefined);
+  if (placeType !== '') subtitle.current = subtitleKey(placeType, placeSubType);
+  const palette = ColorMode.getColors();
+  const subtitleText = subtitle.current ? kitText.translate(subtitle.current) : '';
+  return (
+    <View style={styles.header}>
+      <View style={styles.line}>
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={headerText}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          fontSize={18}
+          fontWeight="bold"
+          color={palette.listTextColor}
+          style={styles.name}
+        >
+          {headerText}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={kitText.translate('tripPlanner')}
+          onPress={tripPlannerPress}
+          style={styles.tripButton}
+        >
+          <Image
+            source={images.howtogo_icon}
+            resizeMode="contain"
+            style={[styles.tripIcon, isMirroredLanguage() && styles.mirrored]}
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.line}>
+        <Text accessibilityLabel={subtitleText} fontSize={15} color={palette.listTextColor} style={styles.subtitle}>
+          {subtitleText}
+        </Text>
+        {webSite !== '' ? (
+          <GreenButton
+            translation="visitWebpage"
+            fontSize={11}
+            textColor={colors.COLOR_TEXT_WHITE}
+            bgColor={colors.COLOR_ONLINE_CHARGE}
+            customize
+            style={styles.webButton}
+            onPress={() => openWebsite(webSite).catch(CatchHandle.error)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
+  name: { flex: 1 },
+  subtitle: { flex: 1 },
+  tripButton: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tripIcon: { width: 50, height: 30, borderRadius: 6 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  webButton: { height: 30, paddingHorizontal: 12, borderRadius: 15 },
+});

@@ -1,0 +1,92 @@
+import { initialCentre } from '../../helpers/coordinates';
+import type { TextKey } from '../../i18n';
+import type { AllowLocation, PlaceDetailParams } from '../../navigation/params';
+import type { LatLng, Region } from '../../platform/map.types';
+import { isRecord, text } from '../../services/records/readers';
+import { resultOf } from '../../services/records/resultRecord';
+import type { PlaceDetail } from '../../services/search/getPlacesDetailFromService';
+
+/** The spans of the first region and of a kiosk's region before the map centres on it. */
+export const START_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+/** The spans the map centres on a place with. */
+export const PLACE_SPANS = { latitudeDelta: 0.0122, longitudeDelta: 0.09 };
+/** How far the centring lowers the centre, so that the place stands above the sheet. */
+export const CENTRE_OFFSET = 0.015;
+
+/** What the screen keeps of its route item, each with its default. */
+export interface PlaceEntry {
+  placeId: string;
+  itemType: string | null;
+  locationEnabled: boolean | null;
+  allowLocation: AllowLocation | 0 | null;
+  kiosk: boolean;
+  /** The item's own record: a kiosk is shown from it alone. */
+  kioskDetail: PlaceDetail;
+}
+
+export function entryOf(params: Partial<PlaceDetailParams>): PlaceEntry {
+  const item = isRecord(params.item) ? params.item : undefined;
+  const itemType = item ? text(item.type) : null;
+  return {
+    placeId: item ? text(item.id) : '',
+    itemType,
+    locationEnabled: item ? item.locationEnabled === true : null,
+    allowLocation: item?.allowLocation ?? null,
+    kiosk: itemType === 'kiosk' || itemType === 'kioskMarker',
+    kioskDetail: item
+      ? { name: text(item.name), address: text(item.address), lat: text(item.lat), lng: text(item.lng) }
+      : {},
+  };
+}
+
+/** The first place of a code-0 reply; none for a refusal, a failed request or an empty list. */
+export function detailOf(reply: unknown): PlaceDetail | undefined {
+  if (!isRecord(reply) || resultOf(reply).code !== 0) return undefined;
+  const list = reply.placelist;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) ? (first as PlaceDetail) : undefined;
+}
+
+const degrees = (value: unknown, fallback: number): number => {
+  if (value === undefined || value === null || value === '') return fallback;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : fallback;
+};
+
+/** Where the place stands on the map; an empty half takes the `INITIAL_REGION` value. */
+export function placePosition(detail: PlaceDetail): LatLng {
+  const centre = initialCentre();
+  return { latitude: degrees(detail.lat, centre.latitude), longitude: degrees(detail.lng, centre.longitude) };
+}
+
+/** The region the map animates to: the place lowered by the offset, so it shows above the map's centre. */
+export function centredOn(detail: PlaceDetail): Region {
+  const { latitude, longitude } = placePosition(detail);
+  return { latitude: latitude - CENTRE_OFFSET, longitude, ...PLACE_SPANS };
+}
+
+/** The subtitle's text key from the place's type and subtype; none without a type. */
+export function subtitleKey(placeType: string, placeSubType: string): TextKey | undefined {
+  if (placeType === '') return undefined;
+  if (placeType === '1') return 'poi';
+  if (placeType !== '2') return 'kiosks';
+  if (placeSubType === '101') return 'bicycle';
+  if (placeSubType === '102') return 'carPark';
+  if (placeSubType === '200') return 'taxi';
+  return 'places';
+}
+
+export const OPEN_COLOUR = '#63BC5A';
+export const CLOSED_COLOUR = '#FF7270';
+/** Any other status has no colour of its own: a neutral grey that reads on both sheet backgrounds. */
+export const OTHER_STATUS_COLOUR = '#8A96AD';
+
+/** The status chip's border and text colour; the status is compared as received. */
+export function statusColour(status: string): string {
+  if (status === 'Open') return OPEN_COLOUR;
+  if (status === 'Close') return CLOSED_COLOUR;
+  return OTHER_STATUS_COLOUR;
+}
+
+/** A number that a "tel:" link may carry: digits, "+" and blanks, at least one digit. */
+export const isCallable = (number: string): boolean => /^[\d+ ]+$/.test(number) && /\d/.test(number);
