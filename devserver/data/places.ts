@@ -91,6 +91,13 @@ export const places: SamplePlace[] = [
     capacity: '6',
     phone_number: '+90 212 000 0200',
   }),
+  // Full: no space counted at all, which the place screen still shows.
+  place('p202', '2', '102', 'Harbour Car Park', 'Harbour Road 11', 45.4551, 9.1812, {
+    availability: '0',
+    capacity: '0',
+    status: 'Close',
+    working_hours: '07:00-21:00',
+  }),
   place('p401', '2', '103', 'Library Charge Point', 'Library Road 1', 45.4592, 9.2072, {
     availability: '2',
     capacity: '4',

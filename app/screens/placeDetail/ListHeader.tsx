@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import GreenButton from '../../components/GreenButton';
@@ -33,10 +33,11 @@ export default function ListHeader({
   tripPlannerPress = doNothing,
 }: ListHeaderProps) {
   // The subtitle stays as it was until a record with a type comes.
-  const subtitle = useRef<TextKey | undefined>(undefined);
-  if (placeType !== '') subtitle.current = subtitleKey(placeType, placeSubType);
+  const [held, setHeld] = useState<TextKey | undefined>(undefined);
+  const subtitle = placeType !== '' ? subtitleKey(placeType, placeSubType) : held;
+  if (subtitle !== held) setHeld(subtitle);
   const palette = ColorMode.getColors();
-  const subtitleText = subtitle.current ? kitText.translate(subtitle.current) : '';
+  const subtitleText = subtitle ? kitText.translate(subtitle) : '';
   return (
     <View style={styles.header}>
       <View style={styles.line}>

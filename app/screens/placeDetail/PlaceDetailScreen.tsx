@@ -155,7 +155,12 @@ const PlaceDetailScreen = observer(function PlaceDetailScreen(props: Props) {
           showsUserLocation
           mapPadding={MAP_PADDING}
         >
-          <Marker coordinate={placePosition(detail)} tracksViewChanges={false} accessibilityLabel={name}>
+          <Marker
+            coordinate={placePosition(detail)}
+            tracksViewChanges={false}
+            accessibilityLabel={name}
+            testID="place-marker"
+          >
             <Callout tooltip>
               <View style={styles.callout}>
                 <Text fontSize={11} fontWeight="semibold" color="#000000">

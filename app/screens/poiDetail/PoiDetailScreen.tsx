@@ -100,10 +100,7 @@ const PoiDetailScreen = observer(function PoiDetailScreen(props: Props) {
           {poi.description}
         </LinkedText>
       </ScrollView>
-      <LinearGradient
-        colors={[palette.POIDETAIL_COLORS[1], palette.POIDETAIL_COLORS[0]]}
-        style={styles.footer}
-      >
+      <LinearGradient colors={[palette.POIDETAIL_COLORS[1], palette.POIDETAIL_COLORS[0]]} style={styles.footer}>
         {poi.websiteUrl !== '' ? (
           <GreenButton
             translation="visitWebpage"

@@ -41,9 +41,7 @@ const AnimatedInfo = forwardRef<AnimatedInfoHandle, Props>(function AnimatedInfo
   return (
     <Animated.View pointerEvents={isOpen ? 'auto' : 'none'} style={[styles.panel, { transform: [{ translateY }] }]}>
       <InertArea inert={!isOpen}>
-        <View style={styles.band}>
-          {title !== '' ? <Text translation={title} fontSize={19} /> : null}
-        </View>
+        <View style={styles.band}>{title !== '' ? <Text translation={title} fontSize={19} /> : null}</View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={kitText.translate('go')}

@@ -21,7 +21,9 @@ export default function Header({ title = '', description = '', backOnPress = doN
   const palette = ColorMode.getColors();
   const inset = Platform.OS === 'ios' ? (height >= 812 ? 44 : 20) : 0;
   return (
-    <View style={[styles.bar, { height: 56 + inset, paddingTop: inset, backgroundColor: palette.COLOR_HOWTOGO_HEADER }]}>
+    <View
+      style={[styles.bar, { height: 56 + inset, paddingTop: inset, backgroundColor: palette.COLOR_HOWTOGO_HEADER }]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={kitText.translate('back')}

@@ -198,7 +198,13 @@ const SetLocationScreen = observer(function SetLocationScreen(props: Props) {
         onPress={save}
         style={styles.confirm}
       >
-        <Text translation="okUnderstand" case="upper" fontSize={15} fontWeight="bold" color={colors.COLOR_WIDGET_FAVTEXT} />
+        <Text
+          translation="okUnderstand"
+          case="upper"
+          fontSize={15}
+          fontWeight="bold"
+          color={colors.COLOR_WIDGET_FAVTEXT}
+        />
       </TouchableOpacity>
       <AnimatedInfo />
       {isLoading ? <Loading /> : null}
