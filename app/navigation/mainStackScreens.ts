@@ -69,6 +69,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   LoadingModal: lazyScreen(() => import('../screens/info/loadingModal/LoadingModal')),
   MixRouteStopScreen: lazyScreen(() => import('../screens/stops/mixRouteStop/MixRouteStopScreen')),
   RouteTimePlanScreen: lazyScreen(() => import('../screens/stops/routeTimePlan/RouteTimePlanScreen')),
+  SearchScreen: lazyScreen(() => import('../screens/search/SearchScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

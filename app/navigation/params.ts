@@ -156,7 +156,7 @@ export type SideMenuParams = Partial<LocationContextParams>;
 export type FavoritesParams = SideMenuParams & { isModal?: boolean };
 
 /** Parameters of "HowToGoOptionsScreen": the start and the end point. */
-export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string };
+export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string; allowLocation?: AllowLocation | 0 };
 
 /** Parameters of "HowToGoSearchScreen": which point to choose and where to hand it back. */
 export type TripPointSearchParams = {
@@ -196,6 +196,36 @@ export type TripResultParams = {
   polyLines: TripPolyline[];
   markerArr: MapMarker[];
   timingText: string;
+};
+
+/** Parameters of "PlaceDetailScreen": the place by its identifier, and the opener's location outcome. */
+export type PlaceDetailParams = {
+  item: {
+    id: string | number;
+    type: string;
+    lat?: number | string;
+    lng?: number | string;
+    address?: string;
+    name?: string;
+    allowLocation?: AllowLocation | 0;
+    locationEnabled?: boolean;
+  };
+};
+
+/** Parameters of "SetLocation": the place to set or edit, and the opener's list rebuild as a callback-registry id. */
+export type SetLocationParams = {
+  /** The account's home or work place ({type, icon, latitude, longitude}; no position while unset), or a point. */
+  item: PlainParams;
+  type?: 'home' | 'work';
+  /** An id of the callback registry: () => void. */
+  setList?: string;
+};
+
+/** Parameters of "PoiDetailScreen": the point-of-interest row as it was drawn, and the trip hand-off. */
+export type PoiDetailParams = {
+  item: PlainParams;
+  /** An id of the callback registry: (target: {title, latitude, longitude}, name: string) => void. */
+  goToPlanTrip?: string;
 };
 
 /** Parameters of the card-operation module's host route; it reads `alias` and `operationType` only. */
@@ -272,10 +302,10 @@ export type MainStackParamList = RequireEveryRoute<{
   HowToGoOptionsScreen: TripPlanParams;
   HowtoGoResultScreen: TripResultParams;
   SearchScreen: LocationContextParams;
-  SetLocation: PlainParams | undefined;
+  SetLocation: SetLocationParams | undefined;
   ClosestPointScreen: LocationContextParams;
-  PoiDetailScreen: PlainParams | undefined;
-  PlaceDetailScreen: PlainParams | undefined;
+  PoiDetailScreen: PoiDetailParams;
+  PlaceDetailScreen: PlaceDetailParams;
   LoginPinScreen: (SideMenuParams & { isWhere?: string; process_type?: string }) | undefined;
   ForgotPasswordScreen: { isWhere?: string } | undefined;
   SmsConfirmationScreen: CodeScreenParams;
