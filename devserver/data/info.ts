@@ -84,6 +84,28 @@ export const tariffs = [
     button_label: 'readMore',
     valid_to: '20301231',
   },
+  {
+    description: 'Week pass: 25.00 EUR<br>See [the fare rules](https://example.com/fares) for every zone',
+    image: 'docs/images/tariff-week.png',
+    anchor: 'https://example.com/fares/week',
+    button_label: 'readMore',
+    valid_to: '20301231',
+  },
+  {
+    description: 'Student card: 15.00 EUR a month',
+    image: 'docs/images/tariff-student.png',
+    // The server escapes the quotes of a route link.
+    anchor: '{\\"screen\\":\\"CheckBalanceScreen\\"}',
+    button_label: 'BUY_CARD',
+    valid_to: '20301231',
+  },
+  {
+    description: 'Group ticket: ask at a sale point',
+    image: '',
+    anchor: 'Sale points only',
+    button_label: 'readMore',
+    valid_to: '20301231',
+  },
 ];
 
 export const documents = [
