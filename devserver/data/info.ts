@@ -96,7 +96,7 @@ export const tariffs = [
     image: 'docs/images/tariff-student.png',
     // The server escapes the quotes of a route link.
     anchor: '{\\"screen\\":\\"CheckBalanceScreen\\"}',
-    button_label: 'BUY_CARD',
+    button_label: 'Buy a student card',
     valid_to: '20301231',
   },
   {
