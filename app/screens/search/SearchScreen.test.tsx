@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import type { LocationContextParams } from '../../navigation/params';
+import { clearRoute } from '../../stores/state/routeSlice';
 import { until } from '../../test/eventTurns';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
@@ -30,6 +31,7 @@ let navigation: typeof import('../../utils/navigationRef');
 let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
 let alertQueue: typeof import('../../utils/alertQueue').default;
+let HistoryQueriesStore: typeof import('../../stores/HistoryQueriesStore').default;
 let services: typeof import('../../services').default;
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 
@@ -44,8 +46,12 @@ beforeAll(async () => {
   store = require('../../stores/state/stateStore').default;
   alertQueue = require('../../utils/alertQueue').default;
   services = require('../../services').default;
+  HistoryQueriesStore = require('../../stores/HistoryQueriesStore').default;
   AsyncStorage = require('@react-native-async-storage/async-storage');
   await globals.hydration;
+  // The city's configuration: the route list is kept for the day.
+  const City = require('../../services/models/City').default;
+  store.dispatch({ type: 'appConfig/ADD_CONFIG', data: { code: 0, message: '', city: City({ cacheFlag: '1' }) } });
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => server.close());
@@ -70,6 +76,7 @@ beforeEach(async () => {
   server.requests.length = 0;
   held.clear();
   await AsyncStorage.clear();
+  store.dispatch(clearRoute());
   to = jest.spyOn(Navigate, 'to');
   search = jest.spyOn(services, 'getSearchRoutesBusAndPlaces');
 });
@@ -84,7 +91,16 @@ const Stack = createStackNavigator();
 function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text>{`on ${route.name}`}</Text>;
 }
-const OTHERS = ['HomePage', 'TimeTableScreen', 'BusStopDetailsScreen', 'CheckBalanceScreen', 'PlaceDetailScreen'];
+const OTHERS = [
+  'HomePage',
+  'TimeTableScreen',
+  'BusStopDetailsScreen',
+  'CheckBalanceScreen',
+  'PlaceDetailScreen',
+  'HowToGoOptionsScreen',
+  'HowToGoScreen',
+  'SetLocation',
+];
 
 async function open(params: Partial<LocationContextParams> = { ...HOME_LOCATION, filterName: '' }) {
   render(
@@ -188,5 +204,140 @@ describe('the card row', () => {
     expect(to).toHaveBeenCalledWith('CheckBalanceScreen', { alias: '1234567890' });
     const history = JSON.parse((await AsyncStorage.getItem('cardHistory')) ?? '[]');
     expect(history).toEqual([expect.objectContaining({ aliasNo: '1234567890' })]);
+  });
+});
+
+describe('the categories', () => {
+  const chips = () => ['Tram', 'Bus', 'Ferry'].filter((name) => screen.queryByRole('button', { name }) !== null);
+  const routeRows = () =>
+    screen
+      .getAllByRole('button')
+      .map((node) => String(node.props.accessibilityLabel))
+      .filter((label) => /^\S+ .+/.test(label) && !['Tram', 'Bus', 'Ferry'].includes(label));
+
+  it('opens from the side menu on the route list with its chips; the first touch brings menu and history', async () => {
+    await open({ ...HOME_LOCATION, filterName: 'Routes', isShowFilterMenu: false });
+    expect(field().props.value).toBe('Routes');
+    expect(screen.queryByRole('button', { name: 'Announcement' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Bus' })).toBeTruthy();
+    expect(chips()).toEqual(['Tram', 'Bus', 'Ferry']);
+    expect(searches().map((r) => r.query.keyword)).toEqual(['']);
+    const all = routeRows().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Bus' }));
+    await waitForRows((count) => count > 0 && count < all);
+    expect(screen.getByText('Routes')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('search'));
+    expect(field().props.value).toBe('');
+    expect(await screen.findByText('My Places')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Announcement' })).toBeTruthy();
+    expect(chips()).toEqual([]);
+  });
+
+  it('opens a menu row by what it is, keeping the typed text', async () => {
+    await open();
+    type('rou');
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Routes' }))[0]);
+    await until(() => searches().some((r) => r.query.keyword === ''), 'the full route list');
+    await allAnswered();
+    expect(field().props.value).toBe('rou');
+    expect(screen.queryByText('Menu')).toBeNull();
+  });
+
+  it.each([
+    ['Announcement', 'announce', 'Tariffs'],
+    ['Tariffs', 'tariff', 'Announcement'],
+    ['Faq e Doc', 'docs', 'Tariffs'],
+  ])('opens the %s list from its button, field empty with a close button', async (name, path, other) => {
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name }));
+    await until(() => server.requests.some((r) => r.path.endsWith(`api/info/${path}`)), `the ${path} list`);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: other })).toBeNull();
+  });
+});
+
+async function waitForRows(check: (count: number) => boolean) {
+  await until(() => {
+    const count = screen
+      .queryAllByRole('button')
+      .filter((node) => /^\S+ .+/.test(String(node.props.accessibilityLabel))).length;
+    return check(count);
+  }, 'the rows');
+}
+
+describe('row presses', () => {
+  const loggedIn = () => globals.setToken(server.ctx.tokens.issue('demo').accessToken);
+
+  it('remembers a route, makes it the selected one and opens its timetable', async () => {
+    await open();
+    type('10');
+    const row = await screen.findByRole('button', { name: /^10 / });
+    fireEvent.press(row);
+    expect(to).toHaveBeenCalledWith(
+      'TimeTableScreen',
+      expect.objectContaining({
+        filterName: '',
+        noTimeDiff: false,
+        item: expect.objectContaining({ type: 'route', displayRouteCode: '10' }),
+      }),
+    );
+    // Read after the pending write, which the store runs first.
+    expect(await HistoryQueriesStore.getAllQueries()).toEqual([expect.objectContaining({ id: '10', type: 'route' })]);
+  });
+
+  it('plans a trip home from the cached position, and sets an unset work place', async () => {
+    loggedIn();
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+    await until(() => to.mock.calls.some(([name]) => name === 'HowToGoOptionsScreen'), 'the trip');
+    const [, trip] = to.mock.calls.find(([name]) => name === 'HowToGoOptionsScreen')!;
+    expect(trip).toMatchObject({ allowLocation: { code: 0 }, whichPage: 'SearchScreen' });
+    const [start, end] = trip.routesInfo;
+    expect(start).toMatchObject({
+      latitude: 45.4642,
+      longitude: 9.1895,
+      stopName: 'Current Location',
+      type: 'startpoint_pin',
+    });
+    expect(end).toMatchObject({ latitude: 45.4588, longitude: 9.1752, stopName: 'Home', type: 'endpoint_pin' });
+    for (const point of [start, end]) {
+      expect(point.routeType).toEqual({ key: 'Fastest', value: '1' });
+      expect(point.timing).toMatchObject({
+        routeType: 'departure',
+        type: 'Departure',
+        time: expect.stringMatching(/^\d\d:\d\d \d\d-\d\d-\d{4}$/),
+      });
+      expect(point.timingText).toBe('Departure:  Now');
+    }
+
+    act(() => navigation.navigate('SearchScreen'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Work' }));
+    await until(() => to.mock.calls.some(([name]) => name === 'SetLocation'), 'the place picker');
+    const [, picker] = to.mock.calls.find(([name]) => name === 'SetLocation')!;
+    expect(picker).toEqual({
+      item: { type: 'work', icon: 'work_icon', latitude: null, longitude: null },
+      setList: expect.any(String),
+    });
+  });
+
+  it('opens the trip planner on the end alone without a position fix', async () => {
+    loggedIn();
+    await open({ ...HOME_LOCATION, locationEnabled: false, filterName: '' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
+    await until(() => to.mock.calls.some(([name]) => name === 'HowToGoScreen'), 'the trip planner');
+    const [, trip] = to.mock.calls.find(([name]) => name === 'HowToGoScreen')!;
+    expect(trip.routesInfo).toMatchObject({ stopName: 'Home', type: 'endpoint_pin' });
+    expect(trip.whichPage).toBe('SearchScreen');
+  });
+
+  it('answers the three-dot button of home that the feature is coming', async () => {
+    await open();
+    await screen.findByText('My Places');
+    const [dots] = screen.getAllByLabelText('Options');
+    fireEvent.press(dots);
+    await until(() => alertQueue.current() !== null, 'the alert');
+    expect(alertQueue.current()?.message).toBe('This feature will be activated soon.');
+    expect(to).not.toHaveBeenCalled();
   });
 });

@@ -89,10 +89,14 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
     longitude: numberOf(constants.SETTINGS_USER_LONGITUDE),
   });
 
+  const tickets = useRef(0);
   const setList = useCallback(() => {
+    tickets.current += 1;
+    const ticket = tickets.current;
+    send({ type: 'historyStart', ticket });
     historyList()
       .then((rows) => {
-        if (timers.alive()) send({ type: 'list', rows });
+        if (timers.alive()) send({ type: 'history', ticket, rows });
       })
       .catch(CatchHandle.error);
   }, [timers]);

@@ -145,3 +145,21 @@ describe('keyword answers', () => {
     expect(after.searchPlaceSelectArr).toEqual(expected ?? [row('kept')]);
   });
 });
+
+describe('the places-and-history list', () => {
+  const history = [row('places', 'header')];
+
+  it('shows when it arrives while it is still awaited', () => {
+    const state = run(initialFlags('', true), { type: 'historyStart', ticket: 1 });
+    expect(run(state, { type: 'history', ticket: 1, rows: history }).searchPlaceSelectArr).toEqual(history);
+  });
+
+  it.each<[string, SearchEvent]>([
+    ['typing', { type: 'keywordStart', text: 'r', request: 1 }],
+    ['a category button', { type: 'categoryButton' }],
+    ['a route list', { type: 'routeList', rows: [row('all')] }],
+  ])('does not replace what %s brought', (_name, event) => {
+    const state = run(initialFlags('', true), { type: 'historyStart', ticket: 1 }, event);
+    expect(run(state, { type: 'history', ticket: 1, rows: history }).searchPlaceSelectArr).not.toEqual(history);
+  });
+});

@@ -26,6 +26,8 @@ export interface SearchFlags {
   isLoading: boolean;
   /** The keyword request whose answer may still fill the list; none once anything else has. */
   awaitedSearch: number | null;
+  /** Likewise the reading of the places-and-history list. */
+  awaitedHistory: number | null;
 }
 
 export type SearchEvent =
@@ -36,6 +38,9 @@ export type SearchEvent =
   | { type: 'keywordStart'; text: string; request: number }
   | { type: 'categoryButton' }
   | { type: 'keywordAnswer'; request: number; text: string; lists: SearchLists }
+  /** The places-and-history list is asked for; its rows come with `history` under the same ticket. */
+  | { type: 'historyStart'; ticket: number }
+  | { type: 'history'; ticket: number; rows: ListRow[] }
   | { type: 'list'; rows: ListRow[] }
   | { type: 'routeList'; rows: ListRow[]; groups?: RouteGroup[] }
   | { type: 'loading'; on: boolean };
@@ -88,6 +93,7 @@ export function initialFlags(filterName: string, isShowFilterMenu: boolean): Sea
     opacity: 0.5,
     isLoading: false,
     awaitedSearch: null,
+    awaitedHistory: null,
   };
 }
 
@@ -122,11 +128,12 @@ export function searchFlags(state: SearchFlags, event: SearchEvent): SearchFlags
             }),
         searchPlaceSelectArr: [],
         awaitedSearch: null,
+        awaitedHistory: null,
       };
     case 'keywordStart':
       return keywordPlan(event.text) === 'card'
-        ? { ...state, searchPlaceSelectArr: [cardRow(event.text)], awaitedSearch: null }
-        : { ...state, awaitedSearch: event.request };
+        ? { ...state, searchPlaceSelectArr: [cardRow(event.text)], awaitedSearch: null, awaitedHistory: null }
+        : { ...state, awaitedSearch: event.request, awaitedHistory: null };
     case 'categoryButton':
       return {
         ...state,
@@ -138,6 +145,7 @@ export function searchFlags(state: SearchFlags, event: SearchEvent): SearchFlags
         isClose: true,
         searchPlaceSelectArr: [],
         awaitedSearch: null,
+        awaitedHistory: null,
       };
     case 'keywordAnswer': {
       // Only the answer to the field's current text, while nothing else has taken the list since it was asked.
@@ -145,14 +153,22 @@ export function searchFlags(state: SearchFlags, event: SearchEvent): SearchFlags
       const rows = keywordRows(event.lists, event.text);
       return rows ? { ...state, searchPlaceSelectArr: rows, awaitedSearch: null } : state;
     }
+    case 'historyStart':
+      return { ...state, isLoading: false, awaitedHistory: event.ticket, awaitedSearch: null };
+    case 'history':
+      // Only while nothing else has taken the list since it was asked for.
+      return event.ticket === state.awaitedHistory
+        ? { ...state, searchPlaceSelectArr: event.rows, awaitedHistory: null }
+        : state;
     case 'list':
-      return { ...state, searchPlaceSelectArr: event.rows, isLoading: false, awaitedSearch: null };
+      return { ...state, searchPlaceSelectArr: event.rows, awaitedSearch: null, awaitedHistory: null };
     case 'routeList':
       return {
         ...state,
         searchPlaceSelectArr: event.rows,
         routeTypesArr: event.groups ?? state.routeTypesArr,
         awaitedSearch: null,
+        awaitedHistory: null,
       };
     case 'loading':
       return { ...state, isLoading: event.on };
