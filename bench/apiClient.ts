@@ -11,6 +11,7 @@ import { startRecording, type RecordingServer } from '../devserver/recorder';
 import { cardStatementFigure } from './cardStatements';
 import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
+import { searchListsFigure } from './searchLists';
 import { stopScreenFigure } from './stopScreen';
 import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
@@ -162,6 +163,7 @@ async function main(): Promise<void> {
     console.log(await storm(server));
     console.log(await cardStorm(server));
     console.log(searchBuilderFigure());
+    console.log(await searchListsFigure());
     console.log(cardStatementFigure());
     console.log(await routeInfoFigure());
     console.log(tripOptionsFigure());

@@ -60,6 +60,8 @@ const itemOf = (row: SearchRow): Record<string, unknown> => row.navigate?.params
 
 const numberOf = (value: unknown): number => Number(value);
 
+const storedHistory = { read: () => HistoryQueriesStore.getAllQueries() };
+
 /** The search field, its category menu and chips, and the list of whatever the passenger looks for. */
 const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: Props & { safeAreaInsets: EdgeInsets }) {
   const [params] = useState(() => Navigate.getRouteParams<LocationContextParams>({ route }));
@@ -94,7 +96,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
     tickets.current += 1;
     const ticket = tickets.current;
     send({ type: 'historyStart', ticket });
-    historyList()
+    historyList(storedHistory, { places: kitText.translate('myPlaces'), history: kitText.translate('queryhistory') })
       .then((rows) => {
         if (timers.alive()) send({ type: 'history', ticket, rows });
       })

@@ -64,13 +64,15 @@ const entry = (
   ...extra,
 });
 
+const TITLES = { places: 'My Places', history: 'Previous Queries' };
+
 describe('historyList', () => {
   let counter = 0;
   const newId = () => `id-${++counter}`;
 
   it('is the places title, home and work when nothing is stored, and when the storage fails', async () => {
     for (const read of [async () => false as const, async () => Promise.reject(new Error('disk'))]) {
-      const rows = await historyList({ read }, newId);
+      const rows = await historyList({ read }, TITLES, newId);
       expect(rows.map((r) => [r.type, r.description])).toEqual([
         ['header', 'My Places'],
         ['myPlace', 'home'],
@@ -81,7 +83,7 @@ describe('historyList', () => {
 
   it('adds the history title and one row per entry in the order given (newest first)', async () => {
     const stored = [entry('1010', 'stop', 30), entry('10', 'route', 20), entry('p7', 'place', 10)];
-    const rows = await historyList({ read: async () => stored }, newId);
+    const rows = await historyList({ read: async () => stored }, TITLES, newId);
     expect(rows).toHaveLength(7);
     expect(rows.slice(3).map((r) => [r.type, r.description])).toEqual([
       ['header', 'Previous Queries'],

@@ -1,9 +1,8 @@
 import uuidv4 from '../../platform/randomUuid';
 
-import translation from '../../i18n';
 import type { IdMaker } from '../../services/records/closestStops';
 import type { SearchResultRow } from '../../services/records/searchResults';
-import HistoryQueriesStore, { type SearchHistoryEntry } from '../../stores/HistoryQueriesStore';
+import type { SearchHistoryEntry } from '../../stores/HistoryQueriesStore';
 
 /** A row of the search screen's own lists: a search row with the end glyph and place position it may carry. */
 export type SearchRow = SearchResultRow & {
@@ -130,11 +129,16 @@ function historyRow(entry: SearchHistoryEntry, id: string): SearchRow {
   };
 }
 
+/** The two titles of the list, in the passenger's language ("My Places", "Previous Queries"). */
+export interface HistoryTitles {
+  places: string;
+  history: string;
+}
+
+/** The remembered picks, newest first; nothing (or false) when none are stored. */
 export interface HistorySource {
   read(): Promise<SearchHistoryEntry[] | false | undefined>;
 }
-
-const storedHistory: HistorySource = { read: () => HistoryQueriesStore.getAllQueries() };
 
 /**
  * The list of the empty search field: the passenger's places (home, work), then the remembered picks newest
@@ -142,20 +146,13 @@ const storedHistory: HistorySource = { read: () => HistoryQueriesStore.getAllQue
  * fresh id each time.
  */
 export async function historyList(
-  source: HistorySource = storedHistory,
+  source: HistorySource,
+  titles: HistoryTitles,
   newId: IdMaker = uuidv4,
 ): Promise<SearchRow[]> {
-  const rows: SearchRow[] = [
-    header(newId(), String(translation.t('myPlaces'))),
-    myPlace(newId(), 'home'),
-    myPlace(newId(), 'work'),
-  ];
+  const rows: SearchRow[] = [header(newId(), titles.places), myPlace(newId(), 'home'), myPlace(newId(), 'work')];
   // A history that cannot be read counts as none: the places still show.
   const entries = (await source.read().catch(() => undefined)) || [];
   if (entries.length === 0) return rows;
-  return [
-    ...rows,
-    header(newId(), String(translation.t('queryhistory'))),
-    ...entries.map((entry) => historyRow(entry, newId())),
-  ];
+  return [...rows, header(newId(), titles.history), ...entries.map((entry) => historyRow(entry, newId()))];
 }
