@@ -7,6 +7,8 @@ import isMirroredLanguage from '../../../components/isMirroredLanguage';
 import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
 import Text from '../../../components/Text';
+import colors from '../../../resources/colors';
+import fonts from '../../../resources/fonts';
 import type { TripTarget } from '../tripHandOff';
 import ColorMode from '../../../stores/ColorMode';
 import Alert from '../../../utils/Alert';
@@ -50,6 +52,9 @@ export interface MenuRowItemProps {
 }
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
+
+// The light palette's link blue in both modes: white labels keep their contrast on it.
+const BUTTON_FILL = colors.COLOR_TEXT_LINKLABEL;
 
 /** A rich row of the point-of-interest, tariff, announcement and document lists. */
 export default function MenuRowItem(props: MenuRowItemProps) {
@@ -95,7 +100,7 @@ export default function MenuRowItem(props: MenuRowItemProps) {
       <>
         <GreenButton
           translation="readMore"
-          bgColor={palette.COLOR_TEXT_LINKLABEL}
+          bgColor={BUTTON_FILL}
           textColor="white"
           fontSize={12}
           style={styles.more}
@@ -112,6 +117,7 @@ export default function MenuRowItem(props: MenuRowItemProps) {
               source={pictureOf('howtogo_icon')}
               style={[styles.goPicture, isMirroredLanguage() && styles.mirrored]}
               contentFit="contain"
+              alt=""
             />
           </TouchableOpacity>
         ) : null}
@@ -125,7 +131,7 @@ export default function MenuRowItem(props: MenuRowItemProps) {
         accessibilityRole="button"
         accessibilityLabel={kitText.shown(text(props.buttonText))}
         onPress={() => tariffsOnPress(text(props.websiteUrl))}
-        style={[styles.tariffButton, { backgroundColor: palette.COLOR_TEXT_LINKLABEL }]}
+        style={[styles.tariffButton, { backgroundColor: BUTTON_FILL }]}
       >
         <Text translation={text(props.buttonText)} color="white" fontSize={13} fontWeight="semibold" />
         <Icon type="icon_right_arrow" style={styles.arrow} />
@@ -140,7 +146,7 @@ export default function MenuRowItem(props: MenuRowItemProps) {
       onPress={() =>
         kind === 'pdf' ? Navigate.to('PdfReader', { title, link: text(props.pdfUrl) }) : openWebLink(props.websiteUrl)
       }
-      style={[styles.round, { backgroundColor: palette.COLOR_TEXT_LINKLABEL }]}
+      style={[styles.round, { backgroundColor: BUTTON_FILL }]}
     >
       <Icon type={kind === 'pdf' ? 'icon_pdf' : 'icon_web'} style={styles.roundGlyph} />
     </TouchableOpacity>
@@ -183,6 +189,8 @@ export default function MenuRowItem(props: MenuRowItemProps) {
             priority="normal"
             contentFit="fill"
             style={{ width: side, height: side }}
+            // Decoration: the row's text says what it is.
+            alt=""
             accessibilityIgnoresInvertColors
           />
         ) : null}
@@ -226,7 +234,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', flex: 1 },
   content: { flex: 1, padding: 10 },
   title: { textAlign: 'left', marginBottom: 4 },
-  description: { marginBottom: 30 },
+  description: { marginBottom: 30, fontFamily: fonts.MainFont },
   date: { marginTop: 'auto' },
   buttons: { position: 'absolute', right: 10, bottom: 8, flexDirection: 'row', alignItems: 'center' },
   more: { height: 30, paddingHorizontal: 12 },

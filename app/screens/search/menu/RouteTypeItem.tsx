@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Icon from '../../../components/Icon';
 import kitText from '../../../components/kitText';
 import Text from '../../../components/Text';
-import ColorMode from '../../../stores/ColorMode';
+import colors from '../../../resources/colors';
 
 export interface RouteTypeItemProps {
   /** A glyph of the icon font. */
@@ -17,7 +17,7 @@ export interface RouteTypeItemProps {
 
 const doNothing = () => undefined;
 
-/** One chip of the route-kind bar over the full route list. */
+/** One chip of the route-kind bar over the full route list; the light palette's link blue in both modes keeps the white label readable. */
 export default function RouteTypeItem({
   icon = '',
   text = '',
@@ -31,7 +31,7 @@ export default function RouteTypeItem({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: ColorMode.getColors().COLOR_TEXT_LINKLABEL }]}
+      style={[styles.chip, { backgroundColor: colors.COLOR_TEXT_LINKLABEL }]}
     >
       <View style={styles.line}>
         <Icon type={icon} style={[styles.glyph, { color: iconColor }]} />
