@@ -34,6 +34,7 @@ let alertQueue: typeof import('../../utils/alertQueue').default;
 let HistoryQueriesStore: typeof import('../../stores/HistoryQueriesStore').default;
 let services: typeof import('../../services').default;
 let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
+let callbackRegistry: typeof import('../../utils/callbackRegistry').default;
 
 beforeAll(async () => {
   server = await startRecording({ hold });
@@ -48,6 +49,7 @@ beforeAll(async () => {
   services = require('../../services').default;
   HistoryQueriesStore = require('../../stores/HistoryQueriesStore').default;
   AsyncStorage = require('@react-native-async-storage/async-storage');
+  callbackRegistry = require('../../utils/callbackRegistry').default;
   await globals.hydration;
   // The city's configuration: the route list is kept for the day.
   const City = require('../../services/models/City').default;
@@ -100,10 +102,11 @@ const OTHERS = [
   'HowToGoOptionsScreen',
   'HowToGoScreen',
   'SetLocation',
+  'PoiDetailScreen',
 ];
 
-async function open(params: Partial<LocationContextParams> = { ...HOME_LOCATION, filterName: '' }) {
-  render(
+async function open(params: Partial<LocationContextParams> | undefined = { ...HOME_LOCATION, filterName: '' }) {
+  const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
         <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -118,12 +121,57 @@ async function open(params: Partial<LocationContextParams> = { ...HOME_LOCATION,
   );
   await until(() => navigation.isReadyRef.current === true, 'the navigation');
   act(() => navigation.navigate('SearchScreen', params));
+  return view;
 }
 
 const field = () => screen.getByPlaceholderText('Search the List...');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const rowNamed = (name: RegExp) => screen.getByRole('button', { name });
 const labels = () => screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
+
+describe('the first content', () => {
+  it('opens the quick action, which brings no params, on the places without asking the server', async () => {
+    await open(undefined);
+    expect(await screen.findByText('My Places')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Routes' })).toBeTruthy();
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('opens a stop deep link on the keyword search for its identifier', async () => {
+    await open({ ...HOME_LOCATION, filterName: '1003' });
+    expect(field().props.value).toBe('1003');
+    expect(screen.queryByRole('button', { name: 'Routes' })).toBeNull();
+    await until(() => searches().length === 1, 'the keyword search');
+    expect(searches()[0].query.keyword).toBe('1003');
+  });
+
+  it('answers touches with the coming feature and keeps the field shut while the city has search off', async () => {
+    const before = globals.getHomeScreenButtons();
+    globals.setHomeScreenButtons({ ...before, search: '2' });
+    try {
+      await open({ ...HOME_LOCATION, filterName: 'Routes' });
+      expect(field().props.editable).toBe(false);
+      fireEvent.press(screen.getByRole('search'));
+      await until(() => alertQueue.current() !== null, 'the alert');
+      expect(alertQueue.current()?.message).toBe('This feature will be activated soon.');
+      expect(field().props.value).toBe('Routes');
+    } finally {
+      globals.setHomeScreenButtons(before);
+    }
+  });
+
+  it('still keeps a full route list that arrives after the screen has gone, and moves nowhere', async () => {
+    held.set('hold:', () => undefined);
+    const view = await open({ ...HOME_LOCATION, filterName: 'Routes', isShowFilterMenu: false });
+    await until(() => held.get('') !== undefined && searches().length === 1, 'the route list request');
+    view.unmount();
+    held.get('')?.();
+    await allAnswered();
+    await until(() => store.getState().route.routeList.length > 1, 'the stored list');
+    expect(to).not.toHaveBeenCalled();
+  });
+});
 
 describe('the keyword search', () => {
   it('asks at every keystroke at once, and shows only the answer to the text in the field', async () => {
@@ -284,6 +332,39 @@ describe('row presses', () => {
     );
     // Read after the pending write, which the store runs first.
     expect(await HistoryQueriesStore.getAllQueries()).toEqual([expect.objectContaining({ id: '10', type: 'route' })]);
+  });
+
+  it('remembers a stop and a place, opening the stop’s arrivals and the place’s detail', async () => {
+    await open();
+    type('market');
+    fireEvent.press(await screen.findByRole('button', { name: /^1003 Market Square$/ }));
+    expect(to).toHaveBeenLastCalledWith(
+      'BusStopDetailsScreen',
+      expect.objectContaining({ item: expect.objectContaining({ type: 'stop', stopId: '1003' }) }),
+    );
+    act(() => navigation.navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Market Bicycle Station' }));
+    expect(to).toHaveBeenLastCalledWith('PlaceDetailScreen', {
+      item: { id: 'p101', allowLocation: { code: 0 }, locationEnabled: true, type: 'place' },
+    });
+    expect(await HistoryQueriesStore.getAllQueries()).toEqual([
+      expect.objectContaining({ id: 'p101', routeCode: 'p101', type: 'place', icon: 'icon_square' }),
+      expect.objectContaining({ id: '1003', type: 'stop' }),
+    ]);
+  });
+
+  it('hands a point of interest its trip hand-off by id, which plans the trip and ends with the screen', async () => {
+    const view = await open({ ...HOME_LOCATION, filterName: 'POI' });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Read More' }))[0]);
+    const [, poi] = to.mock.calls.find(([name]) => name === 'PoiDetailScreen')!;
+    expect(poi.item).toMatchObject({ type: 'poi', displayName: 'City Museum' });
+    const target = { title: 'City Museum', latitude: poi.item.latitude, longitude: poi.item.longitude };
+    act(() => callbackRegistry.call(poi.goToPlanTrip, target, 'City Museum'));
+    await until(() => to.mock.calls.some(([name]) => name === 'HowToGoOptionsScreen'), 'the trip');
+    const [, trip] = to.mock.calls.find(([name]) => name === 'HowToGoOptionsScreen')!;
+    expect(trip.routesInfo[1]).toMatchObject({ stopName: 'City Museum', type: 'endpoint_pin' });
+    view.unmount();
+    expect(callbackRegistry.resolve(poi.goToPlanTrip)).toBeUndefined();
   });
 
   it('plans a trip home from the cached position, and sets an unset work place', async () => {
