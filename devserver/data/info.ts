@@ -74,7 +74,7 @@ export const tariffs = [
     description: 'Single ride: 2.50 EUR<br>\nTransfer within 60 minutes: free<BR>Children under 6 ride free',
     image: 'docs/images/tariff-single.png',
     anchor: '{"screen":"CheckBalanceScreen"}',
-    button_label: 'BUY_CARD',
+    button_label: 'buy_card',
     valid_to: '20301231',
   },
   {

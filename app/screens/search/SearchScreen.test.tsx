@@ -161,6 +161,22 @@ describe('the first content', () => {
     }
   });
 
+  it('opens the category 200 ms after mounting, and not at all when the screen has gone before', async () => {
+    const announce = jest.spyOn(services.searchServices, 'announce');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    const gone = await open({ ...HOME_LOCATION, filterName: 'Announcement' });
+    act(() => jest.advanceTimersByTime(199));
+    gone.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(announce).not.toHaveBeenCalled();
+
+    await open({ ...HOME_LOCATION, filterName: 'Announcement' });
+    act(() => jest.advanceTimersByTime(199));
+    expect(announce).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(announce).toHaveBeenCalledTimes(1);
+  });
+
   it('still keeps a full route list that arrives after the screen has gone, and moves nowhere', async () => {
     held.set('hold:', () => undefined);
     const view = await open({ ...HOME_LOCATION, filterName: 'Routes', isShowFilterMenu: false });

@@ -117,7 +117,8 @@ export default function MenuRowItem(props: MenuRowItemProps) {
               source={pictureOf('howtogo_icon')}
               style={[styles.goPicture, isMirroredLanguage() && styles.mirrored]}
               contentFit="contain"
-              alt=""
+              // The button names it; the web image reads its alt from this label.
+              accessibilityLabel=""
             />
           </TouchableOpacity>
         ) : null}
@@ -189,8 +190,8 @@ export default function MenuRowItem(props: MenuRowItemProps) {
             priority="normal"
             contentFit="fill"
             style={{ width: side, height: side }}
-            // Decoration: the row's text says what it is.
-            alt=""
+            // Decoration: the row's text says what it is (on the web this label is the picture's alt).
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
           />
         ) : null}
@@ -236,13 +237,14 @@ const styles = StyleSheet.create({
   title: { textAlign: 'left', marginBottom: 4 },
   description: { marginBottom: 30, fontFamily: fonts.MainFont },
   date: { marginTop: 'auto' },
-  buttons: { position: 'absolute', right: 10, bottom: 8, flexDirection: 'row', alignItems: 'center' },
+  // At the row's end in either direction: in Urdu the picture takes the right.
+  buttons: { position: 'absolute', end: 10, bottom: 8, flexDirection: 'row', alignItems: 'center' },
   more: { height: 30, paddingHorizontal: 12 },
-  go: { marginLeft: 8 },
+  go: { marginStart: 8 },
   goPicture: { width: 32, height: 32 },
   mirrored: { transform: [{ scaleX: -1 }] },
   tariffButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 15, paddingHorizontal: 12, height: 30 },
   arrow: { color: 'white', fontSize: 14, marginLeft: 6 },
-  round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', marginStart: 8 },
   roundGlyph: { color: 'white', fontSize: 18 },
 });
