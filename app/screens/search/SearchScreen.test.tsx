@@ -253,21 +253,24 @@ describe('the card row', () => {
     expect(to).not.toHaveBeenCalledWith('CheckBalanceScreen', expect.anything());
   });
 
-  it('checks a known card, keeps its ten digits and opens its balance half a second later', async () => {
+  it.each([
+    ['the demo card', '12345678903', '1234567890'],
+    ['a card of the NFC type', '88888999997', '8888899999'],
+  ])('checks %s, keeps its ten digits and opens its balance half a second later', async (_name, number, alias) => {
     globals.setToken('demo-token');
     await open();
-    type('12345678903');
+    type(number);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
-    fireEvent.press(rowNamed(/12345678903/));
+    fireEvent.press(rowNamed(new RegExp(number)));
     await until(() => jest.getTimerCount() > 0, 'the delayed move');
     const balance = server.requests.filter((r) => r.path.endsWith('api/card/balance'));
-    expect(balance.map((r) => r.query.alias)).toEqual(['12345678903']);
+    expect(balance.map((r) => r.query.alias)).toEqual([number]);
     act(() => jest.advanceTimersByTime(499));
     expect(to).not.toHaveBeenCalledWith('CheckBalanceScreen', expect.anything());
     act(() => jest.advanceTimersByTime(1));
-    expect(to).toHaveBeenCalledWith('CheckBalanceScreen', { alias: '1234567890' });
+    expect(to).toHaveBeenCalledWith('CheckBalanceScreen', { alias });
     const history = JSON.parse((await AsyncStorage.getItem('cardHistory')) ?? '[]');
-    expect(history).toEqual([expect.objectContaining({ aliasNo: '1234567890' })]);
+    expect(history).toEqual([expect.objectContaining({ aliasNo: alias })]);
   });
 });
 
