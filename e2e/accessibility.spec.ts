@@ -19,6 +19,10 @@ const EN = {
   invitation: /create your Mobile Card/,
   login: 'Login',
   register: 'Register / Forgot password',
+  search: 'Search Card, Route, Stop, Place...',
+  searchField: 'Search the List...',
+  myPlaces: 'My Places',
+  tariffs: 'Tariffs',
 };
 const UR: typeof EN = {
   menu: 'مینو',
@@ -33,6 +37,10 @@ const UR: typeof EN = {
   invitation: /اپنا موبائل کارڈ/,
   login: 'لاگ ان',
   register: 'رجسٹر کریں / پاس ورڈ بھول گئے',
+  search: 'کارڈ، راستہ، اسٹاپ، جگہ تلاش کریں...',
+  searchField: '...فہرست میں تلاش کریں',
+  myPlaces: 'میری جگہیں',
+  tariffs: 'ٹیرف',
 };
 const VARIANTS = [
   { language: 'en', mode: 'default', says: EN },
@@ -174,6 +182,21 @@ for (const variant of VARIANTS) {
         expect(entry && entry.x >= 8 && entry.x + entry.width <= 414 - 8).toBe(true);
       }
       await keepScreenshot(page, `side-menu-${tag(variant)}`);
+    });
+
+    test('search: the field, the category menu, the places and a category list, all named', async ({ page }) => {
+      await openApp(page, variant);
+      await page.getByRole('button', { name: variant.says.search }).click();
+      await expect(page.getByText(variant.says.myPlaces)).toBeVisible();
+      await expect(page.getByRole('search', { name: variant.says.searchField })).toBeVisible();
+      await expectAccessible(page);
+      await keepScreenshot(page, `search-${tag(variant)}`);
+      await page.getByRole('button', { name: variant.says.tariffs, exact: true }).click();
+      await expect(page.getByRole('button', { name: variant.says.delete, exact: true })).toBeVisible();
+      // The pictures are decoration (empty alt), so they are found by their address.
+      await expect(page.locator('img[src*="/docs/images/"]').first()).toBeVisible();
+      await expectAccessible(page);
+      await keepScreenshot(page, `search-tariffs-${tag(variant)}`);
     });
 
     test('introduction screen of the online charge', async ({ page }) => {

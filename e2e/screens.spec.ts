@@ -59,6 +59,9 @@ const MENU_ENTRIES = [
   'Login',
 ];
 const LOGIN_ENTRIES = new Set(['Profile', 'Cards', 'Login']);
+const SEARCH_ENTRIES = new Set(['Routes', 'Announcement', 'Tariffs', 'POI', 'Faq e Doc']);
+/** The search screen, opened on a category: its field holds the category's title. */
+const searchOn = (page: Page, title: string) => page.getByRole('search', { name: title, exact: true });
 const OWN_SCREENS: Record<string, string> = { About: 'About', Settings: 'Settings', 'Send Feedback': 'Send Feedback' };
 
 test('every route of the side menu opens, its screen fetched once when first opened', async ({ page }) => {
@@ -72,7 +75,9 @@ test('every route of the side menu opens, its screen fetched once when first ope
       ? page.getByRole('heading', { name: 'Login', exact: true })
       : entry in OWN_SCREENS
         ? page.getByRole('heading', { name: OWN_SCREENS[entry], exact: true })
-        : page.getByText(COMING);
+        : SEARCH_ENTRIES.has(entry)
+          ? searchOn(page, entry)
+          : page.getByText(COMING);
     await expect(shown, entry).toBeVisible();
     await back(page).click();
     await expect(shown).toBeHidden();
@@ -81,7 +86,7 @@ test('every route of the side menu opens, its screen fetched once when first ope
   // The routes without a screen yet share the placeholder's chunk; each chunk is fetched once.
   expect(scripts).toEqual([
     ...(await initialScripts(page)),
-    'FeatureComingScreen',
+    'SearchScreen',
     'loginScreens',
     'AboutScreen',
     'SettingScreen',
@@ -98,16 +103,21 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   // The trip planner and the nearby points have their own tests (tripMap.spec.ts, closestPoint.spec.ts).
   for (const name of ['Routes', 'POI', 'Announcement']) {
     await home.getByRole('button', { name, exact: true }).click();
-    await expect(page.getByText(COMING), name).toBeVisible();
+    await expect(searchOn(page, name), name).toBeVisible();
     await back(page).click();
-    await expect(page.getByText(COMING)).toBeHidden();
+    await expect(searchOn(page, name)).toBeHidden();
   }
 
   const widget = home.getByRole('button', { name: 'Online Charge', exact: true });
   await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
-  expect(scripts).toEqual([...(await initialScripts(page)), 'FeatureComingScreen', 'IntroductionScreen']);
+  expect(scripts).toEqual([
+    ...(await initialScripts(page)),
+    'FeatureComingScreen',
+    'SearchScreen',
+    'IntroductionScreen',
+  ]);
 });
 
 test('a screen whose chunk fails to arrive says so, and its retry opens it', async ({ page }) => {

@@ -72,6 +72,7 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   RouteTimePlanScreen: lazyScreen(() => import('../screens/stops/routeTimePlan/RouteTimePlanScreen')),
   ChoisePaymentMethodScreen: lazyScreen(() => import('../screens/payment/ChoisePaymentMethodScreen')),
   ClosestPointScreen: lazyScreen(() => import('../screens/closestPoint/ClosestPointScreen')),
+  SearchScreen: lazyScreen(() => import('../screens/search/SearchScreen')),
 };
 
 /** Stands in for every route whose screen is not in the app yet. */

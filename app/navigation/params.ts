@@ -168,23 +168,8 @@ export type SideMenuParams = Partial<LocationContextParams>;
 /** Parameters of "FavoritesandCardsScreen": the side menu's, and whether it opened as a modal page. */
 export type FavoritesParams = SideMenuParams & { isModal?: boolean };
 
-/** The point that "PlaceDetailScreen" shows, and the location context it hands on. */
-export type PlaceDetailParams = {
-  item: {
-    id: string;
-    /** The server's place type, a kiosk's own type, or "kioskMarker" for a kiosk's map marker. */
-    type: string;
-    lat: number;
-    lng: number;
-    address: string;
-    name: string;
-    allowLocation: AllowLocation;
-    locationEnabled: boolean;
-  };
-};
-
 /** Parameters of "HowToGoOptionsScreen": the start and the end point. */
-export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string };
+export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string; allowLocation?: AllowLocation | 0 };
 
 /** Parameters of "HowToGoSearchScreen": which point to choose and where to hand it back. */
 export type TripPointSearchParams = {
@@ -193,18 +178,6 @@ export type TripPointSearchParams = {
   setPoint: string;
   startPoint: string;
   endPoint: string;
-};
-
-/** Parameters of "SetLocation": the saved place to set (no position while it is not set) and who hears of the close. */
-export type SetLocationParams = {
-  item: {
-    type: 'home' | 'work';
-    icon?: 'home_icon' | 'work_icon';
-    latitude?: number | null;
-    longitude?: number | null;
-  };
-  /** An id of the callback registry: () => void, called whenever the picker closes, saved or not. */
-  setList: string;
 };
 
 /** One leg's shape on the trip result map, drawn in the named colour of the light palette. */
@@ -236,6 +209,36 @@ export type TripResultParams = {
   polyLines: TripPolyline[];
   markerArr: MapMarker[];
   timingText: string;
+};
+
+/** Parameters of "PlaceDetailScreen": the place by its identifier, and the opener's location outcome. */
+export type PlaceDetailParams = {
+  item: {
+    id: string | number;
+    type: string;
+    lat?: number | string;
+    lng?: number | string;
+    address?: string;
+    name?: string;
+    allowLocation?: AllowLocation | 0;
+    locationEnabled?: boolean;
+  };
+};
+
+/** Parameters of "SetLocation": the place to set or edit, and the opener's list rebuild as a callback-registry id. */
+export type SetLocationParams = {
+  /** The account's home or work place ({type, icon, latitude, longitude}; no position while unset), or a point. */
+  item: PlainParams;
+  type?: 'home' | 'work';
+  /** An id of the callback registry: () => void. */
+  setList?: string;
+};
+
+/** Parameters of "PoiDetailScreen": the point-of-interest row as it was drawn, and the trip hand-off. */
+export type PoiDetailParams = {
+  item: PlainParams;
+  /** An id of the callback registry: (target: {title, latitude, longitude}, name: string) => void. */
+  goToPlanTrip?: string;
 };
 
 /** Parameters of the card-operation module's host route; it reads `alias` and `operationType` only. */
@@ -312,9 +315,9 @@ export type MainStackParamList = RequireEveryRoute<{
   HowToGoOptionsScreen: TripPlanParams;
   HowtoGoResultScreen: TripResultParams;
   SearchScreen: LocationContextParams;
-  SetLocation: SetLocationParams;
+  SetLocation: SetLocationParams | undefined;
   ClosestPointScreen: LocationContextParams;
-  PoiDetailScreen: PlainParams | undefined;
+  PoiDetailScreen: PoiDetailParams;
   PlaceDetailScreen: PlaceDetailParams;
   LoginPinScreen: (SideMenuParams & { isWhere?: string; process_type?: string }) | undefined;
   ForgotPasswordScreen: { isWhere?: string } | undefined;

@@ -96,6 +96,21 @@ export const cardAccounts: SampleCardAccount[] = [
     isPersonalized: true,
     systemId: '1',
   },
+  // A second card of the NFC type, of nobody: its balance is found by number alone.
+  {
+    alias: '88888999997',
+    cardNo: '04E6F7A8B9C0D1',
+    owner: null,
+    cardType: '30',
+    mediaType: '09',
+    product_code: '11-1',
+    balanceMinor: 420,
+    expiryDate: '20291130',
+    virtualCard: '0',
+    paxDescription: 'Adult',
+    isPersonalized: false,
+    systemId: '1',
+  },
   {
     alias: '33333444447',
     cardNo: 'QR3333344444',
