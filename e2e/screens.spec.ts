@@ -114,7 +114,6 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   await expect(page.getByText('Charge your Card online')).toBeVisible();
   expect(scripts).toEqual([
     ...(await initialScripts(page)),
-    'FeatureComingScreen',
     'SearchScreen',
     'IntroductionScreen',
   ]);
