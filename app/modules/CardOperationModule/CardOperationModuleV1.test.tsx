@@ -12,6 +12,8 @@ let moduleDefaultConfig: typeof import('./resources/moduleConstants').moduleDefa
 let nativeAlert: jest.Mocked<typeof import('../../platform/nativeAlert').default>;
 let appFuncs: typeof import('../../helpers/appFuncs').default;
 let aliasOperations: typeof import('./helpers/aliasOperations').default;
+let history: typeof import('./helpers/cardModuleQueryHistory').default;
+let cardServices: typeof import('./services/cardOperationServices').default;
 let token: string;
 
 beforeAll(async () => {
@@ -23,9 +25,15 @@ beforeAll(async () => {
   nativeAlert = require('../../platform/nativeAlert').default;
   appFuncs = require('../../helpers/appFuncs').default;
   aliasOperations = require('./helpers/aliasOperations').default;
+  history = require('./helpers/cardModuleQueryHistory').default;
+  cardServices = require('./services/cardOperationServices').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => server.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 beforeEach(() => {
   token = server.ctx.tokens.issue('demo').accessToken;
   nativeAlert.show.mockClear();
@@ -62,6 +70,12 @@ function open(props: Partial<React.ComponentProps<typeof CardOperationModuleV1>>
   );
 }
 
+/** Lets replies and storage writes settle, without moving any clock, until `shown` holds. */
+async function untilShown(shown: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 500 && !shown(); turn++) await act(() => new Promise((next) => setImmediate(next)));
+  expect(shown()).toBe(true);
+}
+
 const lastAlert = () => nativeAlert.show.mock.calls[nativeAlert.show.mock.calls.length - 1];
 
 describe('first route', () => {
@@ -90,12 +104,19 @@ describe('first route', () => {
     expect(screen.queryByText('Office')).toBeNull();
   });
 
-  it('another card opens the entry, which asks for it at once and then shows its result', async () => {
-    const before = balanceRequests().length;
+  it('another card opens the entry, which asks for it at once and moves to its result 500 ms after the reply', async () => {
+    // Fake clocks for the move; the stand-in's reply still crosses a real socket.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const asked = jest.spyOn(cardServices, 'getCheckBalance');
     open({ aliasNo: '5555566666', operationType: 'result' });
-    await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));
-    expect(balanceRequests()[before].query.alias).toBe('5555566666');
-    expect(await screen.findByText('Card Statement', {}, { timeout: 5000 })).toBeTruthy();
+    expect(asked).toHaveBeenCalledWith('5555566666');
+    await act(() => asked.mock.results[0].value);
+    // The history is written before the busy overlay goes and the move is set.
+    await untilShown(() => screen.queryByRole('progressbar') === null);
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Card Statement')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Card Statement')).toBeTruthy();
   });
 });
 
@@ -132,30 +153,23 @@ describe('balance query', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Query' }));
   };
 
-  it('sends the first ten digits of a number whose check digit is right', async () => {
-    open();
-    const written = aliasOperations.formatter('5555566666')!;
-    const before = balanceRequests().length;
-    await query(written);
-    await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));
-    expect(balanceRequests()[before].query.alias).toBe('5555566666');
-  });
-
-  it('sends a bank card as "8" and nine upper-case hexadecimal digits of its digest', async () => {
-    open();
-    const before = balanceRequests().length;
-    await query('4111-1111-1111-1111');
-    await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));
-    expect(balanceRequests()[before].query.alias).toMatch(/^8[0-9A-F]{9}$/);
-    expect(balanceRequests()[before].query.alias).toBe(await aliasOperations.reformatterCreditCart('4111111111111111'));
-  });
-
-  it('sends an eight-character serial unchanged', async () => {
+  // The bank card 4000-0000-0000-1234 is known to the stand-in by its alias, 4111-1111-1111-1111 is not.
+  it.each([
+    ['a number with its right check digit', '55555-66666-2', '5555566666', true, true],
+    ['a known bank card', '4000-0000-0000-1234', '88E9A1FD20', true, false],
+    ['an unknown bank card', '4111-1111-1111-1111', '80383CC5DE', false, false],
+    ['a known serial', '70812345', '70812345', true, true],
+    ['an unknown serial', '12345678', '12345678', false, false],
+  ])('%s %s is asked for as %s', async (_case, text, sent, found, kept) => {
+    await history.clear();
     open();
     const before = balanceRequests().length;
-    await query('12345678');
+    await query(text);
     await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));
-    expect(balanceRequests()[before].query.alias).toBe('12345678');
+    expect(balanceRequests()[before].query.alias).toBe(sent);
+    if (found) expect(await screen.findByText('Card Statement', {}, { timeout: 3000 })).toBeTruthy();
+    else await waitFor(() => expect(lastAlert()?.[1]).toBe('No data found'));
+    expect((await history.getHistoryCards()).map((entry) => entry.aliasNo)).toEqual(kept ? [sent] : []);
   });
 
   it.each([
