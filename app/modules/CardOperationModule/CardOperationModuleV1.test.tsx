@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl } from '../../../devserver/testControl';
 
 jest.mock('../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
+const control = createTestControl(() => Date.now());
 let server: RecordingServer;
 // The app modules read the edition when they load, so they are loaded once this test's server runs.
 let CardOperationModuleV1: typeof import('./CardOperationModuleV1').default;
+let LaterScreen: typeof import('./screens/LaterScreen').default;
 let moduleConstants: typeof import('./resources/moduleConstants').default;
 let moduleDefaultConfig: typeof import('./resources/moduleConstants').moduleDefaultConfig;
 let nativeAlert: jest.Mocked<typeof import('../../platform/nativeAlert').default>;
@@ -17,10 +20,11 @@ let cardServices: typeof import('./services/cardOperationServices').default;
 let token: string;
 
 beforeAll(async () => {
-  server = await startRecording();
+  server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   CardOperationModuleV1 = require('./CardOperationModuleV1').default;
+  LaterScreen = require('./screens/LaterScreen').default;
   ({ default: moduleConstants, moduleDefaultConfig } = require('./resources/moduleConstants'));
   nativeAlert = require('../../platform/nativeAlert').default;
   appFuncs = require('../../helpers/appFuncs').default;
@@ -31,6 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(() => {
+  control.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -182,5 +187,62 @@ describe('balance query', () => {
     await waitFor(() => expect(lastAlert()?.[1]).toBe(message));
     await act(() => new Promise((settle) => setImmediate(settle)));
     expect(balanceRequests()).toHaveLength(before);
+  });
+});
+
+describe('media detail from a QR card picture', () => {
+  const qrFavorite = (number: string) => ({
+    favorite: number,
+    aliasNo: number,
+    description: 'Phone card',
+    favId: 52,
+    type: 97,
+    cardType: '33',
+    virtualCard: '1',
+    recharge_status: '1',
+    product_code: '11-1',
+    balance: '8.00',
+    isActive: '1',
+  });
+
+  it('a card the server syncs opens its media detail with its favourite record', async () => {
+    const card = qrFavorite('3333344444');
+    open({ aliasNo: '3333344444', operationType: 'result', favorites: [card] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Phone card' }));
+    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
+    expect(server.requests[server.requests.length - 1]).toMatchObject({ query: { alias: '3333344444' } });
+    expect(screen.UNSAFE_getByType(LaterScreen).props.route.params).toMatchObject({
+      alias: '3333344444',
+      product_code: '11-1',
+      cardInfo: card,
+    });
+  });
+
+  it.each([
+    [
+      'a token still being prepared (149)',
+      '6666677777',
+      undefined,
+      'You have to query only your own account Mobile card',
+    ],
+    // Sync hands on only codes 0, 149 and 33; another refusal reads as no reply.
+    ["another passenger's card", '7777788888', undefined, 'Unwanted error has occurred. Please try again later.'],
+    ['no reply', '3333344444', 500, 'Unwanted error has occurred. Please try again later.'],
+  ])('%s gives a warning and stays', async (_case, number, status, message) => {
+    if (status) control.answerNext('api/abt/sync', { status });
+    open({ aliasNo: number, operationType: 'result', favorites: [qrFavorite(number)] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Phone card' }));
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Warning'));
+    expect(lastAlert()?.[1]).toBe(message);
+    expect(screen.queryByText('This feature will be activated soon.')).toBeNull();
+  });
+
+  it('the picture of a plastic card starts nothing', async () => {
+    open({ aliasNo: '1234567890', operationType: 'result' });
+    const before = server.requests.length;
+    fireEvent.press(await screen.findByRole('button', { name: 'Office' }));
+    await act(() => new Promise((settle) => setImmediate(settle)));
+    expect(server.requests).toHaveLength(before);
+    expect(nativeAlert.show).not.toHaveBeenCalled();
   });
 });
