@@ -16,6 +16,7 @@ let nativeAlert: jest.Mocked<typeof import('../../platform/nativeAlert').default
 let appFuncs: typeof import('../../helpers/appFuncs').default;
 let aliasOperations: typeof import('./helpers/aliasOperations').default;
 let history: typeof import('./helpers/cardModuleQueryHistory').default;
+let storage: typeof import('./helpers/storage').default;
 let cardServices: typeof import('./services/cardOperationServices').default;
 let token: string;
 
@@ -30,6 +31,7 @@ beforeAll(async () => {
   appFuncs = require('../../helpers/appFuncs').default;
   aliasOperations = require('./helpers/aliasOperations').default;
   history = require('./helpers/cardModuleQueryHistory').default;
+  storage = require('./helpers/storage').default;
   cardServices = require('./services/cardOperationServices').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -130,6 +132,38 @@ describe('card-number entry', () => {
     open();
     fireEvent.press(await screen.findByRole('tab', { name: 'Favourite Cards' }));
     expect(await screen.findByText(`${aliasOperations.formatter('1234567890')} Office`)).toBeTruthy();
+  });
+
+  it('an earlier query is a row that asks for its card again', async () => {
+    await history.clear();
+    await storage.setRegion('999');
+    await history.addHistoryCard('5555566666', '32', '');
+    open();
+    const row = await screen.findByRole('button', { name: '5555566666 Double click to proceed' });
+    expect(screen.getByText('55555-66666-2')).toBeTruthy();
+    const before = balanceRequests().length;
+    fireEvent.press(row);
+    await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));
+    expect(balanceRequests()[before].query.alias).toBe('5555566666');
+    expect(await screen.findByText('Card Statement', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('the close button of a row removes the query from the history', async () => {
+    await history.clear();
+    await storage.setRegion('999');
+    await history.addHistoryCard('5555566666', '32', '');
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: '55555-66666-2 Delete card with number button' }));
+    await waitFor(() => expect(screen.queryByText('55555-66666-2')).toBeNull());
+    expect(await history.getHistoryCards()).toEqual([]);
+  });
+
+  it('opening for another region empties the stored history and keeps the new region', async () => {
+    await storage.setRegion('111');
+    await history.addHistoryCard('5555566666', '32', '');
+    open({ region: '999' });
+    await waitFor(async () => expect(await storage.getRegion()).toBe('999'));
+    expect(await history.getHistoryCards()).toEqual([]);
   });
 });
 
