@@ -153,13 +153,19 @@ describe('online charge', () => {
 });
 
 describe('expired token', () => {
-  it('two module requests answering 33 give one refresh, two replays with the new token and no logout', async () => {
+  /** A fresh session of the demo passenger, with a refresh token, and the route open on a favourite. */
+  async function openSignedIn() {
     const issued = server.ctx.tokens.issue('demo');
     globals.setToken(issued.accessToken);
     globals.setRefreshToken(issued.refreshToken);
     apiClient.setToken(`Bearer ${issued.accessToken}`);
     openFavorite();
     await screen.findByRole('button', { name: 'Online Charge' });
+    return issued;
+  }
+
+  it('two module requests answering 33 give one refresh, two replays with the new token and no logout', async () => {
+    const issued = await openSignedIn();
     control.answerNext('api/card/balance', { code: 33, times: 2 });
     const refreshes = server.count('/auth/oauth/token');
     const before = server.requests.length;
@@ -178,17 +184,10 @@ describe('expired token', () => {
     ]);
     expect(globals.isLogged).toBe(true);
   });
-});
 
-describe('expired token, refresh refused', () => {
-  it('two module requests answering 33 log out once and both fail', async () => {
-    const issued = server.ctx.tokens.issue('demo');
-    globals.setToken(issued.accessToken);
-    globals.setRefreshToken(issued.refreshToken);
-    apiClient.setToken(`Bearer ${issued.accessToken}`);
+  it('a refused refresh of two module requests answering 33 logs out once and both fail', async () => {
     const logout = jest.spyOn(SessionSystem, 'logout').mockResolvedValue(undefined);
-    openFavorite();
-    await screen.findByRole('button', { name: 'Online Charge' });
+    await openSignedIn();
     control.answerNext('api/card/balance', { code: 33, times: 2 });
     control.answerNext('oauth/token', { status: 400 });
     const refreshes = server.count('/auth/oauth/token');
