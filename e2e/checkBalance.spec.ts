@@ -96,3 +96,21 @@ test('a card added to the favourites from its balance becomes a home-page widget
   await expect(page.getByTestId('HOMEPAGESCREEN_container').getByText('24680-24680-8', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('favourite-home-widget.png') });
 });
+
+test('a card with a waiting charge shows its notice, and its online charge says the order is given', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, await demoAccessToken(request));
+  await queryCard(page, '13579-13579-2');
+  await page.getByRole('button', { name: 'There is a waiting charge' }).click();
+  const text = page.getByText('An online charge of 20.00 EUR is waiting to be loaded onto this card.');
+  // The notice slides up from the foot of the page.
+  const understood = page.getByRole('button', { name: 'OK, I Understand' });
+  await expect(understood).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('waiting-charge-notice.png') });
+  await understood.click();
+  await expect(text).toBeHidden();
+  await page.getByRole('button', { name: 'Online Charge' }).click();
+  await expect(page.getByText('You have already given online recharge order.')).toBeVisible();
+});
