@@ -95,6 +95,15 @@ test('a card added to the favourites from its balance becomes a home-page widget
   await expect(widget).toBeInViewport({ ratio: 1, timeout: 40_000 });
   await expect(page.getByTestId('HOMEPAGESCREEN_container').getByText('24680-24680-8', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('favourite-home-widget.png') });
+
+  // The widget opens the card's result, where the two-button confirmation removes the favourite again.
+  await page.getByRole('button', { name: '24680-24680-8 Weekend card' }).click();
+  await page.getByRole('button', { name: /Delete Favourite/ }).click();
+  const confirmation = page.getByRole('dialog', { name: 'Warning' });
+  await expect(confirmation).toContainText('2468024680 Weekend card to be removed from favorite.');
+  await page.screenshot({ path: test.info().outputPath('favourite-removal.png') });
+  await confirmation.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Add to Favourites/ })).toBeVisible();
 });
 
 test('a card with a waiting charge shows its notice, and its online charge says the order is given', async ({

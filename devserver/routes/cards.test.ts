@@ -18,7 +18,8 @@ const balance = async (alias: string) => (await http.get('api/card/balance', { p
 
 describe('balance query', () => {
   it.each([
-    ['a number without its check digit', '2468024680', { aliasNo: '24680246808', recharge_status: '1' }],
+    ['a number without its check digit', '2468024680', { aliasNo: '2468024680', recharge_status: '1' }],
+    ['a number with its check digit', '24680246808', { aliasNo: '24680246808', recharge_status: '1' }],
     ['a bank card by its alias', '88E9A1FD20', { aliasNo: '88E9A1FD20', cardNo: '88E9A1FD20', creditCard: '1' }],
     ['a card by its serial', '70812345', { aliasNo: '55443322114', creditCard: '0' }],
     ['an inactive QR card', '11111222227', { cardType: '33', virtualCard: '1', isActive: '0' }],

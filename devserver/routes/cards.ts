@@ -61,11 +61,14 @@ function rechargeOf(card: SampleCardAccount, transactionType: string | undefined
   return { recharge_status: card.rechargeStatus ?? (transactionType === '1' ? '1' : '0') };
 }
 
-/** A card entry of the balance reply. */
-function cardEntry(state: CardState, card: SampleCardAccount, accountId: string | null, now: number) {
+/**
+ * A card entry of the balance reply. A card asked for by its ten digits is named by them, as a favourite saved
+ * under them is, so the favourite and its card match.
+ */
+function cardEntry(state: CardState, card: SampleCardAccount, asked: string, accountId: string | null, now: number) {
   const product = productByCode(card.product_code);
   return {
-    aliasNo: card.bankAlias ?? card.alias,
+    aliasNo: card.bankAlias ?? (asked.length === 10 && isCardNumber(asked) ? asked : card.alias),
     cardNo: card.cardNo,
     cardType: card.cardType,
     media_type: card.mediaType,
@@ -108,7 +111,7 @@ const cards: RouteGroup = (app, ctx) => {
     if (!card || state.deletedVirtualCards.has(card.alias)) {
       return fail(cmd, CODES.notFound, 'No card has this number.');
     }
-    return ok(cmd, { cardlist: [cardEntry(state, card, accountOf(ctx, request), nowS(ctx))] });
+    return ok(cmd, { cardlist: [cardEntry(state, card, alias, accountOf(ctx, request), nowS(ctx))] });
   });
 
   app.get(

@@ -77,7 +77,7 @@ describe('getCheckBalance', () => {
     expect(last().authorization).toBe(`Bearer ${moduleToken}`);
     expect(result).toMatchObject({
       code: 0,
-      card: { mobileCardType: 'card', aliasNo: '12345678903', lira: '42', kurus: '50', passenger_type: '02' },
+      card: { mobileCardType: 'card', aliasNo: '1234567890', lira: '42', kurus: '50', passenger_type: '02' },
     });
     // Product members the record does not name are not kept.
     expect(result.card).not.toHaveProperty('product_name');
