@@ -19,6 +19,7 @@ const control = createTestControl(() => Date.now());
 let server: RecordingServer;
 /* eslint-disable @typescript-eslint/no-require-imports */
 let CheckBalanceScreen: typeof import('./CheckBalanceScreen').default;
+let CardOperationModuleV1: typeof import('../../modules/CardOperationModule/CardOperationModuleV1').default;
 let Navigate: typeof import('../../utils/Navigate').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
@@ -33,6 +34,7 @@ beforeAll(async () => {
   server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   CheckBalanceScreen = require('./CheckBalanceScreen').default;
+  CardOperationModuleV1 = require('../../modules/CardOperationModule/CardOperationModuleV1').default;
   Navigate = require('../../utils/Navigate').default;
   globals = require('../../stores/GlobalsStore').default;
   store = require('../../stores/state/stateStore').default;
@@ -140,14 +142,36 @@ describe('online charge', () => {
     expect(to).not.toHaveBeenCalled();
   });
 
-  it("a refused product query shows the server's message", async () => {
+  it('a new card of a sale list, without a number yet, is asked for with an empty one and its sale starts', async () => {
+    fakeClock();
+    openFavorite();
+    await screen.findByRole('button', { name: 'Online Charge' });
+    // The sale lists come later; their call is the module's own callback property.
+    const module = screen.UNSAFE_getByType(CardOperationModuleV1);
+    const asked = jest.spyOn(product, 'getProductInfo');
+    act(() => module.props.onlineChargeCallback({ product_code: '20-1' }, '10.00', '1', 'ABTCardSale'));
+    await act(() => asked.mock.results[0].value);
+    expect(productQueries()[productQueries().length - 1].query).toMatchObject({ product_code: '20-1', media_no: '' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(to).toHaveBeenCalledWith(
+      'ChoisePaymentMethodScreen',
+      expect.objectContaining({ process_type: 'ABTCardSale', amount: '10.00', selectedChargeType: '1' }),
+    );
+  });
+
+  it.each([
+    ["the server's message", () => undefined, 'Unknown product.'],
+    ['the general error without one', () => control.answerNext('api/products', { status: 502 }), 'Unwanted error'],
+  ])('a refused product query shows %s', async (_case, refuse, message) => {
     store.dispatch(slice.successFavUpdate({ cardAndFavoriteItems: [{ ...favorite, product_code: '99-9' } as never] }));
     openFavorite();
+    await screen.findByRole('button', { name: 'Online Charge' });
+    refuse();
     await pressCharge();
     await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
-    const [title, message] = nativeAlert.show.mock.calls[0];
+    const [title, shown] = nativeAlert.show.mock.calls[0];
     expect(title).toBe('Error');
-    expect(message).not.toBe('');
+    expect(shown).toContain(message);
     expect(to).not.toHaveBeenCalled();
   });
 });
