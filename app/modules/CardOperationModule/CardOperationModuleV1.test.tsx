@@ -18,6 +18,8 @@ let aliasOperations: typeof import('./helpers/aliasOperations').default;
 let history: typeof import('./helpers/cardModuleQueryHistory').default;
 let storage: typeof import('./helpers/storage').default;
 let cardServices: typeof import('./services/cardOperationServices').default;
+let hostStore: typeof import('../../stores/state/stateStore').default;
+let successFavUpdate: typeof import('../../stores/state/inappItemsSlice').successFavUpdate;
 let token: string;
 
 beforeAll(async () => {
@@ -33,6 +35,8 @@ beforeAll(async () => {
   history = require('./helpers/cardModuleQueryHistory').default;
   storage = require('./helpers/storage').default;
   cardServices = require('./services/cardOperationServices').default;
+  hostStore = require('../../stores/state/stateStore').default;
+  ({ successFavUpdate } = require('../../stores/state/inappItemsSlice'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => server.close());
@@ -250,6 +254,15 @@ describe('media detail from a QR card picture', () => {
       product_code: '11-1',
       cardInfo: card,
     });
+  });
+
+  it("without favourites in its properties it takes the card's record from the host's favourites", async () => {
+    const card = { id: 'favorite', ...qrFavorite('3333344444') };
+    hostStore.dispatch(successFavUpdate({ cardAndFavoriteItems: [card as never] }));
+    open({ aliasNo: '3333344444', operationType: 'result', favorites: [] });
+    fireEvent.press(await screen.findByRole('button', { name: '3333344444' }, { timeout: 3000 }));
+    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(LaterScreen).props.route.params).toMatchObject({ cardInfo: card });
   });
 
   it.each([

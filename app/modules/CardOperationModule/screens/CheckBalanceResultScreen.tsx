@@ -7,6 +7,8 @@ import cardModuleComponents from '../components/v1';
 import alert from '../helpers/alert';
 import aliasOperations from '../helpers/aliasOperations';
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
+import { entriesOf } from '../../../stores/state/inappItemsSlice';
+import store from '../../../stores/state/stateStore';
 import getProductProperties from '../helpers/getProductProperties';
 import i18n from '../resources/i18n';
 import cardOperationServices from '../services/cardOperationServices';
@@ -196,7 +198,10 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
 
   const mediaDetail = async () => {
     if (!isQrType(params.cardType)) return;
-    const candidates = props.favorites ?? [];
+    const given = props.favorites ?? [];
+    // Without favourites in the properties, the host's own cards and favourites.
+    const candidates =
+      given.length > 0 ? given : entriesOf<PlainRecord>(store.getState().inappItems.cardAndFavoriteItems);
     // Loose match: a number and the same digits as text are one card.
     const cardInfo = candidates.find((entry) => asText(entry.aliasNo) === alias);
     setLoading(true);
