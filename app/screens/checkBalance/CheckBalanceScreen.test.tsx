@@ -9,10 +9,11 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'phone-9'),
 }));
 jest.mock('../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// The route is rendered without the host's navigator around it: it is the focused screen.
+// The route is rendered without the host's navigator around it: it is the focused screen until a test says not.
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 
 const control = createTestControl(() => Date.now());
@@ -72,6 +73,7 @@ beforeEach(() => {
   nativeAlert.show.mockClear();
 });
 afterEach(() => {
+  mockFocused = true;
   control.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -95,12 +97,14 @@ async function pressCharge() {
   return productQueries()[before];
 }
 
-/** Presses the online charge and waits until the host's product query has been answered. */
+/** Presses the online charge and waits until the host's product query has been answered and its overlay gone. */
 async function chargeAnswered() {
   const asked = jest.spyOn(product, 'getProductInfo');
   fireEvent.press(await screen.findByRole('button', { name: 'Online Charge' }));
   await waitFor(() => expect(asked).toHaveBeenCalled());
+  expect(screen.getByRole('progressbar')).toBeTruthy();
   await act(() => asked.mock.results[0].value);
+  expect(screen.queryByRole('progressbar')).toBeNull();
   return productQueries()[productQueries().length - 1];
 }
 
@@ -133,11 +137,24 @@ describe('online charge', () => {
     },
   );
 
-  it('leaving before the 1000 ms gives no move', async () => {
+  it.each([
+    ['closing the route', (view: ReturnType<typeof render>) => view.unmount()],
+    [
+      'opening another screen over it',
+      (view: ReturnType<typeof render>) => {
+        mockFocused = false;
+        view.rerender(
+          <Provider store={store}>
+            <CheckBalanceScreen route={{ params: { alias: '5555566666' } }} />
+          </Provider>,
+        );
+      },
+    ],
+  ])('%s before the 1000 ms gives no move', async (_case, leave) => {
     fakeClock();
     const view = openFavorite();
     await chargeAnswered();
-    view.unmount();
+    leave(view);
     act(() => jest.advanceTimersByTime(2000));
     expect(to).not.toHaveBeenCalled();
   });
