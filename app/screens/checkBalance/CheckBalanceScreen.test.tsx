@@ -193,6 +193,35 @@ describe('online charge', () => {
   });
 });
 
+describe('helper functions', () => {
+  const favoriteReads = () => server.requests.filter((request) => request.path.endsWith('api/v4.0/favorite')).length;
+
+  it("answer the passenger's favourites and a card's balance from the server, and refresh the favourites", async () => {
+    openFavorite();
+    await screen.findByRole('button', { name: 'Online Charge' });
+    const { helperFunctionList: helpers } = screen.UNSAFE_getByType(CardOperationModuleV1).props;
+    await expect(helpers!.favorite()).resolves.toMatchObject({
+      code: 0,
+      favorites: expect.arrayContaining([expect.objectContaining({ type: 2, favorite: '12345678903' })]),
+    });
+    await expect(helpers!.balance('1234567890')).resolves.toMatchObject({
+      code: 0,
+      card: expect.objectContaining({ aliasNo: '1234567890', balance: '42.50' }),
+    });
+    const unknown = await helpers!.balance('1111111111');
+    expect(unknown.code).not.toBe(0);
+    expect(unknown.card).toBeUndefined();
+
+    const before = favoriteReads();
+    act(() => helpers!.favUpdate());
+    await waitFor(() => expect(favoriteReads()).toBe(before + 1));
+    globals.setToken('');
+    act(() => helpers!.favUpdate());
+    await act(() => new Promise((settle) => setImmediate(settle)));
+    expect(favoriteReads()).toBe(before + 1);
+  });
+});
+
 describe('expired token', () => {
   /** A fresh session of the demo passenger, with a refresh token, and the route open on a favourite. */
   async function openSignedIn() {
