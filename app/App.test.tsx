@@ -70,7 +70,6 @@ const MAIN_STACK = [
 ];
 
 const START = { timeout: 10000 };
-const COMING = 'This feature will be activated soon.';
 
 /** The home page's search button in English and in Urdu. */
 const SEARCH = { en: String(translations.en.SEARCH_CARD_ROUTE), ur: String(translations.ur.SEARCH_CARD_ROUTE) };
@@ -215,22 +214,14 @@ describe('navigation', () => {
     expect(isReadyRef.current).toBe(false);
   });
 
-  it('shows a route of a later feature as coming, with a way back', async () => {
+  it('opens a screen of its own on a route opened by name, with a way back', async () => {
     await started();
-    act(() =>
-      Navigate.to('SearchScreen', {
-        showsUserLocation: false,
-        locationEnabled: false,
-        allowLocation: { code: 3 },
-        currentLocation: { latitude: 0, longitude: 0 },
-        filterName: '',
-      }),
-    );
-    expect(await screen.findByText(COMING)).toBeTruthy();
+    act(() => Navigate.to('PoiDetailScreen', { item: { displayName: 'City Museum', description: 'Old town' } }));
+    expect(await screen.findByText('Old town', {}, START)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
-    // The placeholder leaves once the stack has animated back.
-    await waitFor(() => expect(screen.queryByText(COMING)).toBeNull());
+    // The screen leaves once the stack has animated back.
+    await waitFor(() => expect(screen.queryByText('Old town')).toBeNull());
   });
 
   it('opens the side menu from the home page and follows its entries', async () => {

@@ -12,6 +12,7 @@ import { cardStatementFigure } from './cardStatements';
 import { closestPointsFigure } from './closestPoints';
 import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
+import { searchListsFigure } from './searchLists';
 import { stopScreenFigure } from './stopScreen';
 import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
@@ -164,6 +165,7 @@ async function main(): Promise<void> {
     console.log(await cardStorm(server));
     console.log(searchBuilderFigure());
     console.log(closestPointsFigure());
+    console.log(await searchListsFigure());
     console.log(cardStatementFigure());
     console.log(await routeInfoFigure());
     console.log(tripOptionsFigure());

@@ -142,17 +142,29 @@ function largestChunks(webRoot: string, initial: string[], count: number): strin
     });
 }
 
-/** The gzip size of the chunk that holds a route's own screen, told by a text only that screen's code carries. */
-function chunkHolding(webRoot: string, marker: string, initial: string[]): string {
-  const dir = join(webRoot, '_expo/static/js/web');
-  const name = readdirSync(dir).find(
-    (file) =>
-      file.endsWith('.js') &&
-      !initial.includes(`/_expo/static/js/web/${file}`) &&
-      readFileSync(join(dir, file), 'utf8').includes(marker),
-  );
-  if (!name) return 'not found';
-  return `${kB(filesOf(webRoot, [`/_expo/static/js/web/${name}`]).gzip)} gzip (${name})`;
+interface ModuleChunks {
+  files: Files;
+  names: string[];
+  /** Whether a script the first page loads holds any of the module's code. */
+  inInitial: boolean;
+}
+
+/** The scripts holding a module's code (its folder, e.g. "app/modules/PaymentModule/"), found by their source maps. */
+function moduleChunks(webRoot: string, initial: string[], folder: string): ModuleChunks {
+  const dir = '/_expo/static/js/web';
+  const paths = readdirSync(join(webRoot, dir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${dir}/${name}`)
+    .filter((path) => {
+      const map = JSON.parse(readFileSync(join(webRoot, `${path}.map`), 'utf8')) as { sources: string[] };
+      return map.sources.some((source) => source.replace(/\\/g, '/').includes(folder));
+    });
+  const later = paths.filter((path) => !initial.includes(path));
+  return {
+    files: filesOf(webRoot, later),
+    names: later.map((path) => path.slice(dir.length + 1)),
+    inInitial: paths.some((path) => initial.includes(path)),
+  };
 }
 
 /** What the app's initial scripts are made of, by package or app folder, largest first. */
@@ -182,6 +194,10 @@ function report(app: Measured, shell: Measured): string {
   const appTime = spread(app.loads.map((load) => load.ms));
   const shellTime = spread(shell.loads.map((load) => load.ms));
   const initial = [...new Set(app.loads.flatMap((load) => load.scripts))];
+  const modules = [
+    ['card-operation', moduleChunks(app.webRoot, initial, 'app/modules/CardOperationModule/')],
+    ['payment', moduleChunks(app.webRoot, initial, 'app/modules/PaymentModule/')],
+  ] as const;
   const row = (figure: string, a: string, b: string, r: string) =>
     `  ${figure.padEnd(44)}${a.padEnd(26)}${b.padEnd(26)}${r}`;
   return [
@@ -199,7 +215,16 @@ function report(app: Measured, shell: Measured): string {
       kB(shellJs.gzip),
       `${ratio(appJs.gzip, shellJs.gzip)} (goal ≤ 1.5)`,
     ),
-    row('payment module chunk, loaded with its route', chunkHolding(app.webRoot, 'LittlePayScreen', initial), '', ''),
+    ...modules.map(([name, chunks]) =>
+      row(
+        `${name} module chunk, gzip`,
+        `${kB(chunks.files.gzip)} (${chunks.files.count} script${chunks.files.count === 1 ? '' : 's'})`,
+        '–',
+        chunks.inInitial
+          ? 'not split: some of it is in the initial JavaScript'
+          : `${ratio(chunks.files.gzip, appJs.gzip)} of the initial JavaScript, loaded when its route opens`,
+      ),
+    ),
     row(
       'fonts requested before the first render',
       `${kB(appFonts.raw)} (${appFonts.count} files)`,
@@ -212,6 +237,7 @@ function report(app: Measured, shell: Measured): string {
       times(shellTime),
       `${ratio(appTime.median, shellTime.median)} (goal ≤ 1.5)`,
     ),
+    ...modules.map(([name, chunks]) => `  ${name} module scripts: ${chunks.names.join(', ') || 'none apart'}`),
     '  largest chunks of the app:',
     ...largestChunks(app.webRoot, initial, 6),
     '  largest parts of the app’s initial JavaScript (raw, by package or app folder):',

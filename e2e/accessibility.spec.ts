@@ -19,6 +19,13 @@ const EN = {
   invitation: /create your Mobile Card/,
   login: 'Login',
   register: 'Register / Forgot password',
+  search: 'Search Card, Route, Stop, Place...',
+  searchField: 'Search the List...',
+  myPlaces: 'My Places',
+  tariffs: 'Tariffs',
+  cardOperations: 'Card Operations',
+  query: 'Query',
+  statement: 'Card Statement',
 };
 const UR: typeof EN = {
   menu: 'مینو',
@@ -33,6 +40,13 @@ const UR: typeof EN = {
   invitation: /اپنا موبائل کارڈ/,
   login: 'لاگ ان',
   register: 'رجسٹر کریں / پاس ورڈ بھول گئے',
+  search: 'کارڈ، راستہ، اسٹاپ، جگہ تلاش کریں...',
+  searchField: '...فہرست میں تلاش کریں',
+  myPlaces: 'میری جگہیں',
+  tariffs: 'ٹیرف',
+  cardOperations: 'کارڈ کی کارروائیاں',
+  query: 'استفسار',
+  statement: 'کارڈ کا گوشوارہ',
 };
 const VARIANTS = [
   { language: 'en', mode: 'default', says: EN },
@@ -95,10 +109,11 @@ function focusableInHidden(page: Page): Promise<string[]> {
   });
 }
 
-async function expectAccessible(page: Page): Promise<void> {
+async function expectAccessible(page: Page, { contrast = true } = {}): Promise<void> {
   expect(await unnamedDialogs(page)).toBe(0);
   expect(await focusableInHidden(page)).toEqual([]);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  const axe = new AxeBuilder({ page }).withTags(WCAG);
+  const { violations } = await (contrast ? axe : axe.disableRules(['color-contrast'])).analyze();
   // axe's label-in-name rule joins the texts of a row's lines without a blank ("1003Market Square") and so
   // misses a name that reads them with one; the rows' names are checked by their text in the tests instead.
   const found = violations
@@ -176,6 +191,21 @@ for (const variant of VARIANTS) {
       await keepScreenshot(page, `side-menu-${tag(variant)}`);
     });
 
+    test('search: the field, the category menu, the places and a category list, all named', async ({ page }) => {
+      await openApp(page, variant);
+      await page.getByRole('button', { name: variant.says.search }).click();
+      await expect(page.getByText(variant.says.myPlaces)).toBeVisible();
+      await expect(page.getByRole('search', { name: variant.says.searchField })).toBeVisible();
+      await expectAccessible(page);
+      await keepScreenshot(page, `search-${tag(variant)}`);
+      await page.getByRole('button', { name: variant.says.tariffs, exact: true }).click();
+      await expect(page.getByRole('button', { name: variant.says.delete, exact: true })).toBeVisible();
+      // The pictures are decoration (empty alt), so they are found by their address.
+      await expect(page.locator('img[src*="/docs/images/"]').first()).toBeVisible();
+      await expectAccessible(page);
+      await keepScreenshot(page, `search-tariffs-${tag(variant)}`);
+    });
+
     test('introduction screen of the online charge', async ({ page }) => {
       await openApp(page, variant);
       const widget = page
@@ -210,6 +240,22 @@ for (const variant of VARIANTS) {
       await alert.getByRole('button', { name: variant.says.cancel, exact: true }).click();
       await expect(alert).toBeHidden();
       await expect(remove).toBeFocused();
+    });
+
+    test('card operations: the card-number entry and a balance result', async ({ page, request }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await page.getByRole('button', { name: variant.says.cardOperations, exact: true }).click();
+      const field = page.getByPlaceholder('XXXXX-XXXXX-X');
+      await expect(field).toBeVisible();
+      await expectAccessible(page);
+      await keepScreenshot(page, `card-entry-${tag(variant)}`);
+      await field.pressSequentially('98765432103');
+      await page.getByRole('button', { name: variant.says.query, exact: true }).click();
+      await expect(page.getByRole('button', { name: variant.says.statement })).toBeVisible();
+      // The entry stays mounted below, out of reach. The widget's contrast follows the edition's widget colours
+      // and is not judged here.
+      await expectAccessible(page, { contrast: false });
+      await keepScreenshot(page, `card-result-${tag(variant)}`);
     });
 
     test('login and the one-time-code request: named fields, tabs and links', async ({ page }) => {

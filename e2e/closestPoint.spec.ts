@@ -36,9 +36,12 @@ test('the nearby points open from the home page, follow a drag of the map and op
   await expect.poll(() => page.getByTestId('nearby-kioskMarker').count()).toBeGreaterThan(0);
   expect(sent).toHaveLength(1);
   expect(centreOf(sent[0]).latitude).toBeCloseTo(CENTRAL_STATION.latitude, 4);
-  // Distances and route badges on their coloured grounds are readable.
-  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  expect(contrast.violations.flatMap((rule) => rule.nodes.map((node) => node.html))).toEqual([]);
+  // Distances and route badges on their coloured grounds are readable, and the sheet is no control of its own
+  // wrapped around its rows.
+  const checked = await new AxeBuilder({ page })
+    .withRules(['color-contrast', 'aria-required-attr', 'nested-interactive'])
+    .analyze();
+  expect(checked.violations.flatMap((rule) => rule.nodes.map((node) => `${rule.id}: ${node.html}`))).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('closest-points.png') });
 
   // A drag of the map's upper part (above the sheet) to the left: the centre moves east.

@@ -52,7 +52,7 @@ test('the demo home page, logged out: logo, QR button, local widgets, search and
   await page.screenshot({ path: test.info().outputPath('home-sale-widget.png') });
 
   await page.getByRole('button', { name: SEARCH }).click();
-  await expect(page.getByText('This feature will be activated soon.')).toBeVisible();
+  await expect(page.getByPlaceholder('Search the List...')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: SEARCH })).toBeVisible();
 });

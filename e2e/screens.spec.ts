@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { closeQrTooltip } from './qrTooltip';
 
-const COMING = 'This feature will be activated soon.';
 const FAILED = 'This page could not be loaded. Please check your internet connection and try again.';
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
 
@@ -59,6 +58,8 @@ const MENU_ENTRIES = [
   'Login',
 ];
 const LOGIN_ENTRIES = new Set(['Profile', 'Cards', 'Login']);
+/** The search screen, opened on a category: its field holds the category's title. */
+const searchOn = (page: Page, title: string) => page.getByRole('search', { name: title, exact: true });
 const OWN_SCREENS: Record<string, string> = { About: 'About', Settings: 'Settings', 'Send Feedback': 'Send Feedback' };
 
 test('every route of the side menu opens, its screen fetched once when first opened', async ({ page }) => {
@@ -72,16 +73,16 @@ test('every route of the side menu opens, its screen fetched once when first ope
       ? page.getByRole('heading', { name: 'Login', exact: true })
       : entry in OWN_SCREENS
         ? page.getByRole('heading', { name: OWN_SCREENS[entry], exact: true })
-        : page.getByText(COMING);
+        : searchOn(page, entry);
     await expect(shown, entry).toBeVisible();
     await back(page).click();
     await expect(shown).toBeHidden();
     await expect(menuButton(page)).toBeInViewport();
   }
-  // The routes without a screen yet share the placeholder's chunk; each chunk is fetched once.
+  // Each chunk is fetched once.
   expect(scripts).toEqual([
     ...(await initialScripts(page)),
-    'FeatureComingScreen',
+    'SearchScreen',
     'loginScreens',
     'AboutScreen',
     'SettingScreen',
@@ -98,16 +99,16 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   // The trip planner and the nearby points have their own tests (tripMap.spec.ts, closestPoint.spec.ts).
   for (const name of ['Routes', 'POI', 'Announcement']) {
     await home.getByRole('button', { name, exact: true }).click();
-    await expect(page.getByText(COMING), name).toBeVisible();
+    await expect(searchOn(page, name), name).toBeVisible();
     await back(page).click();
-    await expect(page.getByText(COMING)).toBeHidden();
+    await expect(searchOn(page, name)).toBeHidden();
   }
 
   const widget = home.getByRole('button', { name: 'Online Charge', exact: true });
   await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
-  expect(scripts).toEqual([...(await initialScripts(page)), 'FeatureComingScreen', 'IntroductionScreen']);
+  expect(scripts).toEqual([...(await initialScripts(page)), 'SearchScreen', 'IntroductionScreen']);
 });
 
 test('a screen whose chunk fails to arrive says so, and its retry opens it', async ({ page }) => {

@@ -45,7 +45,11 @@ test("the saved home's options offer its directions, which make it the trip's st
   await page.getByRole('button', { name: 'Current Location', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Choose starting point' })).toBeFocused({ timeout: 20_000 });
 
-  await page.getByRole('button', { name: 'Home', exact: true }).getByRole('button', { name: 'Options' }).click();
+  await page
+    .getByTestId('search-row')
+    .filter({ has: page.getByRole('button', { name: 'Home', exact: true }) })
+    .getByRole('button', { name: 'Options' })
+    .click();
   for (const option of ['Cancel', 'Directions', 'Edit home address', 'Remove home address']) {
     await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible();
   }

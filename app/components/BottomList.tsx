@@ -2,7 +2,7 @@ import { Component, createRef, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import sheetPackage from '../platform/sheetPackage';
-import type { SheetHandle } from '../platform/sheetPackage.types';
+import type { SheetBackgroundProps, SheetHandle } from '../platform/sheetPackage.types';
 import ColorMode from '../stores/ColorMode';
 import kitValues from './kitValues';
 
@@ -70,6 +70,11 @@ export default class BottomList<T extends BottomListEntry> extends Component<Bot
     this.sheet.current?.snapToIndex(next);
   };
 
+  // The package's own background is announced as a slider named "Bottom Sheet"; this one is only drawn.
+  private readonly renderBackground = ({ style, pointerEvents }: SheetBackgroundProps) => (
+    <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+  );
+
   private readonly renderHandle = () => {
     const { headerHeight, renderTitleCallback = drawNothing } = this.props;
     return (
@@ -113,7 +118,13 @@ export default class BottomList<T extends BottomListEntry> extends Component<Bot
           enableContentPanningGesture={false}
           enableDynamicSizing={false}
           backgroundStyle={{ backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND }}
+          backgroundComponent={this.renderBackground}
           handleComponent={this.renderHandle}
+          // The package makes the sheet a slider named "Bottom Sheet", with no value, around its list; the rows
+          // and buttons are the controls, so the sheet itself is no element of the accessibility tree.
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel=""
           onChange={this.onSheetChange}
         >
           <View style={styles.body}>
@@ -136,6 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#DDDDDD88',
   },
+  background: { borderRadius: 15 },
   body: { flex: 1, marginHorizontal: 5 },
   bottomSpace: { height: BOTTOM_SPACE },
   emptyBox: { height: 100, justifyContent: 'center', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import colors from '../resources/colors';
@@ -57,15 +57,17 @@ it('shows a home row translated with its end glyph, whose press is its own', () 
   expect(screen.getByText(glyph('icon_others_horizontal'), hidden)).toHaveStyle({ color: '#5C688B' });
   fireEvent.press(screen.getByLabelText('Options'));
   expect(rightIconOnPress).toHaveBeenCalledTimes(1);
+  // The end button is the row's neighbour, not a control inside the row's button.
+  expect(within(row()).queryByLabelText('Options')).toBeNull();
   expect(onPress).not.toHaveBeenCalled();
   fireEvent.press(row());
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-it('shows a card row as the card glyph and the number, spoken after a blank', () => {
+it('shows a card row as the card glyph and the number, spoken alone', () => {
   render(<SearchRowItem type="card" leftIcon="icon_card" text="" description="12345678901" />);
   expect(screen.getByText(glyph('icon_card'), hidden)).toHaveStyle({ color: '#5C688B' });
-  expect(row()).toHaveProp('accessibilityLabel', ' 12345678901');
+  expect(row()).toHaveProp('accessibilityLabel', '12345678901');
 });
 
 it.each([
@@ -79,7 +81,13 @@ it.each([
 it('draws a place as its glyph in its colour, on a bottom line of the search palette', () => {
   render(<SearchRowItem type="place" icon="icon_square" color="#F7B850" description="Museum" />);
   expect(screen.getByText(glyph('icon_square'), hidden)).toHaveStyle({ color: '#F7B850' });
-  expect(row()).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: colors.searchScreenLine, marginHorizontal: 10 });
+  // A row without a code is named by its description alone.
+  expect(row()).toHaveProp('accessibilityLabel', 'Museum');
+  expect(screen.getByTestId('search-row')).toHaveStyle({
+    borderBottomWidth: 2,
+    borderBottomColor: colors.searchScreenLine,
+    marginHorizontal: 10,
+  });
 });
 
 it('redraws a row only when one of its props changes', () => {

@@ -41,36 +41,41 @@ function SearchRowItem(props: SearchRowItemProps) {
     ) : (
       <SearchRowIcon type={type} icon={icon} text={text} color={color} textColor={textColor} />
     );
+  // The end button sits beside the row's own button, never inside it: a control within a control is out of
+  // reach for screen readers and keyboards.
   return (
-    <TouchableHighlight
-      accessibilityLabel={`${text || ''} ${shown}`}
-      onPress={onPress}
-      style={[styles.row, { borderBottomColor: lineColor }]}
-    >
-      <View style={styles.line}>
-        {left}
-        <View style={styles.middle}>
-          <Text
-            translation={description ?? ''}
-            fontSize={17}
-            fontWeight="semibold"
-            color="listTextColor"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          />
+    <View testID="search-row" style={[styles.row, { borderBottomColor: lineColor }]}>
+      <TouchableHighlight
+        accessibilityLabel={[text, shown].filter(Boolean).join(' ')}
+        onPress={onPress}
+        style={styles.main}
+      >
+        <View style={styles.line}>
+          {left}
+          <View style={styles.middle}>
+            <Text
+              translation={description ?? ''}
+              fontSize={17}
+              fontWeight="semibold"
+              color="listTextColor"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            />
+          </View>
         </View>
-        {rightIcon ? (
-          <TouchableHighlight accessibilityLabel={kitText.translate('OPTIONS')} onPress={props.rightIconOnPress}>
-            <SearchRowIcon type="right_icon" icon={rightIcon} color="#5C688B" />
-          </TouchableHighlight>
-        ) : null}
-      </View>
-    </TouchableHighlight>
+      </TouchableHighlight>
+      {rightIcon ? (
+        <TouchableHighlight accessibilityLabel={kitText.translate('OPTIONS')} onPress={props.rightIconOnPress}>
+          <SearchRowIcon type="right_icon" icon={rightIcon} color="#5C688B" />
+        </TouchableHighlight>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 10, borderBottomWidth: 2 },
+  row: { marginHorizontal: 10, borderBottomWidth: 2, flexDirection: 'row', alignItems: 'center' },
+  main: { flex: 1 },
   line: { flexDirection: 'row', height: 50, alignItems: 'center' },
   cardGlyph: { fontSize: 30, color: '#5C688B' },
   middle: { flex: 1 },

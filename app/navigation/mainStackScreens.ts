@@ -10,10 +10,10 @@ import type { MainStackParamList } from './params';
 export type ScreenOf<R extends MainStackRoute> = ComponentType<StackScreenProps<MainStackParamList, R>>;
 
 /**
- * The screens the app has. The home page is drawn at once; every other screen is registered through
+ * The screen of every route. The home page is drawn at once; every other screen is registered through
  * `lazyScreen` with its own literal `import()`, so that it arrives as a chunk of its own when first opened.
  */
-const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
+const built: { [R in MainStackRoute]: ScreenOf<R> } = {
   HomePage,
   ChooseScreen: lazyScreen(() => import('../screens/choose/ChooseScreen')),
   IntroductionScreen: lazyScreen(() => import('../screens/introduction/IntroductionScreen')),
@@ -72,15 +72,13 @@ const built: { [R in MainStackRoute]?: ScreenOf<R> } = {
   RouteTimePlanScreen: lazyScreen(() => import('../screens/stops/routeTimePlan/RouteTimePlanScreen')),
   ChoisePaymentMethodScreen: lazyScreen(() => import('../screens/payment/ChoisePaymentMethodScreen')),
   ClosestPointScreen: lazyScreen(() => import('../screens/closestPoint/ClosestPointScreen')),
+  SearchScreen: lazyScreen(() => import('../screens/search/SearchScreen')),
   PlaceDetailScreen: lazyScreen(() => import('../screens/placeDetail/PlaceDetailScreen')),
   PoiDetailScreen: lazyScreen(() => import('../screens/poiDetail/PoiDetailScreen')),
   SetLocation: lazyScreen(() => import('../screens/setLocation/SetLocationScreen')),
 };
 
-/** Stands in for every route whose screen is not in the app yet. */
-const featureComing = lazyScreen(() => import('./FeatureComingScreen'));
-
-/** The screen of a main-stack route; a route missing from `built` shows that its feature is coming. */
-const screenOf = <R extends MainStackRoute>(name: R): ScreenOf<R> => built[name] ?? featureComing;
+/** The screen of a main-stack route. */
+const screenOf = <R extends MainStackRoute>(name: R): ScreenOf<R> => built[name];
 
 export default screenOf;

@@ -168,30 +168,6 @@ export type SideMenuParams = Partial<LocationContextParams>;
 /** Parameters of "FavoritesandCardsScreen": the side menu's, and whether it opened as a modal page. */
 export type FavoritesParams = SideMenuParams & { isModal?: boolean };
 
-/** The point that "PlaceDetailScreen" shows, and the location context it hands on. */
-export type PlaceDetailParams = {
-  item: {
-    id: string | number;
-    /** The server's place type, "place" from the search, "kiosk" or "kioskMarker" for a sale point. */
-    type: string;
-    /** Sent by the nearby points only. */
-    lat?: number | string;
-    lng?: number | string;
-    address?: string;
-    name?: string;
-    /** The search screen sends 0 when it was opened without one. */
-    allowLocation?: AllowLocation | 0 | null;
-    locationEnabled?: boolean;
-  };
-};
-
-/** Parameters of "PoiDetailScreen": the point-of-interest row as it was drawn, and the trip hand-off. */
-export type PoiDetailParams = {
-  item: PlainParams;
-  /** An id of the callback registry: (target: {title, latitude, longitude}, name: string) => void. */
-  goToPlanTrip?: string;
-};
-
 /** Parameters of "HowToGoOptionsScreen": the start and the end point. */
 export type TripPlanParams = { routesInfo: TripPoint[]; whichPage?: string; allowLocation?: AllowLocation | 0 };
 
@@ -202,22 +178,6 @@ export type TripPointSearchParams = {
   setPoint: string;
   startPoint: string;
   endPoint: string;
-};
-
-/** Parameters of "SetLocation": the saved place to set (no position while it is not set) and who hears of the close. */
-export type SetLocationParams = {
-  /** A saved place, the point search's my-places row ("myPlace") or a saved point to edit. */
-  item: {
-    type: 'home' | 'work' | 'myPlace' | (string & {});
-    icon?: 'home_icon' | 'work_icon' | (string & {});
-    latitude?: number | string | null;
-    longitude?: number | string | null;
-    [member: string]: PlainValue | undefined;
-  };
-  /** Read when `item.type` is neither "home" nor "work". */
-  type?: 'home' | 'work';
-  /** An id of the callback registry: () => void, called whenever the picker closes, saved or not. */
-  setList: string;
 };
 
 /** One leg's shape on the trip result map, drawn in the named colour of the light palette. */
@@ -249,6 +209,40 @@ export type TripResultParams = {
   polyLines: TripPolyline[];
   markerArr: MapMarker[];
   timingText: string;
+};
+
+/** The point that "PlaceDetailScreen" shows, and the location context it hands on. */
+export type PlaceDetailParams = {
+  item: {
+    id: string | number;
+    /** The server's place type, "place" from the search, "kiosk" or "kioskMarker" for a sale point. */
+    type: string;
+    /** Sent by the nearby points only. */
+    lat?: number | string;
+    lng?: number | string;
+    address?: string;
+    name?: string;
+    /** The search screen sends 0 when it was opened without one. */
+    allowLocation?: AllowLocation | 0 | null;
+    locationEnabled?: boolean;
+  };
+};
+
+/** Parameters of "SetLocation": the saved place to set (no position while it is not set) and who hears of the close. */
+export type SetLocationParams = {
+  /** A saved place ({type, icon, latitude, longitude}), the point search's my-places row or a saved point to edit. */
+  item: PlainParams;
+  /** Read when `item.type` is neither "home" nor "work". */
+  type?: 'home' | 'work';
+  /** An id of the callback registry: () => void, called whenever the picker closes, saved or not. */
+  setList: string;
+};
+
+/** Parameters of "PoiDetailScreen": the point-of-interest row as it was drawn, and the trip hand-off. */
+export type PoiDetailParams = {
+  item: PlainParams;
+  /** An id of the callback registry: (target: {title, latitude, longitude}, name: string) => void. */
+  goToPlanTrip?: string;
 };
 
 /** Parameters of the card-operation module's host route; it reads `alias` and `operationType` only. */

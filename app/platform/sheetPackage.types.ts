@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetFlatList } from '@gorhom/bottom-sheet';
 
 /**
  * The bottom-sheet package's pieces the kit draws with. Metro and Jest pick `sheetPackage.native.ts` or
@@ -14,3 +14,6 @@ export interface SheetPackage {
 
 /** What a drawn sheet answers through its ref. */
 export type SheetHandle = BottomSheet;
+
+/** What the sheet hands to a background drawn in place of its own. */
+export type SheetBackgroundProps = BottomSheetBackgroundProps;

@@ -4,6 +4,7 @@ import type { RouteGroup } from '../context';
 import { SAMPLE_REGION } from '../data/announcements';
 import { documents } from '../data/info';
 import { pdfDocument } from '../pdfDocument';
+import { docsPage } from './docsPictures';
 
 /** The languages the sample documents come in. */
 const LANGUAGES = ['en', 'ur'];
@@ -42,8 +43,11 @@ const documentsGroup: RouteGroup = (app, ctx) => {
 
   // Any other name goes on to the server's own answer for unknown addresses.
   app.get('/docs/:file', async (request, reply) => {
-    const title = files.get(pathParts(request.params).file ?? '');
-    return title === undefined ? reply.callNotFound() : sendPdf(reply, title);
+    const file = pathParts(request.params).file ?? '';
+    const title = files.get(file);
+    if (title !== undefined) return sendPdf(reply, title);
+    const page = docsPage(file);
+    return page === undefined ? reply.callNotFound() : reply.type('text/html; charset=utf-8').send(page);
   });
 
   /** The text of `kind` in the region and language of the address; none for another region or language. */

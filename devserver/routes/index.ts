@@ -4,6 +4,7 @@ import auth from './auth';
 import cards from './cards';
 import city from './city';
 import documents from './documents';
+import docsPictures from './docsPictures';
 import favorites from './favorites';
 import info from './info';
 import login from './login';
@@ -36,4 +37,5 @@ export const routeGroups: RouteGroup[] = [
   login,
   trips,
   documents,
+  docsPictures,
 ];

@@ -26,7 +26,8 @@ const MAX_MESSAGE = 2000;
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}/`;
 
 /** A path of the sample data as an address under this server; a screen link or an empty text stays as it is. */
-const address = (origin: string, path: string) => (path === '' || path.startsWith('{') ? path : `${origin}${path}`);
+// Only the server's own "docs/" files are completed with its origin; addresses, route links and texts stay.
+const address = (origin: string, path: string) => (path.startsWith('docs/') ? `${origin}${path}` : path);
 
 const wrongRegion = (cmd: string, q: Query) =>
   q.region === SAMPLE_REGION ? null : fail(cmd, CODES.badRequest, 'Unknown region.');

@@ -649,6 +649,8 @@ const en = {
   selectLocationOnMap: 'Select location on map',
   slideAndZoomtoAdjust: 'Slide and zoom to adjust',
   visitWebpage: 'Visit webpage',
+  openPdf: 'Open the PDF',
+  openWebsite: 'Open the website',
   redirectingWebpage: 'You are redirecting to the website.',
   disabledPerson: 'Disabled Person',
   bicycle: 'Bicycle',

@@ -639,6 +639,8 @@ const ur = {
   selectLocationOnMap: 'نقشے پر مقام منتخب کریں',
   slideAndZoomtoAdjust: 'درست کرنے کے لیے سرکائیں اور زوم کریں',
   visitWebpage: 'ویب صفحہ دیکھیں',
+  openPdf: 'پی ڈی ایف کھولیں',
+  openWebsite: 'ویب سائٹ کھولیں',
   redirectingWebpage: 'آپ کو ویب سائٹ پر بھیجا جا رہا ہے۔',
   disabledPerson: 'معذور شخص',
   bicycle: 'سائیکل',

@@ -97,10 +97,8 @@ const searches = () => server.requests.filter((request) => request.path === SEAR
 /** The list's rows as the passenger hears them, headers included. */
 const rows = () =>
   screen
-    .queryAllByRole('button')
-    .map((node) => String(node.props.accessibilityLabel ?? ''))
-    .filter((name) => name.startsWith(' ') || /^\d+ /.test(name))
-    .map((name) => name.trim());
+    .queryAllByTestId('search-row')
+    .map((node) => String(within(node).getAllByRole('button')[0].props.accessibilityLabel ?? ''));
 const field = () => screen.getByPlaceholderText(/^Choose (starting point|destination)$/);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const row = (name: string) => screen.getByRole('button', { name });
@@ -269,7 +267,13 @@ describe('picking a point', () => {
 });
 
 describe('the saved places’ options', () => {
-  const options = (place: string) => within(row(place)).getByLabelText('Options');
+  const options = (place: string) => {
+    const line = screen
+      .getAllByTestId('search-row')
+      .find((node) => within(node).queryByRole('button', { name: place }));
+    if (!line) throw new Error(`No row ${place}`);
+    return within(line).getByLabelText('Options');
+  };
   const sheetShows = (names: string[]) =>
     waitFor(() => {
       for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();

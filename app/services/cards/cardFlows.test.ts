@@ -246,8 +246,10 @@ describe('statements', () => {
     });
     expect(statement.cardUsage.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
     expect(statement.cardUsage[0]).toMatchObject({ title: 'ridingroute', currency: '2.50' });
-    expect(statement.cardCharge).toEqual([
-      expect.objectContaining({ id: 1, title: 'cardcharging', currency: '20.00' }),
+    expect(statement.cardCharge.map((row) => [row.id, row.title, row.currency])).toEqual([
+      [1, 'cardcharging', '15.00'],
+      [2, 'cardcharging', '20.00'],
+      [3, 'cardcharging', '25.00'],
     ]);
   });
 

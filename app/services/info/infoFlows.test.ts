@@ -192,7 +192,7 @@ describe('information lists', () => {
   it("keeps a tariff's screen link and web link, and names the list by the region", async () => {
     const rows = await services.searchServices.tariffs();
     expect(rows?.[0]).toMatchObject({ description: 'Tariffs' });
-    expect(rows?.[1]).toMatchObject({ websiteUrl: '{"screen":"CheckBalanceScreen"}', buttonText: 'BUY_CARD' });
+    expect(rows?.[1]).toMatchObject({ websiteUrl: '{"screen":"CheckBalanceScreen"}', buttonText: 'buy_card' });
     expect(rows?.[1].description).toBe(
       'Single ride: 2.50 EUR\nTransfer within 60 minutes: free\nChildren under 6 ride free',
     );

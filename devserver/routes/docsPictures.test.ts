@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { start, type RunningServer } from '../server';
+
+let server: RunningServer;
+let http: AxiosInstance;
+
+beforeAll(async () => {
+  server = await start({ port: 0 });
+  http = axios.create({ baseURL: server.url, validateStatus: () => true });
+});
+afterAll(() => server.close());
+
+const LISTS = { tariffList: 'api/info/tariff', docList: 'api/info/docs', poiList: 'api/poi/list' } as const;
+
+/** Every address under the server's own origin that the information lists hand out. */
+async function ownAddresses(): Promise<string[]> {
+  const found: string[] = [];
+  for (const [list, path] of Object.entries(LISTS)) {
+    const reply = await http.get(`rest/${path}`, { params: { region: '999' } });
+    for (const row of reply.data[list] as Record<string, unknown>[]) {
+      for (const value of Object.values(row)) {
+        if (typeof value === 'string' && value.startsWith(server.url)) found.push(value.slice(server.url.length));
+      }
+    }
+  }
+  return found;
+}
+
+describe('the pictures and pages of the information lists', () => {
+  it('serves every picture and page the lists point at', async () => {
+    const addresses = await ownAddresses();
+    expect(addresses.filter((a) => a.endsWith('.png')).length).toBeGreaterThanOrEqual(7);
+    for (const address of addresses) {
+      const reply = await http.get(address, { responseType: 'arraybuffer' });
+      expect([address, reply.status]).toEqual([address, 200]);
+      if (address.endsWith('.png')) expect(Buffer.from(reply.data).subarray(1, 4).toString()).toBe('PNG');
+      if (address.endsWith('.html')) expect(String(reply.headers['content-type'])).toMatch(/^text\/html/);
+    }
+  });
+
+  it.each(['docs/images/other.png', 'docs/other.html'])('knows nothing of %s', async (address) => {
+    expect((await http.get(address)).status).toBe(404);
+  });
+
+  it('hands out tariff links as the server writes them: web addresses, route links and plain text', async () => {
+    const reply = await http.get('rest/api/info/tariff', { params: { region: '999' } });
+    const anchors = (reply.data.tariffList as { anchor: string }[]).map((t) => t.anchor);
+    expect(anchors).toEqual([
+      '{"screen":"CheckBalanceScreen"}',
+      `${server.url}docs/tariffs.html`,
+      'https://example.com/fares/week',
+      '{\\"screen\\":\\"CheckBalanceScreen\\"}',
+      'Sale points only',
+    ]);
+  });
+});
