@@ -23,7 +23,7 @@ import PassengerInformationStore from '../../stores/PassengerInformationStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
-import { endPoint, hasPosition, startPoint, tripSettings, type TripTarget } from '../search/tripHandOff';
+import { endPoint, hasPosition, startPoint, tripSettings, type TripTarget } from '../../helpers/tripHandOff';
 import ListHeader from './ListHeader';
 import ListRow from './ListRow';
 import { centredOn, detailOf, entryOf, placePosition, START_SPANS } from './placeDetail';

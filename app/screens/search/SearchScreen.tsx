@@ -43,7 +43,7 @@ import { FilterMenu, RectangleItem, RouteTypeItem } from './menu';
 import { loadRouteList } from './routeListLoader';
 import { groupListOf, historyList, type RouteGroup, type RouteTypeGroups, type SearchRow } from './searchListBuilder';
 import { initialFlags, keywordPlan, searchFlags, type ListRow } from './searchFlags';
-import { endPoint, hasPosition, startPoint, tripSettings, type TripTarget } from './tripHandOff';
+import { endPoint, hasPosition, startPoint, tripSettings, type TripTarget } from '../../helpers/tripHandOff';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchScreen'>;
 

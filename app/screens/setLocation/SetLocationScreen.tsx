@@ -12,6 +12,7 @@ import Text from '../../components/Text';
 import CacheLocation from '../../helpers/CacheLocation';
 import { initialCentre, toLatLng } from '../../helpers/coordinates';
 import currentLocation from '../../helpers/currentLocation';
+import hasNotch from '../../helpers/hasNotch';
 import type { MainStackParamList, SetLocationParams } from '../../navigation/params';
 import { Callout, MapView, Marker } from '../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map.types';
@@ -26,7 +27,6 @@ import Alert from '../../utils/Alert';
 import callbackRegistry from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
-import { hasNotch } from '../tripPlanner/tripResult';
 import { AnimatedInfo, Header } from './index';
 import {
   FIT_PADDING,

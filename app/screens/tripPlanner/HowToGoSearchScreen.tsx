@@ -8,12 +8,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Loading from '../../components/Loading';
 import SearchBar, { type SearchBarHandle } from '../../components/SearchBar';
 import SearchRowItem from '../../components/SearchRowItem';
+import {
+  DIRECTIONS,
+  EDIT,
+  placeOfRow,
+  REMOVE,
+  removeSavedPlace,
+  savedPlaceCheck,
+  sheetOf,
+} from '../../helpers/savedPlaceSheets';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import translation from '../../i18n';
 import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../navigation/params';
 import services from '../../services';
 import type { PlaceKind } from '../../services/records/account';
-import { resultOf } from '../../services/records/resultRecord';
 import ColorMode from '../../stores/ColorMode';
 import HistoryQueriesStore from '../../stores/HistoryQueriesStore';
 import Alert from '../../utils/Alert';
@@ -25,14 +33,10 @@ import styles, { HEADER_HEIGHT } from './howToGoSearchStyle';
 import {
   isSetLatitude,
   placeholderKey,
-  placeOfRow,
   placePick,
   placePoint,
-  savedPlaceCheck,
   savedPlacePoint,
   searchRows,
-  sheetOptions,
-  sheetOptionsKey,
   stopPick,
   stopPoint,
   type PointRow,
@@ -44,10 +48,6 @@ const FOCUS_DELAY_MS = 450;
 const REFOCUS_DELAY_MS = 300;
 const SAVED_PLACE_DELAY_MS = 300;
 const PICKER_DELAY_MS = 200;
-/** The edit sheet's options after Cancel: Directions, Edit, Remove. */
-const DIRECTIONS = 1;
-const EDIT = 2;
-const REMOVE = 3;
 
 const rowKey = (row: PointRow) => String(row.id);
 const kindOf = (row: PointRow): PlaceKind => (row.description === 'home' ? 'home' : 'work');
@@ -178,22 +178,10 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
     }
   };
 
-  const removePlace = async (place: PlaceKind) => {
-    try {
-      const reply = await services.updateSetLocation(place, []);
-      const { code, message } = resultOf(reply.data);
-      // A refusal is never confirmed as a removal.
-      if (code === 0) Alert.show('INFO', place === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
-      else Alert.showMessage('INFO', message ?? '');
-    } catch (failure) {
-      CatchHandle.error(failure);
-    }
-  };
-
   const handlePress = (index: number | undefined) => {
     const place = actionSheetType.current;
     if (index === DIRECTIONS || index === EDIT) void goToSavedPlace(place, index);
-    else if (index === REMOVE) void removePlace(place);
+    else if (index === REMOVE) void removeSavedPlace(place);
   };
 
   const addHandlePress = (index: number | undefined) => {
@@ -212,19 +200,11 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
     else if (check.kind === 'refused') Alert.showMessage('INFO', check.message);
     else {
       const sheet = check.kind === 'set' ? 'edit' : 'add';
-      showActionSheetWithOptions(
-        {
-          options: sheetOptions(sheetOptionsKey(sheet, place)),
-          cancelButtonIndex: 0,
-          destructiveButtonIndex: sheet === 'edit' ? REMOVE : undefined,
-          useModal: true,
-        },
-        (index) => {
-          if (!timers.alive()) return;
-          if (sheet === 'edit') handlePress(index);
-          else addHandlePress(index);
-        },
-      );
+      showActionSheetWithOptions(sheetOf(sheet, place), (index) => {
+        if (!timers.alive()) return;
+        if (sheet === 'edit') handlePress(index);
+        else addHandlePress(index);
+      });
     }
   };
 

@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import type { AccountReply } from '../../services/account/profileServices';
 import { ServiceFailure } from '../../services/ServiceReply';
 import { historyList } from './historyList';
-import { isSetLatitude, placePick, savedPlaceCheck, sheetOptions } from './pointSearchPlan';
+import { savedPlaceCheck, sheetOptions } from '../../helpers/savedPlaceSheets';
+import { isSetLatitude, placePick } from './pointSearchPlan';
 
 const replyOf = (data: unknown) => ({ data }) as AxiosResponse<AccountReply>;
 const ok = { code: 0, message: '', cmd: 'account' };

@@ -1,15 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
 import translation from '../../i18n';
 import type { TripPoint } from '../../navigation/params';
 import uuidv4 from '../../platform/randomUuid';
-import type { AccountReply } from '../../services/account/profileServices';
 import type { PlaceKind } from '../../services/records/account';
 import type { IdMaker } from '../../services/records/closestStops';
 import { isRecord, text } from '../../services/records/readers';
-import { resultOf } from '../../services/records/resultRecord';
 import type { Coordinate, SearchLists, SearchResultRow } from '../../services/records/searchResults';
-import { isServiceFailure, type ServiceFailure } from '../../services/ServiceReply';
 import type { SearchPick } from '../../stores/HistoryQueriesStore';
 import type { PinType } from './mapPlan';
 
@@ -87,42 +82,3 @@ export const savedPlacePoint = (
   latitude: coordinate(latitude),
   longitude: coordinate(longitude),
 });
-
-/** What the account says of one saved place. */
-export type SavedPlaceCheck =
-  | { kind: 'failed'; reason: unknown }
-  | { kind: 'refused'; message: string }
-  | { kind: 'unset' }
-  | { kind: 'set'; latitude: number; longitude: number };
-
-/** Reads one saved place from the account reply; a place without a latitude member is not set. */
-export function savedPlaceCheck(
-  reply: AxiosResponse<AccountReply> | ServiceFailure,
-  place: PlaceKind,
-): SavedPlaceCheck {
-  if (isServiceFailure(reply)) return { kind: 'failed', reason: reply.reason };
-  const { code, message } = resultOf(reply.data);
-  if (code !== 0) return { kind: 'refused', message: message ?? '' };
-  const info: unknown = reply.data.accountInfo;
-  const saved = isRecord(info) ? info[place] : undefined;
-  if (!isRecord(saved) || !('latitude' in saved)) return { kind: 'unset' };
-  return { kind: 'set', latitude: Number(saved.latitude), longitude: Number(saved.longitude) };
-}
-
-/** The place a my-places row stands for: "home" for the home row, else "work". */
-export const placeOfRow = (row: SearchResultRow): PlaceKind => (row.icon === 'home_icon' ? 'home' : 'work');
-
-/** The option keys of the add sheet (place not set) and the edit sheet (place set) of a saved place. */
-export const sheetOptionsKey = (
-  sheet: 'add' | 'edit',
-  place: PlaceKind,
-): 'actionSheetSetHome' | 'actionSheetSetWork' | 'actionSheetHome' | 'actionSheetWork' => {
-  if (sheet === 'add') return place === 'home' ? 'actionSheetSetHome' : 'actionSheetSetWork';
-  return place === 'home' ? 'actionSheetHome' : 'actionSheetWork';
-};
-
-/** A sheet's options from the text table: a list of texts, never handed to a text node whole. */
-export function sheetOptions(key: ReturnType<typeof sheetOptionsKey>): string[] {
-  const options: unknown = translation.t(key, { returnObjects: true });
-  return Array.isArray(options) ? options.map((option) => text(option)) : [];
-}

@@ -110,8 +110,7 @@ export function shareMessage(
 /** What a favourite delete tells the server of NFC: 1 on Android phones, 0 on iOS and on the web. */
 export const nfcSupport = (): number => (Platform.OS === 'android' ? 1 : 0);
 
-/** A phone with a notch or an island: a top inset above 20; the web has none. */
-export const hasNotch = (top: number): boolean => Platform.OS !== 'web' && top > 20;
+export { default as hasNotch } from '../../helpers/hasNotch';
 
 /** The point the map centres on for a stop, a little below it so that the stop stays clear of the sheet. */
 export function stopFocusPoint(stop: { latitude?: unknown; longitude?: unknown }): {

@@ -9,7 +9,7 @@ import pictureOf from '../../../components/pictureOf';
 import Text from '../../../components/Text';
 import colors from '../../../resources/colors';
 import fonts from '../../../resources/fonts';
-import type { TripTarget } from '../tripHandOff';
+import type { TripTarget } from '../../../helpers/tripHandOff';
 import ColorMode from '../../../stores/ColorMode';
 import Alert from '../../../utils/Alert';
 import LinkedText from '../../../utils/LinkedText';

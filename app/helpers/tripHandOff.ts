@@ -1,8 +1,8 @@
-import { formatTripTime } from '../../helpers/dates';
-import translation, { type TextKey } from '../../i18n';
-import type { LatLngParams, TripPoint, TripTiming } from '../../navigation/params';
+import { formatTripTime } from './dates';
+import translation, { type TextKey } from '../i18n';
+import type { LatLngParams, TripPoint, TripTiming } from '../navigation/params';
 
-/** The departure choice of every trip planned from one search screen: now, as the screen was built. */
+/** The departure choice of every trip planned from one screen: now, as the screen was built. */
 export interface TripSettings {
   timing: TripTiming;
   timingText: string;
