@@ -1,11 +1,15 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { accountBook } from '../../../devserver/accounts';
+import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl } from '../../../devserver/testControl';
 import type { LocationContextParams } from '../../navigation/params';
 import { clearRoute } from '../../stores/state/routeSlice';
 import { until } from '../../test/eventTurns';
@@ -22,6 +26,7 @@ const hold = (request: RecordedRequest) => {
   }
 };
 let server: RecordingServer;
+const control = createTestControl();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let SearchScreen: typeof import('./SearchScreen').default;
@@ -37,7 +42,7 @@ let AsyncStorage: typeof import('@react-native-async-storage/async-storage').def
 let callbackRegistry: typeof import('../../utils/callbackRegistry').default;
 
 beforeAll(async () => {
-  server = await startRecording({ hold });
+  server = await startRecording({ hold, control });
   process.env.SERVER_URL = server.url;
   SearchScreen = require('./SearchScreen').default;
   AlertHost = require('../../utils/AlertHost').default;
@@ -106,16 +111,19 @@ const OTHERS = [
 ];
 
 async function open(params: Partial<LocationContextParams> | undefined = { ...HOME_LOCATION, filterName: '' }) {
+  // The root's action-sheet provider, in the sheet of its own that Android and the web show.
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-          {OTHERS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-          <Stack.Screen name="SearchScreen" component={SearchScreen as ComponentType} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ActionSheetProvider useCustomActionSheet>
+        <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
+          <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
+            {OTHERS.map((name) => (
+              <Stack.Screen key={name} name={name} component={Elsewhere} />
+            ))}
+            <Stack.Screen name="SearchScreen" component={SearchScreen as ComponentType} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
       <AlertHost />
     </Provider>,
   );
@@ -430,14 +438,107 @@ describe('row presses', () => {
     expect(trip.routesInfo).toMatchObject({ stopName: 'Home', type: 'endpoint_pin' });
     expect(trip.whichPage).toBe('SearchScreen');
   });
+});
 
-  it('answers the three-dot button of home that the feature is coming', async () => {
-    await open();
+describe('the saved places’ action sheets', () => {
+  const demo = sampleAccounts.find((account) => account.id === 'demo')!;
+  const HOME = demo.home!;
+  const account = () => accountBook(server.ctx).byId('demo')!;
+  beforeEach(() => {
+    // Every test starts from the demo passenger as the server knows it at start, logged in.
+    Object.assign(account(), { ...demo });
+    control.reset();
+    globals.setToken(server.ctx.tokens.issue('demo').accessToken);
+  });
+
+  const options = async (place: string) => {
     await screen.findByText('My Places');
-    const [dots] = screen.getAllByLabelText('Options');
-    fireEvent.press(dots);
+    const line = screen
+      .getAllByTestId('search-row')
+      .find((node) => within(node).queryByRole('button', { name: place }));
+    if (!line) throw new Error(`No row ${place}`);
+    fireEvent.press(within(line).getByLabelText('Options'));
+  };
+  const sheet = async () => {
+    await screen.findByRole('button', { name: 'Cancel' });
+    const names = labels();
+    return names.slice(names.indexOf('Cancel'));
+  };
+  const choose = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const alertSays = async () => {
     await until(() => alertQueue.current() !== null, 'the alert');
-    expect(alertQueue.current()?.message).toBe('This feature will be activated soon.');
-    expect(to).not.toHaveBeenCalled();
+    return { title: alertQueue.current()?.title, message: alertQueue.current()?.message };
+  };
+
+  it('offers only Edit while the place is unset, which opens the picker on it', async () => {
+    account().home = null;
+    await open();
+    await options('Home');
+    expect(await sheet()).toEqual(['Cancel', 'Edit home address']);
+    choose('Edit home address');
+    await until(() => to.mock.calls.some(([name]) => name === 'SetLocation'), 'the picker');
+    expect(to.mock.calls.find(([name]) => name === 'SetLocation')![1]).toEqual({
+      item: { type: 'home', icon: 'home_icon', latitude: null, longitude: null },
+      setList: expect.any(String),
+    });
+  });
+
+  it('offers Directions, Edit and Remove for a saved place, Remove as the destructive one', async () => {
+    await open();
+    await options('Home');
+    expect(await sheet()).toEqual(['Cancel', 'Directions', 'Edit home address', 'Remove home address']);
+    expect(
+      within(screen.getByRole('button', { name: 'Remove home address' })).getByText('Remove home address'),
+    ).toHaveStyle({
+      color: '#d32f2f',
+    });
+    choose('Edit home address');
+    await until(() => to.mock.calls.some(([name]) => name === 'SetLocation'), 'the picker');
+    expect(to.mock.calls.find(([name]) => name === 'SetLocation')![1].item).toEqual({
+      type: 'home',
+      icon: 'home_icon',
+      ...HOME,
+    });
+  });
+
+  it('plans the trip to the saved place with Directions', async () => {
+    await open();
+    await options('Home');
+    await sheet();
+    choose('Directions');
+    await until(() => to.mock.calls.some(([name]) => name === 'HowToGoOptionsScreen'), 'the trip');
+    const [, trip] = to.mock.calls.find(([name]) => name === 'HowToGoOptionsScreen')!;
+    expect(trip.routesInfo[1]).toMatchObject({ ...HOME, stopName: 'Home', type: 'endpoint_pin' });
+  });
+
+  it('confirms a removal only once the server has made it, and shows its message when it refuses', async () => {
+    const remove = jest.spyOn(services, 'updateSetLocation');
+    await open();
+    await options('Home');
+    await sheet();
+    control.answerNext('api/account/location', { code: 17, result: { message: 'Places are read-only now.' } });
+    choose('Remove home address');
+    expect(await alertSays()).toEqual({ title: 'Info', message: 'Places are read-only now.' });
+    expect(remove).toHaveBeenLastCalledWith('home', []);
+    act(() => alertQueue.answer(alertQueue.current()!.id, { text: 'Ok' }));
+    // The control changes the reply alone: a refusing server would have kept the place.
+    account().home = { ...HOME };
+
+    await options('Home');
+    await sheet();
+    choose('Remove home address');
+    expect(await alertSays()).toEqual({ title: 'Info', message: 'The home address has been removed.' });
+    const body = server.requests.filter((request) => request.path === '/rest/api/account/location').at(-1)?.body;
+    expect(body).toEqual({ home: [] });
+    expect(account().home).toBeNull();
+  });
+
+  it("shows the server's message when it refuses the account check, and no sheet", async () => {
+    await open();
+    control.answerNext('api/account', { code: 9, result: { message: 'Try again later.' } });
+    await options('Work');
+    expect(await alertSays()).toEqual({ title: 'Info', message: 'Try again later.' });
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -14,6 +15,15 @@ import SearchBar, { type SearchBarHandle } from '../../components/SearchBar';
 import SearchRowItem from '../../components/SearchRowItem';
 import Config from '../../config';
 import CacheLocation from '../../helpers/CacheLocation';
+import {
+  DIRECTIONS,
+  EDIT,
+  placeOfRow,
+  REMOVE,
+  removeSavedPlace,
+  savedPlaceCheck,
+  sheetOf,
+} from '../../helpers/savedPlaceSheets';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type {
   AllowLocation,
@@ -27,6 +37,7 @@ import type {
 import colors from '../../resources/colors';
 import constants, { type FilterMenuItem } from '../../resources/constants';
 import services from '../../services';
+import type { PlaceKind } from '../../services/records/account';
 import type { CategoryRow, InfoRow } from '../../services/records/infoRows';
 import ColorMode from '../../stores/ColorMode';
 import HistoryQueriesStore, { type SearchPick } from '../../stores/HistoryQueriesStore';
@@ -86,6 +97,9 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
   // Read by work that finishes later, so that it sees the stores as they are then.
   const latest = useRef({ flags, routeStore, appConfig });
   latest.current = { flags, routeStore, appConfig };
+  const { showActionSheetWithOptions } = useActionSheet();
+  const actionSheetType = useRef<PlaceKind>('home');
+  const selectedLocation = useRef<SearchRow | undefined>(undefined);
   const coordinate = useRef<LatLngParams>({
     latitude: numberOf(constants.SETTINGS_USER_LATITUDE),
     longitude: numberOf(constants.SETTINGS_USER_LONGITUDE),
@@ -222,8 +236,47 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
     }
   };
 
-  /** The three-dot button of home and work; its action sheets come with the places feature. */
-  const onMyPlaceOptions = () => Alert.show('INFO', 'featureComing');
+  /** Edit of a saved place: the picker on the place as the account holds it now. */
+  const editPlace = async (kind: PlaceKind) => {
+    try {
+      const { locations } = await services.profileServices.account();
+      if (!Array.isArray(locations) && timers.alive()) gotoSetLocation({ ...locations[kind] } as PlainParams);
+    } catch (failure) {
+      CatchHandle.error(failure);
+    }
+  };
+
+  const handlePress = (index: number | undefined) => {
+    const kind = actionSheetType.current;
+    if (index === DIRECTIONS) void checkHomeWork(kind);
+    else if (index === EDIT) void editPlace(kind);
+    else if (index === REMOVE) void removeSavedPlace(kind);
+  };
+
+  const addHandlePress = (index: number | undefined) => {
+    if (index === 1 && selectedLocation.current) void checkHomeWork(placeOfRow(selectedLocation.current));
+  };
+
+  /** The three-dot button of home and work: the add sheet while the place is unset, else the edit sheet. */
+  const showActionSheet = async (row: SearchRow) => {
+    send({ type: 'loading', on: true });
+    selectedLocation.current = row;
+    const kind = placeOfRow(row);
+    actionSheetType.current = kind;
+    const check = savedPlaceCheck(await services.getAccount(), kind);
+    if (!timers.alive()) return;
+    send({ type: 'loading', on: false });
+    if (check.kind === 'failed') CatchHandle.error(check.reason);
+    else if (check.kind === 'refused') Alert.showMessage('INFO', check.message);
+    else {
+      const sheet = check.kind === 'set' ? 'edit' : 'add';
+      showActionSheetWithOptions(sheetOf(sheet, kind), (index) => {
+        if (!timers.alive()) return;
+        if (sheet === 'edit') handlePress(index);
+        else addHandlePress(index);
+      });
+    }
+  };
 
   const goToPlaces = (row: SearchRow) => {
     const item = itemOf(row);
@@ -346,7 +399,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
       <SearchRowItem
         {...searchRow}
         onPress={() => (row.type === 'header' ? Keyboard.dismiss() : goToItem(searchRow))}
-        rightIconOnPress={onMyPlaceOptions}
+        rightIconOnPress={() => void showActionSheet(searchRow)}
       />
     );
   };
