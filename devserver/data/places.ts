@@ -105,7 +105,7 @@ export const places: SamplePlace[] = [
   place('p501', '1', '1', 'City Museum', 'Museum Park 1', 45.4602, 9.1795, {
     description: 'The history of the city from its harbour days to now.',
     website: 'https://museum.demoville.example/',
-    photo_url: 'https://museum.demoville.example/front.jpg',
+    photo_url: 'docs/images/city-museum-front.png',
     working_hours: '09:00-17:00',
     phone_number: '+90 212 000 0501',
   }),

@@ -41,6 +41,16 @@ describe('the pictures and pages of the information lists', () => {
     }
   });
 
+  it("serves the place's photo from its own origin, and gives the other places none", async () => {
+    const photoOf = async (placeId: string) =>
+      (await http.get('rest/api/place/detail', { params: { placeId } })).data.placelist[0].photo_url as string;
+    const photo = await photoOf('p501');
+    expect(photo).toBe(`${server.url}docs/images/city-museum-front.png`);
+    const reply = await http.get(photo, { responseType: 'arraybuffer' });
+    expect([reply.status, Buffer.from(reply.data).subarray(1, 4).toString()]).toEqual([200, 'PNG']);
+    expect(await photoOf('p502')).toBe('');
+  });
+
   it.each(['docs/images/other.png', 'docs/other.html'])('knows nothing of %s', async (address) => {
     expect((await http.get(address)).status).toBe(404);
   });

@@ -1,7 +1,10 @@
 import { deflateSync } from 'zlib';
 
+import type { FastifyRequest } from 'fastify';
+
 import type { RouteGroup } from '../context';
 import { documents, pointsOfInterest, tariffs } from '../data/info';
+import { places } from '../data/places';
 
 /** CRC-32 of a PNG chunk's type and data. */
 function crc32(bytes: Buffer): number {
@@ -48,11 +51,23 @@ function colourOf(name: string): [number, number, number] {
   return [64 + (hash & 0x7f), 64 + ((hash >> 8) & 0x7f), 64 + ((hash >> 16) & 0x7f)];
 }
 
+/** This server's own origin as the request reached it. */
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}/`;
+
+/** A path of the sample data as an address under this server; a screen link or an empty text stays as it is. */
+// Only the server's own "docs/" files are completed with its origin; addresses, route links and texts stay.
+export const ownAddress = (origin: string, path: string) => (path.startsWith('docs/') ? `${origin}${path}` : path);
+
 const inDocs = (path: string) => (path.startsWith('docs/') ? path.slice('docs/'.length) : undefined);
 
 /** Names under "docs/images/" that the information lists point at. */
 const PICTURES = new Set(
-  [...tariffs.map((t) => t.image), ...documents.map((d) => d.thumbnail), ...pointsOfInterest.map((p) => p.photo_url)]
+  [
+    ...tariffs.map((t) => t.image),
+    ...documents.map((d) => d.thumbnail),
+    ...pointsOfInterest.map((p) => p.photo_url),
+    ...places.map((p) => p.photo_url),
+  ]
     .map(inDocs)
     .filter((name): name is string => name?.startsWith('images/') === true)
     .map((name) => name.slice('images/'.length)),
@@ -77,7 +92,7 @@ export function docsPage(name: string): string | undefined {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escaped(title)}</title></head><body><h1>${escaped(title)}</h1><p>Sample page of the stand-in server.</p></body></html>`;
 }
 
-/** The pictures of the tariff, document and point-of-interest lists. */
+/** The pictures of the tariff, document and point-of-interest lists and of the places. */
 const docsPicturesGroup: RouteGroup = (app) => {
   app.get('/docs/images/:file', async (request, reply) => {
     const file = (request.params as { file?: string }).file ?? '';

@@ -17,17 +17,12 @@ import {
 } from '../data/info';
 import { CODES, fail, ok, type Reply } from '../envelope';
 import { boundaryOf, readParts } from '../multipart';
+import { ownAddress as address, originOf } from './docsPictures';
 
 /** Largest picture the feedback form may upload. */
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'heic', 'gif', 'webp']);
 const MAX_MESSAGE = 2000;
-
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}/`;
-
-/** A path of the sample data as an address under this server; a screen link or an empty text stays as it is. */
-// Only the server's own "docs/" files are completed with its origin; addresses, route links and texts stay.
-const address = (origin: string, path: string) => (path.startsWith('docs/') ? `${origin}${path}` : path);
 
 const wrongRegion = (cmd: string, q: Query) =>
   q.region === SAMPLE_REGION ? null : fail(cmd, CODES.badRequest, 'Unknown region.');

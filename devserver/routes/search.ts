@@ -4,6 +4,7 @@ import { kiosks, placeById, places } from '../data/places';
 import { CODES, fail, ok } from '../envelope';
 import { readDegree, type Point } from '../geo';
 import { kioskEntry, nearbyPlaceEntry, nearbyStopEntry, nearest, searchReply, type SearchCity } from '../search';
+import { originOf, ownAddress } from './docsPictures';
 
 /** How far around a point the nearby lookups reach, and how many of each kind they answer at most. */
 const NEARBY_RADIUS_KM = 1.2;
@@ -48,7 +49,8 @@ const searchGroup: RouteGroup = (app, ctx) => {
     const cmd = 'place/detail';
     const place = placeById((request.query as Query).placeId ?? '');
     if (!place) return fail(cmd, CODES.badRequest, 'No such place.');
-    return ok(cmd, { placelist: [{ ...place, lat: String(place.lat), lng: String(place.lng) }] });
+    const photo_url = ownAddress(originOf(request), place.photo_url);
+    return ok(cmd, { placelist: [{ ...place, photo_url, lat: String(place.lat), lng: String(place.lng) }] });
   });
 };
 
