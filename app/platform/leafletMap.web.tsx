@@ -14,7 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
   MapContainer,
@@ -250,7 +250,8 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
     else element.removeAttribute('data-testid');
   }, [accessibilityLabel, testID]);
   const x = anchor?.x ?? 0.5;
-  const y = anchor?.y ?? 0.5;
+  // The default pin stands on its tip, as the phones' does.
+  const y = anchor?.y ?? (image ? 0.5 : 1);
   useEffect(() => {
     const leaflet = marker.current;
     const element = leaflet?.getElement();
@@ -287,7 +288,7 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
     >
       {createPortal(
         <View>
-          {image ? <Image source={image} style={{ transform: [{ rotate: `${rotation ?? 0}deg` }] }} /> : null}
+          {image ? <Image source={image} style={{ transform: [{ rotate: `${rotation ?? 0}deg` }] }} /> : <DefaultPin />}
           {overlay}
         </View>,
         body,
@@ -295,6 +296,37 @@ export const LeafletMarkerView = forwardRef<MarkerHandle, LeafletMarkerProps>(fu
       <InMarker.Provider value>{callout}</InMarker.Provider>
     </LeafletMarker>
   );
+});
+
+/** What the phones' maps draw for a marker without a picture: a red pin. */
+function DefaultPin() {
+  return (
+    <View testID="default-pin" style={pinStyles.box}>
+      <View style={pinStyles.drop}>
+        <View style={pinStyles.dot} />
+      </View>
+    </View>
+  );
+}
+
+const pinStyles = StyleSheet.create({
+  box: { width: 28, height: 36, alignItems: 'center' },
+  // A square with three round corners, turned so that the sharp one points down.
+  drop: {
+    width: 24,
+    height: 24,
+    marginTop: 2,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    backgroundColor: '#D93025',
+    borderWidth: 1,
+    borderColor: '#A50E0E',
+    transform: [{ rotate: '-45deg' }],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#7A0A0A' },
 });
 
 export function LeafletCallout({ onPress, style, children }: CalloutProps) {

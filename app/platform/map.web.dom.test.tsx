@@ -123,6 +123,17 @@ describe('the web map', () => {
     expect(document.body.textContent).not.toContain('Central station');
   });
 
+  it('draws the default pin, standing on its tip, for a marker without a picture', async () => {
+    await render(
+      <MapView initialRegion={MILAN}>
+        <Marker coordinate={MILAN} accessibilityLabel="City Museum" testID="place" />
+        <Marker coordinate={MILAN} image={{ uri: 'bus.png', width: 20, height: 20 }} testID="bus" />
+      </MapView>,
+    );
+    expect(byTestId('place').querySelector('[data-testid="default-pin"]')).not.toBeNull();
+    expect(byTestId('bus').querySelector('[data-testid="default-pin"]')).toBeNull();
+  });
+
   it('opens the callout on a marker press and answers a press on it', async () => {
     const { onCalloutPress, onMarkerPress } = await drawMap();
     click(byTestId('bus-12'));
