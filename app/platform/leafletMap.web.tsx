@@ -322,7 +322,7 @@ const pinStyles = StyleSheet.create({
     backgroundColor: '#D93025',
     borderWidth: 1,
     borderColor: '#A50E0E',
-    transform: [{ rotate: '-45deg' }],
+    transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',
   },
