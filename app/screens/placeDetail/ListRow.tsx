@@ -36,6 +36,7 @@ export default function ListRow({
   const palette = ColorMode.getColors();
   const side = width / 2.5;
   const textColor = palette.listTextColor;
+  const statusLook = statusColour(status, ColorMode.getColorMode() === 'darkMode');
   const chip = (value: string, label?: 'capacity' | 'availability') => (
     <View style={styles.chipLine}>
       {label ? <Text color={textColor} fontSize={13}>{`${kitText.translate(label)} :`}</Text> : null}
@@ -67,8 +68,8 @@ export default function ListRow({
         )}
         <View style={styles.chips}>
           {status !== '' ? (
-            <View style={[styles.status, { borderColor: statusColour(status) }]}>
-              <Text color={statusColour(status)} fontSize={13} fontWeight="bold">
+            <View style={[styles.status, { borderColor: statusLook }]}>
+              <Text color={statusLook} fontSize={13} fontWeight="bold">
                 {status}
               </Text>
             </View>

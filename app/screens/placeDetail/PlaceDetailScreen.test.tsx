@@ -138,7 +138,7 @@ describe('the sheet body', () => {
   it.each([
     ['Open', '#63BC5A'],
     ['Close', '#FF7270'],
-    ['Maintenance', '#8A96AD'],
+    ['Maintenance', '#5C688B'],
   ])('draws the status %s in %s', (status, colour) => {
     render(<ListRow status={status} />);
     expect(screen.getByText(status)).toHaveStyle({ color: colour });

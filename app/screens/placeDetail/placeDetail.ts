@@ -78,14 +78,14 @@ export function subtitleKey(placeType: string, placeSubType: string): TextKey | 
 
 export const OPEN_COLOUR = '#63BC5A';
 export const CLOSED_COLOUR = '#FF7270';
-/** Any other status has no colour of its own: a neutral grey that reads on both sheet backgrounds. */
-export const OTHER_STATUS_COLOUR = '#8A96AD';
+/** Any other status has no colour of its own: a neutral grey that reads on the sheet of each mode. */
+export const OTHER_STATUS_COLOUR = { light: '#5C688B', dark: '#D5DCE6' };
 
 /** The status chip's border and text colour; the status is compared as received. */
-export function statusColour(status: string): string {
+export function statusColour(status: string, dark: boolean): string {
   if (status === 'Open') return OPEN_COLOUR;
   if (status === 'Close') return CLOSED_COLOUR;
-  return OTHER_STATUS_COLOUR;
+  return dark ? OTHER_STATUS_COLOUR.dark : OTHER_STATUS_COLOUR.light;
 }
 
 /** A number that a "tel:" link may carry: digits, "+" and blanks, at least one digit. */

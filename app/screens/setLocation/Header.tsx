@@ -5,6 +5,7 @@ import isMirroredLanguage from '../../components/isMirroredLanguage';
 import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import type { TextKey } from '../../i18n';
+import colors from '../../resources/colors';
 import ColorMode from '../../stores/ColorMode';
 
 export interface HeaderProps {
@@ -37,7 +38,8 @@ export default function Header({ title = '', description = '', backOnPress = doN
           <Text accessibilityRole="header" translation={title} fontSize={20} fontWeight="bold" color="#FFFFFF" />
         ) : null}
         {description !== '' ? (
-          <Text translation={description} fontSize={13} fontWeight="semibold" color={palette.COLOR_FOURTH_GRAY} />
+          // The light palette's grey reads on the bar in both modes; the dark one does not.
+          <Text translation={description} fontSize={13} fontWeight="semibold" color={colors.COLOR_FOURTH_GRAY} />
         ) : null}
       </View>
     </View>
