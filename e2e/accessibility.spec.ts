@@ -26,6 +26,11 @@ const EN = {
   cardOperations: 'Card Operations',
   query: 'Query',
   statement: 'Card Statement',
+  work: 'Work',
+  poi: 'POI',
+  readMore: 'Read More',
+  confirmPlace: 'OK, I Understand',
+  back: 'Back',
 };
 const UR: typeof EN = {
   menu: 'مینو',
@@ -47,6 +52,11 @@ const UR: typeof EN = {
   cardOperations: 'کارڈ کی کارروائیاں',
   query: 'استفسار',
   statement: 'کارڈ کا گوشوارہ',
+  work: 'دفتر',
+  poi: 'معلومات کی جگہ',
+  readMore: 'مزید پڑھیں',
+  confirmPlace: 'ٹھیک ہے، میں سمجھ گیا',
+  back: 'واپس',
 };
 const VARIANTS = [
   { language: 'en', mode: 'default', says: EN },
@@ -240,6 +250,25 @@ for (const variant of VARIANTS) {
       await alert.getByRole('button', { name: variant.says.cancel, exact: true }).click();
       await expect(alert).toBeHidden();
       await expect(remove).toBeFocused();
+    });
+
+    test('places: the home and work picker and a point of interest, named and readable', async ({ page, request }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await page.getByRole('button', { name: variant.says.search }).click();
+      await expect(page.getByText(variant.says.myPlaces)).toBeVisible();
+      // The demo passenger has no work place: its row opens the picker.
+      await page.getByRole('button', { name: variant.says.work, exact: true }).click();
+      await expect(page.getByRole('button', { name: variant.says.confirmPlace, exact: true })).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectAccessible(page);
+      await keepScreenshot(page, `set-location-${tag(variant)}`);
+      await page.getByRole('button', { name: variant.says.back, exact: true }).click();
+
+      await page.getByRole('button', { name: variant.says.poi, exact: true }).click();
+      await page.getByRole('button', { name: variant.says.readMore, exact: true }).first().click();
+      await expect(page.getByRole('button', { name: variant.says.back, exact: true })).toBeVisible();
+      await expectAccessible(page);
+      await keepScreenshot(page, `poi-detail-${tag(variant)}`);
     });
 
     test('card operations: the card-number entry and a balance result', async ({ page, request }) => {

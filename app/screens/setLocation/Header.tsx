@@ -21,10 +21,10 @@ export default function Header({ title = '', description = '', backOnPress = doN
   const { height } = useWindowDimensions();
   const palette = ColorMode.getColors();
   const inset = Platform.OS === 'ios' ? (height >= 812 ? 44 : 20) : 0;
+  // At least 56 high: the Urdu lines are taller and grow the bar instead of spilling over the map.
+  const bar = { minHeight: 56 + inset, paddingTop: inset, backgroundColor: palette.COLOR_HOWTOGO_HEADER };
   return (
-    <View
-      style={[styles.bar, { height: 56 + inset, paddingTop: inset, backgroundColor: palette.COLOR_HOWTOGO_HEADER }]}
-    >
+    <View style={[styles.bar, bar]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={kitText.translate('back')}
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, height: 56, alignItems: 'center', justifyContent: 'center' },
   backGlyph: { fontSize: 20, color: '#FFFFFF' },
-  texts: { flex: 1, justifyContent: 'center' },
+  texts: { flex: 1, justifyContent: 'center', paddingVertical: 4 },
 });
