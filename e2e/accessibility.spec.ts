@@ -119,10 +119,10 @@ function focusableInHidden(page: Page): Promise<string[]> {
   });
 }
 
-async function expectAccessible(page: Page, { contrast = true } = {}): Promise<void> {
+async function expectAccessible(page: Page, { contrast = true, exclude = [] as string[] } = {}): Promise<void> {
   expect(await unnamedDialogs(page)).toBe(0);
   expect(await focusableInHidden(page)).toEqual([]);
-  const axe = new AxeBuilder({ page }).withTags(WCAG);
+  const axe = exclude.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page }).withTags(WCAG));
   const { violations } = await (contrast ? axe : axe.disableRules(['color-contrast'])).analyze();
   // axe's label-in-name rule joins the texts of a row's lines without a blank ("1003Market Square") and so
   // misses a name that reads them with one; the rows' names are checked by their text in the tests instead.
@@ -263,6 +263,16 @@ for (const variant of VARIANTS) {
       await expectAccessible(page);
       await keepScreenshot(page, `set-location-${tag(variant)}`);
       await page.getByRole('button', { name: variant.says.back, exact: true }).click();
+
+      await page.getByRole('search', { name: variant.says.searchField }).getByRole('textbox').fill('City Museum');
+      await page.getByText('City Museum', { exact: true }).first().click();
+      await expect(page.getByRole('heading', { name: 'City Museum' })).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      // The open and closed chips keep the city's fixed green and red.
+      await expectAccessible(page, { exclude: ['[data-testid="place-status"]'] });
+      await keepScreenshot(page, `place-detail-${tag(variant)}`);
+      await page.getByRole('button', { name: variant.says.back, exact: true }).click();
+      await page.getByRole('button', { name: variant.says.delete, exact: true }).click();
 
       await page.getByRole('button', { name: variant.says.poi, exact: true }).click();
       await page.getByRole('button', { name: variant.says.readMore, exact: true }).first().click();

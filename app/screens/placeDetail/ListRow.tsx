@@ -68,7 +68,7 @@ export default function ListRow({
         )}
         <View style={styles.chips}>
           {status !== '' ? (
-            <View style={[styles.status, { borderColor: statusLook }]}>
+            <View testID="place-status" style={[styles.status, { borderColor: statusLook }]}>
               <Text color={statusLook} fontSize={13} fontWeight="bold">
                 {status}
               </Text>
@@ -100,7 +100,7 @@ export default function ListRow({
 const styles = StyleSheet.create({
   body: { marginHorizontal: 12, padding: 12, borderRadius: 12 },
   call: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
-  callGlyph: { fontSize: 20, marginRight: 6 },
+  callGlyph: { fontSize: 20, marginEnd: 6 },
   top: { flexDirection: 'row' },
   chips: { flex: 1, marginHorizontal: 12 },
   status: { width: 60, borderWidth: 1, borderRadius: 12, alignItems: 'center', paddingVertical: 2, marginBottom: 8 },
