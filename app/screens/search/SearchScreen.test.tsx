@@ -464,7 +464,16 @@ describe('the saved places’ action sheets', () => {
     const names = labels();
     return names.slice(names.indexOf('Cancel'));
   };
-  const choose = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  // The sheet takes no choice while it is still sliding in: an option is pressed once the sheet is at rest,
+  // which it tells its own sliding view.
+  const choose = async (name: string) => {
+    const option = screen.getByRole('button', { name });
+    await until(
+      () => screen.UNSAFE_root.findAll((node) => node.props?.needsOffscreenAlphaCompositing === false).length > 0,
+      'the sheet at rest',
+    );
+    fireEvent.press(option);
+  };
   const alertSays = async () => {
     await until(() => alertQueue.current() !== null, 'the alert');
     return { title: alertQueue.current()?.title, message: alertQueue.current()?.message };
@@ -475,7 +484,7 @@ describe('the saved places’ action sheets', () => {
     await open();
     await options('Home');
     expect(await sheet()).toEqual(['Cancel', 'Edit home address']);
-    choose('Edit home address');
+    await choose('Edit home address');
     await until(() => to.mock.calls.some(([name]) => name === 'SetLocation'), 'the picker');
     expect(to.mock.calls.find(([name]) => name === 'SetLocation')![1]).toEqual({
       item: { type: 'home', icon: 'home_icon', latitude: null, longitude: null },
@@ -492,7 +501,7 @@ describe('the saved places’ action sheets', () => {
     ).toHaveStyle({
       color: '#d32f2f',
     });
-    choose('Edit home address');
+    await choose('Edit home address');
     await until(() => to.mock.calls.some(([name]) => name === 'SetLocation'), 'the picker');
     expect(to.mock.calls.find(([name]) => name === 'SetLocation')![1].item).toEqual({
       type: 'home',
@@ -505,7 +514,7 @@ describe('the saved places’ action sheets', () => {
     await open();
     await options('Home');
     await sheet();
-    choose('Directions');
+    await choose('Directions');
     await until(() => to.mock.calls.some(([name]) => name === 'HowToGoOptionsScreen'), 'the trip');
     const [, trip] = to.mock.calls.find(([name]) => name === 'HowToGoOptionsScreen')!;
     expect(trip.routesInfo[1]).toMatchObject({ ...HOME, stopName: 'Home', type: 'endpoint_pin' });
@@ -517,7 +526,7 @@ describe('the saved places’ action sheets', () => {
     await options('Home');
     await sheet();
     control.answerNext('api/account/location', { code: 17, result: { message: 'Places are read-only now.' } });
-    choose('Remove home address');
+    await choose('Remove home address');
     expect(await alertSays()).toEqual({ title: 'Info', message: 'Places are read-only now.' });
     expect(remove).toHaveBeenLastCalledWith('home', []);
     act(() => alertQueue.answer(alertQueue.current()!.id, { text: 'Ok' }));
@@ -526,7 +535,7 @@ describe('the saved places’ action sheets', () => {
 
     await options('Home');
     await sheet();
-    choose('Remove home address');
+    await choose('Remove home address');
     expect(await alertSays()).toEqual({ title: 'Info', message: 'The home address has been removed.' });
     const body = server.requests.filter((request) => request.path === '/rest/api/account/location').at(-1)?.body;
     expect(body).toEqual({ home: [] });
