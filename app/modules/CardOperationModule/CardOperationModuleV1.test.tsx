@@ -4,6 +4,9 @@ import { startRecording, type RecordingServer } from '../../../devserver/recorde
 import { createTestControl } from '../../../devserver/testControl';
 
 jest.mock('../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The statement and media detail record what they were handed, through the placeholder of screens to come.
+jest.mock('./screens/statement/ForeverCardInformationScreen', () => jest.requireActual('./screens/LaterScreen'));
+jest.mock('./screens/media/MediaDetailScreen', () => jest.requireActual('./screens/LaterScreen'));
 
 const control = createTestControl(() => Date.now());
 let server: RecordingServer;

@@ -8,6 +8,9 @@ import CardOperationModuleV1, { type CardModuleProps } from '../CardOperationMod
 import LaterScreen from './LaterScreen';
 
 jest.mock('../../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The screens the result moves on to record what they were handed, through the placeholder of screens to come.
+jest.mock('./statement/ForeverCardInformationScreen', () => jest.requireActual('./LaterScreen'));
+jest.mock('./media/MediaDetailScreen', () => jest.requireActual('./LaterScreen'));
 
 const shown = jest.mocked(nativeAlert.show);
 beforeEach(() => shown.mockClear());
@@ -43,7 +46,7 @@ function openResult(card: Record<string, unknown> = {}, props: Partial<CardModul
 }
 
 const lastAlert = () => shown.mock.calls[shown.mock.calls.length - 1];
-/** The parameters a move to a screen still to come carried. */
+/** The parameters the move to the next screen carried. */
 const laterParams = () => screen.UNSAFE_getByType(LaterScreen).props.route.params;
 
 const topUp = { product_code: '11-2', price: { predefined_amount: [{ amount: '10', type: '1' }] } };
