@@ -112,11 +112,7 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
-  expect(scripts).toEqual([
-    ...(await initialScripts(page)),
-    'SearchScreen',
-    'IntroductionScreen',
-  ]);
+  expect(scripts).toEqual([...(await initialScripts(page)), 'SearchScreen', 'IntroductionScreen']);
 });
 
 test('a screen whose chunk fails to arrive says so, and its retry opens it', async ({ page }) => {
