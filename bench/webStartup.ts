@@ -155,6 +155,33 @@ function chunkHolding(webRoot: string, marker: string, initial: string[]): strin
   return `${kB(filesOf(webRoot, [`/_expo/static/js/web/${name}`]).gzip)} gzip (${name})`;
 }
 
+const CARD_MODULE = 'app/modules/CardOperationModule/';
+
+interface ModuleChunks {
+  files: Files;
+  names: string[];
+  /** Whether a script the first page loads holds any of the module's code. */
+  inInitial: boolean;
+}
+
+/** The scripts holding the card-operation module's code, found by their source maps. */
+function cardModuleChunks(webRoot: string, initial: string[]): ModuleChunks {
+  const dir = '/_expo/static/js/web';
+  const paths = readdirSync(join(webRoot, dir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${dir}/${name}`)
+    .filter((path) => {
+      const map = JSON.parse(readFileSync(join(webRoot, `${path}.map`), 'utf8')) as { sources: string[] };
+      return map.sources.some((source) => source.replace(/\\/g, '/').includes(CARD_MODULE));
+    });
+  const later = paths.filter((path) => !initial.includes(path));
+  return {
+    files: filesOf(webRoot, later),
+    names: later.map((path) => path.slice(dir.length + 1)),
+    inInitial: paths.some((path) => initial.includes(path)),
+  };
+}
+
 /** What the app's initial scripts are made of, by package or app folder, largest first. */
 function initialParts(webRoot: string, initial: string[], count: number): string[] {
   const sizes = new Map<string, number>();
@@ -182,6 +209,7 @@ function report(app: Measured, shell: Measured): string {
   const appTime = spread(app.loads.map((load) => load.ms));
   const shellTime = spread(shell.loads.map((load) => load.ms));
   const initial = [...new Set(app.loads.flatMap((load) => load.scripts))];
+  const cardModule = cardModuleChunks(app.webRoot, initial);
   const row = (figure: string, a: string, b: string, r: string) =>
     `  ${figure.padEnd(44)}${a.padEnd(26)}${b.padEnd(26)}${r}`;
   return [
@@ -201,6 +229,14 @@ function report(app: Measured, shell: Measured): string {
     ),
     row('payment module chunk, loaded with its route', chunkHolding(app.webRoot, 'LittlePayScreen', initial), '', ''),
     row(
+      'card-operation module chunk, gzip',
+      `${kB(cardModule.files.gzip)} (${cardModule.files.count} script${cardModule.files.count === 1 ? '' : 's'})`,
+      '–',
+      cardModule.inInitial
+        ? 'not split: some of it is in the initial JavaScript'
+        : `${ratio(cardModule.files.gzip, appJs.gzip)} of the initial JavaScript, loaded when its route opens`,
+    ),
+    row(
       'fonts requested before the first render',
       `${kB(appFonts.raw)} (${appFonts.count} files)`,
       `${kB(shellFonts.raw)} (${shellFonts.count} files)`,
@@ -212,6 +248,7 @@ function report(app: Measured, shell: Measured): string {
       times(shellTime),
       `${ratio(appTime.median, shellTime.median)} (goal ≤ 1.5)`,
     ),
+    `  card-operation module scripts: ${cardModule.names.join(', ') || 'none apart'}`,
     '  largest chunks of the app:',
     ...largestChunks(app.webRoot, initial, 6),
     '  largest parts of the app’s initial JavaScript (raw, by package or app folder):',

@@ -1,4 +1,6 @@
-import AliasOperations from './AliasOperations';
+import { cardAccounts } from '../../devserver/data/cards';
+import { cards } from '../../devserver/data/city';
+import AliasOperations, { checkDigit } from './AliasOperations';
 
 let mockAlgorithm: unknown;
 jest.mock('../stores/state/stateStore', () => ({
@@ -36,6 +38,13 @@ describe('formatter', () => {
     expect(formatter(1234567890)).toBeUndefined();
   });
 });
+
+it.each([...cards.map((card) => card.alias.replace(/-/g, '')), ...cardAccounts.map((card) => card.alias)])(
+  "the stand-in's card %s carries the Luhn check digit of the sample city",
+  (alias) => {
+    expect(checkDigit(alias.slice(0, 10), '2')).toBe(Number(alias[10]));
+  },
+);
 
 describe('control', () => {
   it.each([

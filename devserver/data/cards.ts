@@ -33,6 +33,19 @@ export interface SampleCardAccount {
   od?: { origin: string; originId: string; destination: string; destinationId: string };
   /** A virtual card whose QR token the server has not issued yet. */
   tokenPending?: boolean;
+  /** "0" for a card not activated yet; an active card's reply carries 1. */
+  isActive?: string;
+  /** The notice of an online charge still waiting to be loaded onto the card. */
+  pendingCharge?: string;
+  /** The reply's `recharge_status` as given, none at all for null; else the product's top-up rule. */
+  rechargeStatus?: string | null;
+  /**
+   * A bank card is asked for by "8" and nine hexadecimal digits of its number's digest, never by the number;
+   * the server keeps only that alias, which also stands as its `cardNo`.
+   */
+  bankAlias?: string;
+  /** An eight-character serial the card can also be asked for by. */
+  serial?: string;
 }
 
 export interface SampleTicket {
@@ -45,11 +58,28 @@ export interface SampleTicket {
 
 const BASE: Record<string, Pick<SampleCardAccount, 'cardNo' | 'product_code' | 'paxDescription'>> = {
   '12345678903': { cardNo: '04A1B2C3D4E5F6', product_code: '11-1', paxDescription: 'Adult' },
-  '22222333338': { cardNo: '04B7C8D9E0F1A2', product_code: '11-2', paxDescription: 'Student' },
-  '98765432102': { cardNo: '04C3D4E5F6A7B8', product_code: '11-1', paxDescription: 'Adult' },
+  '22222333332': { cardNo: '04B7C8D9E0F1A2', product_code: '11-2', paxDescription: 'Student' },
+  '98765432103': { cardNo: '04C3D4E5F6A7B8', product_code: '11-1', paxDescription: 'Adult' },
 };
 
 const toMinor = (amount: number) => Math.round(amount * 100);
+
+/** A plastic card of the demo passenger, unless `extra` makes it another. */
+const demoCard = (alias: string, cardNo: string, minor: number, extra: Partial<SampleCardAccount>) => ({
+  alias,
+  cardNo,
+  owner: 'demo',
+  cardType: '00',
+  mediaType: '01',
+  product_code: '11-1',
+  balanceMinor: minor,
+  expiryDate: '20301231',
+  virtualCard: '0' as const,
+  paxDescription: 'Adult',
+  isPersonalized: true,
+  systemId: '1',
+  ...extra,
+});
 
 /** The city's own cards, then a virtual single-ride ticket and a card of the NFC type, both of the demo passenger. */
 export const cardAccounts: SampleCardAccount[] = [
@@ -144,6 +174,21 @@ export const cardAccounts: SampleCardAccount[] = [
     systemId: '2',
     od: { origin: stops[0].name, originId: stops[0].id, destination: stops[5].name, destinationId: stops[5].id },
   },
+  // Cards whose balance result differs in one point each; none is among the demo passenger's favourites.
+  {
+    ...demoCard('11111222227', 'QR1111122222', 0, { cardType: '33', mediaType: '33', isActive: '0' }),
+    virtualCard: '1',
+    isPersonalized: false,
+    systemId: '2',
+  },
+  demoCard('13579135792', '04E1F2A3B4C5D6', 2000, {
+    pendingCharge: 'An online charge of 20.00 EUR is waiting to be loaded onto this card.',
+  }),
+  demoCard('24680246808', '04F2A3B4C5D6E7', 1230, { product_code: '11-2', rechargeStatus: '1' }),
+  demoCard('86420864208', '04A3B4C5D6E7F8', 540, { rechargeStatus: null }),
+  // The bank card numbered 4000-0000-0000-1234 in the tests.
+  demoCard('11223344554', '88E9A1FD20', 3310, { bankAlias: '88E9A1FD20', rechargeStatus: null }),
+  demoCard('55443322114', '04B4C5D6E7F8A9', 960, { serial: '70812345' }),
 ];
 
 /** Limits a balance alarm can be set at. */
@@ -165,10 +210,23 @@ export function readAmount(text: string | undefined): number | null {
 
 export const isCardNumber = (text: string | undefined): text is string => /^\d{10,11}$/.test(text ?? '');
 
+const BANK_ALIAS = /^8[0-9A-F]{9}$/;
+const SERIAL = /^[0-9A-F]{8}$/;
+
+/** Whether a balance query names a card: its number, a bank card's alias or an eight-character serial. */
+export const isCardQuery = (text: string | undefined): text is string =>
+  isCardNumber(text) || BANK_ALIAS.test(text ?? '') || SERIAL.test(text ?? '');
+
 /** The card of a number; a ten-digit number matches the card whose number starts with it. */
 export function findCard(list: SampleCardAccount[], alias: string | undefined): SampleCardAccount | undefined {
   if (!isCardNumber(alias)) return undefined;
   return list.find((card) => (alias.length === 10 ? card.alias.startsWith(alias) : card.alias === alias));
+}
+
+/** The card a balance query names: by its number, or, for a card that has one, by its bank alias or serial. */
+export function findQueriedCard(list: SampleCardAccount[], query: string | undefined): SampleCardAccount | undefined {
+  if (!isCardQuery(query)) return undefined;
+  return findCard(list, query) ?? list.find((card) => card.bankAlias === query || card.serial === query);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

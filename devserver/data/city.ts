@@ -134,8 +134,8 @@ export const routes: SampleRoute[] = [
 
 export const cards: SampleCard[] = [
   { alias: '12345-67890-3', owner: 'demo', type: '01', balance: 42.5 },
-  { alias: '22222-33333-8', owner: 'demo', type: '02', balance: 7.25 },
-  { alias: '98765-43210-2', owner: null, type: '01', balance: 120 },
+  { alias: '22222-33333-2', owner: 'demo', type: '02', balance: 7.25 },
+  { alias: '98765-43210-3', owner: null, type: '01', balance: 120 },
 ];
 
 export function stopById(id: string): SampleStop | undefined {

@@ -4,7 +4,9 @@ import {
   amountText,
   balanceLimits,
   findCard,
+  findQueriedCard,
   isCardNumber,
+  isCardQuery,
   monthStatement,
   useDate,
   type SampleCardAccount,
@@ -53,11 +55,20 @@ const termIso = (term: string) => `${term.slice(0, 4)}-${term.slice(4, 6)}`;
 const isTerm = (term: string | undefined): term is string =>
   /^\d{6}$/.test(term ?? '') && Number(term!.slice(4)) >= 1 && Number(term!.slice(4)) <= 12;
 
-/** A card entry of the balance reply. */
-function cardEntry(state: CardState, card: SampleCardAccount, accountId: string | null, now: number) {
+/** A card's `recharge_status`: as the sample gives it (none for null), else whether its product is a top-up. */
+function rechargeOf(card: SampleCardAccount, transactionType: string | undefined): { recharge_status?: string } {
+  if (card.rechargeStatus === null) return {};
+  return { recharge_status: card.rechargeStatus ?? (transactionType === '1' ? '1' : '0') };
+}
+
+/**
+ * A card entry of the balance reply. A card asked for by its ten digits is named by them, as a favourite saved
+ * under them is, so the favourite and its card match.
+ */
+function cardEntry(state: CardState, card: SampleCardAccount, asked: string, accountId: string | null, now: number) {
   const product = productByCode(card.product_code);
   return {
-    aliasNo: card.alias,
+    aliasNo: card.bankAlias ?? (asked.length === 10 && isCardNumber(asked) ? asked : card.alias),
     cardNo: card.cardNo,
     cardType: card.cardType,
     media_type: card.mediaType,
@@ -66,17 +77,17 @@ function cardEntry(state: CardState, card: SampleCardAccount, accountId: string 
     productName: product?.product_name ?? '',
     passenger_type: product?.passenger_type ?? '01',
     virtualCard: card.virtualCard,
-    creditCard: '0',
+    creditCard: card.bankAlias ? '1' : '0',
     balance: amountText(card.balanceMinor),
     usage: lastUses(state, card, now),
     expiryDate: card.expiryDate,
     expiredDate: card.expiryDate,
     expiredStatus: '0',
-    recharge_status: product?.transaction_type === '1' ? '1' : '0',
+    ...rechargeOf(card, product?.transaction_type),
     sale_status: product?.sale_status ?? '0',
-    message: '',
+    message: card.pendingCharge ?? '',
     systemId: card.systemId,
-    isActive: 1,
+    isActive: card.isActive ?? 1,
     paxDescription: card.paxDescription,
     isPersonalized: card.isPersonalized,
     userCard: accountId !== null && card.owner === accountId ? '1' : '0',
@@ -93,12 +104,14 @@ const cards: RouteGroup = (app, ctx) => {
     const cmd = 'card/balance';
     const state = cardState(ctx);
     const { alias } = params(request);
-    if (!isCardNumber(alias)) return fail(cmd, CODES.badRequest, 'A card number has 10 or 11 digits.');
-    const card = findCard(state.cards, alias);
+    if (!isCardQuery(alias)) {
+      return fail(cmd, CODES.badRequest, 'A card is asked for by its number, bank alias or serial.');
+    }
+    const card = findQueriedCard(state.cards, alias);
     if (!card || state.deletedVirtualCards.has(card.alias)) {
       return fail(cmd, CODES.notFound, 'No card has this number.');
     }
-    return ok(cmd, { cardlist: [cardEntry(state, card, accountOf(ctx, request), nowS(ctx))] });
+    return ok(cmd, { cardlist: [cardEntry(state, card, alias, accountOf(ctx, request), nowS(ctx))] });
   });
 
   app.get(

@@ -52,7 +52,7 @@ describe('favourites', () => {
 
   it.each([
     ['an unknown stop', { type: '1', description: 'x' }, { favorite: '9999' }],
-    ['an unknown kind', { type: '97', description: 'x' }, { favorite: '22222-33333-8' }],
+    ['an unknown kind', { type: '97', description: 'x' }, { favorite: '22222-33333-2' }],
     ['a trip without two ends', { type: '6', description: 'x' }, { favorite: 'Home/41-29' }],
     ['a favourite saved already', { type: '3', description: 'again' }, { favorite: '10' }],
   ])('refuses %s', async (_name, query, body) => {

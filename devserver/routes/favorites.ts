@@ -1,4 +1,5 @@
 import { authed, bodyOf, params, type Query, type RouteGroup } from '../context';
+import { amountText, cardAccounts, findQueriedCard } from '../data/cards';
 import { cards, routes, stopById, stops, type SampleStop } from '../data/city';
 import { CODES, fail, ok } from '../envelope';
 import { arrivalsAt } from './stops';
@@ -24,7 +25,9 @@ const TYPE_NAMES: Record<number, string> = { 1: 'Stop', 2: 'Card', 3: 'Route', 6
 const MAX_DESCRIPTION = 100;
 
 const plainAlias = (alias: string) => alias.replace(/-/g, '');
-const cardOf = (value: string) => cards.find((c) => plainAlias(c.alias) === plainAlias(value));
+const written = (alias: string) => `${alias.slice(0, 5)}-${alias.slice(5, 10)}-${alias.slice(10)}`;
+// A card is saved under its number (with or without the check digit), a bank card under its alias.
+const cardOf = (value: string) => findQueriedCard(cardAccounts, plainAlias(value));
 const tripEnd = (stop: SampleStop) => `${stop.name}/${stop.lat}-${stop.lng}`;
 const headSignOf = (code: string) => {
   const route = routes.find((r) => r.code === code)!;
@@ -54,9 +57,9 @@ function refusal(type: number, value: string): string {
   }
 }
 
-const usageOf = (balance: number) => [
+const usageOf = (minor: number) => [
   { amt: '2.50', type: '0', date: '06/05/2024 08:12' },
-  { amt: (balance / 2).toFixed(2), type: '1', date: '02/05/2024 17:40' },
+  { amt: amountText(Math.round(minor / 2)), type: '1', date: '02/05/2024 17:40' },
 ];
 
 function v3Reply(list: Favorite[], now: Date) {
@@ -67,14 +70,14 @@ function v3Reply(list: Favorite[], now: Date) {
       const card = cardOf(f.favorite)!;
       return {
         favId: f.favId,
-        aliasNo: card.alias,
-        cardNo: plainAlias(card.alias),
-        balance: card.balance.toFixed(2),
+        aliasNo: card.bankAlias ?? written(card.alias),
+        cardNo: card.bankAlias ?? card.alias,
+        balance: amountText(card.balanceMinor),
         systemId: '1',
         description: f.description,
         message: '',
         expiredDate: '31/12/2027',
-        usage: usageOf(card.balance),
+        usage: usageOf(card.balanceMinor),
       };
     }),
     nfcCardList: [],

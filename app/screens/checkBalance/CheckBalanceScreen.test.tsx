@@ -19,6 +19,7 @@ const control = createTestControl(() => Date.now());
 let server: RecordingServer;
 /* eslint-disable @typescript-eslint/no-require-imports */
 let CheckBalanceScreen: typeof import('./CheckBalanceScreen').default;
+let CardOperationModuleV1: typeof import('../../modules/CardOperationModule/CardOperationModuleV1').default;
 let Navigate: typeof import('../../utils/Navigate').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
@@ -26,11 +27,14 @@ let slice: typeof import('../../stores/state/inappItemsSlice');
 let nativeAlert: jest.Mocked<typeof import('../../platform/nativeAlert').default>;
 let apiClient: typeof import('../../services/apiClient');
 let cardServices: typeof import('../../modules/CardOperationModule/services/cardOperationServices').default;
+let product: typeof import('../../services/product/product').default;
+let SessionSystem: typeof import('../../helpers/SessionSystem').default;
 
 beforeAll(async () => {
   server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   CheckBalanceScreen = require('./CheckBalanceScreen').default;
+  CardOperationModuleV1 = require('../../modules/CardOperationModule/CardOperationModuleV1').default;
   Navigate = require('../../utils/Navigate').default;
   globals = require('../../stores/GlobalsStore').default;
   store = require('../../stores/state/stateStore').default;
@@ -38,6 +42,8 @@ beforeAll(async () => {
   nativeAlert = require('../../platform/nativeAlert').default;
   apiClient = require('../../services/apiClient');
   cardServices = require('../../modules/CardOperationModule/services/cardOperationServices').default;
+  product = require('../../services/product/product').default;
+  SessionSystem = require('../../helpers/SessionSystem').default;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -89,51 +95,101 @@ async function pressCharge() {
   return productQueries()[before];
 }
 
+/** Presses the online charge and waits until the host's product query has been answered. */
+async function chargeAnswered() {
+  const asked = jest.spyOn(product, 'getProductInfo');
+  fireEvent.press(await screen.findByRole('button', { name: 'Online Charge' }));
+  await waitFor(() => expect(asked).toHaveBeenCalled());
+  await act(() => asked.mock.results[0].value);
+  return productQueries()[productQueries().length - 1];
+}
+
 describe('online charge', () => {
-  it("asks for the product, then opens the payment 1000 ms later with the product's process", async () => {
-    openFavorite();
-    const query = await pressCharge();
-    expect(query.query).toMatchObject({ product_code: '11-1', media_no: '5555566666' });
-    await waitFor(() => expect(to).toHaveBeenCalled(), { timeout: 3000 });
-    expect(to).toHaveBeenCalledWith(
-      'ChoisePaymentMethodScreen',
-      expect.objectContaining({
-        process_type: 'KRMRemoteTopUp',
-        cardInfo: expect.objectContaining({ aliasNo: '5555566666' }),
-      }),
-    );
-  });
+  // Fake clocks for the host's delay; the replies of the stand-in still cross real sockets.
+  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+  it.each([
+    ['11-1', 'KRMRemoteTopUp'],
+    ['20-1', 'ABTCardSale'],
+  ])(
+    "product %s: the product query, then 1000 ms later the payment with the product's process %s",
+    async (product_code, process_type) => {
+      store.dispatch(slice.successFavUpdate({ cardAndFavoriteItems: [{ ...favorite, product_code } as never] }));
+      fakeClock();
+      openFavorite();
+      const query = await chargeAnswered();
+      expect(query.query).toMatchObject({ product_code, media_no: '5555566666' });
+      act(() => jest.advanceTimersByTime(999));
+      expect(to).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(to).toHaveBeenCalledWith(
+        'ChoisePaymentMethodScreen',
+        expect.objectContaining({
+          process_type,
+          cardInfo: expect.objectContaining({ aliasNo: '5555566666' }),
+          productObj: [expect.objectContaining({ product_code })],
+        }),
+      );
+    },
+  );
 
   it('leaving before the 1000 ms gives no move', async () => {
+    fakeClock();
     const view = openFavorite();
-    await pressCharge();
-    // The reply has landed once the overlay is gone; then the passenger leaves.
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await chargeAnswered();
     view.unmount();
-    await act(() => new Promise((settle) => setTimeout(settle, 1300)));
+    act(() => jest.advanceTimersByTime(2000));
     expect(to).not.toHaveBeenCalled();
   });
 
-  it("a refused product query shows the server's message", async () => {
+  it('a new card of a sale list, without a number yet, is asked for with an empty one and its sale starts', async () => {
+    fakeClock();
+    openFavorite();
+    await screen.findByRole('button', { name: 'Online Charge' });
+    // The sale lists come later; their call is the module's own callback property.
+    const module = screen.UNSAFE_getByType(CardOperationModuleV1);
+    const asked = jest.spyOn(product, 'getProductInfo');
+    act(() => module.props.onlineChargeCallback({ product_code: '20-1' }, '10.00', '1', 'ABTCardSale'));
+    await act(() => asked.mock.results[0].value);
+    expect(productQueries()[productQueries().length - 1].query).toMatchObject({ product_code: '20-1', media_no: '' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(to).toHaveBeenCalledWith(
+      'ChoisePaymentMethodScreen',
+      expect.objectContaining({ process_type: 'ABTCardSale', amount: '10.00', selectedChargeType: '1' }),
+    );
+  });
+
+  it.each([
+    ["the server's message", () => undefined, 'Unknown product.'],
+    ['the general error without one', () => control.answerNext('api/products', { status: 502 }), 'Unwanted error'],
+  ])('a refused product query shows %s', async (_case, refuse, message) => {
     store.dispatch(slice.successFavUpdate({ cardAndFavoriteItems: [{ ...favorite, product_code: '99-9' } as never] }));
     openFavorite();
+    await screen.findByRole('button', { name: 'Online Charge' });
+    refuse();
     await pressCharge();
     await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
-    const [title, message] = nativeAlert.show.mock.calls[0];
+    const [title, shown] = nativeAlert.show.mock.calls[0];
     expect(title).toBe('Error');
-    expect(message).not.toBe('');
+    expect(shown).toContain(message);
     expect(to).not.toHaveBeenCalled();
   });
 });
 
 describe('expired token', () => {
-  it('two module requests answering 33 give one refresh, two replays with the new token and no logout', async () => {
+  /** A fresh session of the demo passenger, with a refresh token, and the route open on a favourite. */
+  async function openSignedIn() {
     const issued = server.ctx.tokens.issue('demo');
     globals.setToken(issued.accessToken);
     globals.setRefreshToken(issued.refreshToken);
     apiClient.setToken(`Bearer ${issued.accessToken}`);
     openFavorite();
     await screen.findByRole('button', { name: 'Online Charge' });
+    return issued;
+  }
+
+  it('two module requests answering 33 give one refresh, two replays with the new token and no logout', async () => {
+    const issued = await openSignedIn();
     control.answerNext('api/card/balance', { code: 33, times: 2 });
     const refreshes = server.count('/auth/oauth/token');
     const before = server.requests.length;
@@ -151,5 +207,42 @@ describe('expired token', () => {
       `Bearer ${globals.getToken()}`,
     ]);
     expect(globals.isLogged).toBe(true);
+  });
+
+  it('a refused refresh of two module requests answering 33 logs out once and both fail', async () => {
+    const logout = jest.spyOn(SessionSystem, 'logout').mockResolvedValue(undefined);
+    await openSignedIn();
+    control.answerNext('api/card/balance', { code: 33, times: 2 });
+    control.answerNext('oauth/token', { status: 400 });
+    const refreshes = server.count('/auth/oauth/token');
+    const replies = await Promise.all([
+      cardServices.getCheckBalance('5555566666'),
+      cardServices.getCheckBalance('5555566666'),
+    ]);
+    expect(replies.map((reply) => reply.card)).toEqual([undefined, undefined]);
+    expect(replies.map((reply) => reply.code)).not.toContain(0);
+    expect(server.count('/auth/oauth/token')).toBe(refreshes + 1);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a bank card queried from the entry', () => {
+  it('is saved as a favourite under its card number, named with the last four digits typed', async () => {
+    render(
+      <Provider store={store}>
+        <CheckBalanceScreen route={{ params: {} }} />
+      </Provider>,
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('XXXXX-XXXXX-X'), '4000-0000-0000-1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Query' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Add to Favourites/ }, { timeout: 3000 }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter a name for your favorite'), 'Work');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: /Delete Favourite/ })).toBeTruthy();
+    const saved = server.requests.filter((request) => request.method === 'POST' && request.path.endsWith('favorite'));
+    expect(saved[saved.length - 1].query).toMatchObject({ type: '2', description: 'Work **1234' });
+    expect(saved[saved.length - 1].body).toMatchObject({ favorite: '88E9A1FD20' });
+    // Only the derived alias travelled: the number typed reached no address or body.
+    expect(JSON.stringify(server.requests)).not.toMatch(/4000-?0000-?0000-?1234/);
   });
 });

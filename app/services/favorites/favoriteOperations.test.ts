@@ -131,7 +131,7 @@ async function liveAnswered(): Promise<void> {
 }
 
 const CARD = '12345678903';
-const NEW_CARD = '98765432102';
+const NEW_CARD = '98765432103';
 
 /** Logged in, synchronised, with the live data of the last entry merged; the request log starts afresh. */
 async function synced(accountId: string, last: string) {

@@ -86,13 +86,13 @@ describe('favourites over the stand-in server', () => {
 
   it('adds and removes a card favourite through the favourite group, and deletes with or without nfcSupport', async () => {
     logIn('rider-cards');
-    const added = (await services.favorite.addFavorite(2, '98765-43210-2', 'Work card')) as Added;
+    const added = (await services.favorite.addFavorite(2, '98765-43210-3', 'Work card')) as Added;
     expect(added.code).toBe(0);
     // The card number travels in the form body only.
     expect(lastRequest(FAV).query).not.toHaveProperty('favorite');
-    expect(lastRequest(FAV).body).toEqual({ favorite: '98765-43210-2' });
-    expect(added.card).toMatchObject({ favorite: '98765-43210-2', type: 2, typeDescription: undefined });
-    expect(added.card.widget).toMatchObject({ topbar: { leftText: '98765-43210-2', rightText: 'Work card' } });
+    expect(lastRequest(FAV).body).toEqual({ favorite: '98765-43210-3' });
+    expect(added.card).toMatchObject({ favorite: '98765-43210-3', type: 2, typeDescription: undefined });
+    expect(added.card.widget).toMatchObject({ topbar: { leftText: '98765-43210-3', rightText: 'Work card' } });
     expect(await services.favorite.removeFavorite(added.card.favId!)).toEqual({ code: 0, message: 'OK' });
     expect(await services.favorite.removeFavorite(added.card.favId!)).toMatchObject({ code: 10 });
 

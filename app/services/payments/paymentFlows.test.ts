@@ -218,9 +218,9 @@ describe('saved payment card', () => {
 
 describe('older charge and QR requests of the index', () => {
   it('charges a card through the 3-D Secure request, the point of sale and the confirmation', async () => {
-    const before = await balanceOf('22222333338');
-    const started = await services.request3DService('22222333338', '1');
-    expect(last().body).toMatchObject({ alias: '22222333338', type: '1' });
+    const before = await balanceOf('22222333332');
+    const started = await services.request3DService('22222333332', '1');
+    expect(last().body).toMatchObject({ alias: '22222333332', type: '1' });
     const { orderId, refCode } = started.data as unknown as { orderId: string; refCode: string };
 
     const pos = await services.posService('10', orderId, '1');
@@ -229,11 +229,11 @@ describe('older charge and QR requests of the index', () => {
 
     const confirmed = await services.saveChargeData(refCode, orderId);
     expect(confirmed.data.result.code).toBe(0);
-    expect(Number(await balanceOf('22222333338'))).toBeCloseTo(Number(before) + 10);
+    expect(Number(await balanceOf('22222333332'))).toBeCloseTo(Number(before) + 10);
   });
 
   it('starts and completes through the address-query forms of the index', async () => {
-    const start = await services.transactionRequest('1', '1', '01', '98765432102');
+    const start = await services.transactionRequest('1', '1', '01', '98765432103');
     expect(start.data.result).toMatchObject({ code: 10, message: 'Choose an amount to top up.' });
     expect(last().query).toMatchObject({ payment_type: '1', type: '1', cardType: '01' });
     expect(last().query).not.toHaveProperty('alias');

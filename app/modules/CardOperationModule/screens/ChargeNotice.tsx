@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
+import Modal from '../../../platform/modalPackage';
 import cardModuleComponents from '../components/v1';
 import { lightColor } from './screenLook';
 import moduleResources from '../resources';
@@ -27,26 +27,33 @@ export default function ChargeNotice({ visible, message, onClose }: ChargeNotice
     };
   }, [visible]);
 
+  // The web build loads the modal's package on first use.
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackButtonPress={onClose}
-      onBackdropPress={readerOn ? onClose : undefined}
-      style={styles.modal}
-    >
-      <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel={String(i18n.t('okUnderstand'))}>
-        <Image source={moduleResources.images.chargeimage} style={styles.picture} accessibilityIgnoresInvertColors />
-        <cardModuleComponents.Text style={styles.message}>{String(i18n.t(message))}</cardModuleComponents.Text>
-        <cardModuleComponents.GreenButton
-          translation="okUnderstand"
-          textStyle={styles.upper}
-          bgColor={lightColor('COLOR_STATEMENT')}
-          onPress={onClose}
-        />
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      <Modal
+        isVisible={visible}
+        animationIn="slideInUp"
+        animationOut="slideOutDown"
+        onBackButtonPress={onClose}
+        onBackdropPress={readerOn ? onClose : undefined}
+        style={styles.modal}
+      >
+        <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel={String(i18n.t('okUnderstand'))}>
+          <Image source={moduleResources.images.chargeimage} style={styles.picture} accessibilityIgnoresInvertColors />
+          <cardModuleComponents.Text
+            translation={message}
+            color={lightColor('COLOR_TEXT_BLACK')}
+            style={styles.message}
+          />
+          <cardModuleComponents.GreenButton
+            translation="okUnderstand"
+            textStyle={styles.upper}
+            bgColor={lightColor('COLOR_STATEMENT')}
+            onPress={onClose}
+          />
+        </View>
+      </Modal>
+    </Suspense>
   );
 }
 

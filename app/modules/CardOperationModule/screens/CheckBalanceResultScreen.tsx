@@ -1,16 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import nativeAlert from '../../../platform/nativeAlert';
 import cardModuleComponents from '../components/v1';
-import { lightColor } from './screenLook';
-import cardModuleComponentsV2 from '../components/v2';
 import alert from '../helpers/alert';
 import aliasOperations from '../helpers/aliasOperations';
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
+import { entriesOf } from '../../../stores/state/inappItemsSlice';
+import store from '../../../stores/state/stateStore';
 import getProductProperties from '../helpers/getProductProperties';
-import colorMode from '../resources/CardModuleColorMode';
 import i18n from '../resources/i18n';
 import cardOperationServices from '../services/cardOperationServices';
 import {
@@ -22,8 +21,8 @@ import {
 } from '../navigation/cardModuleRoutes';
 import { callHost } from '../navigation/hostCall';
 import ChargeNotice from './ChargeNotice';
-import ModuleBanner from './ModuleBanner';
-import ModuleHeader from './ModuleHeader';
+import ModulePage from './ModulePage';
+import ResultButton from './ResultButton';
 import {
   favoriteName,
   favoriteNumber,
@@ -78,9 +77,17 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
     },
     [],
   );
-  const settle = useCallback((step: () => void) => {
-    if (mounted.current) step();
-  }, []);
+  // A host request's callbacks clear its busy overlay; one that arrives after the screen has gone changes nothing.
+  const ended = useCallback(
+    <A extends unknown[]>(step: (...args: A) => void) =>
+      (...args: A) => {
+        if (!mounted.current) return;
+        setLoading(false);
+        step(...args);
+      },
+    [],
+  );
+  const refused = useMemo(() => ended(() => alert.show('error', 'ERROR_GENERAL')), [ended]);
 
   const widget = getWidgetParams(card, productCode);
   const { lira, kurus } = balanceParts(card.balance);
@@ -108,19 +115,13 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
       FAVORITE_TYPE_CARD,
       favoriteNumber(card, alias, usesCsnFormat()),
       name,
-      (id) =>
-        settle(() => {
-          setFavId(id);
-          canRemove.current = true;
-          setLoading(false);
-          setFavName(name);
-          setIsFav(true);
-        }),
-      () =>
-        settle(() => {
-          setLoading(false);
-          alert.show('error', 'ERROR_GENERAL');
-        }),
+      ended((id: string | number) => {
+        setFavId(id);
+        canRemove.current = true;
+        setFavName(name);
+        setIsFav(true);
+      }),
+      refused,
     );
   };
 
@@ -139,18 +140,12 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
             props,
             'removeFav',
             favId,
-            () =>
-              settle(() => {
-                setLoading(false);
-                setFavId(-1);
-                setFavName('');
-                setIsFav(false);
-              }),
-            () =>
-              settle(() => {
-                setLoading(false);
-                alert.show('error', 'ERROR_GENERAL');
-              }),
+            ended(() => {
+              setFavId(-1);
+              setFavName('');
+              setIsFav(false);
+            }),
+            refused,
           );
         },
       },
@@ -203,7 +198,10 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
 
   const mediaDetail = async () => {
     if (!isQrType(params.cardType)) return;
-    const candidates = props.favorites ?? [];
+    const given = props.favorites ?? [];
+    // Without favourites in the properties, the host's own cards and favourites.
+    const candidates =
+      given.length > 0 ? given : entriesOf<PlainRecord>(store.getState().inappItems.cardAndFavoriteItems);
     // Loose match: a number and the same digits as text are one card.
     const cardInfo = candidates.find((entry) => asText(entry.aliasNo) === alias);
     setLoading(true);
@@ -235,22 +233,16 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
     onlineCharge: () => setNotice(true),
   };
 
-  const light = colorMode.getColors();
+  const ticket = getWidgetParams(card);
   const showCharge = widget.rechargeStatus !== '0' && card.creditCard !== '1';
   return (
-    <View style={[styles.page, { backgroundColor: light.COLOR_APP_BACKGROUND as string }]}>
-      <ModuleHeader props={props} />
+    <ModulePage props={props} busy={loading}>
       {card.mobileCardType === 'ticket' ? (
         <cardModuleComponents.TicketWidget
           {...widgetProps}
-          {...(() => {
-            const ticket = getWidgetParams(card);
-            return {
-              leftIcon: ticket.leftIcon,
-              widgetType: ticket.widgetType,
-              isFavVisible: ticket.widgetType === '2',
-            };
-          })()}
+          leftIcon={ticket.leftIcon}
+          widgetType={ticket.widgetType}
+          isFavVisible={ticket.widgetType === '2'}
           title="ticket"
           name={asText(card.odSupport === 1 ? card.productName : card.product_name)}
           origin={asText(card.origin)}
@@ -272,46 +264,27 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
         {isActiveCard(card) ? (
           <>
             {showCharge ? (
-              <cardModuleComponents.GreenButton
+              <ResultButton
                 translation="onlinecharge"
-                leftIcon="icon_card"
-                bgColor={lightColor('COLOR_ONLINE_CHARGE')}
-                style={styles.button}
-                leftIconStyle={styles.whiteIcon}
+                icon="icon_card"
+                colorKey="COLOR_ONLINE_CHARGE"
                 onPress={onlineCharge}
               />
             ) : null}
-            <cardModuleComponents.GreenButton
+            <ResultButton
               translation="cardreciept"
-              leftIcon="icon_card_statement"
-              bgColor={lightColor('COLOR_STATEMENT')}
-              style={styles.button}
-              leftIconStyle={styles.whiteIcon}
+              icon="icon_card_statement"
+              colorKey="COLOR_STATEMENT"
               onPress={statement}
             />
             {productInfo?.ticketSupport === 1 ? (
-              <cardModuleComponents.GreenButton
-                translation="tickets"
-                leftIcon="icon_ticket"
-                bgColor={lightColor('ticket_blue')}
-                style={styles.button}
-                leftIconStyle={styles.whiteIcon}
-                onPress={tickets}
-              />
+              <ResultButton translation="tickets" icon="icon_ticket" colorKey="ticket_blue" onPress={tickets} />
             ) : null}
           </>
         ) : (
-          <cardModuleComponents.GreenButton
-            translation="activate"
-            leftIcon="icon_check"
-            bgColor={lightColor('sunshade_label')}
-            style={styles.button}
-            leftIconStyle={styles.whiteIcon}
-            onPress={activate}
-          />
+          <ResultButton translation="activate" icon="icon_check" colorKey="sunshade_label" onPress={activate} />
         )}
       </ScrollView>
-      <ModuleBanner props={props} />
       <cardModuleComponents.DialogBox
         visible={favDialog}
         title="addtofavourites"
@@ -327,14 +300,8 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
         />
       </cardModuleComponents.DialogBox>
       <ChargeNotice visible={notice} message={asText(card.message)} onClose={() => setNotice(false)} />
-      {loading ? <cardModuleComponentsV2.Loading /> : null}
-    </View>
+    </ModulePage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  buttons: { paddingVertical: 16 },
-  button: { marginHorizontal: 20, marginTop: 12 },
-  whiteIcon: { color: '#FFFFFF' },
-});
+const styles = StyleSheet.create({ buttons: { paddingVertical: 16 } });

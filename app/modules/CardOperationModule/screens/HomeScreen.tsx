@@ -5,12 +5,10 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import SegmentedControl from '../../../components/SegmentedControl';
 import cardModuleComponents from '../components/v1';
 import { lightColor } from './screenLook';
-import cardModuleComponentsV2 from '../components/v2';
 import alert from '../helpers/alert';
 import aliasOperations from '../helpers/aliasOperations';
 import cardModuleQueryHistory from '../helpers/cardModuleQueryHistory';
 import storage from '../helpers/storage';
-import colorMode from '../resources/CardModuleColorMode';
 import cardOperationServices from '../services/cardOperationServices';
 import {
   shownDateTime,
@@ -20,8 +18,7 @@ import {
   type PlainRecord,
   type PlainValue,
 } from '../navigation/cardModuleRoutes';
-import ModuleBanner from './ModuleBanner';
-import ModuleHeader from './ModuleHeader';
+import ModulePage from './ModulePage';
 import { cardIcon, queryNumber, rowNumber, rowText } from './homeRules';
 
 type Props = StackScreenProps<CardModuleParamList, 'Home'>;
@@ -150,10 +147,8 @@ export default function HomeScreen({ route, navigation }: Props) {
     [reloadHistory],
   );
 
-  const palette = colorMode.getColors();
   return (
-    <View style={[styles.page, { backgroundColor: palette.COLOR_APP_BACKGROUND as string }]}>
-      <ModuleHeader props={props} />
+    <ModulePage props={props} busy={loading}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <cardModuleComponents.Text translation="checkbalanceinfo" fontWeight="bold" style={styles.info} />
         <cardModuleComponents.AliasTextInput
@@ -192,14 +187,11 @@ export default function HomeScreen({ route, navigation }: Props) {
           )}
         />
       </ScrollView>
-      <ModuleBanner props={props} />
-      {loading ? <cardModuleComponentsV2.Loading /> : null}
-    </View>
+    </ModulePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 24 },
   info: { textAlign: 'center', marginHorizontal: 24, marginTop: 20 },
   field: { fontSize: 24, marginHorizontal: 24, marginTop: 16 },

@@ -77,7 +77,7 @@ describe('getCheckBalance', () => {
     expect(last().authorization).toBe(`Bearer ${moduleToken}`);
     expect(result).toMatchObject({
       code: 0,
-      card: { mobileCardType: 'card', aliasNo: '12345678903', lira: '42', kurus: '50', passenger_type: '02' },
+      card: { mobileCardType: 'card', aliasNo: '1234567890', lira: '42', kurus: '50', passenger_type: '02' },
     });
     // Product members the record does not name are not kept.
     expect(result.card).not.toHaveProperty('product_name');
@@ -359,11 +359,11 @@ describe('identity and tickets', () => {
   });
 
   it("verifies a card by its serial through the host's client, with the host's token and nothing in the address", async () => {
-    await expect(services.cardVerify('98765432102', '04C3D4E5F6A7B8')).resolves.toEqual({ code: 0, message: '' });
+    await expect(services.cardVerify('98765432103', '04C3D4E5F6A7B8')).resolves.toEqual({ code: 0, message: '' });
     expect(last().authorization).toBe(`Bearer ${hostToken}`);
-    expect(addressOf(last())).not.toMatch(/98765432102|04C3D4E5F6A7B8/);
+    expect(addressOf(last())).not.toMatch(/98765432103|04C3D4E5F6A7B8/);
     control.answerNext('api/abt/card/verify', { status: 500 });
-    await expect(services.cardVerify('98765432102', '04C3D4E5F6A7B8')).resolves.toBeUndefined();
+    await expect(services.cardVerify('98765432103', '04C3D4E5F6A7B8')).resolves.toBeUndefined();
   });
 
   it('lists the tickets of a medium, and gives a failed request its failure and no list', async () => {
