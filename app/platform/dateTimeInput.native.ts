@@ -24,11 +24,13 @@ function openAndroidDialog(mode: DateTimeDialogMode, value: Date, spinner: boole
 }
 
 // Written without JSX: Metro looks for `.ts` files before `.tsx` ones, so every file of this layer is `.ts`.
-function Wheel({ mode, value, onChange, locale, testID }: DateTimeWheelProps) {
+function Wheel({ mode, value, onChange, locale, minimumDate, maximumDate, testID }: DateTimeWheelProps) {
   return createElement(RNDateTimePicker, {
     testID,
     value,
     mode,
+    minimumDate,
+    maximumDate,
     display: 'spinner',
     locale,
     is24Hour: true,

@@ -13,6 +13,9 @@ export interface DateTimeWheelProps {
   onChange: (value: Date) => void;
   /** Language of the wheel where the platform lets it be chosen. */
   locale?: string;
+  /** The earliest and latest value offered (the day, in "date" mode). */
+  minimumDate?: Date;
+  maximumDate?: Date;
   testID?: string;
 }
 

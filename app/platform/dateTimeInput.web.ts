@@ -30,10 +30,12 @@ function picked(mode: DateTimeWheelProps['mode'], text: string, value: Date): Da
 
 // A browser has no system dialog that a page can open for a date: the page draws an input instead. Written
 // without JSX, like the phone file, so that Metro finds it before the shared `.ts` file of types.
-function Wheel({ mode, value, onChange, testID }: DateTimeWheelProps) {
+function Wheel({ mode, value, onChange, minimumDate, maximumDate, testID }: DateTimeWheelProps) {
   return createElement('input', {
     type: INPUT_TYPE[mode],
     value: shown(mode, value),
+    min: minimumDate ? shown(mode, minimumDate) : undefined,
+    max: maximumDate ? shown(mode, maximumDate) : undefined,
     'data-testid': testID,
     'aria-label': mode,
     style: { fontSize: 20, margin: 16, padding: 8 },

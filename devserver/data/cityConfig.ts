@@ -9,7 +9,7 @@ export const cityConfig = {
   dynamicQrEnable: '1',
   nfc: '1',
   oCharge: '1',
-  dynamicQrChangeDuration: '15',
+  dynamicQrChangeDuration: '5',
   commission: { '1': '0', '4': '0' },
   heslink: '',
   useCsnFormat: '0',

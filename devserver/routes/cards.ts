@@ -12,7 +12,10 @@ import {
   type SampleCardAccount,
   type StatementEntry,
 } from '../data/cards';
+import { cityConfig } from '../data/cityConfig';
 import { productByCode, products } from '../data/products';
+import { describeEntry, monthExtras, type DetailedEntry } from '../data/statementDetails';
+import { receiptPage } from '../receiptPage';
 import { CODES, fail, ok } from '../envelope';
 
 /** Result code of the NFC card request when the device holds no NFC card. */
@@ -37,17 +40,19 @@ function lastUses(state: CardState, card: SampleCardAccount, now: number) {
   );
   const entries = months.flatMap((term) => statementOf(state, card, term, now)).sort((a, b) => b.unixtime - a.unixtime);
   const ride = entries.find((e) => e.ride);
-  const charge = entries.find((e) => !e.ride);
+  const charge = entries.find((e) => !e.ride && !e.cancelled);
   return [ride, charge]
     .filter((e): e is StatementEntry => e !== undefined)
     .map((e) => ({ date: useDate(e.unixtime * 1000), amt: amountText(e.minor), type: e.ride ? 0 : 1 }));
 }
 
-function statementOf(state: CardState, card: SampleCardAccount, term: string, now: number): StatementEntry[] {
+function statementOf(state: CardState, card: SampleCardAccount, term: string, now: number): DetailedEntry[] {
   const own = state.charges
     .filter((c) => c.alias === card.alias && new Date(c.unixtime * 1000).toISOString().slice(0, 7) === termIso(term))
-    .map((c) => ({ unixtime: c.unixtime, ride: false, minor: c.minor }));
-  return [...monthStatement(card.alias, term, now), ...own].sort((a, b) => a.unixtime - b.unixtime);
+    .map((c) => ({ unixtime: c.unixtime, ride: false, minor: c.minor, online: true }));
+  return [...monthStatement(card.alias, term, now), ...monthExtras(card.alias, term, now), ...own].sort(
+    (a, b) => a.unixtime - b.unixtime,
+  );
 }
 
 const termIso = (term: string) => `${term.slice(0, 4)}-${term.slice(4, 6)}`;
@@ -164,17 +169,26 @@ const cards: RouteGroup = (app, ctx) => {
     }),
   );
 
-  // The receipt is a document in a data text, not an envelope; its type is written as the operator writes it.
+  // The receipt is a document, not an envelope: an HTML page of one charge on the passenger's card.
   app.get(`${rest}api/card/receipt`, async (request, reply) => {
     const { mediaNo, date, transactionId } = params(request);
     const check = ctx.tokens.check(bearer(request));
     if (!check.ok) return reply.code(401).type('text/plain').send('Please log in.');
-    const card = findCard(cardState(ctx).cards, mediaNo);
-    if (!card || !/^\d{8,14}$/.test(date ?? '') || !transactionId) {
+    const state = cardState(ctx);
+    const card = findCard(state.cards, mediaNo);
+    const entry = card && receiptEntry(state, card, date, transactionId, nowS(ctx));
+    if (!card || !entry || (card.owner !== null && card.owner !== check.accountId)) {
       return reply.code(404).type('text/plain').send('No such receipt.');
     }
-    const pdf = receiptPdf(card.alias, transactionId);
-    return reply.type('text/plain').send(`data:application/octet-stream;base64,${pdf}`);
+    const page = receiptPage({
+      alias: card.alias,
+      transactionId: transactionId!,
+      date: date!,
+      amount: amountText(entry.minor),
+      description: describeEntry(entry),
+      cityName: cityConfig.name,
+    });
+    return reply.type('text/html; charset=utf-8').send(page);
   });
 
   app.post(
@@ -258,7 +272,10 @@ const cards: RouteGroup = (app, ctx) => {
         return fail(cmd, CODES.notFound, 'This phone holds no NFC card of this number.');
       }
       const entries = span.terms
-        .flatMap((term) => monthStatement(card.alias, term, nowS(ctx)))
+        .flatMap((term) => [
+          ...monthStatement(card.alias, term, nowS(ctx)),
+          ...monthExtras(card.alias, term, nowS(ctx)),
+        ])
         .filter((e) => e.unixtime >= card.issuedS && span.holds(e));
       // NFC statements mark rides "0".
       return ok(cmd, { transactionList: transactionList(entries, '0', card.alias) });
@@ -277,7 +294,22 @@ const cards: RouteGroup = (app, ctx) => {
   );
 };
 
-function transactionList(entries: StatementEntry[], rideType: string, alias: string) {
+/** The charge a receipt is asked for: its id is the card's last five digits and the time, which `date` repeats. */
+function receiptEntry(
+  state: CardState,
+  card: SampleCardAccount,
+  date: string | undefined,
+  transactionId: string | undefined,
+  now: number,
+): DetailedEntry | undefined {
+  const id = /^(\d{5})(\d+)$/.exec(transactionId ?? '');
+  if (!id || id[1] !== card.alias.slice(-5) || compactTime(Number(id[2])) !== date) return undefined;
+  const unixtime = Number(id[2]);
+  const term = new Date(unixtime * 1000).toISOString().slice(0, 7).replace('-', '');
+  return statementOf(state, card, term, now).find((e) => e.unixtime === unixtime && !e.ride);
+}
+
+function transactionList(entries: DetailedEntry[], rideType: string, alias: string) {
   return entries.map((e) => ({
     type: e.ride ? rideType : rideType === '1' ? '0' : '1',
     unixtime: e.unixtime,
@@ -286,8 +318,8 @@ function transactionList(entries: StatementEntry[], rideType: string, alias: str
     dateTime: useDate(e.unixtime * 1000),
     formattedDate: useDate(e.unixtime * 1000),
     datetime: compactTime(e.unixtime),
-    description: e.ride ? 'Ride' : 'Top-up',
-    isCancel: '0',
+    description: describeEntry(e),
+    isCancel: e.cancelled ? '1' : '0',
     transactionId: `${alias.slice(-5)}${e.unixtime}`,
   }));
 }
@@ -314,30 +346,6 @@ function spanOf(q: Record<string, string | undefined>) {
   }
   if (terms.length > MAX_PERIOD_MONTHS) return null;
   return { terms, holds: (e: StatementEntry) => e.unixtime >= from && e.unixtime < to };
-}
-
-/** A one-page PDF naming the transaction, base64-encoded. */
-function receiptPdf(alias: string, transactionId: string): string {
-  const text = `Receipt ${transactionId} card ${alias.slice(-4)}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 12 Tf 40 100 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const at = body.length;
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    return at;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1').toString('base64');
 }
 
 function nfcCardInfo(card: NfcCardRecord) {

@@ -96,6 +96,11 @@ const en = {
   refreshText: 'Refresh',
   call: 'Call',
   share: 'Share',
+  // Card statement receipts and the QR card
+  selectDate: 'Select Date',
+  receipt: 'Receipt',
+  showReceipt: 'Show the receipt',
+  cardQrCode: 'QR code of the card',
   go: 'Go',
   request: 'Request',
   menu: 'Menu',

@@ -91,6 +91,11 @@ const ur = {
   refreshText: 'تازہ کریں',
   call: 'کال کریں',
   share: 'شیئر کریں',
+  // Card statement receipts and the QR card
+  selectDate: 'تاریخ چنیں',
+  receipt: 'رسید',
+  showReceipt: 'رسید دکھائیں',
+  cardQrCode: 'کارڈ کا QR کوڈ',
   go: 'جائیں',
   request: 'درخواست',
   menu: 'مینو',

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import callbackRegistry from '../../utils/callbackRegistry';
 import moduleSettings, { type CardModuleSettingsProps } from './moduleSettings';
@@ -18,6 +18,8 @@ import type { HostCallbackName, HostCallbacks } from './navigation/hostCall';
 import CheckBalanceResultScreen from './screens/CheckBalanceResultScreen';
 import HomeScreen from './screens/HomeScreen';
 import LaterScreen from './screens/LaterScreen';
+import MediaDetailScreen from './screens/media/MediaDetailScreen';
+import ForeverCardInformationScreen from './screens/statement/ForeverCardInformationScreen';
 
 type HelperFunction = (...args: never[]) => unknown;
 
@@ -48,9 +50,22 @@ const Stack = createStackNavigator<CardModuleParamList>();
 
 type ModuleScreen = ComponentType<StackScreenProps<CardModuleParamList, CardModuleRoute>>;
 
+// The PDF library comes with its screen's own chunk, only when a document is opened.
+const LazyPdfReader = lazy(async () => ({
+  default: (await import('./screens/cardModulePdfReader')).default as ModuleScreen,
+}));
+const PdfReader: ModuleScreen = (props) => (
+  <Suspense fallback={null}>
+    <LazyPdfReader {...props} />
+  </Suspense>
+);
+
 const built: Partial<Record<CardModuleRoute, ModuleScreen>> = {
   Home: HomeScreen as ModuleScreen,
   CheckBalanceResultScreen: CheckBalanceResultScreen as ModuleScreen,
+  ForeverCardInformationScreen: ForeverCardInformationScreen as ModuleScreen,
+  PdfReader,
+  MediaDetailScreen: MediaDetailScreen as ModuleScreen,
 };
 
 interface RootStart {

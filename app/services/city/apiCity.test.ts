@@ -15,7 +15,7 @@ beforeAll(() => globals.hydration);
 describe('apiCity over the stand-in server', () => {
   it("takes the server's city and hands its home feature statuses to the session store", async () => {
     const result = await apiCity();
-    expect(result).toMatchObject({ code: 0, city: { name: 'Demoville', oCharge: '1', dynamicQrChangeDuration: '15' } });
+    expect(result).toMatchObject({ code: 0, city: { name: 'Demoville', oCharge: '1', dynamicQrChangeDuration: '5' } });
     expect(result.city.paymentOptions.map((option) => ('name' in option ? option.name : ''))).toEqual([
       'creditcard_debitcard',
       'bkmexpress',

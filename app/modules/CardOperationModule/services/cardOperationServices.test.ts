@@ -139,14 +139,14 @@ describe('statements', () => {
     expect(ids).toEqual(ids.map((_, i) => i + 1));
     expect(result.cardUsage[0]).toMatchObject({
       leftIcon: 'icon_bus',
-      title: 'Ride',
+      title: expect.stringMatching(/^Ride, route \w+ at /),
       currency: '2.50',
       color: 'reddish',
     });
     expect(result.cardCharge[0]).toMatchObject({
       id: 1,
       leftIcon: 'icon_balance_charge',
-      title: 'Top-up',
+      title: 'Top-up at a ticket machine',
       currency: '20.00',
     });
     expect(result.cardCharge[0].transactionId).not.toBe('');
@@ -175,13 +175,18 @@ describe('statements', () => {
     expect(last().query).toMatchObject({ cardType: '01', imei: '' });
     expect(lists.cardTransactionArr).toHaveLength(lists.cardUsage.length + lists.cardCharge.length);
     expect(lists.cardTransactionArr[0]).toMatchObject({ id: '0', type: '1', currency: '2.50' });
-    expect(lists.cardCharge[0]).toMatchObject({ description: 'Top-up', currency: '20.00', isCancel: '0' });
+    expect(lists.cardCharge[0]).toMatchObject({
+      description: 'Top-up at a ticket machine',
+      currency: '20.00',
+      isCancel: '0',
+    });
   });
 });
 
 describe('getHTMLReceipt', () => {
-  it("fetches the receipt text with the host's token and names its type pdf", async () => {
-    const text = await services.getHTMLReceipt('1234567890', '20240510', 'T1');
+  it("fetches a charge's receipt page with the host's token", async () => {
+    const [charge] = (await services.getForeverCardReceipt('1234567890', '202405', '01')).cardCharge;
+    const text = await services.getHTMLReceipt('1234567890', charge.datetime, charge.transactionId);
     expect(last()).toMatchObject({ path: '/rest/api/card/receipt', authorization: `Bearer ${hostToken}` });
     expect(Object.keys(last().query)).toEqual(
       [
@@ -198,7 +203,9 @@ describe('getHTMLReceipt', () => {
         'transactionId',
       ].filter((name) => name in last().query),
     );
-    expect(typeof text === 'string' && text.startsWith('data:application/pdf;base64,')).toBe(true);
+    expect(text).toEqual(expect.stringContaining('<td>Amount</td><td>20.00 EUR</td>'));
+    expect(text).toEqual(expect.stringContaining('**** 8903'));
+    expect(text).not.toEqual(expect.stringContaining('12345678903'));
   });
 
   it('gives a failure as a result', async () => {

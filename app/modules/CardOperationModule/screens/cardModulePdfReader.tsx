@@ -1,0 +1,34 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import PdfView from '../../../platform/PdfView';
+import kitText from '../components/kitText';
+import type { CardModuleParamList, CardModuleRouteProps } from '../navigation/cardModuleRoutes';
+import colorMode from '../resources/CardModuleColorMode';
+import CardScreenHeader from './CardScreenHeader';
+
+type Props = StackScreenProps<CardModuleParamList, 'PdfReader'>;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A PDF document from its address under a title; the back arrow goes one step back in the module. */
+export default function CardModulePdfReader({ route }: Props) {
+  const title = asText(route.params?.title);
+  const link = asText(route.params?.link);
+  const backgroundColor = asText(route.params?.backgroundColor);
+  return (
+    <View style={[styles.page, { backgroundColor: colorMode.getColors().COLOR_APP_BACKGROUND as string }]}>
+      <CardScreenHeader title={title} props={route.params?.props as CardModuleRouteProps | undefined} />
+      <PdfView
+        uri={link}
+        title={kitText.lookup(title)}
+        backgroundColor={backgroundColor === '' ? undefined : backgroundColor}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
