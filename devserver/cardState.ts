@@ -27,6 +27,8 @@ export interface Order {
   declined?: boolean;
   /** The total the passenger pays, fees included, when the request named one. */
   totalMinor?: number;
+  /** The product the request named, if any. */
+  productCode?: string;
 }
 
 /** The virtual NFC card a device holds after an NFC card sale. */
@@ -63,6 +65,8 @@ export interface CardState {
   nfcCards: Map<string, NfcCardRecord>;
   paymentCards: Map<string, SavedPaymentCard>;
   nextOrder: number;
+  /** Mobile QR cards made during this run, newest first, by account. */
+  mobileCards: Map<string, string[]>;
 }
 
 const states = new WeakMap<ServerContext, CardState>();
@@ -80,6 +84,7 @@ export function cardState(ctx: ServerContext): CardState {
       nfcCards: new Map(),
       paymentCards: new Map(samplePaymentCards.map(([id, card]) => [id, { ...card }])),
       nextOrder: 1,
+      mobileCards: new Map(),
     };
     states.set(ctx, state);
   }

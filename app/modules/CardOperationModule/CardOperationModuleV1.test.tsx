@@ -92,7 +92,8 @@ const lastAlert = () => nativeAlert.show.mock.calls[nativeAlert.show.mock.calls.
 describe('first route', () => {
   it.each(['TopUp', 'TOPUP', 'topup'])('%s for a favourite opens the top-up choice', async (operationType) => {
     open({ aliasNo: '1234567890', operationType });
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
+    expect(await screen.findByText('Please choose charge amount')).toBeTruthy();
+    expect(screen.getByText(/^12345-67890-\d$/)).toBeTruthy();
   });
 
   it('no parameters open the card-number entry with an empty field', async () => {
@@ -111,7 +112,7 @@ describe('first route', () => {
 
   it('"CardSale" with a favourite still opens the sale list', async () => {
     open({ aliasNo: '1234567890', operationType: 'CardSale' });
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
+    expect(await screen.findByText('Select Ticket')).toBeTruthy();
     expect(screen.queryByText('Office')).toBeNull();
   });
 
