@@ -18,6 +18,22 @@ async function queried(page: Page, alias: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Card Statement' })).toBeVisible();
 }
 
+/** A request sent after the clock has run: any request the page's timers started goes out before it. */
+async function requestsSent(page: Page): Promise<void> {
+  await page.evaluate(() => fetch('/rest/api/v2.0/route/list').then((reply) => reply.ok));
+}
+
+/** The browser tab shown or hidden, as when the passenger switches apps. */
+async function pageShown(page: Page, shown: boolean): Promise<void> {
+  await page.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown);
+}
+
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
 /** Picks a day in the date dialog a button opens. */
@@ -76,6 +92,8 @@ test("a QR card's detail shows a renewing code and a running clock, and leaving 
   request,
 }) => {
   await signedIn(page, await demoAccessToken(request));
+  // From here the page's timers follow a clock the test moves on.
+  await page.clock.install();
   let syncs = 0;
   page.on('request', (sent) => {
     if (sent.url().includes('api/abt/sync')) syncs += 1;
@@ -93,13 +111,25 @@ test("a QR card's detail shows a renewing code and a running clock, and leaving 
   await expect(clock).not.toHaveText(time ?? '');
   await page.screenshot({ path: test.info().outputPath('qr-card.png') });
   // The stand-in city renews the code every 5 seconds.
-  await expect.poll(() => code.innerHTML(), { timeout: 12_000 }).not.toBe(first);
+  await page.clock.runFor(5_000);
+  await expect.poll(() => code.innerHTML()).not.toBe(first);
 
+  // In the background the clock and the code stand still and nothing is asked.
+  await pageShown(page, false);
+  const still = async () => ({ syncs, time: await clock.textContent(), code: await code.innerHTML() });
+  const hidden = await still();
+  await page.clock.runFor(12_000);
+  await requestsSent(page);
+  expect(await still()).toEqual(hidden);
+
+  // Back in the foreground it synchronises again; leaving it for good stops everything.
+  await pageShown(page, true);
+  await expect.poll(() => syncs).toBe(hidden.syncs + 1);
+  await expect(clock).not.toHaveText(hidden.time ?? '');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Card Statement' })).toBeVisible();
+  await expect(page.getByText(/^\d\d:\d\d:\d\d$/)).toHaveCount(0);
   const seen = syncs;
-  const left = await page.getByText(/^\d\d:\d\d:\d\d$/).count();
-  expect(left).toBe(0);
-  await page.waitForTimeout(7_000);
+  await page.clock.runFor(12_000);
+  await requestsSent(page);
   expect(syncs).toBe(seen);
 });

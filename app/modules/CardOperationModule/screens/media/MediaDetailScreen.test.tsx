@@ -126,11 +126,13 @@ describe('QR code', () => {
     expect(jest.getTimerCount()).toBe(2);
   });
 
-  it('stops the clock, the renewal and every request when another screen covers it', async () => {
+  it('stops the clock, the renewal and every request and gives the brightness back when another screen covers it', async () => {
     openCard();
     await drawn(1);
+    await until(() => mockScreen.level === 1, 'the brightness raised');
     fireEvent.press(screen.getByRole('button', { name: 'Card Information' }));
     await until(() => screen.queryByRole('button', { name: 'Card Statement' }) !== null, 'the card details');
+    await until(() => mockScreen.level === 0.4, 'the brightness given back');
     const before = { drawn: generated.length, syncs: syncs() };
     await seconds(60);
     expect(jest.getTimerCount()).toBe(0);

@@ -163,15 +163,18 @@ export default function MediaDetailScreen({ route, navigation }: Props) {
             />
           </View>
         ) : (
-          <cardModuleComponents.GreenButton
-            translation="activate"
-            leftIcon="icon_check"
-            bgColor={lightColor('GreenButton')}
-            fontSize={24}
-            style={styles.wide}
-            leftIconStyle={styles.white}
-            onPress={topUp}
-          />
+          // The pill takes its style inside its pressable: the wrapper gives it the width.
+          <View style={styles.wide}>
+            <cardModuleComponents.GreenButton
+              translation="activate"
+              leftIcon="icon_check"
+              bgColor={lightColor('GreenButton')}
+              fontSize={24}
+              style={styles.widePill}
+              leftIconStyle={styles.white}
+              onPress={topUp}
+            />
+          </View>
         )}
         {canRecharge ? (
           <View style={[styles.info, { backgroundColor: palette.lusta as string }]}>
@@ -199,6 +202,7 @@ const styles = StyleSheet.create({
   personalizeButton: { borderRadius: 24, paddingHorizontal: 20, marginTop: 6, minHeight: 44 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 16 },
   wide: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 16 },
+  widePill: { minHeight: 56 },
   white: { color: '#FFFFFF' },
   info: { flexDirection: 'row', borderRadius: 10, padding: 12, marginHorizontal: 20, marginTop: 16 },
   infoText: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import SegmentedControlTab from '../../../../components/SegmentedControlTab';
 import DatePickerModal from '../../../../platform/datePickerModal';
@@ -177,7 +177,9 @@ export default function ForeverCardInformationScreen({ route }: Props) {
               width={width / 2 - 30}
               dark={dark}
             />
-            <cardModuleComponents.Text translation="-" color="blackish" style={styles.dash} />
+            <Text style={[styles.dash, { color: palette.blackish as string }]} aria-hidden>
+              -
+            </Text>
             <DateChoice
               title="selectDate"
               side={end}

@@ -63,12 +63,14 @@ export default function ReceiptPanel({ visible, html, shareDisabled, onShare, on
             translation="share"
             bgColor={lightColor('COLOR_STATEMENT')}
             disabled={shareDisabled}
+            customize
             style={[styles.button, shareDisabled && styles.disabled]}
             onPress={onShare}
           />
           <cardModuleComponents.GreenButton
             translation="close"
             bgColor={lightColor('COLOR_ONLINE_CHARGE')}
+            customize
             style={styles.button}
             onPress={onClose}
           />

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import callbackRegistry from '../../../utils/callbackRegistry';
+import type { CardModuleParamList } from '../navigation/cardModuleRoutes';
+import kitStart from '../test/kitStart';
+import CardModulePdfReader from './cardModulePdfReader';
+
+// The phone library draws natively; its double keeps the props it was given.
+jest.mock('react-native-pdf', () => {
+  const { View: Double } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => <Double testID="pdf" {...props} /> };
+});
+
+const Stack = createStackNavigator<CardModuleParamList>();
+
+beforeAll(() => kitStart({ texts: { aPdfTitle: 'Fare table' } }));
+
+function openReader(params: Record<string, unknown>) {
+  const onBackPress = jest.fn();
+  const id = callbackRegistry.register(onBackPress);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="PdfReader"
+          component={CardModulePdfReader}
+          initialParams={{ ...params, props: { callbacks: { onBackPress: id } } }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return onBackPress;
+}
+
+const pdf = () => screen.getByTestId('pdf').props as { source: unknown; style: unknown };
+
+describe('the module PDF reader', () => {
+  it('shows the document under its translated title, and back leaves the module when nothing is below', async () => {
+    const onBackPress = openReader({ title: 'aPdfTitle', link: 'https://docs.example/fares.pdf' });
+    expect(await screen.findByText('Fare table')).toBeTruthy();
+    expect(pdf().source).toEqual({ uri: 'https://docs.example/fares.pdf', cache: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['#102030', '#102030'],
+    [undefined, undefined],
+  ])('a background of %p colours the pages with %p', async (backgroundColor, shown) => {
+    openReader({ title: 'aPdfTitle', link: 'https://docs.example/fares.pdf', backgroundColor });
+    await screen.findByText('Fare table');
+    expect(StyleSheet.flatten(pdf().style as StyleProp<ViewStyle>).backgroundColor).toBe(shown);
+  });
+});
