@@ -85,8 +85,8 @@ describe('top-up and card sale', () => {
   });
 
   it.each([
-    ['a product not in the list', 'no-such-product', 0],
-    ['no product code and no "11-1" in the list', undefined, 0],
+    ['a product not in the list', 'no-such-product'],
+    ['no product code and no "11-1" in the list', undefined],
   ])('%s leaves no options and confirm disabled', async (_case, productCode) => {
     startModule({ productArr: products.filter((p) => p.product_code !== '11-1') });
     await open({ type: 'ABTCardSale', productCode });
