@@ -12,6 +12,7 @@ import { cardStatementFigure } from './cardStatements';
 import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
 import { stopScreenFigure } from './stopScreen';
+import { ticketSortFigure } from './ticketSort';
 import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
 import { median } from './median';
@@ -163,6 +164,7 @@ async function main(): Promise<void> {
     console.log(await cardStorm(server));
     console.log(searchBuilderFigure());
     console.log(cardStatementFigure());
+    console.log(ticketSortFigure());
     console.log(await routeInfoFigure());
     console.log(tripOptionsFigure());
     console.log(await webStartupFigure());
