@@ -9,7 +9,7 @@ const control = createTestControl(() => Date.now());
 let server: RecordingServer;
 // The app modules read the edition when they load, so they are loaded once this test's server runs.
 let CardOperationModuleV1: typeof import('./CardOperationModuleV1').default;
-let LaterScreen: typeof import('./screens/LaterScreen').default;
+let MediaDetailScreen: typeof import('./screens/media/MediaDetailScreen').default;
 let moduleConstants: typeof import('./resources/moduleConstants').default;
 let moduleDefaultConfig: typeof import('./resources/moduleConstants').moduleDefaultConfig;
 let nativeAlert: jest.Mocked<typeof import('../../platform/nativeAlert').default>;
@@ -27,7 +27,7 @@ beforeAll(async () => {
   process.env.SERVER_URL = server.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   CardOperationModuleV1 = require('./CardOperationModuleV1').default;
-  LaterScreen = require('./screens/LaterScreen').default;
+  MediaDetailScreen = require('./screens/media/MediaDetailScreen').default;
   ({ default: moduleConstants, moduleDefaultConfig } = require('./resources/moduleConstants'));
   nativeAlert = require('../../platform/nativeAlert').default;
   appFuncs = require('../../helpers/appFuncs').default;
@@ -248,9 +248,11 @@ describe('media detail from a QR card picture', () => {
     const card = qrFavorite('3333344444');
     open({ aliasNo: '3333344444', operationType: 'result', favorites: [card] });
     fireEvent.press(await screen.findByRole('button', { name: 'Phone card' }));
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
-    expect(server.requests[server.requests.length - 1]).toMatchObject({ query: { alias: '3333344444' } });
-    expect(screen.UNSAFE_getByType(LaterScreen).props.route.params).toMatchObject({
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(MediaDetailScreen)).toHaveLength(1));
+    expect(server.requests.find((request) => request.path.endsWith('api/abt/sync'))).toMatchObject({
+      query: { alias: '3333344444' },
+    });
+    expect(screen.UNSAFE_getByType(MediaDetailScreen).props.route.params).toMatchObject({
       alias: '3333344444',
       product_code: '11-1',
       cardInfo: card,
@@ -262,8 +264,8 @@ describe('media detail from a QR card picture', () => {
     hostStore.dispatch(successFavUpdate({ cardAndFavoriteItems: [card as never] }));
     open({ aliasNo: '3333344444', operationType: 'result', favorites: [] });
     fireEvent.press(await screen.findByRole('button', { name: '3333344444' }, { timeout: 3000 }));
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(LaterScreen).props.route.params).toMatchObject({ cardInfo: card });
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(MediaDetailScreen)).toHaveLength(1));
+    expect(screen.UNSAFE_getByType(MediaDetailScreen).props.route.params).toMatchObject({ cardInfo: card });
   });
 
   it.each([
@@ -282,7 +284,7 @@ describe('media detail from a QR card picture', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Phone card' }));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Warning'));
     expect(lastAlert()?.[1]).toBe(message);
-    expect(screen.queryByText('This feature will be activated soon.')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(MediaDetailScreen)).toHaveLength(0);
   });
 
   it('the picture of a plastic card starts nothing', async () => {

@@ -62,10 +62,8 @@ export default function AnimatedBorderWrapper({
   };
   const gradient = customGradientStops && customGradientStops.length > 0 ? gradientOf(customGradientStops) : null;
   return (
-    <View
-      onLayout={isAnimated ? measure : undefined}
-      style={[styles.frame, !isActiveBorder && !gradient && styles.plain]}
-    >
+    // Measured whatever the row's state: a row that becomes active keeps its size, so no later layout would come.
+    <View onLayout={measure} style={[styles.frame, !isActiveBorder && !gradient && styles.plain]}>
       {isActiveBorder && isAnimated && side > 0 ? <TurningBand side={side} /> : null}
       {isActiveBorder && !isAnimated ? (
         <LinearGradient colors={[...ACTIVE_COLORS]} style={StyleSheet.absoluteFill} />
