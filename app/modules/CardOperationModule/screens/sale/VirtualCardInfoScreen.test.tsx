@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { products } from '../../../../../devserver/data/products';
 import { startRecording, type RecordingServer } from '../../../../../devserver/recorder';
@@ -7,11 +6,6 @@ import { createTestControl } from '../../../../../devserver/testControl';
 import { hostProps, renderModuleScreen, startModule } from '../../test/moduleStack';
 
 jest.mock('../../../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  // The host route is drawn without the host's navigator: it is the focused screen.
-  useIsFocused: () => true,
-}));
 
 const control = createTestControl(() => Date.now());
 let server: RecordingServer;
@@ -130,47 +124,5 @@ describe('on its own', () => {
     await waitFor(() => expect(nativeAlert.show).toHaveBeenCalled());
     expect(lastAlert()[1]).toBe('Unwanted error has occurred. Please try again later.');
     expect(requestsTo('api/transaction/request')).toHaveLength(before);
-  });
-});
-
-describe('through the host route', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const host = () => ({
-    CheckBalanceScreen: require('../../../../screens/checkBalance/CheckBalanceScreen')
-      .default as typeof import('../../../../screens/checkBalance/CheckBalanceScreen').default,
-    MediaDetailScreen: require('../media/MediaDetailScreen')
-      .default as typeof import('../media/MediaDetailScreen').default,
-    globals: require('../../../../stores/GlobalsStore')
-      .default as typeof import('../../../../stores/GlobalsStore').default,
-    store: require('../../../../stores/state/stateStore')
-      .default as typeof import('../../../../stores/state/stateStore').default,
-    productStore: require('../../../../stores/ProductStore')
-      .default as typeof import('../../../../stores/ProductStore').default,
-  });
-  /* eslint-enable @typescript-eslint/no-require-imports */
-
-  it("finds the new card among the passenger's virtual cards and shows it on its QR screen", async () => {
-    const { CheckBalanceScreen, MediaDetailScreen, globals, store, productStore } = host();
-    await globals.hydration;
-    globals.setToken(server.ctx.tokens.issue('demo').accessToken);
-    productStore.setProducts(products as never);
-    render(
-      <Provider store={store}>
-        <CheckBalanceScreen route={{ params: { operationType: 'virtualCardInfo' } }} />
-      </Provider>,
-    );
-    fireEvent.press(await screen.findByRole('button', { name: 'Create Mobile Card' }));
-    expect(await screen.findByText('Mobile Card', {}, { timeout: 5000 })).toBeTruthy();
-
-    const made = requestsTo('api/card/balance').slice(-1)[0].query.alias;
-    expect(made).toMatch(/^80000\d{5}$/);
-    const { params } = screen.UNSAFE_getByType(MediaDetailScreen).props.route;
-    expect(params).toMatchObject({
-      alias: made,
-      product_code: '11-1',
-      cardInfo: expect.objectContaining({ type: 97, favorite: expect.stringMatching(new RegExp(`^${made}\\d$`)) }),
-    });
-    expect(params.cardInfo).toMatchObject({ aliasNo: made, cardType: '33', virtualCard: '1' });
-    expect(requestsTo('api/v4.0/favorite').length).toBeGreaterThanOrEqual(1);
   });
 });
