@@ -19,6 +19,9 @@ const EN = {
   invitation: /create your Mobile Card/,
   login: 'Login',
   register: 'Register / Forgot password',
+  cardOperations: 'Card Operations',
+  query: 'Query',
+  statement: 'Card Statement',
 };
 const UR: typeof EN = {
   menu: 'مینو',
@@ -33,6 +36,9 @@ const UR: typeof EN = {
   invitation: /اپنا موبائل کارڈ/,
   login: 'لاگ ان',
   register: 'رجسٹر کریں / پاس ورڈ بھول گئے',
+  cardOperations: 'کارڈ کی کارروائیاں',
+  query: 'استفسار',
+  statement: 'کارڈ کا گوشوارہ',
 };
 const VARIANTS = [
   { language: 'en', mode: 'default', says: EN },
@@ -95,10 +101,11 @@ function focusableInHidden(page: Page): Promise<string[]> {
   });
 }
 
-async function expectAccessible(page: Page): Promise<void> {
+async function expectAccessible(page: Page, { contrast = true } = {}): Promise<void> {
   expect(await unnamedDialogs(page)).toBe(0);
   expect(await focusableInHidden(page)).toEqual([]);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  const axe = new AxeBuilder({ page }).withTags(WCAG);
+  const { violations } = await (contrast ? axe : axe.disableRules(['color-contrast'])).analyze();
   // axe's label-in-name rule joins the texts of a row's lines without a blank ("1003Market Square") and so
   // misses a name that reads them with one; the rows' names are checked by their text in the tests instead.
   const found = violations
@@ -210,6 +217,22 @@ for (const variant of VARIANTS) {
       await alert.getByRole('button', { name: variant.says.cancel, exact: true }).click();
       await expect(alert).toBeHidden();
       await expect(remove).toBeFocused();
+    });
+
+    test('card operations: the card-number entry and a balance result', async ({ page, request }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await page.getByRole('button', { name: variant.says.cardOperations, exact: true }).click();
+      const field = page.getByPlaceholder('XXXXX-XXXXX-X');
+      await expect(field).toBeVisible();
+      await expectAccessible(page);
+      await keepScreenshot(page, `card-entry-${tag(variant)}`);
+      await field.pressSequentially('98765432103');
+      await page.getByRole('button', { name: variant.says.query, exact: true }).click();
+      await expect(page.getByRole('button', { name: variant.says.statement })).toBeVisible();
+      // The entry stays mounted below, out of reach. The widget's contrast follows the edition's widget colours
+      // and is not judged here.
+      await expectAccessible(page, { contrast: false });
+      await keepScreenshot(page, `card-result-${tag(variant)}`);
     });
 
     test('login and the one-time-code request: named fields, tabs and links', async ({ page }) => {

@@ -13,8 +13,11 @@ describe('appFuncs', () => {
     expect(appFuncs.reverseDateFormat(value)).toBe(reversed);
   });
 
+  // The demo edition's sign, which the Urdu table's own currency word gives way to.
+  const inEuros = (table: object) => ({ ...table, currency: 'EUR', currencyData: '{{currency}} EUR' });
+
   it('hands English for "ur" until the Urdu table has arrived', () => {
-    expect(appFuncs.getTranlationObj('ur')).toBe(translations.en);
+    expect(appFuncs.getTranlationObj('ur')).toEqual(inEuros(translations.en));
   });
 
   describe('once the Urdu table is in', () => {
@@ -25,8 +28,8 @@ describe('appFuncs', () => {
       ['ar', translations.en],
       ['en', translations.en],
       [undefined, translations.en],
-    ])('hands the modules the text table for %p', (language, table) => {
-      expect(appFuncs.getTranlationObj(language)).toBe(table);
+    ])('hands the modules the text table for %p, in the edition currency', (language, table) => {
+      expect(appFuncs.getTranlationObj(language)).toEqual(inEuros(table));
     });
   });
 });

@@ -1,3 +1,5 @@
+import Config from '../config';
+import { withEditionCurrency } from '../i18n';
 import { loadedTextTable } from '../i18n/textTables';
 import type { TextTable } from '../i18n/translations';
 import en from '../i18n/translations/en';
@@ -13,7 +15,9 @@ function reverseDateFormat<T>(value: T): T | string {
  * Urdu table is in by then: the app loads it before it first draws in Urdu.
  */
 function getTranlationObj(language: unknown): TextTable {
-  return (language === 'ur' ? loadedTextTable('ur') : undefined) ?? en;
+  const table = (language === 'ur' ? loadedTextTable('ur') : undefined) ?? en;
+  // Amounts in a module carry the edition's one currency sign, as on the app's own screens.
+  return withEditionCurrency(table, Config.CURRENCY);
 }
 
 const appFuncs = { reverseDateFormat, getTranlationObj };

@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
+import inertWhenBlurred from '../components/inertWhenBlurred';
 import translation, { type TextKey } from '../i18n';
-import InertArea from '../platform/InertArea';
 import mainStackRoutes, { type MainStackRoute } from '../services/records/mainStackRoutes';
 import screenOf from './mainStackScreens';
 import type { MainStackParamList } from './params';
@@ -25,17 +23,6 @@ const optionsOf = (name: MainStackRoute): StackNavigationOptions => {
   return key ? { title: String(translation.t(key)) } : {};
 };
 
-// A screen under the one in front stays mounted: it leaves the tab order and the screen reader with its focus.
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return (
-    <InertArea inert={!useIsFocused()} style={styles.fill}>
-      {children}
-    </InertArea>
-  );
-}
-
-const screenLayout = ({ children }: { children: ReactNode }) => <ScreenLayout>{children}</ScreenLayout>;
-
 // Generic over the route, so each screen is checked against its own route's parameters.
 const renderScreen = <R extends MainStackRoute>(name: R) => (
   <Stack.Screen key={name} name={name} component={screenOf(name)} options={optionsOf(name)} />
@@ -44,10 +31,8 @@ const renderScreen = <R extends MainStackRoute>(name: R) => (
 /** Every screen of the main app, starting at the home page. */
 export default function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="HomePage" screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Stack.Navigator initialRouteName="HomePage" screenOptions={screenOptions} screenLayout={inertWhenBlurred}>
       {mainStackRoutes.map(renderScreen)}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

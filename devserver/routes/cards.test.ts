@@ -45,6 +45,23 @@ describe('balance query', () => {
   });
 });
 
+describe('product query of a payment', () => {
+  it.each([
+    ['a card', { media_no: '1234567890' }],
+    ['a new card, with an empty number', { media_no: '' }],
+    ['a new card, without a number', {}],
+  ])('for %s answers the product with its transaction type', async (_case, media) => {
+    const reply = (await http.get('api/products', { params: { product_code: '20-1', ...media } })).data;
+    expect(reply.result.code).toBe(0);
+    expect(reply.InventoryArray).toEqual([expect.objectContaining({ product_code: '20-1', transaction_type: '5' })]);
+  });
+
+  it('refuses a number no card has', async () => {
+    const reply = (await http.get('api/products', { params: { product_code: '20-1', media_no: '1111111111' } })).data;
+    expect(reply.result.code).not.toBe(0);
+  });
+});
+
 describe('a card saved as a favourite', () => {
   const as = (accountId: string) => ({
     headers: { authorization: `Bearer ${server.tokens.issue(accountId).accessToken}` },

@@ -32,9 +32,9 @@ const productsGroup: RouteGroup = (app, ctx) => {
   app.get(`${rest}api/products`, async (request) => {
     const cmd = 'products';
     const q = params(request);
-    if (q.media_no !== undefined) {
-      // An empty number is a sale of a new card or ticket: the product alone.
-      if (q.media_no !== '' && !findCard(cardState(ctx).cards, q.media_no)) {
+    if (q.media_no !== undefined || (q.product_code !== undefined && q.product_type === undefined)) {
+      // No number, or an empty one, is a sale of a new card or ticket: the product alone.
+      if (q.media_no && !findCard(cardState(ctx).cards, q.media_no)) {
         return fail(cmd, CODES.notFound, 'No card has this number.');
       }
       const product = productByCode(q.product_code);

@@ -10,6 +10,8 @@ let server: RecordingServer;
 // The app modules read the edition when they load, so they are loaded once this test's server runs.
 let CardOperationModuleV1: typeof import('./CardOperationModuleV1').default;
 let MediaDetailScreen: typeof import('./screens/media/MediaDetailScreen').default;
+let HomeScreen: typeof import('./screens/HomeScreen').default;
+let callbackRegistry: typeof import('../../utils/callbackRegistry').default;
 let moduleConstants: typeof import('./resources/moduleConstants').default;
 let moduleDefaultConfig: typeof import('./resources/moduleConstants').moduleDefaultConfig;
 let nativeAlert: jest.Mocked<typeof import('../../platform/nativeAlert').default>;
@@ -28,6 +30,8 @@ beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   CardOperationModuleV1 = require('./CardOperationModuleV1').default;
   MediaDetailScreen = require('./screens/media/MediaDetailScreen').default;
+  HomeScreen = require('./screens/HomeScreen').default;
+  callbackRegistry = require('../../utils/callbackRegistry').default;
   ({ default: moduleConstants, moduleDefaultConfig } = require('./resources/moduleConstants'));
   nativeAlert = require('../../platform/nativeAlert').default;
   appFuncs = require('../../helpers/appFuncs').default;
@@ -67,19 +71,21 @@ const favoriteCard = {
   isActive: '1',
 };
 
-function open(props: Partial<React.ComponentProps<typeof CardOperationModuleV1>> = {}) {
-  return render(
-    <CardOperationModuleV1
-      accessToken={token}
-      language="en"
-      region="999"
-      isLogin
-      translations={appFuncs.getTranlationObj('en')}
-      favorites={[favoriteCard]}
-      {...props}
-    />,
-  );
-}
+type ModuleProps = Partial<React.ComponentProps<typeof CardOperationModuleV1>>;
+
+const moduleWith = (props: ModuleProps) => (
+  <CardOperationModuleV1
+    accessToken={token}
+    language="en"
+    region="999"
+    isLogin
+    translations={appFuncs.getTranlationObj('en')}
+    favorites={[favoriteCard]}
+    {...props}
+  />
+);
+
+const open = (props: ModuleProps = {}) => render(moduleWith(props));
 
 /** Lets replies and storage writes settle, without moving any clock, until `shown` holds. */
 async function untilShown(shown: () => boolean): Promise<void> {
@@ -169,6 +175,30 @@ describe('card-number entry', () => {
     open({ region: '999' });
     await waitFor(async () => expect(await storage.getRegion()).toBe('999'));
     expect(await history.getHistoryCards()).toEqual([]);
+  });
+});
+
+describe('host callbacks', () => {
+  it('travel as ids in plain route parameters, reach the host function of the moment and go with the root', async () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const favorite = jest.fn(async () => ({ code: 0 }));
+    const view = open({ onBackPress: first, helperFunctionList: { favorite } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(first).toHaveBeenCalledTimes(1);
+
+    const params = screen.UNSAFE_getByType(HomeScreen).props.route.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const { callbacks, helpers } = params;
+    view.rerender(moduleWith({ onBackPress: later, helperFunctionList: { favorite } }));
+    callbackRegistry.call(callbacks.onBackPress);
+    expect(later).toHaveBeenCalledTimes(1);
+    await callbackRegistry.resolve<() => Promise<unknown>>(helpers.favorite)?.();
+    expect(favorite).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(callbackRegistry.resolve(callbacks.onBackPress)).toBeUndefined();
+    expect(callbackRegistry.resolve(helpers.favorite)).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
+import inertWhenBlurred from '../../components/inertWhenBlurred';
 import callbackRegistry from '../../utils/callbackRegistry';
 import moduleSettings, { type CardModuleSettingsProps } from './moduleSettings';
 import loadModuleFonts from './resources/loadModuleFonts';
@@ -149,7 +150,11 @@ export default class CardOperationModuleV1 extends Component<CardModuleProps> {
     return (
       <NavigationIndependentTree>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={first.name}
+            screenOptions={{ headerShown: false }}
+            screenLayout={inertWhenBlurred}
+          >
             {cardModuleRouteNames.map((name) => (
               <Stack.Screen
                 key={name}

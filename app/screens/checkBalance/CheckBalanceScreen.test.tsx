@@ -9,10 +9,11 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'phone-9'),
 }));
 jest.mock('../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// The route is rendered without the host's navigator around it: it is the focused screen.
+// The route is rendered without the host's navigator around it: it is the focused screen until a test says not.
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 
 const control = createTestControl(() => Date.now());
@@ -72,6 +73,7 @@ beforeEach(() => {
   nativeAlert.show.mockClear();
 });
 afterEach(() => {
+  mockFocused = true;
   control.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -95,12 +97,14 @@ async function pressCharge() {
   return productQueries()[before];
 }
 
-/** Presses the online charge and waits until the host's product query has been answered. */
+/** Presses the online charge and waits until the host's product query has been answered and its overlay gone. */
 async function chargeAnswered() {
   const asked = jest.spyOn(product, 'getProductInfo');
   fireEvent.press(await screen.findByRole('button', { name: 'Online Charge' }));
   await waitFor(() => expect(asked).toHaveBeenCalled());
+  expect(screen.getByRole('progressbar')).toBeTruthy();
   await act(() => asked.mock.results[0].value);
+  expect(screen.queryByRole('progressbar')).toBeNull();
   return productQueries()[productQueries().length - 1];
 }
 
@@ -133,11 +137,24 @@ describe('online charge', () => {
     },
   );
 
-  it('leaving before the 1000 ms gives no move', async () => {
+  it.each([
+    ['closing the route', (view: ReturnType<typeof render>) => view.unmount()],
+    [
+      'opening another screen over it',
+      (view: ReturnType<typeof render>) => {
+        mockFocused = false;
+        view.rerender(
+          <Provider store={store}>
+            <CheckBalanceScreen route={{ params: { alias: '5555566666' } }} />
+          </Provider>,
+        );
+      },
+    ],
+  ])('%s before the 1000 ms gives no move', async (_case, leave) => {
     fakeClock();
     const view = openFavorite();
     await chargeAnswered();
-    view.unmount();
+    leave(view);
     act(() => jest.advanceTimersByTime(2000));
     expect(to).not.toHaveBeenCalled();
   });
@@ -173,6 +190,35 @@ describe('online charge', () => {
     expect(title).toBe('Error');
     expect(shown).toContain(message);
     expect(to).not.toHaveBeenCalled();
+  });
+});
+
+describe('helper functions', () => {
+  const favoriteReads = () => server.requests.filter((request) => request.path.endsWith('api/v4.0/favorite')).length;
+
+  it("answer the passenger's favourites and a card's balance from the server, and refresh the favourites", async () => {
+    openFavorite();
+    await screen.findByRole('button', { name: 'Online Charge' });
+    const { helperFunctionList: helpers } = screen.UNSAFE_getByType(CardOperationModuleV1).props;
+    await expect(helpers!.favorite()).resolves.toMatchObject({
+      code: 0,
+      favorites: expect.arrayContaining([expect.objectContaining({ type: 2, favorite: '12345678903' })]),
+    });
+    await expect(helpers!.balance('1234567890')).resolves.toMatchObject({
+      code: 0,
+      card: expect.objectContaining({ aliasNo: '1234567890', balance: '42.50' }),
+    });
+    const unknown = await helpers!.balance('1111111111');
+    expect(unknown.code).not.toBe(0);
+    expect(unknown.card).toBeUndefined();
+
+    const before = favoriteReads();
+    act(() => helpers!.favUpdate());
+    await waitFor(() => expect(favoriteReads()).toBe(before + 1));
+    globals.setToken('');
+    act(() => helpers!.favUpdate());
+    await act(() => new Promise((settle) => setImmediate(settle)));
+    expect(favoriteReads()).toBe(before + 1);
   });
 });
 

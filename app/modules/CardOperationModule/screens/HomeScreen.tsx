@@ -150,7 +150,12 @@ export default function HomeScreen({ route, navigation }: Props) {
   return (
     <ModulePage props={props} busy={loading}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <cardModuleComponents.Text translation="checkbalanceinfo" fontWeight="bold" style={styles.info} />
+        <cardModuleComponents.Text
+          translation="checkbalanceinfo"
+          fontWeight="bold"
+          color="COLOR_TEXT_BLACK"
+          style={styles.info}
+        />
         <cardModuleComponents.AliasTextInput
           keyboardType="numeric"
           maxLength={19}
@@ -164,6 +169,7 @@ export default function HomeScreen({ route, navigation }: Props) {
         <cardModuleComponents.GreenButton
           translation="queries"
           bgColor={lightColor('COLOR_STATEMENT')}
+          customize
           style={styles.button}
           onPress={() => void onAliasControl()}
         />
@@ -195,5 +201,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   info: { textAlign: 'center', marginHorizontal: 24, marginTop: 20 },
   field: { fontSize: 24, marginHorizontal: 24, marginTop: 16 },
-  button: { marginHorizontal: 24, marginTop: 16 },
+  // Without a glyph the pill takes its height from here.
+  button: { marginHorizontal: 24, marginTop: 16, minHeight: 50 },
 });
