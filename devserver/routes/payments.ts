@@ -24,6 +24,8 @@ const NFC_CARD_COST = '5.00';
 const NFC_MEMBERSHIP = '1.50';
 const SALE_CARD_COST = '2.00';
 const POS_CLIENT_ID = '700100000';
+/** The product a free mobile QR card is made of. */
+const MOBILE_CARD_PRODUCT = '11-1';
 const POS_STORE_KEY = 'demo-pos-store-key';
 
 /** The amounts a card can be charged with for a transaction type; descriptions stay the app's own texts. */
@@ -274,7 +276,36 @@ function complete(ctx: ServerContext, order: Order, imei: string): string {
     });
     return 'Your phone card is ready.';
   }
+  if (order.transactionType === '5' && order.paymentType === FREE && order.productCode === MOBILE_CARD_PRODUCT) {
+    const alias = newMobileCard(ctx, order.accountId);
+    return `Your mobile QR card ${alias.slice(0, 10)} is ready.`;
+  }
   return order.transactionType === '4' ? 'Your payment card was verified.' : 'Your purchase is complete.';
+}
+
+/** A free mobile QR card of the passenger: ten digits of the run's series and their Luhn check digit. */
+function newMobileCard(ctx: ServerContext, accountId: string): string {
+  const state = cardState(ctx);
+  const made = state.mobileCards.get(accountId) ?? [];
+  const ten = `80000${String([...state.mobileCards.values()].flat().length + 1).padStart(5, '0')}`;
+  const check = [...'0123456789'].find((digit) => luhnValid(`${ten}${digit}`))!;
+  const alias = `${ten}${check}`;
+  state.cards.push({
+    alias,
+    cardNo: `QR${ten}`,
+    owner: accountId,
+    cardType: '33',
+    mediaType: '33',
+    product_code: MOBILE_CARD_PRODUCT,
+    balanceMinor: 0,
+    expiryDate: '20301231',
+    virtualCard: '1',
+    paxDescription: 'Adult',
+    isPersonalized: false,
+    systemId: '2',
+  });
+  state.mobileCards.set(accountId, [alias, ...made]);
+  return alias;
 }
 
 const payments: RouteGroup = (app, ctx) => {
@@ -319,6 +350,7 @@ const payments: RouteGroup = (app, ctx) => {
       completed: false,
       paid: free,
       ...(total === null ? {} : { totalMinor: total }),
+      ...(q.product_code ? { productCode: q.product_code } : {}),
     });
     const phone = accountBook(ctx).byId(accountId)?.phoneNumber ?? '';
     return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request), phone, q.card_type ?? '') });

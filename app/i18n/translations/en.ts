@@ -551,6 +551,8 @@ const en = {
   ticket_activation_date: 'Activation Date:',
   ticket_activate: 'Activate Ticket',
   ticket_activate_message: 'Are you sure you want to activate your ticket?',
+  ticketPrice: 'Ticket Price',
+  qrTicket: 'QR Ticket',
   ticketCard: 'Ticket/Card',
   chooseStartPoint: 'Choose a Start Point',
   chooseEndPoint: 'Choose an End Point',

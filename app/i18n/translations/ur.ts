@@ -541,6 +541,8 @@ const ur = {
   ticket_activation_date: 'فعال ہونے کی تاریخ:',
   ticket_activate: 'ٹکٹ فعال کریں',
   ticket_activate_message: 'کیا آپ واقعی اپنا ٹکٹ فعال کرنا چاہتے ہیں؟',
+  ticketPrice: 'ٹکٹ کی قیمت',
+  qrTicket: 'کیو آر ٹکٹ',
   ticketCard: 'ٹکٹ/کارڈ',
   chooseStartPoint: 'نقطہ آغاز منتخب کریں',
   chooseEndPoint: 'منزل منتخب کریں',
