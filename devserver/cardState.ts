@@ -31,6 +31,8 @@ export interface Order {
   bankReturn?: { okUrl: string; failUrl: string; refNo: string; last4: string };
   /** The total the passenger pays, fees included, when the request named one. */
   totalMinor?: number;
+  /** The card wallet's payment of the order, which its completion must name. */
+  wallet?: { mpToken: string; transactionId: string };
 }
 
 /** The virtual NFC card a device holds after an NFC card sale. */

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'crypto';
 import type { ServerContext } from './context';
 
-export type OtpPurpose = 'login' | 'deletion' | 'contact' | 'bank';
+export type OtpPurpose = 'login' | 'deletion' | 'contact' | 'bank' | 'wallet';
 
 /** A one-time code on its way to a passenger, and what it will confirm. */
 export interface PendingCode<Payload = unknown> {

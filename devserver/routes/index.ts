@@ -16,6 +16,7 @@ import search from './search';
 import stops from './stops';
 import transit from './transit';
 import trips from './trips';
+import wallet from './wallet';
 
 /** Every group of endpoints; a new group is one file here and one line below. */
 export const routeGroups: RouteGroup[] = [
@@ -36,4 +37,5 @@ export const routeGroups: RouteGroup[] = [
   login,
   trips,
   documents,
+  wallet,
 ];
