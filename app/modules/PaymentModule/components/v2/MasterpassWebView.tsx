@@ -1,12 +1,14 @@
-import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScriptPage } from '../../../../platform/webView';
 import type { WebViewHandle } from '../../../../platform/webView.types';
 import paymentConstants from '../../resources/paymentConstants';
 import paymentServices from '../../services/paymentServices';
 import { addressOf } from '../../utils/pageRules';
 import * as walletPages from './walletPages';
+
+// The web view loads with the first wallet page, not with the kit.
+const ScriptPage = lazy(async () => ({ default: (await import('../../../../platform/webView')).ScriptPage }));
 
 export const WALLET_PAGE_KINDS = [
   'listCard',
@@ -229,15 +231,17 @@ export default function MasterpassWebView({
     deliver(response);
   };
   return (
-    <ScriptPage
-      html={page.html}
-      title="wallet"
-      originWhitelist={serviceOrigins()}
-      onMessage={received}
-      ref={webviewRef}
-      style={styles.hidden}
-      containerStyle={styles.hidden}
-    />
+    <Suspense fallback={null}>
+      <ScriptPage
+        html={page.html}
+        title="wallet"
+        originWhitelist={serviceOrigins()}
+        onMessage={received}
+        ref={webviewRef}
+        style={styles.hidden}
+        containerStyle={styles.hidden}
+      />
+    </Suspense>
   );
 }
 
