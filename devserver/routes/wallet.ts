@@ -76,7 +76,9 @@ function walletOrder(ctx: ServerContext, session: WalletSession, fields: Record<
   }
   if (order.completed || order.paid || order.declined) return 'This payment is no longer open.';
   if (text(fields.referenceNo) !== order.refCode) return 'The reference does not match the payment.';
-  if (text(fields.amount) !== String(order.totalMinor ?? order.minor)) return 'The amount does not match the payment.';
+  // The total, fees included, when the request named one; else what the order charges.
+  const due = order.totalMinor !== undefined && order.totalMinor > 0 ? order.totalMinor : order.minor;
+  if (text(fields.amount) !== String(due)) return 'The amount does not match the payment.';
   if (!MERCHANT_ID.test(text(fields.macroMerchantId))) return 'Unknown merchant.';
   return order;
 }
