@@ -88,8 +88,10 @@ async function saveAndPay(name = 'Work card') {
   return walletPage()!;
 }
 
-const answer = (props: { onMessage: (event: object) => void }, response: object) =>
-  act(async () => props.onMessage({ nativeEvent: { data: JSON.stringify(response), url: 'about:blank' } }));
+const answer = (props: { [member: string]: unknown }, response: object) => {
+  const onMessage = props.onMessage as (event: object) => void;
+  return act(async () => onMessage({ nativeEvent: { data: JSON.stringify(response), url: 'about:blank' } }));
+};
 
 describe('the card entry with the wallet', () => {
   it('a verification with save ticked sends no transaction and mounts a register page with the expiry as YYMM', async () => {

@@ -42,8 +42,9 @@ async function page() {
 }
 
 /** Posts a text from the page, from the page's own address unless told otherwise. */
-async function post(props: { onMessage: (event: object) => void }, data: string, url = 'about:blank') {
-  await act(async () => props.onMessage({ nativeEvent: { data, url } }));
+async function post(props: { [member: string]: unknown }, data: string, url = 'about:blank') {
+  const onMessage = props.onMessage as (event: object) => void;
+  await act(async () => onMessage({ nativeEvent: { data, url } }));
 }
 
 const drawn = (props: MasterpassWebViewProps) => render(<MasterpassWebView {...props} />);

@@ -36,7 +36,7 @@ const field = (doc: Document, form: string, name: string) =>
 describe('the wallet pages', () => {
   it.each(built())('%s holds only its forms and its three scripts, whatever the inputs', (_kind, html) => {
     const doc = parsed(html);
-    const scripts = [...doc.querySelectorAll('script')];
+    const scripts = Array.from(doc.querySelectorAll('script'));
     expect(scripts.map((script) => script.getAttribute('src'))).toEqual([
       SETTINGS.jqueryUrl,
       SETTINGS.libraryUrl,
@@ -49,7 +49,7 @@ describe('the wallet pages', () => {
       ['sha384-BBBB', 'anonymous'],
     ]);
     expect(doc.querySelectorAll('img, iframe, a, [onerror], [onload]')).toHaveLength(0);
-    const tags = new Set([...doc.body.querySelectorAll('*')].map((element) => element.tagName));
+    const tags = new Set(Array.from(doc.body.querySelectorAll('*')).map((element) => element.tagName));
     expect([...tags].every((tag) => ['FORM', 'DIV', 'INPUT', 'BUTTON', 'SCRIPT'].includes(tag))).toBe(true);
     // The page's own script still parses: no value broke out of its string.
     expect(() => new Function(scripts[2].textContent ?? '')).not.toThrow();
@@ -72,7 +72,7 @@ describe('the wallet pages', () => {
     ['', 'eng'],
   ])('the language "%s" gives sendSmsLanguage "%s" on every form', (language, expected) => {
     for (const [, html] of built({ ...SETTINGS, language })) {
-      const values = [...parsed(html).querySelectorAll<HTMLInputElement>('[name="sendSmsLanguage"]')].map(
+      const values = Array.from(parsed(html).querySelectorAll<HTMLInputElement>('[name="sendSmsLanguage"]')).map(
         (input) => input.value,
       );
       values.forEach((value) => expect(value).toBe(expected));
