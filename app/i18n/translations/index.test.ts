@@ -9,8 +9,8 @@ describe('text tables', () => {
 
   // The English keys the Urdu table leaves out are checked beside the keys the code uses (textKeys.test.ts).
   it('hold their keys; the English table holds every key of the Urdu one', () => {
-    expect(enKeys).toHaveLength(758);
-    expect(urKeys).toHaveLength(745);
+    expect(enKeys).toHaveLength(763);
+    expect(urKeys).toHaveLength(750);
     expect(urKeys.filter((key) => !(key in en))).toEqual([]);
   });
 
