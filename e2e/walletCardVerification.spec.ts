@@ -71,3 +71,10 @@ test('a card verified with "save to wallet" ticked is registered with the one-ti
   expect(transactions).toEqual([]);
   expect(await walletCards(request, token)).toContain(name);
 });
+
+test("the save label opens the wallet's terms", async ({ page, request }) => {
+  await openCardEntry(page, await demoAccessToken(request));
+  await page.getByRole('link', { name: 'Save My Card to Masterpass.' }).click();
+  await expect(page.frameLocator('iframe').last().getByRole('heading', { name: 'Wallet terms of use' })).toBeVisible();
+  await keepScreenshot(page, 'wallet-terms');
+});

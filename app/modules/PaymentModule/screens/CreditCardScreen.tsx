@@ -8,7 +8,7 @@ import paymentComponents from '../components/v1';
 import paymentComponentsV2 from '../components/v2';
 import paymentKitValues from '../components/paymentKitValues';
 import type { WalletPageKind, WalletProcessData, WalletResponse } from '../components/v2/MasterpassWebView';
-import { codeSubmitScript } from '../components/v2/walletPages';
+import { absoluteAddress, codeSubmitScript } from '../components/v2/walletPages';
 import type { PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
 import paymentConstants, { type PaymentProduct } from '../resources/paymentConstants';
 import paymentServices, { type TransactionRequestResult } from '../services/paymentServices';
@@ -294,7 +294,9 @@ export default function CreditCardScreen({ navigation, route }: Props) {
     paymentConstants.language === 'tr'
       ? { before: t('Kartımı '), name: t("Masterpass'e "), after: t('kaydet.') }
       : { before: t('Save My Card to '), name: t('Masterpass.'), after: '' };
-  const openTerms = () => navigation.navigate('WebViewScreen', { uri: String(paymentConstants.MFS_TERMS) });
+  // The edition may name the terms by a path of the payment server.
+  const terms = String(paymentConstants.MFS_TERMS);
+  const openTerms = () => navigation.navigate('WebViewScreen', { uri: absoluteAddress(terms) ?? terms });
 
   return (
     <View style={[styles.page, { backgroundColor: paymentKitValues.currentColor('background') }]}>
