@@ -317,6 +317,10 @@ export default function CreditCardScreen({ navigation, route }: Props) {
               <>
                 <paymentComponentsV2.Text translation="NAME_YOUR_CARD" weight="BOLD" />
                 <paymentComponentsV2.TextInput
+                  // The form comes back after the busy view with the name as typed.
+                  ref={(handle) => {
+                    if (handle && handle.getText() === '' && cardName !== '') handle.setText(cardName);
+                  }}
                   placeholder="NAME_YOUR_CARD_INPUT"
                   onChangeText={setCardName}
                   maxLength={40}

@@ -152,7 +152,9 @@ describe('the card entry with the wallet', () => {
     expect((await alertSays()).message).toBe('Unwanted error has occurred. Please try again later.');
     await answerAlert();
     expect(walletPage()).toBeUndefined();
-    expect(await screen.findByLabelText('Card Number')).toBeTruthy();
+    // Nothing typed is lost.
+    expect((await screen.findByLabelText('Card Number')).props.value).toBe('4242 4242 4242 4242');
+    expect(screen.getByLabelText('Card Name').props.value).toBe('Work card');
   });
 
   it('drops the answers of a page it has unmounted', async () => {
