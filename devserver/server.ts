@@ -62,7 +62,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   app.register(formbody);
   if (options.control) {
     options.control.install(app);
-    if (options.exposeControl) options.control.expose(app, () => codeBook(ctx).latest());
+    if (options.exposeControl) options.control.expose(app, (purpose) => codeBook(ctx).latest(purpose));
   }
   for (const group of routeGroups) group(app, ctx);
 

@@ -23,6 +23,15 @@ async function walletCards(request: APIRequestContext, token: string): Promise<s
 }
 
 async function openCardEntry(page: Page, token: string) {
+  // The profile offers the card entry only to an account without a saved card; other specs may have saved one.
+  await page.route(/\/rest\/api\/account(\?|$)/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    if (body.accountInfo)
+      Object.assign(body.accountInfo, { payment_type: '0', cCardNo: '', cCardExprMonth: '', cCardExprYear: '' });
+    await route.fulfill({ response, json: body });
+  });
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
   await closeQrTooltip(page);
@@ -60,7 +69,7 @@ test('a card verified with "save to wallet" ticked is registered with the one-ti
   const frame = page.locator('iframe[sandbox="allow-scripts allow-forms"]');
   await expect(frame).toBeHidden();
   await keepScreenshot(page, 'wallet-code-dialog');
-  const { code } = await (await page.request.get('__control/code')).json();
+  const { code } = await (await page.request.get('__control/code?purpose=wallet')).json();
   await dialog.getByLabel('Verification code').fill(code);
   await dialog.getByRole('button', { name: 'Verify' }).click();
 

@@ -115,7 +115,7 @@ async function walletOrder(request: APIRequestContext) {
 }
 
 async function typeCode(page: Page) {
-  const { code } = await (await page.request.get('__control/code')).json();
+  const { code } = await (await page.request.get('__control/code?purpose=wallet')).json();
   await page.evaluate(await codeScript(code));
 }
 
