@@ -123,7 +123,10 @@ export default function CreditCardScreen({ navigation, route }: Props) {
     }
   };
 
-  const transactionRequest = async (toWallet: boolean) => {
+  const transactionRequest = async (saved: boolean) => {
+    // A card to save goes to the wallet; so does every card once the wallet has asked for a 3-D Secure page.
+    const requestType = saved ? WALLET : paymentType.current;
+    const toWallet = String(requestType) === WALLET;
     try {
       if (fixed.product.wanted && !fixed.product.found) throw new Error('The card product is not in the list.');
       const result = await paymentServices.paymentOperations.transactionRequest(
@@ -131,7 +134,7 @@ export default function CreditCardScreen({ navigation, route }: Props) {
           alias: fixed.alias,
           transactionType: fixed.transactionType,
           amountType: params.amountType,
-          paymentType: toWallet ? WALLET : paymentType.current,
+          paymentType: requestType,
           cardType: fixed.cardType,
           product: fixed.product.wanted ? fixed.product.found : undefined,
           amount: params.amount,
