@@ -23,7 +23,7 @@ async function walletCards(request: APIRequestContext, token: string): Promise<s
 }
 
 async function openCardEntry(page: Page, token: string) {
-  // The profile offers the card entry only to an account without a saved card; other specs may have saved one.
+  // The profile offers the card entry only to an account without a saved card; other browser tests may have saved one.
   await page.route(/\/rest\/api\/account(\?|$)/, async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const response = await route.fetch();
