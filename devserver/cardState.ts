@@ -33,6 +33,8 @@ export interface Order {
   totalMinor?: number;
   /** The product the request named, if any. */
   productCode?: string;
+  /** The card wallet's payment of the order, which its completion must name. */
+  wallet?: { mpToken: string; transactionId: string };
 }
 
 /** The virtual NFC card a device holds after an NFC card sale. */

@@ -318,6 +318,12 @@ const en = {
   'Kayıtlı Masterpass Kartlarım': 'My Saved Wallet Cards',
   NAME_YOUR_CARD: 'Name your card',
   masterPassSaveDescription: 'Save your card to your wallet to pay faster next time.',
+  // The pieces of the wallet's save label, in the module's two label languages.
+  'Save My Card to ': 'Save My Card to ',
+  'Masterpass.': 'Masterpass.',
+  'Kartımı ': 'Save My Card to ',
+  "Masterpass'e ": 'Masterpass',
+  'kaydet.': '.',
   save_my_card: 'Save My Card',
   MASTERPASS_DESCRIPTION: 'Pay with a card saved in your wallet.',
   NAME_YOUR_CARD_INPUT: 'Card Name',
