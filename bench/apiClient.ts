@@ -14,6 +14,7 @@ import { routeInfoFigure } from './routeInfo';
 import { searchBuilderFigure } from './searchBuilder';
 import { searchListsFigure } from './searchLists';
 import { stopScreenFigure } from './stopScreen';
+import { ticketSortFigure } from './ticketSort';
 import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
 import { median } from './median';
@@ -167,6 +168,7 @@ async function main(): Promise<void> {
     console.log(closestPointsFigure());
     console.log(await searchListsFigure());
     console.log(cardStatementFigure());
+    console.log(ticketSortFigure());
     console.log(await routeInfoFigure());
     console.log(tripOptionsFigure());
     console.log(await webStartupFigure());

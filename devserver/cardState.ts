@@ -31,6 +31,10 @@ export interface Order {
   bankReturn?: { okUrl: string; failUrl: string; refNo: string; last4: string };
   /** The total the passenger pays, fees included, when the request named one. */
   totalMinor?: number;
+  /** The product the request named, if any. */
+  productCode?: string;
+  /** The card wallet's payment of the order, which its completion must name. */
+  wallet?: { mpToken: string; transactionId: string };
 }
 
 /** The virtual NFC card a device holds after an NFC card sale. */
@@ -67,6 +71,8 @@ export interface CardState {
   nfcCards: Map<string, NfcCardRecord>;
   paymentCards: Map<string, SavedPaymentCard>;
   nextOrder: number;
+  /** Mobile QR cards made during this run, newest first, by account. */
+  mobileCards: Map<string, string[]>;
 }
 
 const states = new WeakMap<ServerContext, CardState>();
@@ -84,6 +90,7 @@ export function cardState(ctx: ServerContext): CardState {
       nfcCards: new Map(),
       paymentCards: new Map(samplePaymentCards.map(([id, card]) => [id, { ...card }])),
       nextOrder: 1,
+      mobileCards: new Map(),
     };
     states.set(ctx, state);
   }

@@ -13,7 +13,7 @@ export interface ServerContext {
   /** Key and audience prefix of the SMS request token that phone code requests carry. */
   smsSigning: { signingKey: string; audPrefix: string };
   /** Base paths that the demo edition's settings point at. */
-  base: { rest: string; restTest: string; auth: string; login: string };
+  base: { rest: string; restTest: string; auth: string; login: string; wallet: string };
 }
 
 export type Handler = (request: FastifyRequest) => Reply | Promise<Reply>;

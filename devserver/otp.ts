@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'crypto';
 import type { ServerContext } from './context';
 
-export type OtpPurpose = 'login' | 'deletion' | 'contact' | 'bank';
+export type OtpPurpose = 'login' | 'deletion' | 'contact' | 'bank' | 'wallet';
 
 /** A one-time code on its way to a passenger, and what it will confirm. */
 export interface PendingCode<Payload = unknown> {
@@ -54,9 +54,9 @@ export class CodeBook {
     return this.pending.get(refNo)?.code;
   }
 
-  /** For tests only: the reference and code of the newest code still pending. */
-  latest(): { refNo: string; code: string } | undefined {
-    const last = [...this.pending.values()].pop();
+  /** For tests only: the reference and code of the newest code still pending, of one purpose when named. */
+  latest(purpose?: string): { refNo: string; code: string } | undefined {
+    const last = [...this.pending.values()].filter((pending) => !purpose || pending.purpose === purpose).pop();
     return last && { refNo: last.refNo, code: last.code };
   }
 

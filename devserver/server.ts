@@ -47,7 +47,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     clientId: options.clientId ?? process.env.DEMO_CLIENT_ID ?? 'demo-client',
     clientSecret: options.clientSecret ?? process.env.DEMO_CLIENT_SECRET ?? 'demo-client-secret',
     smsSigning: demoSmsSigning(),
-    base: { rest: '/rest/', restTest: '/rest-test/', auth: '/auth/', login: '/login/' },
+    base: { rest: '/rest/', restTest: '/rest-test/', auth: '/auth/', login: '/login/', wallet: '/wallet/' },
   };
   const app = Fastify({ logger: options.logger ?? false });
 
@@ -62,7 +62,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   app.register(formbody);
   if (options.control) {
     options.control.install(app);
-    if (options.exposeControl) options.control.expose(app, () => codeBook(ctx).latest());
+    if (options.exposeControl) options.control.expose(app, (purpose) => codeBook(ctx).latest(purpose));
   }
   for (const group of routeGroups) group(app, ctx);
 

@@ -36,13 +36,13 @@ export interface TestControl {
   install(app: FastifyInstance): void;
   /**
    * Lets a browser test steer the control over HTTP under "/__control/", and read the newest one-time code
-   * (GET "/__control/code"), as a passenger reads a message.
+   * (GET "/__control/code", "?purpose=wallet" for one kind), as a passenger reads a message.
    */
   expose(app: FastifyInstance, codes?: CodeReader): void;
 }
 
-/** The newest one-time code the server sent, for browser tests. */
-export type CodeReader = () => { refNo: string; code: string } | undefined;
+/** The newest one-time code the server sent (of one purpose, when named), for browser tests. */
+export type CodeReader = (purpose?: string) => { refNo: string; code: string } | undefined;
 
 interface Pending extends ReplyChange {
   endpoint: string;
@@ -116,7 +116,8 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
       if (codes) {
         app.get(
           `${CONTROL_PATH}code`,
-          async (_request, reply) => codes() ?? reply.code(404).send({ error: 'no code' }),
+          async (request, reply) =>
+            codes((request.query as { purpose?: string }).purpose) ?? reply.code(404).send({ error: 'no code' }),
         );
       }
       app.post(`${CONTROL_PATH}reply`, async (request, reply) => {

@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 import type { NativeAlert } from './nativeAlert.types';
 
 const nativeAlert: NativeAlert = {
-  show(title, message, buttons) {
-    Alert.alert(title, message, buttons, { cancelable: false });
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, { cancelable: options?.dismissable === true });
   },
 };
 

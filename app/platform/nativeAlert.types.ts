@@ -11,7 +11,15 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A tap beside the alert or the back button closes it without running any button's handler. */
+  dismissable?: boolean;
+}
+
 export interface NativeAlert {
-  /** Modal and not dismissable: only one of its buttons closes it, and that button's handler then runs. */
-  show(title: string, message: string, buttons: AlertButton[]): void;
+  /**
+   * Modal: only one of its buttons closes it, and that button's handler then runs. Not dismissable, unless the
+   * options say so.
+   */
+  show(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
 }

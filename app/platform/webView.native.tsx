@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as PlatformWebView } from 'react-native-webview';
 
-import { loadAllowed, type WebViewProps } from './webView.types';
+import { loadAllowed, SCRIPT_PAGE_ADDRESS, type ScriptPageProps, type WebViewProps } from './webView.types';
 
 /** The platform's web view, without file access, mixed content or a script bridge. */
 export default function WebView({
@@ -35,6 +35,36 @@ export default function WebView({
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))
       }
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+    />
+  );
+}
+
+/** A page from its text with scripts on; only its own messages count, and it never loads another address. */
+export function ScriptPage({ html, originWhitelist = [], onMessage, ref, title, ...props }: ScriptPageProps) {
+  const view = useRef<PlatformWebView>(null);
+  const loaded = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
+    [],
+  );
+  return (
+    <PlatformWebView
+      {...props}
+      ref={view}
+      source={{ html, baseUrl: SCRIPT_PAGE_ADDRESS }}
+      accessibilityLabel={title}
+      originWhitelist={[SCRIPT_PAGE_ADDRESS, ...originWhitelist]}
+      javaScriptEnabled
+      onLoadEnd={() => (loaded.current = true)}
+      onShouldStartLoadWithRequest={(request) => !loaded.current && request.url === SCRIPT_PAGE_ADDRESS}
+      onMessage={(event) => {
+        if (event.nativeEvent.url === SCRIPT_PAGE_ADDRESS) onMessage?.(event.nativeEvent.data);
+      }}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -76,3 +76,27 @@ export function loadAllowed(
 ): boolean {
   return originAllowed(uri, originWhitelist) && (onShouldStartLoadWithRequest?.({ url: uri }) ?? true);
 }
+
+/**
+ * A page given as its text, with its scripts: it posts texts to the app through
+ * `window.ReactNativeWebView.postMessage`, and the app runs scripts in it through the handle. Only messages of
+ * this page reach `onMessage`, and the page cannot move to another address after its first load. On the web it
+ * is a frame of an opaque origin (it cannot read the app's storage); on phones it stands at `SCRIPT_PAGE_ADDRESS`.
+ */
+export interface ScriptPageProps {
+  html: string;
+  /** Addresses the phone's view may reach beside the page itself ("https://*"). */
+  originWhitelist?: readonly string[];
+  onMessage?: (data: string) => void;
+  ref?: Ref<WebViewHandle>;
+  /** The page's name for screen readers. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Where a script page stands on phones: its messages carry this address. */
+export const SCRIPT_PAGE_ADDRESS = 'about:blank';
+
+/** What a script page's frame may do on the web: its scripts and forms, in an origin of its own. */
+export const SCRIPT_PAGE_SANDBOX = 'allow-scripts allow-forms';

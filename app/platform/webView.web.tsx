@@ -1,9 +1,20 @@
-import { useEffect, useEffectEvent, useId, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
   FORM_CONTENT_TYPE,
   loadAllowed,
+  SCRIPT_PAGE_SANDBOX,
+  type ScriptPageProps,
   type WebViewPage,
   type WebViewProps,
   type WebViewSource,
@@ -204,6 +215,81 @@ export default function WebView({
         <View style={styles.cover}>
           <ActivityIndicator size="large" />
         </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * What a script page's frame runs first: the message channel to the app (only to the app's origin) and the
+ * runner of scripts the app injects, taken only from the app's own window.
+ */
+export function receiverScript(appOrigin: string): string {
+  const target = JSON.stringify(appOrigin === '' || appOrigin === 'null' ? '*' : appOrigin).replace(/</g, '\\u003c');
+  return (
+    '<script>(function () { var app = window.parent; ' +
+    `window.ReactNativeWebView = { postMessage: function (data) { app.postMessage(String(data), ${target}); } }; ` +
+    "window.addEventListener('message', function (event) { " +
+    "if (event.source !== app || !event.data || typeof event.data.inject !== 'string') return; " +
+    '(0, eval)(event.data.inject); }); })();</script>'
+  );
+}
+
+/** The page's text with the receiver in front of everything else it runs. */
+export function withReceiver(html: string, appOrigin: string): string {
+  const receiver = receiverScript(appOrigin);
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return `${receiver}${html}`;
+  const end = head.index + head[0].length;
+  return `${html.slice(0, end)}${receiver}${html.slice(end)}`;
+}
+
+/**
+ * A page from its text in a frame of an opaque origin, with scripts and forms only. Messages count only when they
+ * come from this frame's window while it still holds its first page; a page that moves on is dropped.
+ */
+export function ScriptPage({ html, onMessage, ref, title, style, containerStyle }: ScriptPageProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loads = useRef(0);
+  const [gone, setGone] = useState<string | null>(null);
+  const srcDoc = useMemo(() => withReceiver(html, globalThis.location?.origin ?? ''), [html]);
+  const received = useEffectEvent((data: string) => onMessage?.(data));
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        if (loads.current <= 1) frame.current?.contentWindow?.postMessage({ inject: script }, '*');
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    loads.current = 0;
+    const listener = (event: MessageEvent) => {
+      const page = frame.current?.contentWindow;
+      if (!page || event.source !== page || loads.current > 1 || typeof event.data !== 'string') return;
+      received(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [srcDoc]);
+  const frameLoaded = () => {
+    loads.current += 1;
+    if (loads.current > 1) setGone(srcDoc);
+  };
+  return (
+    <View style={[styles.fill, containerStyle]}>
+      {gone !== srcDoc && (
+        <iframe
+          key={srcDoc}
+          ref={frame}
+          title={title ?? ''}
+          srcDoc={srcDoc}
+          sandbox={SCRIPT_PAGE_SANDBOX}
+          referrerPolicy="no-referrer"
+          style={frameStyle(style)}
+          onLoad={frameLoaded}
+        />
       )}
     </View>
   );

@@ -76,6 +76,7 @@ describe('JSON texts', () => {
       'ccard_no=4242424242424242&ccard_exp_month=12&ccard_exp_year=30',
       'ccard_no=***&ccard_exp_month=***&ccard_exp_year=***',
     ],
+    ['a wallet completion', 'refCode=R1&mpToken=tk1&transactionId=MP1', 'refCode=***&mpToken=***&transactionId=MP1'],
   ])('masks %s', (_name, text, masked) => {
     expect(maskSecrets({ sent: text })).toEqual({ sent: masked });
   });

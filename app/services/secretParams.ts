@@ -33,6 +33,8 @@ export const MASK = '***';
 // left where the server expects them.
 const LOG_ONLY_NAMES = new Set([
   'otp',
+  // The card wallet's payment token, which the completion must carry.
+  'mptoken',
   'aliasno',
   'cardno',
   'media_no',

@@ -57,3 +57,22 @@ it('shows an alert raised by a button handler', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   nothingShown();
 });
+
+it('closes a dismissable alert on the back button or a tap beside it, without running a handler', () => {
+  render(<AlertHost />);
+  const onClose = jest.fn();
+  raise('Info', 'Alarm set', [{ text: 'Close', onPress: onClose }], { dismissable: true });
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  nothingShown();
+
+  raise('Info', 'Alarm set', [{ text: 'Close', onPress: onClose }], { dismissable: true });
+  fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+  nothingShown();
+  expect(onClose).not.toHaveBeenCalled();
+
+  raise('Error', 'Stays', [{ text: 'Ok' }]);
+  expect(screen.queryByTestId('alert-backdrop', { includeHiddenElements: true })).toBeNull();
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.getByText('Stays')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+});

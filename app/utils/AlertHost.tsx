@@ -3,25 +3,34 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import alertQueue from './alertQueue';
 
-const ignore = () => undefined;
-
 /**
  * Shows the app's alerts where the platform has no alert dialog of its own (the web build). Rendered once at
  * the root, as a dialog named by its title (its message when it has none). Modal: neither the back button, the
- * Escape key nor a tap beside it closes an alert; its buttons do.
+ * Escape key nor a tap beside it closes an alert; its buttons do. A dismissable alert also closes on those.
  */
 export default function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
+  const dismiss = () => alertQueue.dismiss(alert.id);
   return (
     <Modal
       aria-label={alert.title !== '' ? alert.title : alert.message}
       transparent
       visible
       animationType="fade"
-      onRequestClose={ignore}
+      onRequestClose={dismiss}
     >
       <View style={styles.backdrop}>
+        {alert.dismissable ? (
+          // A pointer's way out only; screen readers reach the buttons and the Escape key.
+          <Pressable
+            testID="alert-backdrop"
+            accessible={false}
+            importantForAccessibility="no"
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+          />
+        ) : null}
         <View accessibilityRole="alert" accessibilityViewIsModal style={styles.card}>
           {alert.title !== '' && (
             <Text accessibilityRole="header" style={styles.title}>

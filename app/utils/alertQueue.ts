@@ -5,6 +5,8 @@ export interface QueuedAlert {
   title: string;
   message: string;
   buttons: AlertButton[];
+  /** Closed by a tap beside it or the back button too, without a handler. */
+  dismissable?: boolean;
 }
 
 type Listener = () => void;
@@ -36,6 +38,13 @@ function answer(id: number, button: AlertButton): void {
   button.onPress?.();
 }
 
+/** Closes a dismissable alert without running any handler. */
+function dismiss(id: number): void {
+  if (!pending.some((alert) => alert.id === id && alert.dismissable)) return;
+  pending = pending.filter((alert) => alert.id !== id);
+  notify();
+}
+
 function subscribe(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
@@ -43,6 +52,6 @@ function subscribe(listener: Listener): () => void {
   };
 }
 
-const alertQueue = { push, current, answer, subscribe };
+const alertQueue = { push, current, answer, dismiss, subscribe };
 
 export default alertQueue;

@@ -54,6 +54,10 @@ export interface SampleTicket {
   productName: string;
   /** "0" bought, "1" activated. */
   status: '0' | '1';
+  /** "DD/MM/YYYY HH:mm", or a day alone "DD/MM/YYYY", in the stand-in's UTC. */
+  expiryDate: string;
+  /** "DD/MM/YYYY HH:mm" of the activation; empty until then. */
+  activationDate: string;
 }
 
 const BASE: Record<string, Pick<SampleCardAccount, 'cardNo' | 'product_code' | 'paxDescription'>> = {
@@ -61,6 +65,23 @@ const BASE: Record<string, Pick<SampleCardAccount, 'cardNo' | 'product_code' | '
   '22222333332': { cardNo: '04B7C8D9E0F1A2', product_code: '11-2', paxDescription: 'Student' },
   '98765432103': { cardNo: '04C3D4E5F6A7B8', product_code: '11-1', paxDescription: 'Adult' },
 };
+
+const ticket = (ticketNo: string, product_code: string, productName: string, expiryDate: string): SampleTicket => ({
+  ticketNo,
+  product_code,
+  productName,
+  status: '0',
+  expiryDate,
+  activationDate: '',
+});
+
+/** The instant a ticket's expiry stands for: a day alone ends at its start, like the app reads it. */
+export function ticketExpiryMs(expiryDate: string): number {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2}))?$/.exec(expiryDate);
+  if (!match) return Number.POSITIVE_INFINITY;
+  const [, day, month, year, hour = '0', minute = '0'] = match;
+  return Date.UTC(+year, +month - 1, +day, +hour, +minute);
+}
 
 const toMinor = (amount: number) => Math.round(amount * 100);
 
@@ -155,8 +176,9 @@ export const cardAccounts: SampleCardAccount[] = [
     isPersonalized: false,
     systemId: '2',
     tickets: [
-      { ticketNo: 'T000101', product_code: '20-1', productName: 'Single ride QR ticket', status: '0' },
-      { ticketNo: 'T000102', product_code: '21-1', productName: 'Day pass QR ticket', status: '0' },
+      ticket('T000101', '20-1', 'Single ride QR ticket', '31/12/2030 23:59'),
+      ticket('T000102', '21-1', 'Day pass QR ticket', '31/12/2030'),
+      ticket('T000103', '20-1', 'Single ride QR ticket', '01/01/2024 00:00'),
     ],
   },
   {
@@ -280,3 +302,6 @@ export function monthStatement(alias: string, term: string, nowS: number): State
   entries.splice(2, 0, { unixtime: start + (10 + seed) * DAY_S + 12 * 3600, ride: false, minor: 2000 });
   return entries.filter((entry) => entry.unixtime <= nowS);
 }
+
+/** The limit a stored alarm's type stands for. */
+export const alarmLimit = (limitType: string | undefined) => balanceLimits.find((l) => l.limitType === limitType);

@@ -18,7 +18,10 @@ export interface SampleProduct {
     /** The yearly fee of a card sold with its membership. */
     membershipAmount?: string;
   };
-  commission: Record<string, { commissionRate: string; commissionPerTransaction: string; maxCommissionAmount: string }>;
+  commission: Record<
+    string,
+    { commissionRate: string; commissionPerTransaction: string | number; maxCommissionAmount: string }
+  >;
 }
 
 const COMMISSION = {
@@ -73,6 +76,11 @@ export const products: SampleProduct[] = [
   topUp('11-2', 'Student top-up', '02'),
   fixedPrice('20-1', 'Single ride QR ticket', '20', '5', 'TS', '2.50'),
   fixedPrice('21-1', 'Day pass QR ticket', '21', '5', 'TS', '7.00'),
+  // A ticket priced in whole units whose card fee is a plain number, as some operators send it.
+  {
+    ...fixedPrice('23-1', 'Museum week QR ticket', '23', '5', 'TS', '320'),
+    commission: { '1': { commissionRate: '0', commissionPerTransaction: 10, maxCommissionAmount: '10' } },
+  },
   fixedPrice('30-1', 'Phone NFC card', '30', '3', 'STS', '5.00'),
   fixedPrice('40-1', 'Origin-destination ticket', '40', '5', 'DTS', '0'),
   // The phone card the NFC sale offers: its price and its membership fee.

@@ -1,6 +1,7 @@
 import { cardState, type CardState, type NfcCardRecord } from '../cardState';
 import { authed, bearer, params, type RouteGroup, type ServerContext } from '../context';
 import {
+  alarmLimit,
   amountText,
   balanceLimits,
   findCard,
@@ -8,8 +9,10 @@ import {
   isCardNumber,
   isCardQuery,
   monthStatement,
+  ticketExpiryMs,
   useDate,
   type SampleCardAccount,
+  type SampleTicket,
   type StatementEntry,
 } from '../data/cards';
 import { cityConfig } from '../data/cityConfig';
@@ -96,9 +99,30 @@ function cardEntry(state: CardState, card: SampleCardAccount, asked: string, acc
     paxDescription: card.paxDescription,
     isPersonalized: card.isPersonalized,
     userCard: accountId !== null && card.owner === accountId ? '1' : '0',
-    ...(card.tickets && { ticketList: card.tickets.map((ticket) => ({ ...ticket })) }),
+    ...alarmOf(state, card, accountId),
+    ...(card.tickets && { ticketList: card.tickets.map((ticket) => ticketEntry(ticket, now * 1000)) }),
     ...(card.od && { odSupport: 1, ...card.od }),
   };
+}
+
+/** A ticket as the balance reply lists it: only a bought ticket that has not expired may be activated. */
+function ticketEntry(ticket: SampleTicket, nowMs: number) {
+  const activatable = ticket.status === '0' && ticketExpiryMs(ticket.expiryDate) > nowMs;
+  return {
+    ticketNo: ticket.ticketNo,
+    product_code: ticket.product_code,
+    productName: ticket.productName,
+    activeStatus: ticket.status,
+    showActivationButton: activatable ? '1' : '0',
+    expiryDate: ticket.expiryDate,
+    activationDate: ticket.activationDate,
+  };
+}
+
+/** The balance alarm the passenger set on a QR card, which is named by its number. */
+function alarmOf(state: CardState, card: SampleCardAccount, accountId: string | null) {
+  const limit = accountId === null ? undefined : alarmLimit(state.alarms.get(`${accountId}:${card.alias}`));
+  return limit ? { notificationLimit: limit.amount, notificationLimitType: Number(limit.limitType) } : {};
 }
 
 const cards: RouteGroup = (app, ctx) => {
@@ -236,7 +260,11 @@ const cards: RouteGroup = (app, ctx) => {
       const ticket = card?.owner === accountId ? card.tickets?.find((t) => t.ticketNo === ticketNo) : undefined;
       if (!ticket) return fail(cmd, CODES.notFound, 'You have no such ticket.');
       if (ticket.status === '1') return fail(cmd, CODES.badRequest, 'This ticket is already active.');
+      if (ticketExpiryMs(ticket.expiryDate) <= ctx.now()) {
+        return fail(cmd, CODES.badRequest, 'This ticket has expired and can no longer be activated.');
+      }
       ticket.status = '1';
+      ticket.activationDate = useDate(ctx.now());
       return ok(cmd, {}, 'Your ticket is active.');
     }),
   );

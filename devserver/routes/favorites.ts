@@ -1,5 +1,6 @@
+import { cardState } from '../cardState';
 import { authed, bodyOf, params, type Query, type RouteGroup } from '../context';
-import { amountText, cardAccounts, findQueriedCard } from '../data/cards';
+import { alarmLimit, amountText, cardAccounts, findQueriedCard } from '../data/cards';
 import { cards, routes, stopById, stops, type SampleStop } from '../data/city';
 import { CODES, fail, ok } from '../envelope';
 import { arrivalsAt } from './stops';
@@ -62,7 +63,7 @@ const usageOf = (minor: number) => [
   { amt: amountText(Math.round(minor / 2)), type: '1', date: '02/05/2024 17:40' },
 ];
 
-function v3Reply(list: Favorite[], now: Date) {
+function v3Reply(list: Favorite[], now: Date, alarmOf: (favId: string) => string | undefined) {
   const of = (type: number) => list.filter((f) => f.type === type);
   return {
     favRouteList: of(3).map((f) => ({ favId: f.favId, description: f.description, route_code: f.favorite })),
@@ -78,6 +79,7 @@ function v3Reply(list: Favorite[], now: Date) {
         message: '',
         expiredDate: '31/12/2027',
         usage: usageOf(card.balanceMinor),
+        ...limitOf(alarmOf(f.favId)),
       };
     }),
     nfcCardList: [],
@@ -112,6 +114,12 @@ function v3Reply(list: Favorite[], now: Date) {
       return { favId: f.favId, description: f.description, from, to };
     }),
   };
+}
+
+/** A favourite card's balance alarm, as the card's fields carry it. */
+function limitOf(limitType: string | undefined) {
+  const limit = alarmLimit(limitType);
+  return limit ? { notificationLimit: limit.amount, notificationLimitType: Number(limit.limitType) } : {};
 }
 
 const ADS = [
@@ -157,14 +165,27 @@ const favorites: RouteGroup = (app, ctx) => {
     return list;
   };
 
-  const virtualCardsOf = (accountId: string): VirtualCard[] =>
-    accountId === 'demo' ? [{ alias: DEMO_QR_CARD, type: '32', typeDescription: 'QR Card', vCardId: '1' }] : [];
+  // Mobile cards made during the run come first, newest first.
+  const virtualCardsOf = (accountId: string): VirtualCard[] => [
+    ...(cardState(ctx).mobileCards.get(accountId) ?? []).map((alias, at, all) => ({
+      alias,
+      type: '33',
+      typeDescription: 'QR Card',
+      vCardId: String(100 + all.length - at),
+    })),
+    ...(accountId === 'demo' ? [{ alias: DEMO_QR_CARD, type: '32', typeDescription: 'QR Card', vCardId: '1' }] : []),
+  ];
 
   const base = `${ctx.base.rest}api/v3.0/favorite`;
 
   app.get(
     base,
-    authed(ctx, 'favorite', (accountId) => ok('favorite', v3Reply(listOf(accountId), new Date(ctx.now())))),
+    authed(ctx, 'favorite', (accountId) =>
+      ok(
+        'favorite',
+        v3Reply(listOf(accountId), new Date(ctx.now()), (favId) => cardState(ctx).alarms.get(`${accountId}:${favId}`)),
+      ),
+    ),
   );
 
   app.post(

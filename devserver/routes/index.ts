@@ -17,6 +17,7 @@ import search from './search';
 import stops from './stops';
 import transit from './transit';
 import trips from './trips';
+import wallet from './wallet';
 
 /** Every group of endpoints; a new group is one file here and one line below. */
 export const routeGroups: RouteGroup[] = [
@@ -38,4 +39,5 @@ export const routeGroups: RouteGroup[] = [
   trips,
   documents,
   docsPictures,
+  wallet,
 ];

@@ -6,6 +6,7 @@ import { authed, params, type Query, type RouteGroup, type ServerContext } from 
 import { amountText, findCard, isCardNumber, readAmount } from '../data/cards';
 import { productByCode } from '../data/products';
 import { CODES, fail, ok, type Reply } from '../envelope';
+import { openWalletSession, WALLET_CLIENT_ID } from '../walletAccounts';
 
 const CARD_TYPES = new Set(['01', '02', '09', '30', '32']);
 const TRANSACTION_TYPES = new Set(['1', '3', '4', '5', '6']);
@@ -24,6 +25,8 @@ const NFC_CARD_COST = '5.00';
 const NFC_MEMBERSHIP = '1.50';
 const SALE_CARD_COST = '2.00';
 const POS_CLIENT_ID = '700100000';
+/** The product a free mobile QR card is made of. */
+const MOBILE_CARD_PRODUCT = '11-1';
 const POS_STORE_KEY = 'demo-pos-store-key';
 
 /** The amounts a card can be charged with for a transaction type; descriptions stay the app's own texts. */
@@ -196,7 +199,7 @@ function posInfo(order: Order, origin: string) {
 }
 
 /** The payment record of an order by its method; the hosted page's carries the card type back for completion. */
-function paymentInfo(order: Order, origin: string, phoneNumber: string, cardType: string) {
+function paymentInfo(order: Order, origin: string, phoneNumber: string, cardType: string, walletToken: string) {
   const finish = {
     successURL: `${origin}rest/payment/success`,
     failURL: `${origin}rest/payment/fail`,
@@ -222,9 +225,9 @@ function paymentInfo(order: Order, origin: string, phoneNumber: string, cardType
       transactionId: `T${order.orderId}`,
       phoneNumber,
       posInfo: {
-        clientId: POS_CLIENT_ID,
+        clientId: WALLET_CLIENT_ID,
         ReturnURL: `${origin}rest/payment/return`,
-        token: randomBytes(12).toString('hex'),
+        token: walletToken,
         Bolum: '',
       },
     };
@@ -244,6 +247,11 @@ function paymentInfo(order: Order, origin: string, phoneNumber: string, cardType
     extraData: order.transactionType === '4' ? 'Payment card check' : `Order ${order.orderId}`,
     posInfo: posInfo(order, origin),
   };
+}
+
+/** Whether a completion names the wallet's own payment of the order: its token and transaction. */
+function walletPaymentNamed(order: Order, mpToken: string | undefined, transactionId: string | undefined): boolean {
+  return order.wallet !== undefined && mpToken === order.wallet.mpToken && transactionId === order.wallet.transactionId;
 }
 
 /** Completes an order: top-ups reach the card, an NFC card sale gives the phone its card. */
@@ -274,7 +282,36 @@ function complete(ctx: ServerContext, order: Order, imei: string): string {
     });
     return 'Your phone card is ready.';
   }
+  if (order.transactionType === '5' && order.paymentType === FREE && order.productCode === MOBILE_CARD_PRODUCT) {
+    const alias = newMobileCard(ctx, order.accountId);
+    return `Your mobile QR card ${alias.slice(0, 10)} is ready.`;
+  }
   return order.transactionType === '4' ? 'Your payment card was verified.' : 'Your purchase is complete.';
+}
+
+/** A free mobile QR card of the passenger: ten digits of the run's series and their Luhn check digit. */
+function newMobileCard(ctx: ServerContext, accountId: string): string {
+  const state = cardState(ctx);
+  const made = state.mobileCards.get(accountId) ?? [];
+  const ten = `80000${String([...state.mobileCards.values()].flat().length + 1).padStart(5, '0')}`;
+  const check = [...'0123456789'].find((digit) => luhnValid(`${ten}${digit}`))!;
+  const alias = `${ten}${check}`;
+  state.cards.push({
+    alias,
+    cardNo: `QR${ten}`,
+    owner: accountId,
+    cardType: '33',
+    mediaType: '33',
+    product_code: MOBILE_CARD_PRODUCT,
+    balanceMinor: 0,
+    expiryDate: '20301231',
+    virtualCard: '1',
+    paxDescription: 'Adult',
+    isPersonalized: false,
+    systemId: '2',
+  });
+  state.mobileCards.set(accountId, [alias, ...made]);
+  return alias;
 }
 
 const payments: RouteGroup = (app, ctx) => {
@@ -319,9 +356,12 @@ const payments: RouteGroup = (app, ctx) => {
       completed: false,
       paid: free,
       ...(total === null ? {} : { totalMinor: total }),
+      ...(q.product_code ? { productCode: q.product_code } : {}),
     });
     const phone = accountBook(ctx).byId(accountId)?.phoneNumber ?? '';
-    return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request), phone, q.card_type ?? '') });
+    // A wallet payment carries the passenger's wallet login, as the provider's page needs it.
+    const walletToken = paymentType === WALLET ? openWalletSession(ctx, accountId).token : '';
+    return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request), phone, q.card_type ?? '', walletToken) });
   });
   app.post(`${rest}api/transaction/request`, transactionRequest);
   app.post(`${ctx.base.restTest}api/transaction/request`, transactionRequest);
@@ -338,6 +378,9 @@ const payments: RouteGroup = (app, ctx) => {
       if (order.completed) return fail(cmd, CODES.badRequest, 'This payment is already complete.');
       if (order.declined) return fail(cmd, CODES.badRequest, order.declineReason ?? 'The payment was declined.');
       if (!order.paid) return fail(cmd, CODES.badRequest, 'This payment has not been paid.');
+      if (order.paymentType === WALLET && !walletPaymentNamed(order, q.mpToken, q.transactionId)) {
+        return fail(cmd, CODES.badRequest, 'The wallet payment does not match.');
+      }
       if (q.transaction_type !== order.transactionType) {
         return fail(cmd, CODES.badRequest, 'The transaction type does not match the payment.');
       }

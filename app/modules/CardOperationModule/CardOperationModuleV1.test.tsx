@@ -9,7 +9,7 @@ const control = createTestControl(() => Date.now());
 let server: RecordingServer;
 // The app modules read the edition when they load, so they are loaded once this test's server runs.
 let CardOperationModuleV1: typeof import('./CardOperationModuleV1').default;
-let LaterScreen: typeof import('./screens/LaterScreen').default;
+let MediaDetailScreen: typeof import('./screens/media/MediaDetailScreen').default;
 let HomeScreen: typeof import('./screens/HomeScreen').default;
 let callbackRegistry: typeof import('../../utils/callbackRegistry').default;
 let moduleConstants: typeof import('./resources/moduleConstants').default;
@@ -29,7 +29,7 @@ beforeAll(async () => {
   process.env.SERVER_URL = server.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   CardOperationModuleV1 = require('./CardOperationModuleV1').default;
-  LaterScreen = require('./screens/LaterScreen').default;
+  MediaDetailScreen = require('./screens/media/MediaDetailScreen').default;
   HomeScreen = require('./screens/HomeScreen').default;
   callbackRegistry = require('../../utils/callbackRegistry').default;
   ({ default: moduleConstants, moduleDefaultConfig } = require('./resources/moduleConstants'));
@@ -98,7 +98,8 @@ const lastAlert = () => nativeAlert.show.mock.calls[nativeAlert.show.mock.calls.
 describe('first route', () => {
   it.each(['TopUp', 'TOPUP', 'topup'])('%s for a favourite opens the top-up choice', async (operationType) => {
     open({ aliasNo: '1234567890', operationType });
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
+    expect(await screen.findByText('Please choose charge amount')).toBeTruthy();
+    expect(screen.getByText(/^12345-67890-\d$/)).toBeTruthy();
   });
 
   it('no parameters open the card-number entry with an empty field', async () => {
@@ -117,7 +118,7 @@ describe('first route', () => {
 
   it('"CardSale" with a favourite still opens the sale list', async () => {
     open({ aliasNo: '1234567890', operationType: 'CardSale' });
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
+    expect(await screen.findByText('Select Ticket')).toBeTruthy();
     expect(screen.queryByText('Office')).toBeNull();
   });
 
@@ -277,9 +278,11 @@ describe('media detail from a QR card picture', () => {
     const card = qrFavorite('3333344444');
     open({ aliasNo: '3333344444', operationType: 'result', favorites: [card] });
     fireEvent.press(await screen.findByRole('button', { name: 'Phone card' }));
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
-    expect(server.requests[server.requests.length - 1]).toMatchObject({ query: { alias: '3333344444' } });
-    expect(screen.UNSAFE_getByType(LaterScreen).props.route.params).toMatchObject({
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(MediaDetailScreen)).toHaveLength(1));
+    expect(server.requests.find((request) => request.path.endsWith('api/abt/sync'))).toMatchObject({
+      query: { alias: '3333344444' },
+    });
+    expect(screen.UNSAFE_getByType(MediaDetailScreen).props.route.params).toMatchObject({
       alias: '3333344444',
       product_code: '11-1',
       cardInfo: card,
@@ -291,8 +294,8 @@ describe('media detail from a QR card picture', () => {
     hostStore.dispatch(successFavUpdate({ cardAndFavoriteItems: [card as never] }));
     open({ aliasNo: '3333344444', operationType: 'result', favorites: [] });
     fireEvent.press(await screen.findByRole('button', { name: '3333344444' }, { timeout: 3000 }));
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(LaterScreen).props.route.params).toMatchObject({ cardInfo: card });
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(MediaDetailScreen)).toHaveLength(1));
+    expect(screen.UNSAFE_getByType(MediaDetailScreen).props.route.params).toMatchObject({ cardInfo: card });
   });
 
   it.each([
@@ -311,7 +314,7 @@ describe('media detail from a QR card picture', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Phone card' }));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Warning'));
     expect(lastAlert()?.[1]).toBe(message);
-    expect(screen.queryByText('This feature will be activated soon.')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(MediaDetailScreen)).toHaveLength(0);
   });
 
   it('the picture of a plastic card starts nothing', async () => {

@@ -19,8 +19,12 @@ import type { HostCallbackName, HostCallbacks } from './navigation/hostCall';
 import CheckBalanceResultScreen from './screens/CheckBalanceResultScreen';
 import HomeScreen from './screens/HomeScreen';
 import LaterScreen from './screens/LaterScreen';
+import ChooseScreen from './screens/choose/ChooseScreen';
 import MediaDetailScreen from './screens/media/MediaDetailScreen';
+import MediaListScreen from './screens/sale/MediaListScreen';
+import VirtualCardInfoScreen from './screens/sale/VirtualCardInfoScreen';
 import ForeverCardInformationScreen from './screens/statement/ForeverCardInformationScreen';
+import TicketListScreen from './screens/tickets/TicketListScreen';
 
 type HelperFunction = (...args: never[]) => unknown;
 
@@ -67,6 +71,10 @@ const built: Partial<Record<CardModuleRoute, ModuleScreen>> = {
   ForeverCardInformationScreen: ForeverCardInformationScreen as ModuleScreen,
   PdfReader,
   MediaDetailScreen: MediaDetailScreen as ModuleScreen,
+  ChooseScreen: ChooseScreen as ModuleScreen,
+  MediaListScreen: MediaListScreen as ModuleScreen,
+  VirtualCardInfoScreen: VirtualCardInfoScreen as ModuleScreen,
+  TicketListScreen: TicketListScreen as ModuleScreen,
 };
 
 interface RootStart {

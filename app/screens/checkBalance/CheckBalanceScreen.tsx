@@ -133,7 +133,9 @@ function CheckBalanceScreen({ route }: CheckBalanceScreenProps) {
         const reason = reply.reason as { code?: unknown; message?: unknown } | null;
         return { code: reason?.code ?? -1, message: reason?.message ?? '' };
       }
-      return { code: reply.code, message: reply.message, favorites: reply.favoriteItems ?? undefined };
+      // The passenger's QR cards may come back among the favourites or the virtual cards.
+      const favorites = reply.favoriteItems ? [...reply.favoriteItems, ...(reply.virtualCardItems ?? [])] : undefined;
+      return { code: reply.code, message: reply.message, favorites };
     },
     balance: async (alias: string) => {
       try {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Config from '../../config';
 import appFuncs from '../../helpers/appFuncs';
 import PaymentModuleV2, { type PaymentModuleProps } from '../../modules/PaymentModule/PaymentModuleV2';
 import type { MainStackParamList, PaymentMethodParams } from '../../navigation/params';
@@ -13,7 +14,7 @@ import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import products from '../../stores/ProductStore';
 import Navigate from '../../utils/Navigate';
-import { cardInfoOf } from './paymentModuleProps';
+import { cardInfoOf, walletAvailable } from './paymentModuleProps';
 
 export interface ChoisePaymentMethodScreenProps {
   route?: { params?: MainStackParamList['ChoisePaymentMethodScreen'] };
@@ -44,6 +45,7 @@ function ChoisePaymentMethodScreen({ route }: ChoisePaymentMethodScreenProps) {
         },
       ],
       amountType: 0,
+      masterPassAvailable: walletAvailable(Config.PAYMENT_WALLET_AVAILABLE),
       appName: 'cityhost',
       colors: { big_header_color: colors.HEADER_COLORS[0] },
     };

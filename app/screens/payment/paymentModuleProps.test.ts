@@ -1,4 +1,4 @@
-import { cardInfoOf } from './paymentModuleProps';
+import { cardInfoOf, walletAvailable } from './paymentModuleProps';
 
 describe('the card the payment route pays for', () => {
   it.each([
@@ -16,5 +16,16 @@ describe('the card the payment route pays for', () => {
     ['none for a card record of another kind', { cardInfo: 'x', alias: '1', productCode: '11-1' }, null],
   ])('%s', (_case, params, card) => {
     expect(cardInfoOf(params)).toEqual(card);
+  });
+});
+
+describe('whether the card wallet is offered', () => {
+  it.each([
+    ['absent', '', false],
+    ['"false"', 'false', false],
+    ['"TRUE"', 'TRUE', false],
+    ['"true"', 'true', true],
+  ])('the build key %s gives masterPassAvailable %s', (_case, key, offered) => {
+    expect(walletAvailable(key)).toBe(offered);
   });
 });

@@ -17,3 +17,6 @@ export function cardInfoOf(params: PaymentMethodParams): CardRecord | null {
   if (typeof alias !== 'string' || typeof productCode !== 'string') return null;
   return { aliasNo: alias, cardType: typeof cardType === 'string' ? cardType : '', product_code: productCode };
 }
+
+/** Whether the edition offers the card wallet: only the build key's "true" does. */
+export const walletAvailable = (buildKey: string) => buildKey === 'true';

@@ -1,7 +1,7 @@
 import uuidv4 from '../../platform/randomUuid';
 
 import type { IdMaker } from '../../services/records/closestStops';
-import type { SearchResultRow } from '../../services/records/searchResults';
+import { historyItem, type SearchResultRow } from '../../services/records/searchResults';
 import type { SearchHistoryEntry } from '../../stores/HistoryQueriesStore';
 
 /** A row of the search screen's own lists: a search row with the end glyph and place position it may carry. */
@@ -111,19 +111,7 @@ function historyRow(entry: SearchHistoryEntry, id: string): SearchRow {
     navigate: {
       screen: targetOf(entry.type),
       params: {
-        item: {
-          id: entry.id,
-          type: entry.type,
-          text: entry.text,
-          displayRouteCode: entry.displayRouteCode,
-          // The entry's key is the route's display code or the stop's code: it names the target.
-          routeCode: entry.id,
-          routeColor: entry.routeColor,
-          icon: entry.icon,
-          latLng: { latitude: entry.latitude, longitude: entry.longitude },
-          stopId: entry.id,
-          stopName: entry.text,
-        },
+        item: historyItem(entry),
       },
     },
   };

@@ -278,13 +278,19 @@ describe('the saved places’ options', () => {
     waitFor(() => {
       for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
     }, SLOW);
-  const choose = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  // The sheet takes no choice while it is still sliding in, so the option is pressed until the sheet closes.
+  const choose = (name: string) =>
+    waitFor(() => {
+      const option = screen.queryByRole('button', { name });
+      if (option) fireEvent.press(option);
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }, SLOW);
 
   it('offers Directions, Edit and Remove for a saved home and only Edit for an unset work place', async () => {
     await open();
     fireEvent.press(options('Home'));
     await sheetShows(['Cancel', 'Directions', 'Edit home address', 'Remove home address']);
-    choose('Cancel');
+    await choose('Cancel');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull(), SLOW);
     fireEvent.press(options('Work'));
     await sheetShows(['Cancel', 'Edit work address']);
@@ -295,7 +301,7 @@ describe('the saved places’ options', () => {
     await open();
     fireEvent.press(options('Home'));
     await sheetShows(['Directions']);
-    choose('Directions');
+    await choose('Directions');
     await onOpener();
     expect(setPoint.mock.calls).toEqual([
       [{ type: 'endpoint_pin', stopName: 'Home', latitude: HOME.latitude, longitude: HOME.longitude }],
@@ -307,7 +313,7 @@ describe('the saved places’ options', () => {
     await open();
     fireEvent.press(options('Home'));
     await sheetShows(['Edit home address']);
-    choose('Edit home address');
+    await choose('Edit home address');
     await screen.findByText('on SetLocation', {}, SLOW);
     expect(to).toHaveBeenLastCalledWith('SetLocation', {
       item: { type: 'home', latitude: HOME.latitude, longitude: HOME.longitude },
@@ -320,7 +326,7 @@ describe('the saved places’ options', () => {
     fireEvent.press(options('Home'));
     await sheetShows(['Remove home address']);
     control.answerNext('api/account/location', { code: 17, result: { message: 'Places are read-only now.' } });
-    choose('Remove home address');
+    await choose('Remove home address');
     expect(await alertSays()).toEqual({ title: 'Info', message: 'Places are read-only now.' });
     await answerAlert();
     // The control changes the reply alone: a refusing server would have kept the place.
@@ -328,7 +334,7 @@ describe('the saved places’ options', () => {
 
     fireEvent.press(options('Home'));
     await sheetShows(['Remove home address']);
-    choose('Remove home address');
+    await choose('Remove home address');
     expect(await alertSays()).toEqual({ title: 'Info', message: 'The home address has been removed.' });
     expect(accountBook(server.ctx).byId('demo')!.home).toBeNull();
     await answerAlert();
@@ -340,7 +346,7 @@ describe('the saved places’ options', () => {
     fireEvent.press(options('Home'));
     await sheetShows(['Remove home address']);
     control.answerNext('api/account/location', { status: 500 });
-    choose('Remove home address');
+    await choose('Remove home address');
     await waitFor(() => expect(remove).toHaveBeenCalledWith('home', []));
     await act(async () => {
       await remove.mock.results[0].value.catch(() => undefined);

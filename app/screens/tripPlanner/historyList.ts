@@ -1,6 +1,7 @@
 import translation from '../../i18n';
 import uuidv4 from '../../platform/randomUuid';
 import type { IdMaker } from '../../services/records/closestStops';
+import { historyItem } from '../../services/records/searchResults';
 import type { SearchHistoryEntry } from '../../stores/HistoryQueriesStore';
 import type { PointRow } from './pointSearchPlan';
 
@@ -40,18 +41,7 @@ const historyRow = (entry: SearchHistoryEntry, newId: IdMaker): PointRow => ({
     // Never followed: a press here hands the point back.
     screen: '',
     params: {
-      item: {
-        id: entry.id,
-        type: entry.type,
-        text: entry.text,
-        displayRouteCode: entry.displayRouteCode,
-        routeCode: entry.id,
-        routeColor: entry.routeColor,
-        icon: entry.icon,
-        latLng: { latitude: entry.latitude, longitude: entry.longitude },
-        stopId: entry.id,
-        stopName: entry.text,
-      },
+      item: historyItem(entry),
     },
   },
 });

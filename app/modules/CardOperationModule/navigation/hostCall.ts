@@ -35,3 +35,11 @@ export function callHost<N extends HostCallbackName>(
   const callback = callbackRegistry.resolve<(...a: Parameters<HostCallbacks[N]>) => unknown>(props?.callbacks?.[name]);
   callback?.(...args);
 }
+
+/** The host helper function whose id the properties carry; nothing when the host gave none or it has gone. */
+export function hostHelper<F extends (...args: never[]) => unknown>(
+  props: CardModuleRouteProps | undefined,
+  name: string,
+): F | undefined {
+  return callbackRegistry.resolve<F>(props?.helpers?.[name]);
+}

@@ -5,7 +5,8 @@ import CheckAccessibility from '../../../helpers/CheckAccessibility';
 import appFuncs from '../../../helpers/appFuncs';
 import nativeAlert from '../../../platform/nativeAlert';
 import CardOperationModuleV1, { type CardModuleProps } from '../CardOperationModuleV1';
-import LaterScreen from './LaterScreen';
+import ForeverCardInformationScreen from './statement/ForeverCardInformationScreen';
+import TicketListScreen from './tickets/TicketListScreen';
 
 jest.mock('../../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -43,8 +44,8 @@ function openResult(card: Record<string, unknown> = {}, props: Partial<CardModul
 }
 
 const lastAlert = () => shown.mock.calls[shown.mock.calls.length - 1];
-/** The parameters a move to a screen still to come carried. */
-const laterParams = () => screen.UNSAFE_getByType(LaterScreen).props.route.params;
+/** The parameters the move to a screen carried. */
+const paramsOf = (shown: React.ComponentType<never>) => screen.UNSAFE_getByType(shown).props.route.params;
 
 const topUp = { product_code: '11-2', price: { predefined_amount: [{ amount: '10', type: '1' }] } };
 
@@ -124,13 +125,22 @@ describe('next steps', () => {
       'Card Statement',
       {},
       { aliasNo: '1234567890', favName: 'Office', lira: '12', kurus: '5', lastUsage: null, lastCharge: null },
+      ForeverCardInformationScreen,
     ],
-    ['Tickets', { productArr: [{ ...topUp, ticketSupport: 1 }] }, { cardAlias: '1234567890', product_code: '11-2' }],
-  ])('"%s" moves on with the card', async (button, props, params) => {
+    [
+      'Tickets',
+      { productArr: [{ ...topUp, ticketSupport: 1 }] },
+      { cardAlias: '1234567890', product_code: '11-2' },
+      TicketListScreen,
+    ],
+  ])('"%s" moves on with the card', async (button, props, params, next) => {
     openResult({}, props as Partial<CardModuleProps>);
     fireEvent.press(await screen.findByRole('button', { name: button }));
-    expect(await screen.findByText('This feature will be activated soon.')).toBeTruthy();
-    expect(laterParams()).toMatchObject({ ...params, queriesCard: expect.objectContaining({ aliasNo: '1234567890' }) });
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(next as never)).toHaveLength(1));
+    expect(paramsOf(next as never)).toMatchObject({
+      ...params,
+      queriesCard: expect.objectContaining({ aliasNo: '1234567890' }),
+    });
   });
 
   it('a product without ticket support offers no tickets', async () => {

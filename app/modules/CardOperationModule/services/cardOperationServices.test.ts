@@ -92,7 +92,11 @@ describe('getCheckBalance', () => {
       {
         mobileCardType: 'card',
         cardType: '33',
-        ticketList: [expect.objectContaining({ ticketNo: 'T000101' }), expect.anything()],
+        ticketList: [
+          expect.objectContaining({ ticketNo: 'T000101', activeStatus: '0', showActivationButton: '1' }),
+          expect.anything(),
+          expect.objectContaining({ ticketNo: 'T000103', showActivationButton: '0' }),
+        ],
       },
     ],
     [
@@ -377,7 +381,7 @@ describe('identity and tickets', () => {
     await expect(services.getDependentTickets('33333444447')).resolves.toMatchObject({
       code: 0,
       message: '',
-      data: [expect.objectContaining({ process_type: 'TS' }), expect.anything()],
+      data: [expect.objectContaining({ process_type: 'TS' }), expect.anything(), expect.anything()],
     });
     control.answerNext('api/abt/dependentProducts', { omit: 'productList' });
     await expect(services.getDependentTickets('33333444447')).resolves.toEqual({ code: 0, message: '', data: [] });

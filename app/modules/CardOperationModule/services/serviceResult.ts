@@ -35,3 +35,7 @@ export function currentTerm(now: Date = new Date()): string {
 
 /** The `NO_LOADING` header that services pass on to the server as it is. */
 export const loadingHeader = (noLoading: boolean) => ({ NO_LOADING: String(noLoading) });
+
+/** Whether a result is the client's own, made when no reply came from the server (see `failureOf`). */
+export const withoutReply = (result: { code: unknown }) =>
+  result.code === -1 || (typeof result.code === 'string' && !/^\d+$/.test(result.code));

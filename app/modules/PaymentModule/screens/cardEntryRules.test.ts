@@ -1,5 +1,14 @@
 import paymentConstants from '../resources/paymentConstants';
-import { bankBody, bankPageParams, cardRequest, requiredText, schemeOf } from './cardEntryRules';
+import {
+  bankBody,
+  bankPageParams,
+  cardRequest,
+  mpTokenOf,
+  requiredText,
+  schemeOf,
+  walletAmount,
+  walletCard,
+} from './cardEntryRules';
 
 const keys = (key: string) => `<${key}>`;
 const form = { creditNumber: '4242 4242 4242 4242', month: '13', year: '00', cvc: '1' };
@@ -144,5 +153,32 @@ describe('the card entry', () => {
     });
     expect(Object.keys(opened)).not.toContain('cvc');
     expect(JSON.parse(JSON.stringify(opened))).toEqual(opened);
+  });
+});
+
+describe('the card for the wallet', () => {
+  it.each([
+    ['a whole total', 20, 2000],
+    ['a total in hundredths', '20.40', 2040],
+    ['a total whose hundredths float', 0.29, 29],
+    ['no total', undefined, 0],
+  ])('pays %s as whole hundredths', (_case, total, amount) => {
+    expect(walletAmount(total)).toBe(amount);
+  });
+
+  it.each([
+    ['the token at the end', 'https://w.test/3d?token=abc', 'abc'],
+    ['later query pairs included', 'https://w.test/3d?token=abc&x=1&token=def', 'abc&x=1&token=def'],
+    ['no token', 'https://w.test/3d?x=1', undefined],
+  ])('takes the wallet token with %s', (_case, url3D, mpToken) => {
+    expect(mpTokenOf(url3D)).toBe(mpToken);
+  });
+
+  it('gives the card as digits, YYMM and the code', () => {
+    expect(walletCard({ creditNumber: '4242 4242 4242 4242', month: '07', year: '30', cvc: '123' })).toEqual({
+      cardNumber: '4242424242424242',
+      expiryDate: '3007',
+      cvc: '123',
+    });
   });
 });

@@ -19,11 +19,36 @@ const FIELD_KEYS: readonly [keyof CardForm, string][] = [
   ['cvc', 'PAYMENT_CVC'],
 ];
 
-/** The "required" text: the word, then one line per empty field, in the form's order. */
-export function requiredText(form: CardForm, t: (key: string) => string): string | null {
-  const empty = FIELD_KEYS.filter(([field]) => form[field] === '');
+/**
+ * The "required" text: the word, then one line per empty field, in the form's order; the card's wallet name
+ * last, only when the card is to be saved (`cardName` given).
+ */
+export function requiredText(form: CardForm, t: (key: string) => string, cardName?: string): string | null {
+  const empty = FIELD_KEYS.filter(([field]) => form[field] === '').map(([, key]) => key);
+  if (cardName === '') empty.push('NAME_YOUR_CARD_INPUT');
   if (empty.length === 0) return null;
-  return `${t('required')}\n${empty.map(([, key]) => `${t(key)}\n`).join('')}`;
+  return `${t('required')}\n${empty.map((key) => `${t(key)}\n`).join('')}`;
+}
+
+const numberOf = (value: PlainValue | undefined) => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The card as the wallet takes it: digits, expiry as YYMM, and the code. */
+export const walletCard = (form: CardForm) => ({
+  cardNumber: cardDigits(form.creditNumber),
+  expiryDate: `${form.year}${form.month}`,
+  cvc: form.cvc,
+});
+
+/** The wallet purchase amount: the total in whole hundredths. */
+export const walletAmount = (total: PlainValue | undefined) => Math.round(numberOf(total) * 100);
+
+/** The wallet's token in a 3-D Secure address: all after its first "token="; none without one. */
+export function mpTokenOf(url3D: string): string | undefined {
+  const at = url3D.indexOf('token=');
+  return at < 0 ? undefined : url3D.slice(at + 'token='.length);
 }
 
 /** The number without the mask's blanks: digits (and points) only. */
@@ -31,11 +56,6 @@ export const cardDigits = (creditNumber: string) => creditNumber.replace(/[^\d.]
 
 /** The card scheme code the bank takes: 1 for a number starting with 4, else 2. */
 export const schemeOf = (digits: string) => (digits.startsWith('4') ? 1 : 2);
-
-const numberOf = (value: PlainValue | undefined) => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** The transaction request of the card entry; a product's fields only when there is a product. */
 export function cardRequest(context: {

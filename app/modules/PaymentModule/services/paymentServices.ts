@@ -193,6 +193,36 @@ async function accountccard(ccard_no: string, ccard_exp_month: string, ccard_exp
   return outcome(data);
 }
 
+/** The passenger's wallet login: all four absent when the server refuses, all null when it cannot be reached. */
+export interface WalletLogin {
+  clientId?: string | null;
+  token?: string | null;
+  refNo?: string | null;
+  phoneNumber?: string | null;
+}
+
+const loginValue = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The wallet login data of the logged-in passenger; it never fails and keeps nothing. */
+async function masterPassToken(): Promise<WalletLogin> {
+  try {
+    const { data } = await paymentRestClient(address(paymentConstants.MASTERPASS_TOKEN), {
+      method: 'GET',
+      headers: NO_LOADING,
+      params: { type: '1' },
+    });
+    if (data.result.code !== 0) return {};
+    return {
+      clientId: loginValue(data.clientId),
+      token: loginValue(data.token),
+      refNo: loginValue(data.refNo),
+      phoneNumber: loginValue(data.phoneNumber),
+    };
+  } catch {
+    return { clientId: null, token: null, refNo: null, phoneNumber: null };
+  }
+}
+
 /** Removes the saved payment card from the account. */
 async function removeCreditCard(): Promise<Outcome> {
   const { data } = await paymentRestClient(address(paymentConstants.REMOVE_CREDIT_CARD), {
@@ -238,7 +268,13 @@ function getChargeAmount(product_code: string = '11-1', payment_type?: string | 
 
 /** The module's server calls and its one computed product answer. */
 const paymentServices = Object.freeze({
-  paymentOperations: Object.freeze({ transactionRequest, transactionComplete, accountccard, removeCreditCard }),
+  paymentOperations: Object.freeze({
+    transactionRequest,
+    transactionComplete,
+    accountccard,
+    removeCreditCard,
+    masterPassToken,
+  }),
   product: Object.freeze({ getChargeAmount }),
 });
 

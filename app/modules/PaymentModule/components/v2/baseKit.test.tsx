@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('paymentComponentsV2 binds its keys to components, the wallet web view not yet among them', () => {
+it('paymentComponentsV2 binds its keys to components, the wallet web view among them', () => {
   expect(Object.keys(paymentComponentsV2).sort()).toEqual(
     [
       'CardWidget',
@@ -59,6 +59,7 @@ it('paymentComponentsV2 binds its keys to components, the wallet web view not ye
       'CheckBox',
       'MaskedInput',
       'MasterpassIcon',
+      'MasterpassWebView',
     ].sort(),
   );
   expect(Object.isFrozen(paymentComponentsV2)).toBe(true);

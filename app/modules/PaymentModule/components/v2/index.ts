@@ -15,6 +15,7 @@ import LottieAnimations from './LottieAnimations';
 import MaskedInput from './MaskedInput';
 import MaskedUpContent from './MaskedUpContent';
 import MasterpassIcon from './MasterpassIcon';
+import MasterpassWebView from './MasterpassWebView';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
 import MyTouchableOpacity from './MyTouchableOpacity';
@@ -23,10 +24,7 @@ import PaymentMethod from './PaymentMethod';
 import PendingChargePopup from './PendingChargePopup';
 import UsageChargeTab from './UsageChargeTab';
 
-/**
- * The payment screens' kit, with the card panel, rows, statement tabs and pop-ups that card screens place. The
- * wallet web view joins it with the screens that use it.
- */
+/** The payment screens' kit, with the card panel, rows, statement tabs, pop-ups and the hidden wallet page. */
 const paymentComponentsV2 = Object.freeze({
   CardWidget,
   HistoryCardItem,
@@ -52,6 +50,7 @@ const paymentComponentsV2 = Object.freeze({
   CheckBox,
   MaskedInput,
   MasterpassIcon,
+  MasterpassWebView,
 });
 
 export default paymentComponentsV2;
