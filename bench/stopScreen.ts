@@ -51,7 +51,8 @@ async function roundTrip(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
   // Back on the home page, the demo passenger is asked once to confirm the clarification text.
   const clarification = page.getByRole('heading', { name: 'Clarification Text', exact: true });
-  await expect(home(page).or(clarification)).toBeVisible();
+  // The clarification text opens over the home page, so either may be what shows first.
+  await expect(home(page).or(clarification).first()).toBeVisible();
   if (await clarification.isVisible()) await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(home(page)).toBeVisible();
 }
