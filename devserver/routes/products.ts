@@ -3,7 +3,7 @@ import { cardState } from '../cardState';
 import { authed, params, type RouteGroup } from '../context';
 import { amountText, findCard } from '../data/cards';
 import { routes, stopById, stops } from '../data/city';
-import { OD_BASE_MINOR, OD_PER_KM_MINOR, OD_PRODUCT, productByCode, products } from '../data/products';
+import { OD_BASE_MINOR, OD_FARES, OD_PER_KM_MINOR, OD_PRODUCT, productByCode, products } from '../data/products';
 import { CODES, fail, ok } from '../envelope';
 import { distanceKm } from '../geo';
 
@@ -18,7 +18,7 @@ function destinationsOf(originId: string) {
   return stops.filter((stop) => ids.has(stop.id));
 }
 
-const stopEntry = (stop: { id: string; name: string }) => ({ stopId: stop.id, stopName: stop.name });
+const stopEntry = (stop: { id: string; name: string }) => ({ id: stop.id, description: stop.name });
 
 /** The sync code of a virtual card whose QR token is not issued yet. */
 const TOKEN_PENDING = 149;
@@ -91,17 +91,16 @@ const productsGroup: RouteGroup = (app, ctx) => {
     const destination = destinations.find((stop) => stop.id === q.destinationId);
     if (!destination) return fail(cmd, CODES.notFound, 'No route joins these two stops.');
     const base = productByCode(OD_PRODUCT)!;
-    const minor = OD_BASE_MINOR + Math.round(distanceKm(origin, destination) * OD_PER_KM_MINOR);
+    const single = OD_BASE_MINOR + Math.round(distanceKm(origin, destination) * OD_PER_KM_MINOR);
+    // The tickets of one pair are sold as zone tickets: a press on one goes to the payment.
     return ok(cmd, {
-      productList: [
-        {
-          ...base,
-          product_name: `${origin.name} - ${destination.name}`,
-          originId: origin.id,
-          destinationId: destination.id,
-          price: { ...base.price, product_price: amountText(minor) },
-        },
-      ],
+      productList: OD_FARES.map((fare) => ({
+        ...base,
+        odSupport: 0,
+        product_name: `${fare.name}: ${origin.name} - ${destination.name}`,
+        params: { origin: origin.name, destination: destination.name },
+        price: { ...base.price, product_price: amountText(Math.round(single * fare.times)) },
+      })),
     });
   });
 };

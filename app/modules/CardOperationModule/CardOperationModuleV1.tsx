@@ -19,8 +19,14 @@ import type { HostCallbackName, HostCallbacks } from './navigation/hostCall';
 import CheckBalanceResultScreen from './screens/CheckBalanceResultScreen';
 import HomeScreen from './screens/HomeScreen';
 import LaterScreen from './screens/LaterScreen';
+import AttachmentResultScreen from './screens/attachment/AttachmentResultScreen';
+import AttachmentScreen from './screens/attachment/AttachmentScreen';
+import PersonalDataScreen from './screens/attachment/PersonalDataScreen';
 import MediaDetailScreen from './screens/media/MediaDetailScreen';
 import ForeverCardInformationScreen from './screens/statement/ForeverCardInformationScreen';
+import ODSearchScreenWithSafeArea from './screens/ticketSale/ODSearchScreen';
+import SelectODScreen from './screens/ticketSale/SelectODScreen';
+import TicketSaleListScreen from './screens/ticketSale/TicketSaleListScreen';
 
 type HelperFunction = (...args: never[]) => unknown;
 
@@ -67,6 +73,13 @@ const built: Partial<Record<CardModuleRoute, ModuleScreen>> = {
   ForeverCardInformationScreen: ForeverCardInformationScreen as ModuleScreen,
   PdfReader,
   MediaDetailScreen: MediaDetailScreen as ModuleScreen,
+  TicketSaleListScreen: TicketSaleListScreen as ModuleScreen,
+  SelectODScreen: SelectODScreen as ModuleScreen,
+  ODSearchScreen: ODSearchScreenWithSafeArea as ModuleScreen,
+  // Registered although no screen of the module opens it.
+  AttachmentScreen: AttachmentScreen as ModuleScreen,
+  AttachmentResultScreen: AttachmentResultScreen as ModuleScreen,
+  PersonalDataScreen: PersonalDataScreen as ModuleScreen,
 };
 
 interface RootStart {
