@@ -57,7 +57,12 @@ const zone = {
   transaction_type: '5',
   price: { product_price: '2.50' },
 };
-const odProduct = { product_code: '40-1', product_name: 'Origin-destination ticket', transaction_type: '5', odSupport: 1 };
+const odProduct = {
+  product_code: '40-1',
+  product_name: 'Origin-destination ticket',
+  transaction_type: '5',
+  odSupport: 1,
+};
 
 function open(ticket_list: PlainRecord[], media_no?: string) {
   const props = { callbacks: { onlineChargeCallback: ids[0], onBackPress: ids[1] } };
@@ -202,7 +207,8 @@ describe('stop search', () => {
       />,
     );
     const field = await screen.findByPlaceholderText('Choose a Start Point');
-    const rows = () => screen.getAllByRole('button', { name: /Station|Town|Road/ }).map((row) => row.props.accessibilityLabel);
+    const rows = () =>
+      screen.getAllByRole('button', { name: /Station|Town|Road/ }).map((row) => row.props.accessibilityLabel);
     fireEvent.changeText(field, 'STATION');
     expect(rows()).toEqual(['Central Station', 'Station Road']);
     fireEvent.changeText(field, '');
