@@ -17,6 +17,7 @@ import { stopScreenFigure } from './stopScreen';
 import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
 import { median } from './median';
+import { odStopSearchFigure } from './odStopSearch';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
 const WARM_UP = 50;
@@ -171,6 +172,7 @@ async function main(): Promise<void> {
     console.log(tripOptionsFigure());
     console.log(await webStartupFigure());
     console.log(await stopScreenFigure());
+    console.log(odStopSearchFigure());
     if (ended) throw new Error('The session ended during the benchmark.');
   } finally {
     await server.close();
