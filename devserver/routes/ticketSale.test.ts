@@ -31,13 +31,30 @@ describe('origin-destination tickets', () => {
     const far = (await od({ originId: '1001', destinationId: '1028' })).productList;
     expect(near.length).toBeGreaterThan(1);
     expect(near.every((p: { odSupport: number }) => p.odSupport === 0)).toBe(true);
-    expect(near[0].params).toEqual({ origin: 'Central Station', destination: 'Harbour Gate' });
+    expect(near[0].params).toEqual({ origin: 'Central Station', destination: 'Harbour Gate', fare: 'Single' });
     const price = (list: { price: { product_price: string } }[]) => list.map((p) => Number(p.price.product_price));
     price(near).forEach((amount, i) => expect(price(far)[i]).toBeGreaterThan(amount));
   });
 
   it('refuses a pair no route joins', async () => {
     expect((await od({ originId: '1001', destinationId: '1030' })).result.code).not.toBe(0);
+  });
+
+  it("prices the sale of a pair's ticket by the stops and fare it names, and refuses one without them", async () => {
+    const [, ret] = (await od({ originId: '1001', destinationId: '1004' })).productList;
+    const sale = async (info: unknown) =>
+      (
+        await http.get('api/products', {
+          params: { product_code: '40-1', media_no: '', additionalinfo: JSON.stringify(info) },
+        })
+      ).data;
+    const sold = await sale(ret.params);
+    expect(sold.InventoryArray).toEqual([
+      expect.objectContaining({ product_name: ret.product_name, price: ret.price }),
+    ]);
+    for (const info of [null, { ...ret.params, fare: 'Free' }, { ...ret.params, destination: 'Nowhere' }]) {
+      expect((await sale(info)).result.code).not.toBe(0);
+    }
   });
 });
 

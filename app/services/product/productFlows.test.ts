@@ -152,7 +152,7 @@ describe('getProductsbyOD', () => {
     expect(tickets?.productList).toContainEqual(
       expect.objectContaining({
         product_name: 'Single: Central Station - Old Town',
-        params: { origin: 'Central Station', destination: 'Old Town' },
+        params: { origin: 'Central Station', destination: 'Old Town', fare: 'Single' },
         price: expect.any(Object),
       }),
     );

@@ -144,7 +144,7 @@ describe('origin-destination purchase against the stand-in', () => {
       expect.objectContaining({
         product_code: '40-1',
         aliasNo: '3333344444',
-        params: { origin: 'Central Station', destination: 'Old Town' },
+        params: { origin: 'Central Station', destination: 'Old Town', fare: 'Single' },
       }),
       expect.any(Number),
       '5',
