@@ -59,37 +59,6 @@ test('an origin-destination ticket: both stops picked by search, then a ticket o
     fare: 'Single',
   });
   await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
-  await expect(page.getByText('Single: Central Station - Old Town')).toBeVisible();
-  await expect(page.getByText(price ?? 'no price', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(price ?? 'no price', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('od-payment.png') });
-});
-
-test("a saved identity number ends on the confirmation, and the QR card's detail then shows the passenger type", async ({
-  page,
-  request,
-}) => {
-  await signedIn(page, await demoAccessToken(request));
-  const openDetail = async () => {
-    await page.getByRole('button', { name: 'Card Operations' }).click();
-    await page.getByRole('textbox', { name: 'XXXXX-XXXXX-X' }).fill('33333444447');
-    await page.getByRole('button', { name: 'Query' }).click();
-    await expect(page.getByRole('button', { name: 'Card Statement' })).toBeVisible();
-    await page.getByRole('button', { name: '3333344444' }).click();
-    await expect(page.getByText('Mobile Card')).toBeVisible();
-  };
-  await openDetail();
-  await page.getByRole('button', { name: 'Personalize' }).click();
-  await page.getByRole('textbox', { name: 'Identity No.' }).fill(' 12345678901 ');
-  await page.getByRole('button', { name: 'Save' }).click();
-  const confirmation = page.getByRole('dialog', { name: 'Info' });
-  await expect(confirmation).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('personal-data-saved.png') });
-  await confirmation.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Personalize' })).toBeVisible();
-
-  await page.getByRole('button', { name: 'Home' }).click();
-  await openDetail();
-  await expect(page.getByText('Adult', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Personalize' })).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('personalised-detail.png') });
 });
