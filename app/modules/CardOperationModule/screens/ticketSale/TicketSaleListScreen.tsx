@@ -60,7 +60,7 @@ export default function TicketSaleListScreen({ route, navigation }: Props) {
         onPress={() => onPress(item)}
         style={[styles.row, { borderBottomColor: palette.COLOR_INPUT_BORDER as string }]}
       >
-        <View style={[styles.badge, { backgroundColor: palette.COLOR_ONLINE_CHARGE as string }]}>
+        <View style={styles.badge}>
           <FontAwesome name="qrcode" size={24} color="#FFFFFF" />
         </View>
         <View style={styles.middle}>
@@ -118,7 +118,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     gap: 12,
   },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // Dark enough for the white glyph in both modes.
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#282877',
+  },
   middle: { flex: 1 },
   chevron: { marginStart: 4 },
   empty: { textAlign: 'center', padding: 24 },
