@@ -49,6 +49,7 @@ export default function AttachmentResultScreen() {
       <cardModuleComponentsV2.Button
         translation="backtoHomeScreen"
         textColor="white"
+        weight="bold"
         textSize={18}
         style={styles.home}
         onPress={gotoHome}
