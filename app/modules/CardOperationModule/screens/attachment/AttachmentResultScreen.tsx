@@ -49,7 +49,7 @@ export default function AttachmentResultScreen() {
       <cardModuleComponentsV2.Button
         translation="backtoHomeScreen"
         textColor="white"
-        weight="bold"
+        weight="BOLD"
         textSize={18}
         style={styles.home}
         onPress={gotoHome}
