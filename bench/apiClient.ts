@@ -170,9 +170,9 @@ async function main(): Promise<void> {
     console.log(cardStatementFigure());
     console.log(await routeInfoFigure());
     console.log(tripOptionsFigure());
+    console.log(odStopSearchFigure());
     console.log(await webStartupFigure());
     console.log(await stopScreenFigure());
-    console.log(odStopSearchFigure());
     if (ended) throw new Error('The session ended during the benchmark.');
   } finally {
     await server.close();
