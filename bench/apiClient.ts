@@ -18,6 +18,7 @@ import { ticketSortFigure } from './ticketSort';
 import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
 import { median } from './median';
+import { odStopSearchFigure } from './odStopSearch';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
 const WARM_UP = 50;
@@ -171,6 +172,7 @@ async function main(): Promise<void> {
     console.log(ticketSortFigure());
     console.log(await routeInfoFigure());
     console.log(tripOptionsFigure());
+    console.log(odStopSearchFigure());
     console.log(await webStartupFigure());
     console.log(await stopScreenFigure());
     if (ended) throw new Error('The session ended during the benchmark.');

@@ -10,6 +10,6 @@ it('fills the module settings from the edition at load', () => {
     QR_DOLUM_SOZLESME: `${Config.SETTINGS_URL_REST_SERVICE}api/payTermsAndConditions/999/en.html`,
     ALIAS_ALGORITHM: '2',
     USE_CSN_FORMAT: '0',
-    IS_PERSONALIZATION_ACTIVE: 'true',
+    IS_PERSONALIZATION_ACTIVE: '1',
   });
 });

@@ -46,6 +46,8 @@ export interface SampleCardAccount {
   bankAlias?: string;
   /** An eight-character serial the card can also be asked for by. */
   serial?: string;
+  /** The four digits printed on a plastic card, which prove its holder has it in hand. */
+  printedSerial?: string;
 }
 
 export interface SampleTicket {
@@ -60,10 +62,10 @@ export interface SampleTicket {
   activationDate: string;
 }
 
-const BASE: Record<string, Pick<SampleCardAccount, 'cardNo' | 'product_code' | 'paxDescription'>> = {
-  '12345678903': { cardNo: '04A1B2C3D4E5F6', product_code: '11-1', paxDescription: 'Adult' },
-  '22222333332': { cardNo: '04B7C8D9E0F1A2', product_code: '11-2', paxDescription: 'Student' },
-  '98765432103': { cardNo: '04C3D4E5F6A7B8', product_code: '11-1', paxDescription: 'Adult' },
+const BASE: Record<string, Pick<SampleCardAccount, 'cardNo' | 'product_code' | 'paxDescription' | 'printedSerial'>> = {
+  '12345678903': { cardNo: '04A1B2C3D4E5F6', product_code: '11-1', paxDescription: 'Adult', printedSerial: '4821' },
+  '22222333332': { cardNo: '04B7C8D9E0F1A2', product_code: '11-2', paxDescription: 'Student', printedSerial: '1937' },
+  '98765432103': { cardNo: '04C3D4E5F6A7B8', product_code: '11-1', paxDescription: 'Adult', printedSerial: '6604' },
 };
 
 const ticket = (ticketNo: string, product_code: string, productName: string, expiryDate: string): SampleTicket => ({
@@ -151,6 +153,7 @@ export const cardAccounts: SampleCardAccount[] = [
   {
     alias: '88888999997',
     cardNo: '04E6F7A8B9C0D1',
+    printedSerial: '5150',
     owner: null,
     cardType: '30',
     mediaType: '09',

@@ -22,6 +22,8 @@ export interface SampleProduct {
     string,
     { commissionRate: string; commissionPerTransaction: string | number; maxCommissionAmount: string }
   >;
+  /** 1 for a ticket sold between two chosen stops. */
+  odSupport?: number;
 }
 
 const COMMISSION = {
@@ -82,7 +84,7 @@ export const products: SampleProduct[] = [
     commission: { '1': { commissionRate: '0', commissionPerTransaction: 10, maxCommissionAmount: '10' } },
   },
   fixedPrice('30-1', 'Phone NFC card', '30', '3', 'STS', '5.00'),
-  fixedPrice('40-1', 'Origin-destination ticket', '40', '5', 'DTS', '0'),
+  { ...fixedPrice('40-1', 'Origin-destination ticket', '40', '5', 'TS', '0'), odSupport: 1 },
   // The phone card the NFC sale offers: its price and its membership fee.
   {
     ...fixedPrice('99-1', 'NFC phone card', '30', '3', 'STS', '5.00'),
@@ -103,3 +105,10 @@ export const productByCode = (code: string | undefined) => products.find((p) => 
 export const OD_PRODUCT = '40-1';
 export const OD_BASE_MINOR = 150;
 export const OD_PER_KM_MINOR = 40;
+
+/** The tickets sold between two stops: each a multiple of the single fare. */
+export const OD_FARES = [
+  { name: 'Single', times: 1 },
+  { name: 'Return', times: 1.8 },
+  { name: 'Ten rides', times: 8 },
+];

@@ -235,7 +235,9 @@ const cards: RouteGroup = (app, ctx) => {
       const { alias, verificationCode } = params(request);
       const card = findCard(cardState(ctx).cards, alias);
       if (!card || card.virtualCard !== '0') return fail(cmd, CODES.notFound, 'No plastic card has this number.');
-      if (verificationCode !== card.cardNo) return fail(cmd, CODES.badRequest, 'The serial number does not match.');
+      if (!card.printedSerial || verificationCode !== card.printedSerial) {
+        return fail(cmd, CODES.badRequest, 'The serial number does not match.');
+      }
       if (card.owner !== null && card.owner !== accountId) {
         return fail(cmd, CODES.unauthorized, 'This card belongs to another passenger.');
       }

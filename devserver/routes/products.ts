@@ -3,7 +3,7 @@ import { cardState } from '../cardState';
 import { authed, params, type RouteGroup } from '../context';
 import { amountText, findCard } from '../data/cards';
 import { routes, stopById, stops } from '../data/city';
-import { OD_BASE_MINOR, OD_PER_KM_MINOR, OD_PRODUCT, productByCode, products } from '../data/products';
+import { OD_BASE_MINOR, OD_FARES, OD_PER_KM_MINOR, OD_PRODUCT, productByCode, products } from '../data/products';
 import { CODES, fail, ok } from '../envelope';
 import { distanceKm } from '../geo';
 
@@ -18,7 +18,30 @@ function destinationsOf(originId: string) {
   return stops.filter((stop) => ids.has(stop.id));
 }
 
-const stopEntry = (stop: { id: string; name: string }) => ({ stopId: stop.id, stopName: stop.name });
+type Stop = (typeof stops)[number];
+
+/** The tickets sold between two stops, as zone tickets: a press on one goes to the payment. */
+function pairTickets(origin: Stop, destination: Stop) {
+  const base = productByCode(OD_PRODUCT)!;
+  const single = OD_BASE_MINOR + Math.round(distanceKm(origin, destination) * OD_PER_KM_MINOR);
+  return OD_FARES.map((fare) => ({
+    ...base,
+    odSupport: 0,
+    product_name: `${fare.name}: ${origin.name} - ${destination.name}`,
+    params: { origin: origin.name, destination: destination.name, fare: fare.name },
+    price: { ...base.price, product_price: amountText(Math.round(single * fare.times)) },
+  }));
+}
+
+/** The ticket of a pair that the additional information of a sale names by its stops and fare. */
+function chosenPairTicket(info: unknown) {
+  const wanted = (info ?? {}) as { origin?: unknown; destination?: unknown; fare?: unknown };
+  const origin = stops.find((stop) => stop.name === wanted.origin);
+  const destination = origin && destinationsOf(origin.id).find((stop) => stop.name === wanted.destination);
+  return destination && pairTickets(origin, destination).find((ticket) => ticket.params.fare === wanted.fare);
+}
+
+const stopEntry = (stop: { id: string; name: string }) => ({ id: stop.id, description: stop.name });
 
 /** The sync code of a virtual card whose QR token is not issued yet. */
 const TOKEN_PENDING = 149;
@@ -39,12 +62,17 @@ const productsGroup: RouteGroup = (app, ctx) => {
       }
       const product = productByCode(q.product_code);
       if (!product) return fail(cmd, CODES.notFound, 'Unknown product.');
+      let info: unknown;
       try {
-        JSON.parse(q.additionalinfo ?? 'null');
+        info = JSON.parse(q.additionalinfo ?? 'null');
       } catch {
         return fail(cmd, CODES.badRequest, 'The additional information is not JSON.');
       }
-      return ok(cmd, { InventoryArray: [product] });
+      if (product.odSupport !== 1) return ok(cmd, { InventoryArray: [product] });
+      // An origin-destination ticket is priced by the stops and fare its sale names.
+      const ticket = chosenPairTicket(info);
+      if (!ticket) return fail(cmd, CODES.badRequest, 'Choose the two stops and the fare of this ticket.');
+      return ok(cmd, { InventoryArray: [ticket] });
     }
     if (q.product_type !== undefined || q.product_code !== undefined) {
       const product = productByCode(q.product_code);
@@ -90,19 +118,7 @@ const productsGroup: RouteGroup = (app, ctx) => {
     if (q.destinationId === undefined) return ok(cmd, { destinationList: destinations.map(stopEntry) });
     const destination = destinations.find((stop) => stop.id === q.destinationId);
     if (!destination) return fail(cmd, CODES.notFound, 'No route joins these two stops.');
-    const base = productByCode(OD_PRODUCT)!;
-    const minor = OD_BASE_MINOR + Math.round(distanceKm(origin, destination) * OD_PER_KM_MINOR);
-    return ok(cmd, {
-      productList: [
-        {
-          ...base,
-          product_name: `${origin.name} - ${destination.name}`,
-          originId: origin.id,
-          destinationId: destination.id,
-          price: { ...base.price, product_price: amountText(minor) },
-        },
-      ],
-    });
+    return ok(cmd, { productList: pairTickets(origin, destination) });
   });
 };
 

@@ -564,6 +564,7 @@ const en = {
   chooseEndPoint: 'Choose an End Point',
   selectStartEndPointsInfo: 'Select start & end points for buying tickets from the below.',
   origin_destination: 'Origin - Destination',
+  'Select Origin-Destination': 'Select Origin-Destination',
   AMOUNT: 'Amount',
   typeId: 'Type',
   purchaseDate: 'Purchase Date',

@@ -553,6 +553,7 @@ const ur = {
   chooseEndPoint: 'منزل منتخب کریں',
   selectStartEndPointsInfo: 'ٹکٹ خریدنے کے لیے نیچے سے آغاز اور منزل کے مقامات منتخب کریں۔',
   origin_destination: 'آغاز - منزل',
+  'Select Origin-Destination': 'آغاز و منزل منتخب کریں',
   AMOUNT: 'رقم',
   typeId: 'قسم',
   purchaseDate: 'خریداری کی تاریخ',

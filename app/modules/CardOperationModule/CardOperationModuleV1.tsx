@@ -20,11 +20,17 @@ import CheckBalanceResultScreen from './screens/CheckBalanceResultScreen';
 import HomeScreen from './screens/HomeScreen';
 import LaterScreen from './screens/LaterScreen';
 import ChooseScreen from './screens/choose/ChooseScreen';
+import AttachmentResultScreen from './screens/attachment/AttachmentResultScreen';
+import AttachmentScreen from './screens/attachment/AttachmentScreen';
+import PersonalDataScreen from './screens/attachment/PersonalDataScreen';
 import MediaDetailScreen from './screens/media/MediaDetailScreen';
 import MediaListScreen from './screens/sale/MediaListScreen';
 import VirtualCardInfoScreen from './screens/sale/VirtualCardInfoScreen';
 import ForeverCardInformationScreen from './screens/statement/ForeverCardInformationScreen';
 import TicketListScreen from './screens/tickets/TicketListScreen';
+import ODSearchScreenWithSafeArea from './screens/ticketSale/ODSearchScreen';
+import SelectODScreen from './screens/ticketSale/SelectODScreen';
+import TicketSaleListScreen from './screens/ticketSale/TicketSaleListScreen';
 
 type HelperFunction = (...args: never[]) => unknown;
 
@@ -75,6 +81,13 @@ const built: Partial<Record<CardModuleRoute, ModuleScreen>> = {
   MediaListScreen: MediaListScreen as ModuleScreen,
   VirtualCardInfoScreen: VirtualCardInfoScreen as ModuleScreen,
   TicketListScreen: TicketListScreen as ModuleScreen,
+  TicketSaleListScreen: TicketSaleListScreen as ModuleScreen,
+  SelectODScreen: SelectODScreen as ModuleScreen,
+  ODSearchScreen: ODSearchScreenWithSafeArea as ModuleScreen,
+  // Registered although no screen of the module opens it.
+  AttachmentScreen: AttachmentScreen as ModuleScreen,
+  AttachmentResultScreen: AttachmentResultScreen as ModuleScreen,
+  PersonalDataScreen: PersonalDataScreen as ModuleScreen,
 };
 
 interface RootStart {

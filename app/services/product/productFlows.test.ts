@@ -144,15 +144,19 @@ describe('getProductsbyOD', () => {
     const origins = await services.getProductsbyOD('40-1', null);
     expect(Object.keys(last().query).filter((name) => /Id$|product_code/.test(name))).toEqual(['product_code']);
     expect(origins).toMatchObject({ code: 0, message: '', destinationList: [], productList: [] });
-    expect(origins?.originList).toContainEqual({ stopId: '1001', stopName: 'Central Station' });
+    expect(origins?.originList).toContainEqual({ id: '1001', description: 'Central Station' });
 
     const destinations = await services.getProductsbyOD('40-1', '1001');
-    expect(destinations?.destinationList).toContainEqual({ stopId: '1004', stopName: 'Old Town' });
+    expect(destinations?.destinationList).toContainEqual({ id: '1004', description: 'Old Town' });
 
     const tickets = await services.getProductsbyOD('40-1', '1001', '1004');
-    expect(tickets?.productList).toEqual([
-      expect.objectContaining({ product_name: 'Central Station - Old Town', price: expect.any(Object) }),
-    ]);
+    expect(tickets?.productList).toContainEqual(
+      expect.objectContaining({
+        product_name: 'Single: Central Station - Old Town',
+        params: { origin: 'Central Station', destination: 'Old Town', fare: 'Single' },
+        price: expect.any(Object),
+      }),
+    );
   });
 
   it('hands back a refusal with empty lists', async () => {

@@ -370,18 +370,23 @@ describe('identity and tickets', () => {
   });
 
   it("verifies a card by its serial through the host's client, with the host's token and nothing in the address", async () => {
-    await expect(services.cardVerify('98765432103', '04C3D4E5F6A7B8')).resolves.toEqual({ code: 0, message: '' });
+    await expect(services.cardVerify('9876543210', '6604')).resolves.toEqual({ code: 0, message: '' });
     expect(last().authorization).toBe(`Bearer ${hostToken}`);
-    expect(addressOf(last())).not.toMatch(/98765432103|04C3D4E5F6A7B8/);
+    expect(addressOf(last())).not.toMatch(/9876543210|6604/);
     control.answerNext('api/abt/card/verify', { status: 500 });
-    await expect(services.cardVerify('98765432103', '04C3D4E5F6A7B8')).resolves.toBeUndefined();
+    await expect(services.cardVerify('9876543210', '6604')).resolves.toBeUndefined();
   });
 
   it('lists the tickets of a medium, and gives a failed request its failure and no list', async () => {
     await expect(services.getDependentTickets('33333444447')).resolves.toMatchObject({
       code: 0,
       message: '',
-      data: [expect.objectContaining({ process_type: 'TS' }), expect.anything(), expect.anything()],
+      data: [
+        expect.objectContaining({ process_type: 'TS' }),
+        expect.anything(),
+        expect.objectContaining({ product_code: '23-1', process_type: 'TS' }),
+        expect.objectContaining({ product_code: '40-1', odSupport: 1 }),
+      ],
     });
     control.answerNext('api/abt/dependentProducts', { omit: 'productList' });
     await expect(services.getDependentTickets('33333444447')).resolves.toEqual({ code: 0, message: '', data: [] });

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { CardModuleSettingsProps } from '../moduleSettings';
-import type { CardModuleRouteProps, PlainRecord } from '../navigation/cardModuleRoutes';
+import type { CardModuleRoute, CardModuleRouteProps, PlainRecord } from '../navigation/cardModuleRoutes';
 
 type HostFunction = (...args: never[]) => unknown;
 
@@ -68,4 +68,31 @@ export async function renderModuleScreen(
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   return { navigation, view };
+}
+
+export interface ModuleStackProps {
+  /** The screens of the stack under their route names. */
+  screens: Partial<Record<CardModuleRoute, ComponentType<never>>>;
+  first: CardModuleRoute;
+  params: PlainRecord;
+}
+
+/** Some of the module's screens in a stack of their own, opened at one route with the parameters given. */
+export default function ModuleStack({ screens, first, params }: ModuleStackProps) {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType}
+              initialParams={name === first ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
 }

@@ -83,7 +83,7 @@ const qrCard = {
   recharge_status: '1',
 };
 
-const host = { onBackPress: jest.fn(), onlineChargeCallback: jest.fn() };
+const host = { onBackPress: jest.fn(), onlineChargeCallback: jest.fn(), helperFunctionList: { favUpdate: jest.fn() } };
 
 function openCard(card: Record<string, unknown> = {}) {
   const favorite = { ...qrCard, ...card };
@@ -222,5 +222,18 @@ describe('card state', () => {
       '1',
       'ABTRemoteTopUp',
     );
+  });
+
+  it("personalisation opens the personal data of the card shown, whose save refreshes the host's favourites", async () => {
+    openCard();
+    await drawn(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    fireEvent.changeText(await screen.findByLabelText('Identity No.'), '12345678901');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await until(() => host.helperFunctionList.favUpdate.mock.calls.length > 0, 'the favourites refreshed');
+    expect(server.requests.filter((r) => r.path.endsWith('api/abt/setIdentityV2')).pop()?.body).toEqual({
+      alias: '33333444447',
+      identityNo: '12345678901',
+    });
   });
 });

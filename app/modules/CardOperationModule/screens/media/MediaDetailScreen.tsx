@@ -58,7 +58,7 @@ export default function MediaDetailScreen({ route, navigation }: Props) {
   const personalize = () => {
     qr.leave();
     // The identity number belongs to the card shown, not to the one the module was opened with.
-    navigation.navigate('PersonalDataScreen', { favorites: props.favorites ?? [], aliasNo: alias });
+    navigation.navigate('PersonalDataScreen', { favorites: props.favorites ?? [], aliasNo: alias, props });
   };
 
   const topUp = () => {
