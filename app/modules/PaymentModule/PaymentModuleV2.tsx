@@ -22,6 +22,7 @@ import Bank3DWebViewScreen from './screens/Bank3DWebViewScreen';
 import CreditCardScreen from './screens/CreditCardScreen';
 import LaterScreen from './screens/LaterScreen';
 import LittlePayScreen from './screens/LittlePayScreen';
+import MyPaymentMethodsScreen from './screens/MyPaymentMethodsScreen';
 import SuccessFailScreen from './screens/SuccessFailScreen';
 import WebViewScreen from './screens/WebViewScreen';
 import paymentRestClient from './services/paymentRestClient';
@@ -68,6 +69,7 @@ const built: Partial<Record<PaymentRoute, ModuleScreen>> = {
   SuccessFailScreen: SuccessFailScreen as ModuleScreen,
   CreditCardScreen: CreditCardScreen as ModuleScreen,
   Bank3DWebViewScreen: Bank3DWebViewScreen as ModuleScreen,
+  MyPaymentMethodsScreen: MyPaymentMethodsScreen as ModuleScreen,
 };
 
 /** Applies the properties to the module's settings, client and palette, in this order. */
