@@ -146,6 +146,22 @@ describe('the saved payment methods', () => {
     expect(screen.getByRole('button', { name: 'Add New Payment Method' })).toBeTruthy();
   });
 
+  it('a pull-down loads a fresh check; the page it replaced is no longer heard', async () => {
+    const logins = () => server.requests.filter((request) => request.path.endsWith('api/masterPass/token')).length;
+    open();
+    const first = await pageOf(CHECK);
+    const before = logins();
+    fireEvent(screen.getByTestId('payment-methods'), 'refresh');
+    // The fresh page fetches its own wallet login.
+    await waitFor(() => expect(logins()).toBe(before + 1));
+    await pageOf(CHECK);
+    await answer(first, { result: 'PASSIVE' });
+    expect(screen.queryByRole('button', { name: /Use the cards saved in your wallet/ })).toBeNull();
+    expect(busy()).not.toBeNull();
+    await answer(await pageOf(CHECK), { result: 'PASSIVE' });
+    expect(await screen.findByRole('button', { name: /Use the cards saved in your wallet/ })).toBeTruthy();
+  });
+
   it('a list that has grown on a later focus opens the "addCard" dialog once, never on the first list', async () => {
     open();
     await listed(twoCards.slice(0, 1));

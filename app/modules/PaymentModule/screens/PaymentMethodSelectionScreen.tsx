@@ -6,7 +6,7 @@ import paymentComponentsV2 from '../components/v2';
 import type { PaymentOption, PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
 import paymentConstants from '../resources/paymentConstants';
 import { CityBadge, moduleBack } from './moduleScreen';
-import { PassiveCardsButton } from './walletButtons';
+import { PassiveCardsButton, WALLET_INK } from './walletButtons';
 import { useWalletAccount, type WalletCard } from './walletAccount';
 
 type Props = StackScreenProps<PaymentParamList, 'PaymentMethodSelectionScreen'>;
@@ -57,7 +57,7 @@ export default function PaymentMethodSelectionScreen({ navigation, route }: Prop
   });
   useEffect(() => start(), []);
 
-  const button = (option: PaymentOption, key: string) => (
+  const button = (option: PaymentOption, key: string, ink = '#FFFFFF') => (
     <paymentComponentsV2.PaymentMethod
       key={key}
       type={option.name}
@@ -65,7 +65,7 @@ export default function PaymentMethodSelectionScreen({ navigation, route }: Prop
       titleTranslation={option.translation}
       descriptionTranslation={typeof option.cardName === 'string' ? option.cardName : undefined}
       bgColor={option.color}
-      textColor="#FFFFFF"
+      textColor={ink}
       fontSize={14}
       style={styles.method}
       onPress={() => choose(option)}
@@ -76,7 +76,7 @@ export default function PaymentMethodSelectionScreen({ navigation, route }: Prop
     <View>
       <paymentComponentsV2.Text translation="PAYMENT_DESCRIPTION" weight="BOLD" size={16} style={styles.centred} />
       {wallet.passive && <PassiveCardsButton onPress={wallet.link} />}
-      {walletOptions.map((option, index) => button(option, `wallet-${index}-${String(option.cardName)}`))}
+      {walletOptions.map((option, index) => button(option, `wallet-${index}-${String(option.cardName)}`, WALLET_INK))}
       {walletOptions.length > 0 && (
         <View style={styles.walletNote}>
           <paymentComponentsV2.Text translation="MASTERPASS_DESCRIPTION" size={13} style={styles.centred} />

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import paymentComponentsV2 from '../components/v2';
 import paymentKitValues from '../components/paymentKitValues';
 
-// Dark text on the wallet's amber: white on it cannot be read.
-const INK = '#1B1B1B';
+// Dark text on the wallet's amber and gold: white on them cannot be read.
+export const WALLET_INK = '#1B1B1B';
 
 /** The bar that starts linking the wallet's passive cards. */
 export function PassiveCardsButton({ onPress }: { onPress: () => void }) {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: '#FFA700',
   },
-  text: { flex: 1, color: INK },
+  text: { flex: 1, color: WALLET_INK },
   label: { backgroundColor: '#FFFFFF', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  ink: { color: INK },
+  ink: { color: WALLET_INK },
 });
