@@ -1,5 +1,6 @@
 import { randomBytes } from 'crypto';
 import { accountBook } from './accounts';
+import { sampleWalletAccounts } from './data/accounts';
 import type { ServerContext } from './context';
 
 /** A wallet payment waiting for the passenger's 3-D Secure check. */
@@ -44,7 +45,13 @@ const states = new WeakMap<ServerContext, WalletState>();
 export function walletState(ctx: ServerContext): WalletState {
   let state = states.get(ctx);
   if (!state) {
-    state = { sessions: new Map(), accounts: new Map(), checks: new Map() };
+    const accounts = new Map(
+      sampleWalletAccounts.map(([phone, account]): [string, WalletAccount] => [
+        phone,
+        { status: account.status, cards: account.cards.map((card) => ({ ...card })) },
+      ]),
+    );
+    state = { sessions: new Map(), accounts, checks: new Map() };
     states.set(ctx, state);
   }
   return state;

@@ -58,9 +58,39 @@ export const sampleAccounts: SampleAccount[] = [
     home: null,
     work: null,
   },
+  {
+    // Its wallet holds passive cards from the start (see `sampleWalletAccounts`); logged in by the tests only.
+    id: 'walletholder',
+    userId: '100004',
+    countryCode: 'IT',
+    phoneNumber: '3335550303',
+    email: 'wanda.wallet@demoville.example',
+    pin: null,
+    name: 'Wanda',
+    surname: 'Wallet',
+    home: null,
+    work: null,
+  },
 ];
 
 /** Payment cards saved at start, by account: masked, as a real server keeps them. */
 export const samplePaymentCards: [string, { maskedNumber: string; expMonth: string; expYear: string }][] = [
   ['cardholder', { maskedNumber: '411111******1111', expMonth: '12', expYear: '2099' }],
+];
+
+/** Wallet accounts the provider keeps at start, by phone: passive cards become active once the wallet is linked. */
+export const sampleWalletAccounts: [
+  string,
+  { status: 'passive' | 'active'; cards: { name: string; masked: string; expiry: string }[] },
+][] = [
+  [
+    '3335550303',
+    {
+      status: 'passive',
+      cards: [
+        { name: 'Daily', masked: '555555******4444', expiry: '3012' },
+        { name: 'Travel', masked: '411111******1111', expiry: '2906' },
+      ],
+    },
+  ],
 ];

@@ -30,8 +30,9 @@ async function wallet(operation: string, fields: Record<string, unknown>) {
   return reply.data;
 }
 
-async function login() {
-  const { data } = await http.get('rest/api/masterPass/token', { params: { type: '1' }, headers: auth() });
+async function login(accountId = 'demo') {
+  const headers = { authorization: `Bearer ${server.ctx.tokens.issue(accountId).accessToken}` };
+  const { data } = await http.get('rest/api/masterPass/token', { params: { type: '1' }, headers });
   expect(data.result.code).toBe(0);
   return data as { clientId: string; token: string; refNo: string; phoneNumber: string };
 }
@@ -151,5 +152,48 @@ describe('the stand-in wallet provider', () => {
       );
     expect((await complete({ mpToken: 'forged', transactionId: answer.transactionId })).data.result.code).toBe(10);
     expect((await complete({ mpToken, transactionId: answer.transactionId })).data.result.code).toBe(0);
+  });
+
+  it('links the passive cards of a wallet only after the code it sent, then lists and deletes them', async () => {
+    const session = await login('walletholder');
+    const base = { clientId: session.clientId, token: session.token, msisdn: session.phoneNumber };
+    const status = async () => (await wallet('checkMasterPass', { ...base, userId: base.msisdn })).accountStatus;
+    expect(await status()).toMatch(/^0110001/);
+    expect((await wallet('listCards', base)).cards).toBeUndefined();
+    const asked = await wallet('linkCardToClient', base);
+    expect(asked.responseCode).toBe('5001');
+    const wrong = await wallet('validateTransaction', {
+      ...base,
+      pendingReference: asked.pendingReference,
+      validationCode: '1',
+    });
+    expect(wrong.responseCode).not.toBe('0000');
+    expect(await status()).toMatch(/^0110001/);
+    const linked = await wallet('validateTransaction', {
+      ...base,
+      pendingReference: asked.pendingReference,
+      validationCode: sentCode(asked.pendingReference),
+    });
+    expect(linked.responseCode).toBe('0000');
+    expect(await status()).toMatch(/^1110001/);
+    expect((await wallet('listCards', base)).cards).toEqual([
+      { Name: 'Daily', Value1: '555555******4444' },
+      { Name: 'Travel', Value1: '411111******1111' },
+    ]);
+    expect((await wallet('deleteCard', { ...base, accountAliasName: 'Nope' })).responseCode).toBe('1070');
+    expect((await wallet('deleteCard', { ...base, accountAliasName: 'Daily' })).responseCode).toBe('0000');
+    expect((await wallet('listCards', base)).cards).toEqual([{ Name: 'Travel', Value1: '411111******1111' }]);
+  });
+
+  it('refuses to delete with a login for another phone', async () => {
+    const own = await login('walletholder');
+    const other = await login('demo');
+    const answer = await wallet('deleteCard', {
+      clientId: own.clientId,
+      token: other.token,
+      msisdn: own.phoneNumber,
+      accountAliasName: 'Travel',
+    });
+    expect(answer.responseCode).toBe('1002');
   });
 });

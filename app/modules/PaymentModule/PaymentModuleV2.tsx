@@ -20,8 +20,9 @@ import paymentConstants, { moduleDefaultConfig, type PaymentModuleConfig } from 
 import AmountSectionScreen from './screens/AmountSectionScreen';
 import Bank3DWebViewScreen from './screens/Bank3DWebViewScreen';
 import CreditCardScreen from './screens/CreditCardScreen';
-import LaterScreen from './screens/LaterScreen';
 import LittlePayScreen from './screens/LittlePayScreen';
+import MyPaymentMethodsScreen from './screens/MyPaymentMethodsScreen';
+import PaymentMethodSelectionScreen from './screens/PaymentMethodSelectionScreen';
 import SuccessFailScreen from './screens/SuccessFailScreen';
 import WebViewScreen from './screens/WebViewScreen';
 import paymentRestClient from './services/paymentRestClient';
@@ -61,13 +62,15 @@ const Stack = createStackNavigator<PaymentParamList>();
 
 type ModuleScreen = ComponentType<StackScreenProps<PaymentParamList, PaymentRoute>>;
 
-const built: Partial<Record<PaymentRoute, ModuleScreen>> = {
+const built: Record<PaymentRoute, ModuleScreen> = {
   AmountSectionScreen: AmountSectionScreen as ModuleScreen,
   WebViewScreen: WebViewScreen as ModuleScreen,
   LittlePayScreen: LittlePayScreen as ModuleScreen,
   SuccessFailScreen: SuccessFailScreen as ModuleScreen,
   CreditCardScreen: CreditCardScreen as ModuleScreen,
   Bank3DWebViewScreen: Bank3DWebViewScreen as ModuleScreen,
+  MyPaymentMethodsScreen: MyPaymentMethodsScreen as ModuleScreen,
+  PaymentMethodSelectionScreen: PaymentMethodSelectionScreen as ModuleScreen,
 };
 
 /** Applies the properties to the module's settings, client and palette, in this order. */
@@ -146,7 +149,7 @@ export default class PaymentModuleV2 extends Component<PaymentModuleProps> {
         <NavigationContainer>
           <Stack.Navigator initialRouteName={this.first} screenOptions={{ headerShown: false }}>
             {paymentRouteNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={built[name] ?? LaterScreen} initialParams={this.params} />
+              <Stack.Screen key={name} name={name} component={built[name]} initialParams={this.params} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -4,7 +4,7 @@ import paymentConstants from '../resources/paymentConstants';
 export type PlainValue = string | number | boolean | null | PlainValue[] | { [member: string]: PlainValue | undefined };
 export type PlainRecord = { [member: string]: PlainValue | undefined };
 
-/** The seven routes of the module's stack, in order. */
+/** The routes of the module's stack, in order; no screen opens the last. */
 export const paymentRouteNames = [
   'AmountSectionScreen',
   'WebViewScreen',
@@ -13,6 +13,7 @@ export const paymentRouteNames = [
   'Bank3DWebViewScreen',
   'SuccessFailScreen',
   'MyPaymentMethodsScreen',
+  'PaymentMethodSelectionScreen',
 ] as const;
 
 export type PaymentRoute = (typeof paymentRouteNames)[number];
