@@ -179,8 +179,8 @@ const CARDS = [
       warning: 'اپنے پسندیدہ کے لیے ایک نام درج کریں',
       save: 'Save',
       ok: 'OK',
-      amount: '1,50 Rs',
-      topUp: '50,00 Rs',
+      amount: '1,50 EUR',
+      topUp: '50,00 EUR',
     },
   },
 ] as const;
