@@ -3,19 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { cardState } from '../../../../devserver/cardState';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { alertSays, answerAlert } from '../../../test/alertCard';
+import { injected } from '../test/pageDouble';
 
 jest.mock('../../../platform/nativeAlert', () => jest.requireActual('../../../platform/nativeAlert.web'));
-const injected: string[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    WebView: forwardRef((props: object, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
-      return <View testID="page" {...props} />;
-    }),
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../test/pageDouble'));
 
 let server: RecordingServer;
 // The module reads the edition when it loads, so it is loaded once this test's server runs.

@@ -5,18 +5,9 @@ import { Text } from 'react-native';
 
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import type { PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
+import { injected } from '../test/pageDouble';
 
-const injected: string[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    WebView: forwardRef((props: object, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
-      return <View testID="page" {...props} />;
-    }),
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('../test/pageDouble'));
 
 let server: RecordingServer;
 // The module reads the edition when it loads, so it is loaded once this test's server runs.
