@@ -143,6 +143,21 @@ test("a QR card's personal data saved from its media detail makes the stand-in r
   await page.screenshot({ path: test.info().outputPath('personal-data-saved.png') });
   await info.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Personalize' })).toBeVisible();
-
   expect(await balance()).toMatchObject({ isPersonalized: true, paxDescription: 'Adult' });
+
+  // Opened again from the home page, the media detail shows the passenger type instead of the offer. Back home,
+  // the login's push registration has left the clarification text to confirm.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('textbox', { name: 'XXXXX-XXXXX-X' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  const clarification = page.getByRole('heading', { name: 'Clarification Text', exact: true });
+  await expect(clarification).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(clarification).toBeHidden();
+  await queried(page, QR_TYPED);
+  await page.getByRole('button', { name: 'QR Card', exact: true }).click();
+  await expect(page.getByText('Adult', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Personalize' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('media-personalised.png') });
 });
