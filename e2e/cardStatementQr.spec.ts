@@ -99,7 +99,8 @@ test("a QR card's detail shows a renewing code and a running clock, and leaving 
     if (sent.url().includes('api/abt/sync')) syncs += 1;
   });
   await queried(page, '33333444447');
-  await page.getByRole('button', { name: '3333344444' }).click();
+  // The passenger's own virtual card is named by its description.
+  await page.getByRole('button', { name: 'QR Card', exact: true }).click();
 
   await expect(page.getByText('Mobile Card')).toBeVisible();
   await expect(page.getByText('33333-44444-7').last()).toBeVisible();

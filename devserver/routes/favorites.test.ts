@@ -18,12 +18,15 @@ const as = (accountId: string) => ({
 });
 
 describe('favourites', () => {
-  it('starts the demo passenger with stops, a card, a route, a trip and a virtual card', async () => {
+  it('starts the demo passenger with stops, a card, a route, a trip and two virtual cards', async () => {
     const { data } = await http.get('api/v4.0/favorite', as('demo'));
     expect(data.result.code).toBe(0);
     expect(data.userFavorites.map((f: { type: number }) => f.type)).toEqual([1, 1, 2, 3, 6]);
     expect(data.userFavorites[3]).toMatchObject({ favorite: '10', description: 'Exhibition Centre;To work' });
-    expect(data.virtualCards).toEqual([{ alias: '55555666662', type: '32', typeDescription: 'QR Card', vCardId: '1' }]);
+    expect(data.virtualCards).toEqual([
+      { alias: '55555666662', type: '32', typeDescription: 'QR Card', vCardId: '1' },
+      { alias: '3333344444', type: '33', typeDescription: 'QR Card', vCardId: '2' },
+    ]);
 
     const v3 = (await http.get('api/v3.0/favorite', as('demo'))).data;
     expect(v3.favStopList[0].stopInfo).toMatchObject({ busStopid: '1003', busStopName: 'Market Square' });
@@ -31,6 +34,19 @@ describe('favourites', () => {
     expect(v3.cardlist[0]).toMatchObject({ aliasNo: '12345-67890-3', balance: '42.50', description: 'My card' });
     expect(v3.favRouteList[0]).toMatchObject({ route_code: '10' });
     expect(v3.tripList[0]).toMatchObject({ from: { stopName: 'Central Station' }, to: { stopName: 'Museum Park' } });
+  });
+
+  it("gives the demo passenger a QR card that is active and waits for its holder's personal data", async () => {
+    const [card] = (await http.get('api/card/balance', { params: { alias: '3333344444' }, ...as('demo') })).data
+      .cardlist;
+    expect(card).toMatchObject({
+      aliasNo: '3333344444',
+      cardType: '33',
+      product_code: '11-1',
+      isActive: 1,
+      isPersonalized: false,
+      userCard: '1',
+    });
   });
 
   it('keeps each account its own list and returns a saved name exactly', async () => {

@@ -19,8 +19,15 @@ interface VirtualCard {
   vCardId: string;
 }
 
-/** The demo passenger's virtual QR card, as the card endpoints know it. */
-const DEMO_QR_CARD = '55555666662';
+/**
+ * The demo passenger's virtual QR cards, as the card endpoints know them: a single-ride ticket, then an active
+ * card not yet personalised. The latter is listed by its ten digits, the number a balance query names it by, so
+ * that its record is found for its media detail, which then offers the personal data.
+ */
+const DEMO_VIRTUAL_CARDS: VirtualCard[] = [
+  { alias: '55555666662', type: '32', typeDescription: 'QR Card', vCardId: '1' },
+  { alias: '3333344444', type: '33', typeDescription: 'QR Card', vCardId: '2' },
+];
 
 const TYPE_NAMES: Record<number, string> = { 1: 'Stop', 2: 'Card', 3: 'Route', 6: 'Trip', 7: 'Route alert' };
 const MAX_DESCRIPTION = 100;
@@ -137,7 +144,7 @@ function adBanner(title: string): string {
 
 /**
  * Favourites kept per account for the run. The demo passenger starts with stops, a card, a route and a trip
- * saved and one virtual QR card; every other account starts with none.
+ * saved and two virtual QR cards; every other account starts with none.
  */
 const favorites: RouteGroup = (app, ctx) => {
   let lastId = 0;
@@ -173,7 +180,7 @@ const favorites: RouteGroup = (app, ctx) => {
       typeDescription: 'QR Card',
       vCardId: String(100 + all.length - at),
     })),
-    ...(accountId === 'demo' ? [{ alias: DEMO_QR_CARD, type: '32', typeDescription: 'QR Card', vCardId: '1' }] : []),
+    ...(accountId === 'demo' ? DEMO_VIRTUAL_CARDS : []),
   ];
 
   const base = `${ctx.base.rest}api/v3.0/favorite`;

@@ -77,13 +77,14 @@ const rowOf = (title: RegExp) => {
 
 /** Waits until every live-data request of the favourites has been answered and merged. */
 async function liveDataIn() {
-  // The virtual card, a QR ticket of the stand-in server, is the last entry the pass reaches.
-  await waitFor(() => expect(screen.getByText('Single ride QR ticket')).toBeTruthy(), SLOW);
+  // The virtual cards are the last entries the pass reaches: a QR ticket, then a QR card with its balance.
+  await waitFor(() => expect(screen.getByText('8.00 EUR')).toBeTruthy(), SLOW);
+  expect(screen.getByText('Single ride QR ticket')).toBeTruthy();
   expect(screen.getByText('42.50 EUR')).toBeTruthy();
   expect(screen.getByText('Central Station\nMuseum Park')).toBeTruthy();
 }
 
-it("lists the demo passenger's favourites and virtual card with their live data", async () => {
+it("lists the demo passenger's favourites and virtual cards with their live data", async () => {
   show();
   expect(screen.getByRole('header')).toHaveTextContent('Cards');
   await liveDataIn();
@@ -95,6 +96,7 @@ it("lists the demo passenger's favourites and virtual card with their live data"
   expect(screen.getByText('To work - 10')).toBeTruthy();
   expect(screen.getByText('To the museum')).toBeTruthy();
   expect(screen.getByText('QR Card - 55555666662')).toBeTruthy();
+  expect(screen.getByText('QR Card - 3333344444')).toBeTruthy();
   // Five favourites can be deleted; the virtual card cannot.
   expect(screen.getAllByLabelText(/^Delete /)).toHaveLength(5);
   expect(screen.queryByLabelText(/^Delete QR Card - /)).toBeNull();
@@ -103,7 +105,7 @@ it("lists the demo passenger's favourites and virtual card with their live data"
 it('opens the rows on their screens once their live data is in', async () => {
   show();
   await liveDataIn();
-  fireEvent.press(rowOf(/^QR Card - /));
+  fireEvent.press(rowOf(/^QR Card - 55555666662$/));
   fireEvent.press(rowOf(/^Home stop - /));
   fireEvent.press(rowOf(/^To the museum$/));
   expect(to.mock.calls.map(([route]) => route)).toEqual([

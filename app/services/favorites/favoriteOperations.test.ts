@@ -118,6 +118,8 @@ const entry = (favorite: string) =>
     unknown
   >;
 const QR_CARD = '55555666662';
+/** The demo passenger's second virtual card, listed last, so its live data comes in last. */
+const LAST_QR_CARD = '3333344444';
 
 /** Settles once the expectation holds: the live-data pass runs on after its run has completed. */
 const waitUntil = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
@@ -142,7 +144,7 @@ async function synced(accountId: string, last: string) {
   updates = [];
 }
 
-const demoSynced = () => synced('demo', QR_CARD);
+const demoSynced = () => synced('demo', LAST_QR_CARD);
 
 let riders = 0;
 /**
@@ -246,19 +248,19 @@ describe('gates', () => {
 });
 
 describe('the demo passenger', () => {
-  it('sees ads, local widgets, favourites in server order and the virtual card, with live data one request at a time', async () => {
+  it('sees ads, local widgets, favourites in server order and the virtual cards, with live data one request at a time', async () => {
     logIn('demo');
     await favoriteOperations.updateFavoriteProcess('reel', update);
-    await waitUntil(() => expect(entry(QR_CARD)).toHaveProperty('balance'));
+    await waitUntil(() => expect(entry(LAST_QR_CARD)).toHaveProperty('balance'));
     const { widgets, cardAndFavoriteItems, favoriteItems, virtualCardItems } = items();
     expect(kinds(widgets)).toEqual([
       ...['advertise', 'advertise', 'local', 'local'],
-      ...['favorite', 'favorite', 'favorite', 'favorite', 'favorite', 'virtual'],
+      ...['favorite', 'favorite', 'favorite', 'favorite', 'favorite', 'virtual', 'virtual'],
     ]);
-    expect(field(cardAndFavoriteItems, 'type')).toEqual([1, 1, 2, 3, 6, 97]);
+    expect(field(cardAndFavoriteItems, 'type')).toEqual([1, 1, 2, 3, 6, 97, 97]);
     expect(field(favoriteItems, 'type')).toEqual([1, 1, 2, 3, 6]);
     expect(field(favoriteItems, 'id')).toEqual([undefined, undefined, undefined, undefined, undefined]);
-    expect(field(virtualCardItems, 'favorite')).toEqual([QR_CARD]);
+    expect(field(virtualCardItems, 'favorite')).toEqual([QR_CARD, LAST_QR_CARD]);
     // The passenger owns a QR card, so the carousel no longer offers its sale.
     expect(widgets.slice(2, 4).map((item) => (item.widget as { processType: string }).processType)).toEqual([
       'closestPoint',
@@ -272,6 +274,7 @@ describe('the demo passenger', () => {
       ['api/bus/closest', '1009'],
       ['api/card/balance', CARD],
       ['api/card/balance', QR_CARD],
+      ['api/card/balance', LAST_QR_CARD],
     ]);
     expect(liveMost).toBe(1);
 
@@ -296,7 +299,7 @@ describe('the demo passenger', () => {
     await favoriteOperations.getFavoriteItemList('reel', update);
     expect(updates).toEqual([]);
     expect(items().cardAndFavoriteItems).toBe(before);
-    await waitUntil(() => expect(liveRequests()).toHaveLength(4));
+    await waitUntil(() => expect(liveRequests()).toHaveLength(5));
     await waitUntil(() => expect(updates.length).toBeGreaterThan(0));
   });
 
