@@ -12,7 +12,7 @@ import { startRecording, type RecordedRequest, type RecordingServer } from '../.
 import { createTestControl } from '../../../devserver/testControl';
 import type { LocationContextParams } from '../../navigation/params';
 import { clearRoute } from '../../stores/state/routeSlice';
-import { until } from '../../test/eventTurns';
+import until from '../../test/until';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));

@@ -10,7 +10,7 @@ import { startRecording, type RecordingServer } from '../../../../devserver/reco
 import { createTestControl } from '../../../../devserver/testControl';
 import type { StopItem } from '../../../navigation/params';
 import { hostAncestors } from '../../../test/hostTree';
-import { until } from '../../../test/eventTurns';
+import until from '../../../test/until';
 import { mapCalls } from '../../../test/mapDouble';
 
 // The sheet package stood in by a plain view that draws its top area and its list.

@@ -7,7 +7,7 @@ import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
 import type { MixRouteStopParams } from '../../../navigation/params';
-import { until } from '../../../test/eventTurns';
+import until from '../../../test/until';
 
 // The sheet package stood in by a plain view that draws its top area, its tabs and its list.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -9,7 +9,7 @@ import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
 import type { RouteDetailsParams } from '../../../navigation/params';
-import { until } from '../../../test/eventTurns';
+import until from '../../../test/until';
 import { hostAncestors } from '../../../test/hostTree';
 import { mapCalls } from '../../../test/mapDouble';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import type { RouteTimePlanParams } from '../../../navigation/params';
-import { until } from '../../../test/eventTurns';
+import until from '../../../test/until';
 
 let server: RecordingServer;
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -8,7 +8,7 @@ import { startRecording, type RecordingServer } from '../../../../devserver/reco
 import { createTestControl } from '../../../../devserver/testControl';
 import type { RouteScreenParams } from '../../../navigation/params';
 import { hostAncestors } from '../../../test/hostTree';
-import { until } from '../../../test/eventTurns';
+import until from '../../../test/until';
 import { mapCalls } from '../../../test/mapDouble';
 
 // The sheet package stood in by a plain view that draws its top area, its tabs and its list.
