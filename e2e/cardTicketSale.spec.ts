@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
@@ -159,5 +160,10 @@ test("a QR card's personal data saved from its media detail makes the stand-in r
   await page.getByRole('button', { name: 'QR Card', exact: true }).click();
   await expect(page.getByText('Adult', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Personalize' })).toHaveCount(0);
+  // The passenger type's white label stands on the green pill, readable.
+  await page.getByText('Adult', { exact: true }).evaluate((node) => node.setAttribute('data-check', 'pax'));
+  const contrast = await new AxeBuilder({ page }).include('[data-check="pax"]').withRules(['color-contrast']).analyze();
+  expect(contrast.violations).toEqual([]);
+  expect(contrast.passes.map((rule) => rule.id)).toContain('color-contrast');
   await page.screenshot({ path: test.info().outputPath('media-personalised.png') });
 });

@@ -9,7 +9,7 @@ import moduleEditionColors from './editionColors';
 
 describe('the palettes', () => {
   it.each([
-    ['light', moduleLightColors, 124],
+    ['light', moduleLightColors, 125],
     ['dark', moduleDarkColors, 107],
     ['legacy', moduleLegacyColors, 101],
   ])('the %s palette holds its %d keys, each a colour or a list of colours', (_name, palette, count) => {

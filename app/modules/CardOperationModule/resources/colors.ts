@@ -143,6 +143,8 @@ const lightOnly = {
   homepassivev3: '#F2F3F8',
   page_bg_colorv3: '#F7F8FC',
   virtual_card_info_container: '#F0F6FF',
+  // The screens' green buttons and the passenger-type pill carry white labels; this green keeps them readable.
+  GreenButton: '#1E7F4F',
 } as const;
 
 const legacyOnly = {
