@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { clarificationPending } from './clarification';
 import { demoAccessToken } from './demoAccount';
 import { closeQrTooltip } from './qrTooltip';
 
@@ -120,6 +121,7 @@ test("a QR card's personal data saved from its media detail makes the stand-in r
   request,
 }) => {
   // The card stays personalised for the run: no other test reads its personal data.
+  await clarificationPending(page);
   const token = await demoAccessToken(request);
   const balance = async () => {
     const reply = await request.get('rest/api/card/balance', {

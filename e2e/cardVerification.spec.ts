@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { clarificationPending } from './clarification';
 import { demoAccessToken } from './demoAccount';
 import { closeQrTooltip } from './qrTooltip';
 
@@ -44,6 +45,7 @@ test('a card the bank refuses ends on the failure screen with the server message
 });
 
 test('the passenger verifies a card on the bank page, and the account then holds it', async ({ page, request }) => {
+  await clarificationPending(page);
   const token = await demoAccessToken(request);
   await toBank(page, token, '4242424242424242');
   const bank = page.frameLocator('iframe').last();
