@@ -14,10 +14,13 @@ test('a stop whose vehicle names it opens the route at the stop, and its header 
   await page.goto(`/?type=stop&id=${STOP.id}`);
   await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible({ timeout: 20_000 });
 
+  // Bus 10 leaves every 12 minutes and reaches Old Town 9 minutes out, so for 3 minutes of each 12 no bus is on
+  // its way there: the screen's refresh brings the next one.
+  test.setTimeout(5 * 60_000);
   await page
     .getByRole('button', { name: /^10 \d+ minute \d+ stop / })
     .first()
-    .click();
+    .click({ timeout: 4 * 60_000 });
   await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible({ timeout: 20_000 });
   for (const day of ['Weekdays', 'Saturday', 'Sunday'])
     await expect(page.getByRole('tab', { name: day })).toBeVisible();
