@@ -2,36 +2,48 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 import { appIdentity, firebaseFiles } from './editions/appIdentity';
 import { loadEdition } from './editions/loadEdition';
+import { phonePurposes, type PhonePurposes } from './editions/phonePurposes';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
-// Every installed library that ships a config plugin, with the texts the phones show when asking.
-const PLUGINS: Plugins = [
+// Every installed library that ships a config plugin, with the texts the phones show when asking; the questions
+// the app never asks (camera, microphone, Face ID, location in the background, motion) are left out.
+const plugins = (purposes: PhonePurposes): Plugins => [
   '@react-native-community/datetimepicker',
   'expo-brightness',
   'expo-file-system',
   'expo-font',
+  ['expo-image-picker', { photosPermission: purposes.photos, cameraPermission: false, microphonePermission: false }],
   [
-    'expo-image-picker',
+    'expo-location',
     {
-      photosPermission: 'The app attaches the picture you choose to your feedback.',
-      cameraPermission: false,
-      microphonePermission: false,
+      locationWhenInUsePermission: purposes.location,
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
     },
   ],
-  ['expo-location', { locationWhenInUsePermission: 'The app shows the stops and vehicles near you.' }],
   'expo-quick-actions',
-  'expo-secure-store',
+  ['expo-secure-store', { faceIDPermission: false }],
   'expo-sharing',
   'expo-splash-screen',
-  [
-    'expo-tracking-transparency',
-    { userTrackingPermission: 'The app uses this to show you advertisements that suit you better.' },
-  ],
+  ['expo-tracking-transparency', { userTrackingPermission: purposes.tracking }],
   'expo-video',
   'react-native-maps',
   '@config-plugins/react-native-pdf',
-  ['react-native-nfc-manager', { nfcPermission: 'The app checks whether this phone can carry a transport card.' }],
+  ['react-native-nfc-manager', { nfcPermission: purposes.nfc }],
+];
+
+// Android permissions that the template or a library adds but nothing in the app uses: the picture comes through
+// the system's photo picker, files stay in the app's own folders, brightness is the app window's own, nothing
+// vibrates, draws over other apps or reads the advertising ID.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_SETTINGS',
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 // The push provider's iOS SDK comes as Swift packages, which its pods link only as dynamic frameworks.
@@ -48,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = loadEdition();
   const identity = appIdentity(edition);
   const firebase = firebaseFiles(edition);
+  const purposes = phonePurposes(edition);
   // The push files' paths are for the build alone and stay out of the app.
   const { FIREBASE_ANDROID_FILE: _android, FIREBASE_IOS_FILE: _ios, ...appKeys } = edition;
   const expo: ExpoConfig = {
@@ -61,14 +74,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: identity.androidPackage,
       versionCode: identity.buildNumber,
-      ...(firebase && { googleServicesFile: firebase.android }),
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      // Android 13 and later ask for notifications only when the main manifest declares them.
+      ...(firebase && { googleServicesFile: firebase.android, permissions: ['android.permission.POST_NOTIFICATIONS'] }),
     },
     ios: {
       bundleIdentifier: identity.iosBundleIdentifier,
       buildNumber: String(identity.buildNumber),
       ...(firebase && { googleServicesFile: firebase.ios }),
     },
-    plugins: firebase ? [...PLUGINS, ...FIREBASE_PLUGINS] : PLUGINS,
+    plugins: firebase ? [...plugins(purposes), ...FIREBASE_PLUGINS] : plugins(purposes),
     web: { bundler: 'metro', output: 'single' },
     extra: { edition: appKeys },
   };

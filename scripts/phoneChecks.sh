@@ -26,12 +26,23 @@ prebuild() {
   test -f "$work/copy/android/app/build.gradle" && test -f "$work/copy/ios/Podfile"
 }
 
+# The made projects ask for exactly the permissions in scripts/phone/permissions.json.
+permissions() {
+  npx tsx scripts/phone/checkPermissions.ts "$work/copy" "$1"
+}
+
+from_edition() {
+  prebuild
+  permissions edition
+}
+
 with_push_files() {
   FIREBASE_ANDROID_FILE=scripts/phone/fixtures/google-services.json \
     FIREBASE_IOS_FILE=scripts/phone/fixtures/GoogleService-Info.plist prebuild
   test -f "$work/copy/android/app/google-services.json"
   find "$work/copy/ios" -name GoogleService-Info.plist | grep -q .
   grep -q '"ios.useFrameworks": "dynamic"' "$work/copy/ios/Podfile.properties.json"
+  permissions withPushFiles
 }
 
 bundle() {
@@ -39,7 +50,7 @@ bundle() {
   ls "$work/$1/_expo/static/js/$1/"*.hbc >/dev/null
 }
 
-step "native projects" prebuild
+step "native projects" from_edition
 step "native projects with push files" with_push_files
 step "android bundle" bundle android
 step "ios bundle" bundle ios
