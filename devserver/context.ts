@@ -14,6 +14,10 @@ export interface ServerContext {
   smsSigning: { signingKey: string; audPrefix: string };
   /** Base paths that the demo edition's settings point at. */
   base: { rest: string; restTest: string; auth: string; login: string; wallet: string };
+  /** The listening ports of the app's origin and the pages' own, once both listen; unset for a single listener. */
+  ports?: { app: number; pages: number };
+  /** Origins beside the server's own whose pages may read its replies (a test's document). */
+  trustedOrigins: readonly string[];
 }
 
 export type Handler = (request: FastifyRequest) => Reply | Promise<Reply>;

@@ -7,13 +7,14 @@ import { tmpdir } from 'os';
 import { dirname, join } from 'path';
 import { brotliDecompressSync, gunzipSync } from 'zlib';
 
+import { loadEdition } from '../editions/loadEdition';
 import { cacheControlFor } from './cacheControl';
 import { start, type RunningServer } from './server';
 
 const SCRIPT = `console.log(${JSON.stringify('a line of the bundle '.repeat(200))});\n`;
 const FILES: Record<string, string> = {
   'index.html':
-    '<!DOCTYPE html><html><body><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
+    '<!DOCTYPE html><html><head><title>App</title></head><body><script src="/_expo/static/js/web/index-0123abcd.js" defer></script></body></html>',
   '_expo/static/js/web/index-0123abcd.js': SCRIPT,
   'assets/fonts/face.0123456789abcdef0123456789abcdef.woff2': 'wOF2',
   'metadata.json': '{"version":0}',
@@ -50,7 +51,8 @@ beforeAll(async () => {
     mkdirSync(dirname(join(webRoot, file)), { recursive: true });
     writeFileSync(join(webRoot, file), text);
   }
-  server = await start({ port: 0, webRoot });
+  // The demo edition as built for this server: its own addresses are relative.
+  server = await start({ port: 0, webRoot, edition: loadEdition('demo', {}) });
 });
 afterAll(async () => {
   await server.close();
@@ -88,10 +90,25 @@ describe('the web build as a static host serves it', () => {
     expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
-  it('answers an app address with the page itself', async () => {
+  it('answers an app address with the page itself, its script nonce first in its head', async () => {
     const reply = await get(`${server.url}favorites/and/cards`);
     expect(reply.headers['content-type']).toMatch(/^text\/html/);
-    expect(reply.body.toString()).toBe(FILES['index.html']);
+    const nonce = /'nonce-([^']+)'/.exec(String(reply.headers['content-security-policy']))?.[1];
+    expect(reply.body.toString()).toBe(
+      FILES['index.html'].replace('<head>', `<head><meta name="csp-nonce" content="${nonce}">`),
+    );
+  });
+
+  it('gives the app page a content policy of a fresh nonce each time, and lets no one frame it', async () => {
+    const [first, second] = await Promise.all(['', 'index.html'].map((path) => get(`${server.url}${path}`)));
+    const policies = [first, second].map((reply) => String(reply.headers['content-security-policy']));
+    expect(policies[0]).not.toBe(policies[1]);
+    const pages = server.pagesUrl.slice(0, -1);
+    expect(policies[0]).toContain(`frame-src 'self' ${pages}`);
+    expect(policies[0]).toContain("frame-ancestors 'none'");
+    expect(policies[0]).toMatch(/script-src 'self' 'nonce-[A-Za-z0-9+/=]{24}' 'wasm-unsafe-eval'(;|$)/);
+    expect(first.headers['x-frame-options']).toBe('DENY');
+    expect(first.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('still answers an unknown API address with the error envelope, compressed or not', async () => {
@@ -99,6 +116,60 @@ describe('the web build as a static host serves it', () => {
     expect(reply.status).toBe(404);
     const body = reply.headers['content-encoding'] === 'gzip' ? gunzipSync(reply.body) : reply.body;
     expect(JSON.parse(body.toString()).result).toMatchObject({ cmd: 'notFound' });
+  });
+});
+
+describe('the stand-in as a real server answers other origins', () => {
+  const ask = (url: string, headers: Record<string, string>) =>
+    new Promise<Reply>((resolve, reject) => {
+      request(url, { headers }, (response) => {
+        response.resume();
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.alloc(0) }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+  const port = () => Number(new URL(server.url).port);
+
+  it.each([
+    ['the app itself', () => server.url.slice(0, -1), true],
+    ['the app by its other loopback name', () => `http://localhost:${port()}`, true],
+    ["the pages' origin", () => server.pagesUrl.slice(0, -1), true],
+    ["npm run dev's web page", () => 'http://127.0.0.1:8081', true],
+    ['another site', () => 'http://elsewhere.test', false],
+    ['another port of this machine', () => `http://127.0.0.1:${port() + 1}`, false],
+    ['an opaque origin', () => 'null', false],
+  ])('lets %s read its replies: %s', async (_case, origin, allowed) => {
+    const reply = await ask(`${server.url}rest/api/v2.0/route/list`, { origin: origin() });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined);
+    expect(reply.headers['cache-control']).toBe('no-store');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['a payment page on the app origin', () => `${server.url}rest/payment/success`, 404, /^application\/json/],
+    ['a payment page on its own origin', () => `${server.pagesUrl}rest/payment/success`, 200, /^text\/html/],
+    [
+      'an API address on the pages origin',
+      () => `${server.pagesUrl}rest/api/v2.0/route/list`,
+      404,
+      /^application\/json/,
+    ],
+    ['the app on the pages origin', () => server.pagesUrl, 404, /^application\/json/],
+  ])('answers %s with %s', async (_case, url, status, type) => {
+    const reply = await ask(url(), {});
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toMatch(type);
+  });
+
+  it('lets only the app frame a payment page', async () => {
+    const reply = await ask(`${server.pagesUrl}rest/payment/success`, {});
+    const policy = String(reply.headers['content-security-policy']);
+    expect(policy).toContain(`frame-ancestors 'self' ${server.url.slice(0, -1)} `);
+    expect(policy).not.toContain(server.pagesUrl.slice(0, -1));
+    expect(reply.headers['cache-control']).toBe('no-store');
   });
 });
 

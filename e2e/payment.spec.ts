@@ -16,7 +16,10 @@ async function balanceOf(request: APIRequestContext, token: string): Promise<num
 
 /** From the home page's card to the hosted payment page of a top-up with the first amount. */
 async function openHostedPage(page: Page, token: string) {
-  await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
+  // The app's page alone holds the session (init scripts run in every frame).
+  await page.addInitScript((value) => {
+    if (window.top === window) window.sessionStorage.setItem('token', value);
+  }, token);
   await page.goto('/');
   await closeQrTooltip(page);
   await page.getByRole('button', { name: '12345-67890-3 My card' }).click();
@@ -55,6 +58,39 @@ test('a top-up through the hosted page ends on the success screen and raises the
   await page.getByRole('button', { name: 'Homepage' }).click();
   // The host's home page is shown again (with its prompts), the module gone.
   await expect(page.getByText('Your Payment Has Been Fulfilled with Success!')).toBeHidden();
+});
+
+test('a script of the hosted page reaches neither the app nor the passenger session', async ({ page, request }) => {
+  const token = await demoAccessToken(request);
+  await openHostedPage(page, token);
+  const hosted = page.frames().find((frame) => frame.url().includes('/rest/payment/page/'));
+  expect(hosted).toBeDefined();
+  expect(new URL(hosted!.url()).origin).not.toBe(new URL(page.url()).origin);
+  const reached = await hosted!.evaluate(() => {
+    const read = (look: () => unknown) => {
+      try {
+        return look();
+      } catch {
+        return 'refused';
+      }
+    };
+    return {
+      ownSession: window.sessionStorage.getItem('token'),
+      ownStorage: window.localStorage.length,
+      appSession: read(() => window.parent.sessionStorage.getItem('token')),
+      appStorage: read(() => window.parent.localStorage.length),
+      appPage: read(() => window.parent.document.title),
+    };
+  });
+  expect(reached).toEqual({
+    ownSession: null,
+    ownStorage: 0,
+    appSession: 'refused',
+    appStorage: 'refused',
+    appPage: 'refused',
+  });
+  // The app still holds the session the page could not reach.
+  expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBe(token);
 });
 
 test('a declined payment ends on the failure screen with the server message', async ({ page, request }) => {

@@ -4,6 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { demoAccessToken } from './demoAccount';
 import { keepScreenshot, openPreview, previewSuite } from './metroPreview';
+import { pagesOrigin } from './pagesOrigin';
 
 type Builder = 'listCard' | 'checkMasterpass' | 'linkMasterpass' | 'purchase' | 'purchaseAndRegister' | 'register';
 type Kind = Builder | 'deleteCard';
@@ -178,7 +179,7 @@ test('each wallet page runs its operation against the stand-in provider and post
     }),
   );
   const asked = await secure(1);
-  expect(asked).toMatchObject({ responseCode: '5010', url3DSuccess: `${standIn}rest/payment/success` });
+  expect(asked).toMatchObject({ responseCode: '5010', url3DSuccess: `${pagesOrigin(standIn)}rest/payment/success` });
   expect(String(asked.url3D)).toContain('token=');
 
   const removed = await loaded(page, await built('deleteCard', { ...account(login), cardName: name }));

@@ -22,7 +22,8 @@ let root: Root | undefined;
 
 beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  server = await startRecording({ control, webRoot });
+  // This test document's origin reads the replies as the app's page would.
+  server = await startRecording({ control, webRoot, trustedOrigins: [window.location.origin] });
 });
 afterAll(() => server.close());
 afterEach(() => {

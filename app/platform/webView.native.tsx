@@ -8,7 +8,6 @@ export default function WebView({
   source,
   originWhitelist,
   sandbox: _sandbox,
-  keepsOwnOrigin: _keepsOwnOrigin,
   onLoadEnd,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import type { WebViewHandle } from './webView.types';
-import { ScriptPage, withReceiver } from './webView.web';
+import { pageNonce, ScriptPage, withReceiver } from './webView.web';
 
 let root: Root | undefined;
 
@@ -69,6 +69,31 @@ describe('a page given as text with scripts', () => {
     const posted = jest.spyOn(frame.contentWindow!, 'postMessage');
     handle.current?.injectJavaScript('document.title = "x";');
     expect(posted).toHaveBeenCalledWith({ inject: 'document.title = "x";' }, '*');
+  });
+
+  it('gives each of its scripts the nonce of the app page, and runs sent scripts without eval', () => {
+    const page = withReceiver(
+      '<html><head><script src="lib.js"></script></head><body><SCRIPT>run()</SCRIPT></body></html>',
+      'http://app.test',
+      'n0nce+/=',
+    );
+    expect(page.match(/<script[^>]*>/gi)).toEqual([
+      '<script nonce="n0nce+/=">',
+      '<script nonce="n0nce+/=" src="lib.js">',
+      '<script nonce="n0nce+/=">',
+    ]);
+    expect(page).not.toMatch(/\beval\b/);
+  });
+
+  it.each([
+    ['the nonce the app page names', 'abc+/=', 'abc+/='],
+    ['nothing for a malformed one', 'a" onload="x', ''],
+  ])('reads %s', (_case, content, nonce) => {
+    const meta = document.head.appendChild(document.createElement('meta'));
+    meta.name = 'csp-nonce';
+    meta.content = content;
+    expect(pageNonce()).toBe(nonce);
+    meta.remove();
   });
 
   it('puts the receiver in front of a page without a head', () => {

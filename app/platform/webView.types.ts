@@ -9,20 +9,23 @@ export interface WebViewSource {
   body?: string;
 }
 
-/** Where a page is: its address, or null where the web frame cannot read it (another origin). */
+/**
+ * Where a page is: its address, or null where the web frame cannot read it. On the web a page of another origin
+ * tells its address by posting `{ kind: 'page', url }` to the app, which takes it from that frame and origin only.
+ */
 export interface WebViewPage {
   url: string | null;
 }
 
 /** What the owner of a web view can do with its page. */
 export interface WebViewHandle {
-  /** Runs a script in the page; a web frame of another origin cannot be reached and runs nothing. */
+  /** Runs a script in the page; on the web the frame is never of the app's origin, so nothing runs there. */
   injectJavaScript(script: string): void;
 }
 
 /**
  * The app's web view. Metro and Jest pick `webView.native.tsx` (the platform's web view) or `webView.web.tsx`
- * (a frame of our own with the same props). Neither takes messages from its page.
+ * (a frame of our own with the same props). Neither takes scripted messages from its page.
  */
 export interface WebViewProps {
   /** Nothing is loaded without one. */
@@ -36,20 +39,18 @@ export interface WebViewProps {
   onLoad?: () => void;
   /** Each page that finished loading. */
   onLoadEnd?: (page: WebViewPage) => void;
-  /** Each address the view reaches (on the web: each load of the frame). */
+  /** Each address the view reaches (on the web: each load of the frame, and each address its page tells). */
   onNavigationStateChange?: (page: WebViewPage) => void;
   /** A load this refuses does not happen (on the web: the first load, and links and forms of an own-origin page). */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
-  /**
-   * On the web, a page of the app's own origin keeps that origin in the frame (scripts and forms allowed), so
-   * its address can be read and scripts injected; a page of another origin keeps `sandbox`. Phones ignore it.
-   */
-  keepsOwnOrigin?: boolean;
   ref?: Ref<WebViewHandle>;
   onError?: () => void;
   /** Drawn in place of the page when a load fails; the view's own error view otherwise. */
   renderError?: () => React.ReactElement;
-  /** The web frame's sandbox tokens ("allow-scripts allow-forms"); phones have no such frame. */
+  /**
+   * The web frame's sandbox tokens ("allow-scripts allow-forms"); a page of the app's own origin never gets
+   * "allow-same-origin". Phones have no such frame.
+   */
   sandbox?: string;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

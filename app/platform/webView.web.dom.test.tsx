@@ -41,6 +41,8 @@ async function draw(element: ReactElement): Promise<void> {
 const SLOW = { timeout: 10000 };
 const server = () => process.env.SERVER_URL ?? '';
 const frame = () => document.querySelector('iframe');
+/** The bank's and payment provider's pages stand on an origin of their own. */
+const PAGES = 'http://127.0.0.1:9801';
 
 describe('web twin of the web view', () => {
   it('frames a reachable page sandboxed and without referrer', async () => {
@@ -88,11 +90,9 @@ describe('web twin of the web view', () => {
     let blankLoads = 0;
     const counted = (event: Event) => event.target instanceof HTMLIFrameElement && (blankLoads += 1);
     document.addEventListener('load', counted, true);
-    const uri = `${globalThis.location.origin}/rest/payment/return`;
     await draw(
       <WebView
-        source={{ uri, method: 'POST', body: 'a=1', headers: {} }}
-        keepsOwnOrigin
+        source={{ uri: `${PAGES}/rest/payment/return`, method: 'POST', body: 'a=1', headers: {} }}
         onNavigationStateChange={reached}
       />,
     );
@@ -104,12 +104,14 @@ describe('web twin of the web view', () => {
     expect(blankLoads).toBe(1);
     expect(reached).not.toHaveBeenCalled();
 
-    const answer = `${globalThis.location.origin}/rest/payment/check`;
+    // The answer of another origin cannot be read.
     jest.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockReturnValue({
-      location: { href: answer },
+      get location(): Location {
+        throw new DOMException('cross-origin', 'SecurityError');
+      },
     } as unknown as Window);
     act(() => frame()?.dispatchEvent(new Event('load')));
-    expect(reached.mock.calls).toEqual([[{ url: answer }]]);
+    expect(reached.mock.calls).toEqual([[{ url: null }]]);
   });
 
   it('shows the error view and sends nothing for a header the frame cannot send', async () => {
@@ -141,31 +143,67 @@ describe('web twin of the web view', () => {
   describe('pages whose address the owner watches', () => {
     const own = () => `${globalThis.location.origin}/rest/payment/page/1`;
     beforeEach(() => {
-      // The page's own origin is not served here: every probe is answered.
+      // The pages' origin is not served here: every probe is answered.
       globalThis.fetch = jest.fn(async () => ({ status: 200 })) as unknown as typeof fetch;
     });
 
     it.each([
-      ['keeps the app origin for a page of it', own, 'allow-scripts allow-forms allow-same-origin', 'string'],
-      ['keeps the sandbox for another origin', () => 'https://pay.test/page', 'allow-scripts allow-forms', 'object'],
-    ])('%s, and reports each load with what it can read', async (_case, uri, sandbox, addressKind) => {
+      [
+        'an own-origin page asking for it',
+        own,
+        'allow-scripts allow-forms allow-same-origin',
+        'allow-scripts allow-forms',
+      ],
+      ['an own-origin page without a sandbox', own, undefined, 'allow-scripts allow-forms'],
+      [
+        'an own-origin page by a relative address',
+        () => '/docs/a.html',
+        'allow-same-origin allow-popups',
+        'allow-popups',
+      ],
+      [
+        'a page of another origin',
+        () => `${PAGES}/page`,
+        'allow-scripts allow-forms allow-same-origin',
+        'allow-scripts allow-forms allow-same-origin',
+      ],
+    ])('frames %s with the sandbox %s as %s', async (_case, uri, sandbox, framed) => {
+      await draw(<WebView source={{ uri: uri() }} sandbox={sandbox} />);
+      await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+      expect(frame()?.getAttribute('sandbox')).toBe(framed);
+    });
+
+    /** The page's message as the app's window receives it. */
+    const told = (data: unknown, origin: string, source: Window | null | undefined) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source: source ?? null }));
+      });
+
+    it('turns the address the page tells into the events of the phone, from its frame and origin only', async () => {
       const reached = jest.fn();
       const ended = jest.fn();
-      await draw(
-        <WebView
-          source={{ uri: uri() }}
-          keepsOwnOrigin
-          sandbox="allow-scripts allow-forms"
-          onNavigationStateChange={reached}
-          onLoadEnd={ended}
-        />,
-      );
+      await draw(<WebView source={{ uri: `${PAGES}/page` }} onNavigationStateChange={reached} onLoadEnd={ended} />);
       await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
-      expect(frame()?.getAttribute('sandbox')).toBe(sandbox);
-      act(() => frame()?.dispatchEvent(new Event('load')));
-      expect(reached).toHaveBeenCalledTimes(1);
-      expect(typeof reached.mock.calls[0][0].url).toBe(addressKind);
-      expect(ended).toHaveBeenCalledWith(reached.mock.calls[0][0]);
+      const page = frame()?.contentWindow;
+      const success = `${PAGES}/rest/payment/success?orderId=1`;
+      await told({ kind: 'page', url: success }, PAGES, window);
+      await told({ kind: 'page', url: success }, 'http://elsewhere.test', page);
+      await told({ kind: 'page', url: 'http://elsewhere.test/rest/payment/success' }, PAGES, page);
+      await told({ kind: 'other', url: success }, PAGES, page);
+      await told(JSON.stringify({ kind: 'page', url: success }), PAGES, page);
+      expect(reached).not.toHaveBeenCalled();
+      await told({ kind: 'page', url: success }, PAGES, page);
+      expect(reached.mock.calls).toEqual([[{ url: success }]]);
+      expect(ended.mock.calls).toEqual([[{ url: success }]]);
+    });
+
+    it('hears nothing from a page of its own origin, which runs without one', async () => {
+      const reached = jest.fn();
+      await draw(<WebView source={{ uri: own() }} onNavigationStateChange={reached} />);
+      await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+      await told({ kind: 'page', url: own() }, globalThis.location.origin, frame()?.contentWindow);
+      await told({ kind: 'page', url: own() }, 'null', frame()?.contentWindow);
+      expect(reached).not.toHaveBeenCalled();
     });
 
     it.each([

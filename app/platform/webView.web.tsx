@@ -58,9 +58,6 @@ function PostForm({ source, target, onSubmit }: { source: WebViewSource; target:
 
 type Probe = { uri: string; reached: boolean };
 
-/** What an own-origin frame may do: the page's scripts and forms, in the app's origin. */
-const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
 /** Whether the address is of the origin the web build runs in. */
 export function isOwnOrigin(uri: string): boolean {
   try {
@@ -70,7 +67,21 @@ export function isOwnOrigin(uri: string): boolean {
   }
 }
 
-/** The frame's page address; null when the frame holds a page of another origin. */
+const SAME_ORIGIN_TOKEN = 'allow-same-origin';
+
+/**
+ * The frame's sandbox. A page of the app's own origin never keeps that origin (it would reach the passenger's
+ * session and storage): it runs sandboxed, its scripts and forms at most, whatever the owner asks.
+ */
+export function frameSandbox(sandbox: string | undefined, uri: string): string | undefined {
+  if (!isOwnOrigin(uri)) return sandbox;
+  return (sandbox ?? SCRIPT_PAGE_SANDBOX)
+    .split(/\s+/)
+    .filter((token) => token !== '' && token.toLowerCase() !== SAME_ORIGIN_TOKEN)
+    .join(' ');
+}
+
+/** The frame's empty first page reads as "about:blank"; any page of another origin reads as null. */
 function frameAddress(frame: HTMLIFrameElement | null): string | null {
   try {
     return frame?.contentWindow?.location.href ?? null;
@@ -79,44 +90,42 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
-/** Keeps an own-origin page's links and forms from loading what the owner refuses. */
-function guardPage(frame: HTMLIFrameElement | null, allowed: (uri: string) => boolean): void {
-  let page: Document | null | undefined;
+/** The origin of an address; null for one without an origin of its own (the app's, or an opaque one). */
+function foreignOrigin(uri: string): string | null {
   try {
-    page = frame?.contentDocument;
+    const { origin } = new URL(uri, globalThis.location?.href);
+    return origin === 'null' || origin === globalThis.location?.origin ? null : origin;
   } catch {
-    return;
+    return null;
   }
-  if (!page) return;
-  const refuse = (event: Event, target: string | null | undefined) => {
-    if (target && !allowed(new URL(target, page.baseURI).href)) event.preventDefault();
-  };
-  page.addEventListener(
-    'click',
-    (event) => refuse(event, (event.target as Element | null)?.closest?.('a[href]')?.getAttribute('href')),
-    true,
-  );
-  page.addEventListener('submit', (event) => refuse(event, (event.target as HTMLFormElement | null)?.action), true);
 }
 
-/** Runs a script in an own-origin page; a page of another origin cannot be reached. */
-function runIn(frame: HTMLIFrameElement | null, script: string): void {
-  let page: Document | null | undefined;
+/**
+ * The address a framed page says it stands at: only from the frame's own window, only from the origin the frame
+ * was given, and only an address of that same origin. Null for every other message.
+ */
+export function pageMessage(
+  event: MessageEvent,
+  frameWindow: Window | null,
+  origin: string | null,
+): WebViewPage | null {
+  if (origin === null || frameWindow === null || event.source !== frameWindow || event.origin !== origin) return null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { kind, url } = data as { kind?: unknown; url?: unknown };
+  if (kind !== 'page' || typeof url !== 'string') return null;
   try {
-    page = frame?.contentDocument;
+    return new URL(url).origin === origin ? { url } : null;
   } catch {
-    return;
+    return null;
   }
-  if (!page) return;
-  const element = page.createElement('script');
-  element.textContent = script;
-  (page.head ?? page.documentElement).appendChild(element);
-  element.remove();
 }
 
 /**
  * The web view of the web build: a frame that loads GET addresses, and POST form bodies through a hidden form
- * aimed at it. A page that answers with an HTTP error or refuses to be framed shows as the browser shows it.
+ * aimed at it. A page that answers with an HTTP error or refuses to be framed shows as the browser shows it. The
+ * frame is never of the app's origin, so the app cannot read its address or run scripts in it: a page of another
+ * origin tells its address by message instead, which reaches the owner as the phone's events do.
  */
 export default function WebView({
   source: given,
@@ -129,17 +138,16 @@ export default function WebView({
   onError,
   renderError,
   sandbox,
-  keepsOwnOrigin = false,
   style,
   containerStyle,
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => runIn(frame.current, script) }), []);
+  // A frame of another origin cannot be reached from the app.
+  useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined }), []);
   const allowed = (uri: string) => loadAllowed(uri, { originWhitelist, onShouldStartLoadWithRequest });
   // A load the owner refuses does not happen.
   const source = given && allowed(given.uri) ? given : undefined;
-  const ownOrigin = keepsOwnOrigin && source !== undefined && isOwnOrigin(source.uri);
   const frameName = `webview-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [probed, setProbed] = useState<Probe | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -148,6 +156,21 @@ export default function WebView({
   const post = source !== undefined && isPost(source);
   const refused = source !== undefined && !framable(source);
   const reportError = useEffectEvent(() => onError?.());
+  const pageOrigin = foreignOrigin(uri);
+  const reached = useEffectEvent((page: WebViewPage) => {
+    onNavigationStateChange?.(page);
+    onLoadEnd?.(page);
+  });
+
+  useEffect(() => {
+    if (pageOrigin === null) return;
+    const listener = (event: MessageEvent) => {
+      const page = pageMessage(event, frame.current?.contentWindow ?? null, pageOrigin);
+      if (page) reached(page);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [pageOrigin]);
 
   useEffect(() => {
     if (uri === '') return;
@@ -189,8 +212,7 @@ export default function WebView({
     if (post && (!posted.current || frameAddress(frame.current) === 'about:blank')) return;
     setLoaded(true);
     onLoad?.();
-    const page: WebViewPage = { url: ownOrigin ? frameAddress(frame.current) : null };
-    if (ownOrigin) guardPage(frame.current, allowed);
+    const page: WebViewPage = { url: null };
     onNavigationStateChange?.(page);
     onLoadEnd?.(page);
   };
@@ -202,7 +224,7 @@ export default function WebView({
           name={frameName}
           title={uri}
           src={post ? undefined : uri}
-          sandbox={ownOrigin ? OWN_ORIGIN_SANDBOX : sandbox}
+          sandbox={frameSandbox(sandbox, uri)}
           referrerPolicy="no-referrer"
           style={frameStyle(style)}
           onLoad={frameLoaded}
@@ -221,27 +243,41 @@ export default function WebView({
 }
 
 /**
- * What a script page's frame runs first: the message channel to the app (only to the app's origin) and the
- * runner of scripts the app injects, taken only from the app's own window.
+ * The script nonce of the app's page, which a page built from text inherits with the app's content policy; empty
+ * where the app's page names none.
  */
-export function receiverScript(appOrigin: string): string {
+export function pageNonce(): string {
+  const meta = globalThis.document?.querySelector<HTMLMetaElement>('meta[name="csp-nonce"]');
+  return /^[A-Za-z0-9+/=_-]+$/.test(meta?.content ?? '') ? meta!.content : '';
+}
+
+/**
+ * What a script page's frame runs first: the message channel to the app (only to the app's origin) and the
+ * runner of scripts the app sends, taken only from the app's own window and run as scripts of the page.
+ */
+export function receiverScript(appOrigin: string, nonce = ''): string {
   const target = JSON.stringify(appOrigin === '' || appOrigin === 'null' ? '*' : appOrigin).replace(/</g, '\\u003c');
   return (
-    '<script>(function () { var app = window.parent; ' +
+    `<script${nonceAttribute(nonce)}>(function () { var app = window.parent; ` +
     `window.ReactNativeWebView = { postMessage: function (data) { app.postMessage(String(data), ${target}); } }; ` +
     "window.addEventListener('message', function (event) { " +
     "if (event.source !== app || !event.data || typeof event.data.inject !== 'string') return; " +
-    '(0, eval)(event.data.inject); }); })();</script>'
+    "var script = document.createElement('script'); " +
+    `script.nonce = ${JSON.stringify(nonce)}; script.textContent = event.data.inject; ` +
+    '(document.head || document.documentElement).appendChild(script); script.remove(); }); })();</script>'
   );
 }
 
-/** The page's text with the receiver in front of everything else it runs. */
-export function withReceiver(html: string, appOrigin: string): string {
-  const receiver = receiverScript(appOrigin);
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (!head) return `${receiver}${html}`;
+const nonceAttribute = (nonce: string) => (nonce === '' ? '' : ` nonce="${nonce}"`);
+
+/** The page's text with the receiver in front of everything else it runs, and the nonce on each of its scripts. */
+export function withReceiver(html: string, appOrigin: string, nonce = ''): string {
+  const receiver = receiverScript(appOrigin, nonce);
+  const page = nonce === '' ? html : html.replace(/<script\b/gi, `<script${nonceAttribute(nonce)}`);
+  const head = /<head(\s[^>]*)?>/i.exec(page);
+  if (!head) return `${receiver}${page}`;
   const end = head.index + head[0].length;
-  return `${html.slice(0, end)}${receiver}${html.slice(end)}`;
+  return `${page.slice(0, end)}${receiver}${page.slice(end)}`;
 }
 
 /**
@@ -252,7 +288,7 @@ export function ScriptPage({ html, onMessage, ref, title, style, containerStyle 
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const [gone, setGone] = useState<string | null>(null);
-  const srcDoc = useMemo(() => withReceiver(html, globalThis.location?.origin ?? ''), [html]);
+  const srcDoc = useMemo(() => withReceiver(html, globalThis.location?.origin ?? '', pageNonce()), [html]);
   const received = useEffectEvent((data: string) => onMessage?.(data));
   useImperativeHandle(
     ref,

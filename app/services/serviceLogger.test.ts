@@ -63,6 +63,55 @@ describe('serviceLogger', () => {
       expect(text).not.toContain('set-cookie');
     });
 
+    /** A GET reply as axios gives it, with the address and query the server expects. */
+    const getReply = (url: string, params: Record<string, string>, data: unknown) => ({
+      status: 200,
+      config: { method: 'get', url, params },
+      data: { result: { code: 0, message: '', cmd: 'x' }, ...(data as object) },
+    });
+
+    it.each([
+      [
+        'a card balance by its number in the query',
+        getReply(
+          'http://server/rest/api/card/balance?alias=1234567890',
+          { alias: '1234567890' },
+          {
+            cardlist: [{ aliasNo: '1234567890', balance: '5.00' }],
+          },
+        ),
+        ['1234567890'],
+        ['5.00'],
+      ],
+      [
+        "a card's products by its number",
+        getReply('http://server/rest/api/products', { alias: '1234567890', lang: 'en' }, { products: [] }),
+        ['1234567890'],
+        ['"lang":"en"'],
+      ],
+      [
+        'a card by its media number',
+        getReply('http://server/rest/api/media?media_no=9876543210&x=1', { media_no: '9876543210' }, {}),
+        ['9876543210'],
+        ['x=1'],
+      ],
+      [
+        'a login address with the phone number',
+        getReply(
+          'http://server/login/?responseType=code&loginType=phone&countryCode=39&phoneNumber=3331234567',
+          {},
+          {},
+        ),
+        ['3331234567'],
+        ['countryCode=39'],
+      ],
+    ])('masks %s as it masks body fields', (_case, given, hidden, kept) => {
+      serviceLogger.resp('SERVICE RESPONSE x', given);
+      const text = written();
+      for (const secret of hidden) expect(text).not.toContain(secret);
+      for (const open of kept) expect(text).toContain(open);
+    });
+
     it('takes a single argument as the message under the level title', () => {
       serviceLogger.warn('slow reply');
       expect(spy.warn).toHaveBeenCalledWith('[warn] WARNING', 'slow reply');

@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { cardState, type Order } from '../cardState';
 import { params, type RouteGroup } from '../context';
 import { amountText } from '../data/cards';
+import { escapeHtml, sendPage } from '../htmlPage';
 import { codeBook } from '../otp';
 import { declineOrder, luhnValid, originOf, payOrder, posHash } from './payments';
 
@@ -9,24 +10,6 @@ import { declineOrder, luhnValid, originOf, payOrder, posHash } from './payments
 export const TEST_CARD = '4242 4242 4242 4242';
 /** A card the bank refuses on its check page. */
 export const REFUSED_CARD = '4000 0000 0000 0002';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-function page(reply: FastifyReply, title: string, body: string, status = 200) {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
-        '<style>body{font-family:sans-serif;margin:16px;color:#1b1b1b}label{display:block;margin-top:10px}' +
-        'input{font-size:16px;padding:6px;width:100%;box-sizing:border-box}button{font-size:16px;padding:10px 18px;margin:14px 8px 0 0}' +
-        '.error{color:#a30000}</style></head><body>' +
-        body +
-        '</body></html>',
-    );
-}
 
 function payForm(order: Order, successURL: string, problem?: string): string {
   const total = order.totalMinor ?? order.minor;
@@ -75,6 +58,8 @@ function checkPage(order: Order, orderId: string, last4: string, problem?: strin
 }
 
 const paymentPages: RouteGroup = (app, ctx) => {
+  const page = (reply: FastifyReply, title: string, body: string, status?: number) =>
+    sendPage(reply, ctx, title, body, status);
   const rest = ctx.base.rest;
   const openOrder = (orderId: string) => {
     const order = cardState(ctx).orders.get(orderId);

@@ -6,6 +6,7 @@ import { authed, params, type Query, type RouteGroup, type ServerContext } from 
 import { amountText, findCard, isCardNumber, readAmount } from '../data/cards';
 import { productByCode } from '../data/products';
 import { CODES, fail, ok, type Reply } from '../envelope';
+import { pagesOriginOf } from '../origins';
 import { openWalletSession, WALLET_CLIENT_ID } from '../walletAccounts';
 
 const CARD_TYPES = new Set(['01', '02', '09', '30', '32']);
@@ -361,7 +362,9 @@ const payments: RouteGroup = (app, ctx) => {
     const phone = accountBook(ctx).byId(accountId)?.phoneNumber ?? '';
     // A wallet payment carries the passenger's wallet login, as the provider's page needs it.
     const walletToken = paymentType === WALLET ? openWalletSession(ctx, accountId).token : '';
-    return ok(cmd, { paymentInfo: paymentInfo(order, originOf(request), phone, q.card_type ?? '', walletToken) });
+    return ok(cmd, {
+      paymentInfo: paymentInfo(order, pagesOriginOf(request, ctx), phone, q.card_type ?? '', walletToken),
+    });
   });
   app.post(`${rest}api/transaction/request`, transactionRequest);
   app.post(`${ctx.base.restTest}api/transaction/request`, transactionRequest);
@@ -460,7 +463,7 @@ const payments: RouteGroup = (app, ctx) => {
       const minor = orderAmount(ctx, { ...q, alias: order.alias }, order.transactionType);
       if (typeof minor === 'string') return fail(cmd, CODES.badRequest, minor);
       order.minor = minor;
-      return ok(cmd, { posInfo: posInfo(order, originOf(request)) });
+      return ok(cmd, { posInfo: posInfo(order, pagesOriginOf(request, ctx)) });
     }),
   );
 

@@ -5,7 +5,9 @@ import { join } from 'path';
 import { cardState, type Order } from '../cardState';
 import { authed, params, type RouteGroup, type ServerContext } from '../context';
 import { CODES, fail, ok } from '../envelope';
+import { escapeHtml, sendPage } from '../htmlPage';
 import { codeBook } from '../otp';
+import { pagesOriginOf } from '../origins';
 import { declineOrder, luhnValid, originOf, payOrder } from './payments';
 import {
   openWalletSession,
@@ -89,20 +91,6 @@ function paid(order: Order) {
   return order.wallet;
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-function page(reply: FastifyReply, title: string, body: string) {
-  return reply
-    .type('text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>` +
-        '<style>body{font-family:sans-serif;margin:16px;color:#1b1b1b}button{font-size:16px;padding:10px 18px;margin:14px 8px 0 0}</style>' +
-        `</head><body>${body}</body></html>`,
-    );
-}
-
 const JQUERY_FILE = join(require.resolve('jquery/package.json'), '..', 'dist', 'jquery.min.js');
 const LIBRARY_FILE = join(__dirname, '..', 'wallet', 'mfs-client.js');
 
@@ -113,6 +101,7 @@ const LIBRARY_FILE = join(__dirname, '..', 'wallet', 'mfs-client.js');
 const wallet: RouteGroup = (app, ctx) => {
   const rest = ctx.base.rest;
   const service = `${ctx.base.wallet}v2/`;
+  const page = (reply: FastifyReply, title: string, body: string) => sendPage(reply, ctx, title, body);
 
   // Loaded by pages of an opaque origin with integrity checks, so every origin may read them.
   const script = (file: string) => async (_request: FastifyRequest, reply: FastifyReply) =>
@@ -247,7 +236,7 @@ const wallet: RouteGroup = (app, ctx) => {
       const check = randomBytes(6).toString('hex');
       const card = { name, masked: masked(text(fields.rtaPan)), expiry: text(fields.expiryDate) };
       state.checks.set(check, { orderId: order.orderId, phone: session.phone, card, mpToken });
-      const origin = originOf(request);
+      const origin = pagesOriginOf(request, ctx);
       return answer('5010', 'The card needs a 3-D Secure check.', {
         url3D: `${origin}${ctx.base.wallet.slice(1)}3d/${check}?token=${mpToken}`,
         url3DSuccess: `${origin}rest/payment/success`,

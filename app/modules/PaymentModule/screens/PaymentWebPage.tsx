@@ -5,8 +5,11 @@ import WebView from '../../../platform/webView';
 import type { WebViewHandle, WebViewPage } from '../../../platform/webView.types';
 import { isPaymentPage, paymentOrigins } from '../utils/pageRules';
 
-/** What a payment page frame may do when it is of another origin: the page's scripts and forms only. */
-const PAGE_SANDBOX = 'allow-scripts allow-forms';
+/**
+ * What a payment page frame may do: its scripts and forms, in its own origin, so that its messages name it. The
+ * web frame drops that origin for a page of the app's own.
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const allowedRequest = ({ url }: { url: string }) => isPaymentPage(url);
 
@@ -23,7 +26,7 @@ export interface PaymentWebPageProps {
 
 /**
  * A web view for the module's pages: `https:` pages and the payment server's own only, no other scheme, and
- * no messages taken from the page. On the web a page of the app's own origin keeps it, so its address is read.
+ * no messages taken from the page but the address it tells on the web.
  */
 export default function PaymentWebPage({ uri, method, headers, body, pageRef, ...events }: PaymentWebPageProps) {
   const source = typeof uri === 'string' && isPaymentPage(uri) ? { uri, method, headers, body } : undefined;
@@ -34,7 +37,6 @@ export default function PaymentWebPage({ uri, method, headers, body, pageRef, ..
       source={source}
       originWhitelist={paymentOrigins()}
       onShouldStartLoadWithRequest={allowedRequest}
-      keepsOwnOrigin
       sandbox={PAGE_SANDBOX}
       scalesPageToFit
       bounces={false}

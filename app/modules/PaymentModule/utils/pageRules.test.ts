@@ -42,13 +42,18 @@ describe('payment pages', () => {
   it.each([
     ['https://pay.test/page', true],
     ['http://127.0.0.1:9000/rest/payment/page/1', true],
-    ['http://127.0.0.1:9001/page', false],
+    ["http://127.0.0.1:10000/rest/payment/page/1 (the machine's own bank pages)", true],
+    ['http://localhost:10000/page', true],
+    ['http://[::1]:10000/page', true],
+    ['http://pay.test/page', false],
+    ['http://127.0.0.1.pay.test/page', false],
+    ['http://127.0.0.1@pay.test/page', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<p>x</p>', false],
     ['file:///etc/passwd', false],
     ['intent://pay#Intent;end', false],
     ['', false],
   ])('%s may be shown: %s', (address, allowed) => {
-    expect(isPaymentPage(address)).toBe(allowed);
+    expect(isPaymentPage(address.split(' ')[0])).toBe(allowed);
   });
 });

@@ -61,11 +61,18 @@ export function isRestOrigin(text: unknown): boolean {
   return address !== null && originText(address) === restOrigin();
 }
 
-/** Whether a payment web view may show the address: `https:`, or the payment server's own origin. */
+/** Hosts of the machine itself, whose plain `http:` browsers trust as they trust `https:`. */
+const LOOPBACK_HOST = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?$/;
+
+/**
+ * Whether a payment web view may show the address: `https:`, the payment server's own origin, or a page on the
+ * machine itself (a stand-in's bank pages, on an origin of their own).
+ */
 export function isPaymentPage(text: unknown): boolean {
   const address = addressOf(text);
   if (!address) return false;
-  return address.scheme === 'https' || originText(address) === restOrigin();
+  if (address.scheme === 'https' || originText(address) === restOrigin()) return true;
+  return address.scheme === 'http' && LOOPBACK_HOST.test(address.host);
 }
 
 /**
@@ -85,8 +92,10 @@ export function reachesMarker(page: unknown, marker: unknown): boolean {
 export const reachesAnyMarker = (page: unknown, markers: readonly unknown[]): boolean =>
   markers.some((marker) => reachesMarker(page, marker));
 
+const LOOPBACK_PATTERNS = ['http://127.0.0.1:*', 'http://localhost:*', 'http://[::1]:*'];
+
 /** The patterns of the origins a payment web view may open. */
 export function paymentOrigins(): string[] {
   const own = restOrigin();
-  return own === null ? ['https://*'] : ['https://*', `${own}*`];
+  return ['https://*', ...LOOPBACK_PATTERNS, ...(own === null ? [] : [`${own}*`])];
 }
