@@ -38,7 +38,6 @@ async function draw(element: ReactElement): Promise<void> {
 }
 
 // The probe crosses real HTTP: a busy machine may take a while.
-const SLOW = { timeout: 10000 };
 const server = () => process.env.SERVER_URL ?? '';
 const frame = () => document.querySelector('iframe');
 
@@ -46,7 +45,7 @@ describe('web twin of the web view', () => {
   it('frames a reachable page sandboxed and without referrer', async () => {
     const uri = `${server()}docs/video/ad.html`;
     await draw(<WebView source={{ uri }} sandbox="allow-scripts allow-forms" />);
-    await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+    await waitFor(() => expect(frame()).not.toBeNull());
     expect(frame()?.getAttribute('src')).toBe(uri);
     expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(frame()?.getAttribute('referrerpolicy')).toBe('no-referrer');
@@ -64,7 +63,7 @@ describe('web twin of the web view', () => {
         source={{ uri, method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }}
       />,
     );
-    await waitFor(() => expect(submitted).toHaveLength(1), SLOW);
+    await waitFor(() => expect(submitted).toHaveLength(1));
     const [form] = submitted;
     expect(form.getAttribute('action')).toBe(uri);
     expect(form.getAttribute('method')).toBe('POST');
@@ -99,7 +98,7 @@ describe('web twin of the web view', () => {
     await waitFor(() => {
       expect(blankLoads).toBeGreaterThan(0);
       expect(submit).toHaveBeenCalled();
-    }, SLOW);
+    });
     document.removeEventListener('load', counted, true);
     expect(blankLoads).toBe(1);
     expect(reached).not.toHaveBeenCalled();
@@ -127,7 +126,7 @@ describe('web twin of the web view', () => {
     await draw(
       <WebView source={{ uri: 'http://127.0.0.1:9/' }} onError={failed} renderError={() => <Text>gone</Text>} />,
     );
-    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
     expect(frame()).toBeNull();
     expect(document.body.textContent).toContain('gone');
   });
@@ -160,7 +159,7 @@ describe('web twin of the web view', () => {
           onLoadEnd={ended}
         />,
       );
-      await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+      await waitFor(() => expect(frame()).not.toBeNull());
       expect(frame()?.getAttribute('sandbox')).toBe(sandbox);
       act(() => frame()?.dispatchEvent(new Event('load')));
       expect(reached).toHaveBeenCalledTimes(1);

@@ -55,7 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SLOW = { timeout: 10000 };
 const feedbackSent = () => server.requests.filter((r) => r.path.endsWith('api/info/feedback'));
 // The screen reads only its route's parameters.
 const screenProps = { route: { key: 'k', name: 'FeedbackScreen', params: {} } } as unknown as StackScreenProps<
@@ -71,7 +70,7 @@ async function openForm() {
       <AlertHost />
     </>,
   );
-  await screen.findByLabelText('Write Message *', {}, SLOW);
+  await screen.findByLabelText('Write Message *');
 }
 
 function choose(dropdown: string, option: string) {

@@ -70,7 +70,7 @@ const open = (aliasNo = '33333444447', component: typeof TicketListScreen = Tick
     { props: hostProps({ onBackPress }), queriesCard: { aliasNo, cardType: '33' } },
     ['TicketSaleListScreen'],
   );
-const loaded = (timeout = 1000) => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout });
+const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 const titles = () => screen.getAllByText(/QR ticket$|^QR Ticket$/).map((node) => node.props.children);
 const statuses = () => screen.getAllByText(/^(Active|Inactive|Expired)$/).map((node) => node.props.children);
 const balanceCalls = () => server.count('/rest/api/card/balance');
@@ -171,7 +171,7 @@ describe('the border clock', () => {
     cardState(server.ctx).cards.find((card) => card.alias === '33333444447')!.tickets![1].status = '1';
     const { navigation } = await open(undefined, Counted);
     // The profiler's bookkeeping makes the first load slow.
-    await loaded(10000);
+    await loaded();
     await waitFor(() => expect(statuses()[0]).toBe('Active'));
     expect(screen.UNSAFE_getAllByType(ticketComponents.GlobalAnimationProvider)).toHaveLength(1);
     expect(repeat).toHaveBeenLastCalledWith(expect.anything(), -1, false);
@@ -190,7 +190,7 @@ describe('the border clock', () => {
     expect(repeat.mock.calls.length).toBe(startsAway);
     act(() => navigation.goBack());
     expect(repeat.mock.calls.length).toBeGreaterThan(startsAway);
-    await loaded(10000);
+    await loaded();
   });
 });
 
