@@ -192,8 +192,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
       routeName: searchBarText,
       currentTripId: selectedTripId,
     });
-    if (target.route === 'RouteTimePlanScreen') Navigate.to(target.route, target.params);
-    else Navigate.to(target.route, target.params);
+    Navigate.to(target.route, target.params);
   };
 
   const showsDepartures = !liveView || listVal === '1';
