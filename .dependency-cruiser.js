@@ -3,7 +3,7 @@
  * once as the web build does (`.dependency-cruiser.web.js`). The screen and module folders need not exist
  * yet: each rule holds for whatever files appear under them.
  */
-const FOUNDATION = '^app/(resources|stores|services|utils|helpers|i18n|config|platform)/';
+const FOUNDATION = '^app/(routes|resources|stores|services|utils|helpers|i18n|config|platform)/';
 const SCREENS = '^app/screens/';
 const CARD_MODULE = '^app/modules/CardOperationModule/';
 const PAYMENT_MODULE = '^app/modules/PaymentModule/';
@@ -49,6 +49,22 @@ module.exports = {
       severity: 'error',
       from: { path: FOUNDATION },
       to: { path: '^app/components/', pathNot: KIT_GENERAL },
+    },
+    {
+      name: 'foundation-below-navigation',
+      comment:
+        'Route names, parameter types and the plain-value rule live in app/routes/, below the navigation; ' +
+        'the foundation takes them from there, types included, so no floor imports the one above it.',
+      severity: 'error',
+      from: { path: FOUNDATION },
+      to: { path: '^app/navigation/' },
+    },
+    {
+      name: 'routes-at-the-bottom',
+      comment: 'Records, helpers and the navigation all import the routes, which import only the pure readers.',
+      severity: 'error',
+      from: { path: '^app/routes/' },
+      to: { path: '^app/', pathNot: ['^app/routes/', '^app/utils/readers\\.ts$'] },
     },
     {
       name: 'kit-below-screens',

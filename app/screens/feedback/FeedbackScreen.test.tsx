@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import { alertSays, answerAlert } from '../../test/alertCard';
 import deferred from '../../test/deferred';
 import { boxOf } from '../../test/hostTree';

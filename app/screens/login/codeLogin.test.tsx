@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { codeBook } from '../../../devserver/otp';
 import type { RecordingServer } from '../../../devserver/recorder';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import deferred, { type Deferred } from '../../test/deferred';
 import { alertOpen, alertShown, expectNoSecretsInAddresses, loginServer } from '../../test/loginTestKit';
 

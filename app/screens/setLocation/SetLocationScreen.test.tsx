@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountBook } from '../../../devserver/accounts';
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
-import type { SetLocationParams } from '../../navigation/params';
+import type { SetLocationParams } from '../../routes/params';
 import type { Region } from '../../platform/map.types';
 import deferred, { type Deferred } from '../../test/deferred';
 import { mapCalls } from '../../test/mapDouble';

@@ -9,7 +9,7 @@ import { sampleAccounts } from '../../../devserver/data/accounts';
 import { placeById } from '../../../devserver/data/places';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
-import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../navigation/params';
+import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../routes/params';
 import { alertCard, alertSays, answerAlert, dropAlerts, renderStack } from '../../test/screenStack';
 
 // Alerts go through the web build's layer into the host, where a test reads them.

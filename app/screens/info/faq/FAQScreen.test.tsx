@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MainStackParamList } from '../../../navigation/params';
+import type { MainStackParamList } from '../../../routes/params';
 import infoServices from '../../../services/info/infoServices';
 import FAQScreen from './FAQScreen';
 

@@ -11,11 +11,11 @@ import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
-import type { MainStackParamList, RouteItem, RouteScreenParams } from '../../../navigation/params';
+import type { MainStackParamList, RouteItem, RouteScreenParams } from '../../../routes/params';
 import type { MapViewHandle } from '../../../platform/map.types';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import services from '../../../services';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import type {
   ApproachingVehicle,
   LatLng,
