@@ -25,6 +25,7 @@ const FILES: Record<string, string> = {
   'app/modules/CardOperationModule/components/CardModuleIcon.tsx': '',
   'app/modules/CardOperationModule/resources/colors.ts': '',
   'app/modules/PaymentModule/PaymentModuleV2.tsx': '',
+  'app/modules/shared/resources/legacyColors.ts': '',
   'app/modules/PaymentModule/screens/AmountScreen.tsx': '',
   // A cycle through runtime imports, and one made of type imports only.
   'app/utils/first.ts': "import { second } from './second';\nexport const first = second;\n",
@@ -77,12 +78,21 @@ const IMPORTS: [string, string, string][] = [
     'modules-apart-from-host-screens',
   ],
   ['app/modules/PaymentModule/V.tsx', 'app/navigation/MainStack.tsx', 'modules-apart-from-host-screens'],
-  ['app/modules/PaymentModule/W.ts', 'app/modules/CardOperationModule/resources/colors.ts', ALLOWED],
+  [
+    'app/modules/PaymentModule/W.ts',
+    'app/modules/CardOperationModule/resources/colors.ts',
+    'payment-module-apart-from-card-module',
+  ],
   [
     'app/modules/PaymentModule/X.ts',
     'app/modules/CardOperationModule/services/cardOperationServices.ts',
-    'payment-module-takes-card-module-resources-only',
+    'payment-module-apart-from-card-module',
   ],
+  ['app/modules/PaymentModule/X2.ts', 'app/modules/shared/resources/legacyColors.ts', ALLOWED],
+  ['app/modules/CardOperationModule/X3.ts', 'app/modules/shared/resources/legacyColors.ts', ALLOWED],
+  ['app/modules/shared/X4.ts', 'app/modules/CardOperationModule/resources/colors.ts', 'shared-layer-below-the-modules'],
+  ['app/modules/shared/X5.ts', 'app/modules/PaymentModule/PaymentModuleV2.tsx', 'shared-layer-below-the-modules'],
+  ['app/modules/shared/X6.ts', 'app/services/stops/stopServices.ts', ALLOWED],
   [
     'app/modules/CardOperationModule/Y.ts',
     'app/modules/PaymentModule/PaymentModuleV2.tsx',

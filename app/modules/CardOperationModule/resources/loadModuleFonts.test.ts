@@ -16,13 +16,13 @@ function freshLoader(): () => Promise<boolean> {
 describe('loadModuleFonts on a phone', () => {
   beforeEach(() => loadAsync.mockReset());
 
-  it('registers the three faces and the module icon font under their own names, once', async () => {
+  it("registers the three faces and the modules' icon font under their own names, once", async () => {
     loadAsync.mockResolvedValue(undefined);
     const load = freshLoader();
     await expect(load()).resolves.toBe(true);
     await expect(load()).resolves.toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const sources = loadAsync.mock.calls[0][0] as Record<string, unknown>;
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    const sources = Object.assign({}, ...loadAsync.mock.calls.map(([given]) => given)) as Record<string, unknown>;
     expect(Object.keys(sources).sort()).toEqual([
       'GoogleSans-Bold',
       'GoogleSans-Medium',
@@ -33,10 +33,11 @@ describe('loadModuleFonts on a phone', () => {
   });
 
   it('reports a refused font and tries again at the next start', async () => {
-    loadAsync.mockRejectedValueOnce(new Error('no fonts here')).mockResolvedValueOnce(undefined);
+    loadAsync.mockResolvedValue(undefined).mockRejectedValueOnce(new Error('no fonts here'));
     const load = freshLoader();
     await expect(load()).resolves.toBe(false);
     await expect(load()).resolves.toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(2);
+    // The faces are asked for again; the icon font, registered the first time, is not.
+    expect(loadAsync).toHaveBeenCalledTimes(3);
   });
 });
