@@ -1,17 +1,14 @@
 import * as Font from 'expo-font';
 
+import freshModule from '../../../test/freshModule';
+
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 
 /** A fresh copy of the loader, which registers once per app run. */
-function freshLoader(): () => Promise<boolean> {
-  let loader: () => Promise<boolean> = async () => false;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loader = require('./loadModuleFonts').default;
-  });
-  return loader;
-}
+const freshLoader = (): (() => Promise<boolean>) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  freshModule(() => require('./loadModuleFonts').default);
 
 describe('loadModuleFonts on a phone', () => {
   beforeEach(() => loadAsync.mockReset());
