@@ -123,16 +123,18 @@ describe('the activation sheet', () => {
     await open();
     await loaded();
     control.answerNext('api/abt/ticket/activate', { code: 10, delayMs: 300 });
+    const activation = jest.spyOn(services, 'activateTicket');
+    const reload = jest.spyOn(services, 'getCheckBalance');
     fireEvent.press(screen.getAllByRole('button', { name: /^Activate Ticket, / })[0]);
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Activate' }));
     expect(within(sheet()).getByRole('button', { name: 'Activate' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    const before = balanceCalls();
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(server.count('/rest/api/abt/ticket/activate')).toBeGreaterThan(0));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    expect(balanceCalls()).toBe(before);
+    // The held reply has come in and been handled.
+    await act(() => Promise.allSettled(activation.mock.results.map((result) => result.value)));
+    expect(activation).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('success then close reloads the list with the ticket active at the top, and the newest load wins', async () => {
