@@ -3,10 +3,11 @@
  * once as the web build does (`.dependency-cruiser.web.js`). The screen and module folders need not exist
  * yet: each rule holds for whatever files appear under them.
  */
-const FOUNDATION = '^app/(resources|stores|services|utils|helpers|i18n|config|platform)/';
+const FOUNDATION = '^app/(routes|resources|stores|services|utils|helpers|i18n|config|platform)/';
 const SCREENS = '^app/screens/';
 const CARD_MODULE = '^app/modules/CardOperationModule/';
 const PAYMENT_MODULE = '^app/modules/PaymentModule/';
+const MODULES_SHARED = '^app/modules/shared/';
 
 // The kit's general pieces (texts, icons, containers, headers, buttons, touchables, dividers, rows, dialogs,
 // the busy overlay, text fields, check box, drop-down, date picker) with their helpers and style tables.
@@ -51,6 +52,22 @@ module.exports = {
       to: { path: '^app/components/', pathNot: KIT_GENERAL },
     },
     {
+      name: 'foundation-below-navigation',
+      comment:
+        'Route names, parameter types and the plain-value rule live in app/routes/, below the navigation; ' +
+        'the foundation takes them from there, types included, so no floor imports the one above it.',
+      severity: 'error',
+      from: { path: FOUNDATION },
+      to: { path: '^app/navigation/' },
+    },
+    {
+      name: 'routes-at-the-bottom',
+      comment: 'Records, helpers and the navigation all import the routes, which import only the pure readers.',
+      severity: 'error',
+      from: { path: '^app/routes/' },
+      to: { path: '^app/', pathNot: ['^app/routes/', '^app/utils/readers\\.ts$'] },
+    },
+    {
       name: 'kit-below-screens',
       comment: 'Screens are built from the kit, so the kit never reaches into them.',
       severity: 'error',
@@ -85,11 +102,11 @@ module.exports = {
       },
     },
     {
-      name: 'icon-scripts-read-the-card-module-glyph-table',
-      comment: "The icon-font scripts build the module's font from its glyph table and nothing else of it.",
+      name: 'icon-scripts-read-the-shared-glyph-table',
+      comment: "The icon-font scripts build the modules' font from the shared glyph table, nothing of the card module.",
       severity: 'error',
       from: { path: '^scripts/icons/' },
-      to: { path: CARD_MODULE, pathNot: `${CARD_MODULE}resources/fontTypes\\.ts$` },
+      to: { path: CARD_MODULE },
     },
     {
       name: 'host-uses-payment-module-entry',
@@ -108,11 +125,18 @@ module.exports = {
       to: { path: PAYMENT_MODULE, pathNot: `${PAYMENT_MODULE}resources/fontTypes\\.ts$` },
     },
     {
-      name: 'payment-module-takes-card-module-resources-only',
-      comment: "The payment module takes its light palette from the card-operation module's resources.",
+      name: 'payment-module-apart-from-card-module',
+      comment: 'What both modules use (icon font, legacy palette, card kinds) lives in app/modules/shared/.',
       severity: 'error',
       from: { path: PAYMENT_MODULE },
-      to: { path: CARD_MODULE, pathNot: `${CARD_MODULE}resources/` },
+      to: { path: CARD_MODULE },
+    },
+    {
+      name: 'shared-layer-below-the-modules',
+      comment: 'Both modules import the shared layer, which imports neither of them.',
+      severity: 'error',
+      from: { path: MODULES_SHARED },
+      to: { path: [CARD_MODULE, PAYMENT_MODULE] },
     },
     {
       name: 'card-module-apart-from-payment-module',

@@ -96,6 +96,7 @@ const TEST_EQUIPMENT = [
   '**/*.test.tsx',
   'app/test/**',
   'jest.setup.ts',
+  'jest.waits.ts',
   'devserver/**',
   'bench/**',
   'e2e/**',

@@ -1,11 +1,18 @@
 import { defineConfig } from '@playwright/test';
 
+import { cityClockStart } from './e2e/cityClock';
+
 const port = Number(process.env.E2E_PORT ?? 8765);
+// Where browser tests set the stand-in's clock to run from, one start for the whole run.
+process.env.E2E_CITY_CLOCK_START ??= String(cityClockStart(Date.now()));
+
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 60_000,
+  // Waits end on what they wait for; these only end a hung test, far above a slow run on a busy machine.
+  timeout: 300_000,
+  expect: { timeout: 120_000 },
   retries: process.env.CI ? 1 : 0,
   workers: 2,
   reporter: [['list'], ['json', { outputFile: '.test-report/playwright.json' }]],

@@ -69,15 +69,13 @@ const MAIN_STACK = [
   'DeleteAccountScreen',
 ];
 
-const START = { timeout: 10000 };
-
 /** The home page's search button in English and in Urdu. */
 const SEARCH = { en: String(translations.en.SEARCH_CARD_ROUTE), ur: String(translations.ur.SEARCH_CARD_ROUTE) };
 
 /** Renders the root and waits for the home page, whose search button speaks the app's language. */
 async function started(searchText = SEARCH.en) {
   const view = render(<App />);
-  await screen.findByText(searchText, {}, START);
+  await screen.findByText(searchText);
   return view;
 }
 
@@ -105,7 +103,7 @@ describe('start', () => {
   it('shows the busy overlay until the stored choices are read', async () => {
     render(<App />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await screen.findByText(SEARCH.en, {}, START);
+    await screen.findByText(SEARCH.en);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -130,7 +128,7 @@ describe('start', () => {
       expect(screen.getByRole('progressbar')).toBeTruthy();
       if (end === 'resolves') read.resolve();
       else read.reject(new Error('secure storage unavailable'));
-      await screen.findByText(SEARCH.en, {}, START);
+      await screen.findByText(SEARCH.en);
       // The token a read brought is there before the home page's first requests.
       if (end === 'resolves') expect(globals.isLogged).toBe(true);
       globals.setToken('');
@@ -217,7 +215,7 @@ describe('navigation', () => {
   it('opens a screen of its own on a route opened by name, with a way back', async () => {
     await started();
     act(() => Navigate.to('PoiDetailScreen', { item: { displayName: 'City Museum', description: 'Old town' } }));
-    expect(await screen.findByText('Old town', {}, START)).toBeTruthy();
+    expect(await screen.findByText('Old town')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
     // The screen leaves once the stack has animated back.
@@ -234,7 +232,7 @@ describe('navigation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(rootState().history).toContainEqual({ type: 'drawer', status: 'open' });
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(await screen.findByRole('header', { name: 'About' }, START)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'About' })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AboutScreen');
     expect(rootState().history).not.toContainEqual({ type: 'drawer', status: 'open' });
   });

@@ -43,8 +43,8 @@ function client(server: RecordingServer, session: { token: string; refresh: stri
       version: 'bench_1.0.0(1)',
       authType: '4',
       accuracy: '0',
-      lat: '41.0151',
-      lng: '28.9795',
+      lat: '45.4642',
+      lng: '9.1895',
     },
     timeout: 20_000,
     refresh: {

@@ -85,7 +85,7 @@ async function openApp(page: Page, variant: Variant, token?: string): Promise<vo
   await page.goto('/');
   // A fresh browser is a first start: the QR button's invitation comes first, a named dialog holding focus.
   const invitation = page.getByRole('dialog', { name: variant.says.invitation });
-  await expect(invitation).toBeVisible({ timeout: 15_000 });
+  await expect(invitation).toBeVisible();
   await expect.poll(() => focusInside(page, '[role="dialog"]')).toBe(true);
   await invitation.getByRole('button', { name: variant.says.close }).click();
   await expect(invitation).toBeHidden();
@@ -221,7 +221,7 @@ for (const variant of VARIANTS) {
       const widget = page
         .getByTestId('HOMEPAGESCREEN_container')
         .getByRole('button', { name: variant.says.onlineCharge, exact: true });
-      await expect(widget).toBeInViewport({ ratio: 1, timeout: 30_000 });
+      await expect(widget).toBeInViewport({ ratio: 1 });
       await widget.click();
       await expect(page.getByText(variant.says.faq)).toBeVisible();
       await expectAccessible(page);

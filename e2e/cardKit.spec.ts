@@ -51,11 +51,10 @@ const VARIANTS = [
 
 for (const variant of VARIANTS) {
   test(`draws the module's header, button, row and overlay (${variant.name})`, async ({ page: target }) => {
-    test.setTimeout(120_000);
     await open(target, variant.query);
 
     const title = target.getByRole('heading', { name: variant.title });
-    await expect(title).toBeVisible({ timeout: 90_000 });
+    await expect(title).toBeVisible();
     const gradients = await target.evaluate(() =>
       Array.from(document.querySelectorAll('div'))
         .map((box) => getComputedStyle(box).backgroundImage)
@@ -157,11 +156,10 @@ for (const variant of PANEL_VARIANTS) {
   test(`draws the card and ticket panels, the dialog over them and the card-number field (${variant.name})`, async ({
     page: target,
   }) => {
-    test.setTimeout(120_000);
     await open(target, variant.query);
 
     const cardNumber = target.getByText('23456-78901-2', { exact: true });
-    await expect(cardNumber).toBeVisible({ timeout: 90_000 });
+    await expect(cardNumber).toBeVisible();
     await expect(target.getByText('34567-89012-3', { exact: true })).toBeVisible();
     await expect(target.getByText('Work card')).toBeVisible();
     await expect(target.getByText(variant.ticket, { exact: true })).toBeVisible();

@@ -44,11 +44,10 @@ const VARIANTS = [
 
 for (const variant of VARIANTS) {
   test(`draws the later kits' statement tabs (${variant.name})`, async ({ page: target }) => {
-    test.setTimeout(120_000);
     await openPreview(target, 'e2e/cardKit/dialogsPreview', variant.query);
 
     const usageTabs = target.getByRole('tab', { name: variant.usage });
-    await expect(usageTabs.first()).toBeVisible({ timeout: 90_000 });
+    await expect(usageTabs.first()).toBeVisible();
     await expect(usageTabs).toHaveCount(2);
     await expect(target.getByText(variant.ride, { exact: true })).toHaveCount(4);
     await expect(target.getByText('2.50 TL', { exact: true })).toHaveCount(4);

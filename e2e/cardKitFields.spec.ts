@@ -21,10 +21,9 @@ async function enter(target: Page, field: Locator, keys: string, how: 'typed' | 
 
 for (const variant of VARIANTS) {
   test(`formats typed and pasted card numbers and names (${variant.name})`, async ({ page: target }) => {
-    test.setTimeout(120_000);
     await openPreview(target, 'e2e/cardKit/fieldsPreview', variant.query);
     const second = target.getByLabel('second card number');
-    await expect(second).toBeVisible({ timeout: 90_000 });
+    await expect(second).toBeVisible();
     const third = target.getByLabel('third card number');
     const name = target.getByPlaceholder(variant.namePlaceholder);
 

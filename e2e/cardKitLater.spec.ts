@@ -40,11 +40,10 @@ const VARIANTS = [
 
 for (const variant of VARIANTS) {
   test(`draws the later kits' headers, card widgets and history rows (${variant.name})`, async ({ page: target }) => {
-    test.setTimeout(120_000);
     await openPreview(target, 'e2e/cardKit/laterPreview', variant.query);
 
     const titles = target.getByRole('heading', { name: variant.title });
-    await expect(titles.first()).toBeVisible({ timeout: 90_000 });
+    await expect(titles.first()).toBeVisible();
     await expect(titles).toHaveCount(2);
     // The second kit's bar keeps its light colour in dark mode.
     const secondBar = titles.first().locator('xpath=../..');

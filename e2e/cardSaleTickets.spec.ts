@@ -14,7 +14,7 @@ async function signedIn(page: Page, token: string): Promise<void> {
 /** The home page's widget of the card sale, once the carousel has brought it into view. */
 async function openCardSale(page: Page): Promise<void> {
   const sale = page.getByTestId('HOMEPAGESCREEN_container').getByRole('button', { name: 'Buy QR Card' });
-  await expect(sale).toBeInViewport({ ratio: 1, timeout: 20_000 });
+  await expect(sale).toBeInViewport({ ratio: 1 });
   await sale.click();
 }
 
@@ -80,7 +80,7 @@ test("buying a ticket from the card sale list reaches the payment module's amoun
   await expect(ticket).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('card-sale-list.png') });
   await ticket.click();
-  await expect(page.getByText('Topup Amount')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Topup Amount')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('ticket-payment-amount.png') });
 });
 
@@ -108,7 +108,7 @@ test('the free mobile card is made and ends on its QR screen', async ({ page, re
   await page.screenshot({ path: test.info().outputPath('mobile-card-info.png') });
   await create.click();
 
-  await expect(page.getByText('Mobile Card', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Mobile Card', { exact: true })).toBeVisible();
   await expect(page.getByText(/^80000-\d{5}-\d$/).last()).toBeVisible();
   await expect(page.getByRole('img', { name: 'QR code of the card' }).locator('svg')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('mobile-card-qr.png') });

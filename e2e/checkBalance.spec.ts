@@ -92,7 +92,7 @@ test('a card added to the favourites from its balance becomes a home-page widget
   await back.click();
   const widget = page.getByTestId('HOMEPAGESCREEN_container').getByText('Weekend card', { exact: true });
   // The carousel moves on by itself through the widgets.
-  await expect(widget).toBeInViewport({ ratio: 1, timeout: 40_000 });
+  await expect(widget).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('HOMEPAGESCREEN_container').getByText('24680-24680-8', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('favourite-home-widget.png') });
 

@@ -30,7 +30,7 @@ test('the nearby points open from the home page, follow a drag of the map and op
   await page.getByRole('button', { name: 'Closest Point', exact: true }).click();
 
   // About 2 s later: the sections in the sheet and the markers on the map.
-  await expect(page.getByRole('heading', { name: 'Stops', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Stops', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Point of Sale', exact: true })).toBeVisible();
   await expect.poll(() => page.getByTestId('nearby-stop').count()).toBeGreaterThan(0);
   await expect.poll(() => page.getByTestId('nearby-kioskMarker').count()).toBeGreaterThan(0);
@@ -64,5 +64,5 @@ test('the nearby points open from the home page, follow a drag of the map and op
   const stopRow = page.getByRole('button', { name: /^Central Station, 1001, / });
   await expect(stopRow).toBeVisible();
   await stopRow.click();
-  await expect(page.getByRole('heading', { name: 'Central Station' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Central Station' })).toBeVisible();
 });

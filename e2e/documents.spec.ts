@@ -15,7 +15,7 @@ async function openIntroduction(page: Page): Promise<void> {
   await page.goto('/');
   await closeQrTooltip(page);
   const widget = page.getByRole('button', { name: 'Online Charge', exact: true });
-  await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
+  await expect(widget).toBeInViewport({ ratio: 1 });
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
 }

@@ -9,7 +9,7 @@ test('the FAQ opened from the introduction screen unfolds and folds its question
   const widget = page
     .getByTestId('HOMEPAGESCREEN_container')
     .getByRole('button', { name: 'Online Charge', exact: true });
-  await expect(widget).toBeInViewport({ ratio: 1, timeout: 30_000 });
+  await expect(widget).toBeInViewport({ ratio: 1 });
   await widget.click();
   await page.getByRole('button', { name: 'F.A.Q.', exact: true }).click();
 

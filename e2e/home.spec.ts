@@ -46,9 +46,9 @@ test('the demo home page, logged out: logo, QR button, local widgets, search and
   for (const name of CIRCLE_BUTTONS) await expect(home.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(home.getByRole('button', { name: SEARCH })).toBeVisible();
   // The carousel moves on by itself through the local widgets.
-  await expect(page.getByText(CLOSEST_SENTENCE)).toBeInViewport({ ratio: 1, timeout: 15_000 });
+  await expect(page.getByText(CLOSEST_SENTENCE)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('home-logged-out.png') });
-  await expect(home.getByRole('button', { name: 'Buy QR Card' })).toBeInViewport({ ratio: 1, timeout: 15_000 });
+  await expect(home.getByRole('button', { name: 'Buy QR Card' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('home-sale-widget.png') });
 
   await page.getByRole('button', { name: SEARCH }).click();
@@ -61,7 +61,7 @@ test('the online charge widget leads to its introduction, whose wide button asks
   await openHome(page);
   await closeQrTooltip(page);
   const widget = homePage(page).getByRole('button', { name: 'Online Charge', exact: true });
-  await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
+  await expect(widget).toBeInViewport({ ratio: 1 });
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
   await expect(page.getByText('F.A.Q.')).toBeVisible();
@@ -78,8 +78,8 @@ test('the demo home page, logged in: the favourites as widgets in the carousel',
   // The demo passenger's virtual card is not active yet.
   await closeQrTooltip(page);
   const home = homePage(page);
-  await expect(home.getByText('Home stop', { exact: true })).toBeInViewport({ ratio: 1, timeout: 20_000 });
+  await expect(home.getByText('Home stop', { exact: true })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('home-stop-widget.png') });
-  await expect(home.getByText('My card', { exact: true })).toBeInViewport({ ratio: 1, timeout: 20_000 });
+  await expect(home.getByText('My card', { exact: true })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('home-card-widget.png') });
 });

@@ -55,7 +55,7 @@ test('the first card opens the trip result; a ride row lists its stops; a passen
   await openOptions(page, { loggedIn: true });
   await page.getByRole('button', { name: CARD }).first().click();
 
-  await expect(page.getByRole('heading', { name: 'Departure Times' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Departure Times' })).toBeVisible();
   const ride = page.getByRole('button', { name: /^\d\d:\d\d \d\d:\d\d From .+ get on / }).first();
   await expect(ride).toBeVisible();
   await ride.getByLabel(/^Detail /).click();

@@ -14,11 +14,10 @@ previewSuite();
 
 for (const mode of ['light', 'dark'] as const) {
   test(`shows the header, a button and a dialog in ${mode} mode`, async ({ page: target }) => {
-    test.setTimeout(120_000);
     await open(target, `mode=${mode}`);
 
     const title = target.getByRole('heading', { name: 'Routes' });
-    await expect(title).toBeVisible({ timeout: 90_000 });
+    await expect(title).toBeVisible();
     const gradients = await target.evaluate(() =>
       Array.from(document.querySelectorAll('div'))
         .map((box) => getComputedStyle(box).backgroundImage)
@@ -45,10 +44,9 @@ for (const mode of ['light', 'dark'] as const) {
 }
 
 test('runs right to left in Urdu, with the back arrow pointing right', async ({ page: target }) => {
-  test.setTimeout(120_000);
   await open(target, 'lang=ur');
   const back = target.getByRole('button', { name: 'واپس' });
-  await expect(back).toBeVisible({ timeout: 90_000 });
+  await expect(back).toBeVisible();
   await expect(back).toHaveText('\ue61c');
   expect(await target.evaluate(() => document.documentElement.dir)).toBe('rtl');
   const backBox = await back.boundingBox();
@@ -60,12 +58,11 @@ test('runs right to left in Urdu, with the back arrow pointing right', async ({ 
 test('draws a map with a marker, a callout and a line, with no request leaving the machine', async ({
   page: target,
 }) => {
-  test.setTimeout(120_000);
   const hosts = new Set<string>();
   target.on('request', (request) => hosts.add(new URL(request.url()).hostname));
   await open(target, 'mode=dark');
   const marker = target.getByTestId('preview-marker');
-  await expect(marker).toBeVisible({ timeout: 90_000 });
+  await expect(marker).toBeVisible();
   await expect(marker).toHaveAttribute('aria-label', 'Bus 12');
   await expect(target.locator('.leaflet-overlay-pane path')).toHaveAttribute('stroke', '#f25a7d');
   const region = JSON.parse((await target.locator('[data-region]').getAttribute('data-region')) ?? '{}');

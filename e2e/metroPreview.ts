@@ -24,8 +24,9 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitUntilRunning(deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
+/** Asks Metro until it says it runs; the hook's own time-out ends a start that hangs. */
+async function waitUntilRunning(): Promise<void> {
+  for (;;) {
     if (metro?.exitCode != null) throw new Error(`Metro stopped with code ${metro.exitCode}`);
     try {
       const reply = await fetch(`${origin}/status`);
@@ -35,7 +36,6 @@ async function waitUntilRunning(deadline: number): Promise<void> {
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
-  throw new Error('Metro did not start in time');
 }
 
 /** Starts Metro's development server on a free port, for the previews of one spec file. */
@@ -48,7 +48,7 @@ export async function startMetro(): Promise<void> {
     stdio: 'ignore',
     detached: true,
   });
-  await waitUntilRunning(Date.now() + 120_000);
+  await waitUntilRunning();
 }
 
 export function stopMetro(): void {
@@ -59,7 +59,6 @@ export function stopMetro(): void {
 export function previewSuite(): void {
   test.describe.configure({ mode: 'serial' });
   test.beforeAll(async () => {
-    test.setTimeout(180_000);
     await startMetro();
   });
   test.afterAll(stopMetro);
@@ -145,6 +144,6 @@ function drawnInOwnFaces(element: Locator): Promise<boolean> {
 export async function expectOwnFaces(elements: Locator[]): Promise<void> {
   // Web fonts of the preview arrive from Metro's development server, slow under load: the Urdu face is large.
   for (const element of elements) {
-    await expect.poll(() => drawnInOwnFaces(element), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => drawnInOwnFaces(element)).toBe(true);
   }
 }

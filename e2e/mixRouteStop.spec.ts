@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { runCityClock } from './cityClock';
 import { closeQrTooltip } from './qrTooltip';
 
 // Old Town: the arrivals of bus 10 there name the stop, so they open the route at the stop.
@@ -8,20 +9,19 @@ const STOP = { id: '1004', name: 'Old Town' };
 test('a stop whose vehicle names it opens the route at the stop, and its header opens the route details', async ({
   page,
 }) => {
+  // Bus 10 leaves every 12 minutes and reaches Old Town 9 minutes out: from the clock's start one is on its way.
+  await runCityClock(page);
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/');
   await closeQrTooltip(page);
   await page.goto(`/?type=stop&id=${STOP.id}`);
-  await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible();
 
-  // Bus 10 leaves every 12 minutes and reaches Old Town 9 minutes out, so for 3 minutes of each 12 no bus is on
-  // its way there: the screen's refresh brings the next one.
-  test.setTimeout(5 * 60_000);
   await page
     .getByRole('button', { name: /^10 \d+ minute \d+ stop / })
     .first()
-    .click({ timeout: 4 * 60_000 });
-  await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible({ timeout: 20_000 });
+    .click();
+  await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible();
   for (const day of ['Weekdays', 'Saturday', 'Sunday'])
     await expect(page.getByRole('tab', { name: day })).toBeVisible();
   await page.getByRole('tab', { name: 'Sunday' }).click();
@@ -30,7 +30,7 @@ test('a stop whose vehicle names it opens the route at the stop, and its header 
   await page.screenshot({ path: test.info().outputPath('route-at-stop.png') });
 
   await page.getByRole('button', { name: 'Route Detail' }).click();
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Sunday' })).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('route-details-from-route-at-stop.png') });

@@ -60,11 +60,10 @@ const VARIANTS = [
 
 for (const variant of VARIANTS) {
   test(`draws the header, the masked card fields and the code dialog (${variant.name})`, async ({ page: target }) => {
-    test.setTimeout(120_000);
     await open(target, variant.query);
 
     const title = target.getByRole('heading', { name: variant.title });
-    await expect(title).toBeVisible({ timeout: 90_000 });
+    await expect(title).toBeVisible();
     const back = target.getByRole('button', { name: variant.back });
     const bar = back.locator('xpath=../..');
     expect(await bar.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(rgb(variant.palette.header));
@@ -115,11 +114,10 @@ for (const variant of VARIANTS) {
   test(`draws the kit's other members over the avatar band, under the busy overlay (${variant.name})`, async ({
     page: target,
   }) => {
-    test.setTimeout(120_000);
     await open(target, `${variant.query}&part=others`);
     const { others } = variant;
     const title = target.getByRole('heading', { name: others.title });
-    await expect(title).toBeVisible({ timeout: 90_000 });
+    await expect(title).toBeVisible();
     for (const name of others.buttons) await expect(target.getByRole('button', { name, exact: true })).toBeVisible();
     await expect(target.getByLabel('XXXXX-XXXXX-X')).toBeVisible();
     const overlay = target.getByRole('progressbar', { name: others.busy });
@@ -189,10 +187,9 @@ for (const variant of CARDS) {
   test(`draws the card panel and tabs, and opens and closes both pop-ups (${variant.name})`, async ({
     page: target,
   }) => {
-    test.setTimeout(120_000);
     await open(target, `${variant.query}&part=cards`);
     const { texts } = variant;
-    await expect(target.getByText(texts.title, { exact: true })).toBeVisible({ timeout: 90_000 });
+    await expect(target.getByText(texts.title, { exact: true })).toBeVisible();
     await expect(target.getByText(texts.amount, { exact: true })).toBeVisible();
     await target.getByRole('tab', { name: texts.charge }).click();
     await expect(target.getByText(texts.topUp, { exact: true })).toBeVisible();

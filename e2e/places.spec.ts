@@ -16,7 +16,7 @@ async function openSearch(page: Page, token: string): Promise<void> {
   await page.addLocatorHandler(invitation, () => invitation.click());
   await page.goto('/');
   await page.getByRole('button', { name: SEARCH }).click();
-  await expect(page.getByText('My Places')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('My Places')).toBeVisible();
 }
 
 const placeRow = (page: Page, name: string) =>
@@ -42,9 +42,9 @@ test.describe('home and work', () => {
     await openSearch(page, token);
     // The demo passenger has no work place: the row opens the picker.
     await placeRow(page, 'Work').getByRole('button', { name: 'Work', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Select location on map' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Select location on map' })).toBeVisible();
     await expect(page.getByText('Slide and zoom to adjust')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('set-location.png') });
 
     const map = page.locator('.leaflet-container');
@@ -67,7 +67,7 @@ test.describe('home and work', () => {
     ).toBeGreaterThan(0.0005);
 
     // The picker has closed at once; the confirmation comes over the search screen.
-    await expect(page.getByText('The work address has been added.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('The work address has been added.')).toBeVisible();
     await expect(page.getByText('My Places')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('work-added.png') });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
@@ -75,7 +75,7 @@ test.describe('home and work', () => {
 
     // Without a position fix the trip planner's map opens with the saved place as the end.
     await placeRow(page, 'Work').getByRole('button', { name: 'Work', exact: true }).click();
-    await expect(page.getByRole('textbox', { name: 'Choose destination' })).toHaveValue('Work', { timeout: 20_000 });
+    await expect(page.getByRole('textbox', { name: 'Choose destination' })).toHaveValue('Work');
     await page.screenshot({ path: test.info().outputPath('trip-to-work.png') });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText('My Places')).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('home and work', () => {
     const removed = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().includes(LOCATION));
     await page.getByRole('button', { name: 'Remove work address', exact: true }).click();
     expect((await removed).postDataJSON()).toEqual({ work: [] });
-    await expect(page.getByText('The work address has been removed.')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('The work address has been removed.')).toBeVisible();
     expect(await savedWork(request, token)).toBeUndefined();
   });
 });
@@ -102,7 +102,7 @@ test('a place found by the search shows its details, its own photo from the stan
   await page.getByPlaceholder('Search the List...').fill('City Museum');
   await page.getByText('City Museum', { exact: true }).first().click();
 
-  await expect(page.getByRole('heading', { name: 'City Museum' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'City Museum' })).toBeVisible();
   // The subtitle; the screens below name their own POI buttons.
   await expect(page.getByLabel('POI', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Address: Museum Park 1')).toBeVisible();
@@ -113,7 +113,5 @@ test('a place found by the search shows its details, its own photo from the stan
   await page.screenshot({ path: test.info().outputPath('place-detail.png') });
 
   await page.getByRole('button', { name: 'Trip Planner', exact: true }).click();
-  await expect(page.getByRole('textbox', { name: 'Choose destination' })).toHaveValue('City Museum', {
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('textbox', { name: 'Choose destination' })).toHaveValue('City Museum');
 });

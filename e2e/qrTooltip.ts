@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
  */
 export async function closeQrTooltip(page: Page): Promise<void> {
   const tooltip = page.getByRole('button', { name: 'Close' }).filter({ hasText: /create your Mobile Card/ });
-  await expect(tooltip).toBeVisible({ timeout: 15_000 });
+  await expect(tooltip).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('qr-tooltip.png') });
   await tooltip.click();
   await expect(tooltip).toBeHidden();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { runCityClock } from './cityClock';
 import { openPreview, previewSuite } from './metroPreview';
 
 // The route details screen has no way in from the demo build yet (its timetable opens the time plan): a
@@ -11,10 +12,11 @@ const ANNOUNCEMENT = 'Route 10 skips Old Town on weekends because of the street 
 previewSuite();
 
 test('route 10: its shape, stops and vehicles, its announcement, and a stop row to that stop', async ({ page }) => {
-  test.setTimeout(150_000);
+  // Route 10's vehicles run at that hour.
+  await runCityClock(page);
   await page.setViewportSize({ width: 414, height: 860 });
   await openPreview(page, 'e2e/routeDetails/preview', '', standIn);
-  await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible({ timeout: 120_000 });
+  await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible();
 
   const announcement = page.getByRole('alert').filter({ hasText: ANNOUNCEMENT });
   await expect(announcement).toBeVisible();
@@ -30,7 +32,7 @@ test('route 10: its shape, stops and vehicles, its announcement, and a stop row 
   await page.screenshot({ path: test.info().outputPath('route-details.png') });
 
   await page.getByRole('button', { name: '1003 Market Square' }).click();
-  await expect(page.getByRole('heading', { name: 'Market Square' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Market Square' })).toBeVisible();
   // Route 10's next arrival there: live (minutes and stops away) or, with no vehicle near, its timetable time.
   await expect(page.getByRole('button', { name: /^10 (\d+ minute \d+ stop |.* \d\d:\d\d$)/ }).first()).toBeVisible();
 });

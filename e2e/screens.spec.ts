@@ -105,7 +105,7 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   }
 
   const widget = home.getByRole('button', { name: 'Online Charge', exact: true });
-  await expect(widget).toBeInViewport({ ratio: 1, timeout: 20_000 });
+  await expect(widget).toBeInViewport({ ratio: 1 });
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
   expect(scripts).toEqual([...(await initialScripts(page)), 'SearchScreen', 'IntroductionScreen']);

@@ -27,7 +27,7 @@ test('search a route, open its timetable, find it in the history, then browse th
   await page.getByRole('button', { name: SEARCH }).click();
 
   // The empty field opens on the passenger's places, under the category menu.
-  await expect(page.getByText('My Places')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('My Places')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Faq e Doc', exact: true })).toBeVisible();
 
   const field = page.getByPlaceholder(FIELD);
@@ -91,7 +91,7 @@ test('the category lists show their pictures, tariff buttons and document button
   await page.getByRole('button', { name: SEARCH }).click();
 
   await page.getByRole('button', { name: 'Tariffs', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Buy a student card' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Buy a student card' })).toBeVisible();
   // A label that is a message key shows its text.
   await expect(page.getByRole('button', { name: 'Buy a Mobile Card', exact: true })).toBeVisible();
   await expect.poll(() => picturesLoaded(page)).toBeGreaterThanOrEqual(3);
@@ -103,7 +103,7 @@ test('the category lists show their pictures, tariff buttons and document button
 
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('button', { name: 'Faq e Doc', exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'Open the PDF' }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Open the PDF' }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open the website' })).toHaveCount(1);
   await expect.poll(() => picturesLoaded(page)).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: test.info().outputPath('search-docs.png') });

@@ -55,7 +55,7 @@ test('Urdu is chosen and then English again, the app reloading in each language 
   await expect(english).toBeChecked();
   await Promise.all([page.waitForEvent('load'), page.getByRole('radio', { name: 'اردو' }).click()]);
 
-  await expect(page.getByRole('button', { name: URDU.menu, exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: URDU.menu, exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
   await page.getByRole('button', { name: URDU.menu, exact: true }).click();
@@ -67,7 +67,7 @@ test('Urdu is chosen and then English again, the app reloading in each language 
   await page.getByRole('button', { name: URDU.language, exact: true }).click();
   await Promise.all([page.waitForEvent('load'), page.getByRole('radio', { name: 'English' }).click()]);
 
-  await expect(page.getByRole('button', { name: ENGLISH.menu, exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: ENGLISH.menu, exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await page.getByRole('button', { name: ENGLISH.menu, exact: true }).click();
   const homeAgain = page.getByRole('button', { name: ENGLISH.home, exact: true });

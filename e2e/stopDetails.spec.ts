@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { runCityClock } from './cityClock';
 import { closeQrTooltip } from './qrTooltip';
 import { demoAccessToken } from './demoAccount';
 
@@ -23,12 +24,13 @@ async function openStop(page: Page): Promise<void> {
   await page.goto('/');
   await closeQrTooltip(page);
   await page.goto(`/?type=stop&id=${STOP.id}`);
-  await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible();
 }
 
 test('a stop lists its vehicles, draws them on the map, asks again after 9 s and not after leaving', async ({
   page,
 }) => {
+  await runCityClock(page);
   await page.clock.install();
   const requests = arrivalsRequests(page);
   await openStop(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { cityMoment, cityTime } from '../devserver/cityClock';
+import { runCityClock } from './cityClock';
 import { closeQrTooltip } from './qrTooltip';
 
 // North Terminal: bus 10 calls there, and a vehicle is always on its way to it.
@@ -20,6 +21,7 @@ function routeRequests(page: Page): () => number {
 test("from a stop's vehicle to the timetable: today's departures, another day's, and no request after leaving", async ({
   page,
 }) => {
+  await runCityClock(page);
   // The page's clock early on today's date in the city, so that the trip under way is among the first rows.
   const today = cityTime(new Date());
   await page.clock.install({ time: cityMoment(today.year, today.month, today.day, 5, 37) });
@@ -28,10 +30,10 @@ test("from a stop's vehicle to the timetable: today's departures, another day's,
   await page.goto('/');
   await closeQrTooltip(page);
   await page.goto(`/?type=stop&id=${STOP.id}`);
-  await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible();
 
   await page.getByRole('button', { name: VEHICLE_ROW }).first().click();
-  await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible();
   await expect(page.getByRole('button', { name: `${STOP.id} ${STOP.name}` })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Time Table' }).click();

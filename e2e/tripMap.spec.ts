@@ -9,10 +9,10 @@ test("the home page's trip planner opens the map; a right click sets the end and
 }) => {
   await openTripMap(page);
 
-  await expect(page.getByRole('button', { name: 'Current Location', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Current Location', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Choose destination', exact: true })).toBeVisible();
   // Stops and sale points around the position, 2 s after opening.
-  await expect.poll(() => page.getByTestId('nearby-stop').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.getByTestId('nearby-stop').count()).toBeGreaterThan(0);
   await expect.poll(() => page.getByTestId('nearby-kioskMarker').count()).toBeGreaterThan(0);
 
   // Up and right of the centre: inside the sample city.
@@ -28,7 +28,7 @@ test("the home page's trip planner opens the map; a right click sets the end and
   await page.screenshot({ path: test.info().outputPath('trip-map.png') });
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Choose starting point' })).toHaveText('Current Location');
   await page.screenshot({ path: test.info().outputPath('trip-map-options.png') });
 });

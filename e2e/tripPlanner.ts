@@ -45,7 +45,7 @@ export async function openStopOptions(
 ): Promise<void> {
   await homeAtMidday(page, loggedIn);
   await page.goto(`/?type=stop&id=${stop.id}`);
-  await expect(page.getByRole('heading', { name: stop.name })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: stop.name })).toBeVisible();
   await page.getByRole('button', { name: 'Trip Planner', exact: true }).click();
-  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible();
 }

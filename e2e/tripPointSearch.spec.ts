@@ -16,7 +16,7 @@ test("the map's end field opens the point search; a found stop becomes the end a
   await page.getByRole('button', { name: 'Choose destination', exact: true }).click();
 
   const field = page.getByRole('textbox', { name: 'Choose destination' });
-  await expect(field).toBeVisible({ timeout: 20_000 });
+  await expect(field).toBeVisible();
   await expect(page.getByRole('button', { name: 'My Places', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Work', exact: true })).toBeVisible();
@@ -25,15 +25,15 @@ test("the map's end field opens the point search; a found stop becomes the end a
 
   await field.pressSequentially('lakes');
   const found = page.getByRole('button', { name: `${STOP.id} ${STOP.name}`, exact: true });
-  await expect(found).toBeVisible({ timeout: 20_000 });
+  await expect(found).toBeVisible();
   await expect(page.getByRole('button', { name: 'Stops', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('trip-point-search.png') });
   await found.click();
 
-  await expect(page.getByRole('textbox', { name: 'Choose destination' })).toHaveValue(STOP.name, { timeout: 20_000 });
+  await expect(page.getByRole('textbox', { name: 'Choose destination' })).toHaveValue(STOP.name);
   await expect(page.getByTestId('endpoint_pin')).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Choose destination' })).toHaveText(STOP.name);
   await page.screenshot({ path: test.info().outputPath('trip-point-search-options.png') });
 });
@@ -43,7 +43,7 @@ test("the saved home's options offer its directions, which make it the trip's st
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), await demoAccessToken(request));
   await openTripMap(page, { loggedIn: true });
   await page.getByRole('button', { name: 'Current Location', exact: true }).click();
-  await expect(page.getByRole('textbox', { name: 'Choose starting point' })).toBeFocused({ timeout: 20_000 });
+  await expect(page.getByRole('textbox', { name: 'Choose starting point' })).toBeFocused();
 
   await page
     .getByTestId('search-row')
@@ -58,7 +58,7 @@ test("the saved home's options offer its directions, which make it the trip's st
   await page.screenshot({ path: test.info().outputPath('trip-point-search-home-sheet.png') });
   await page.getByRole('button', { name: 'Directions', exact: true }).click();
 
-  await expect(page.getByRole('textbox', { name: 'Choose starting point' })).toHaveValue('Home', { timeout: 20_000 });
+  await expect(page.getByRole('textbox', { name: 'Choose starting point' })).toHaveValue('Home');
   await expect(page.getByTestId('startpoint_pin')).toBeVisible();
 });
 
@@ -71,10 +71,10 @@ test("the options' start field opens the point search; a found stop becomes the 
   await page.getByRole('button', { name: 'Choose starting point' }).click();
 
   const field = page.getByRole('textbox', { name: 'Choose starting point' });
-  await expect(field).toBeFocused({ timeout: 20_000 });
+  await expect(field).toBeFocused();
   await field.pressSequentially('museum');
   const found = page.getByRole('button', { name: `${MUSEUM_PARK.id} ${MUSEUM_PARK.name}`, exact: true });
-  await expect(found).toBeVisible({ timeout: 20_000 });
+  await expect(found).toBeVisible();
   const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/trip'));
   await found.click();
 
@@ -83,7 +83,7 @@ test("the options' start field opens the point search; a found stop becomes the 
   expect([query.get('latStart'), query.get('lngStart')]).toEqual([String(MUSEUM_PARK.lat), String(MUSEUM_PARK.lng)]);
   await expect(page.getByRole('button', { name: 'Choose starting point' })).toHaveText(MUSEUM_PARK.name);
   await expect(page.getByRole('button', { name: 'Choose destination' })).toHaveText(STOP.name);
-  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible();
   expect(requests()).toBe(2);
   await page.screenshot({ path: test.info().outputPath('trip-point-search-from-options.png') });
 });

@@ -20,8 +20,8 @@ test('the start-up video the stand-in offers plays the clip and closes at its en
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/');
   const video = page.locator('video');
-  await expect(video).toBeVisible({ timeout: 30_000 });
+  await expect(video).toBeVisible();
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
-  await expect(video).toHaveCount(0, { timeout: 15_000 });
+  await expect(video).toHaveCount(0);
   await expect(page.getByTestId('HOMEPAGESCREEN_container')).toBeVisible();
 });

@@ -42,7 +42,7 @@ test.beforeAll(async ({ browser, request, baseURL }) => {
   };
   builder = await browser.newPage();
   await openPreview(builder, 'e2e/paymentKit/walletPages', `rest=${encodeURIComponent(`${standIn}rest/`)}`);
-  await expect(builder.getByText('Wallet pages ready')).toBeVisible({ timeout: 60_000 });
+  await expect(builder.getByText('Wallet pages ready')).toBeVisible();
 });
 
 /** The page of a kind, built by the app's own builder in the preview page. */

@@ -6,7 +6,7 @@ import appShortcuts from '../platform/appShortcuts';
 import connectivity from '../platform/connectivity';
 import constants from '../resources/constants';
 import inappData from '../resources/inappData';
-import { text } from '../services/records/readers';
+import { text } from '../utils/readers';
 import ColorMode from '../stores/ColorMode';
 import globals from '../stores/GlobalsStore';
 import store from '../stores/state/stateStore';

@@ -42,8 +42,8 @@ describe('text content', () => {
   });
 
   it.each([
-    ['upper', 'en', 'istanbul', 'ISTANBUL'],
-    ['upper', 'tr', 'istanbul', 'İSTANBUL'],
+    ['upper', 'en', 'milano', 'MILANO'],
+    ['upper', 'tr', 'milano', 'MİLANO'],
     ['lower', 'en', 'Route A', 'route a'],
     ['capitalized', 'en', 'route a', 'route a'],
     ['sentence', 'en', 'route a', 'route a'],

@@ -10,9 +10,9 @@ describe('CacheLocation', () => {
   });
 
   it('keeps the last position as text and gives its parts back as text', async () => {
-    CacheLocation.setLocation({ latitude: 41.5, longitude: 29.123456789 });
-    await expect(AsyncStorage.getItem('location')).resolves.toBe('41.5,29.123456789');
-    await expect(CacheLocation.getLocation()).resolves.toEqual({ latitude: '41.5', longitude: '29.123456789' });
+    CacheLocation.setLocation({ latitude: 45.5, longitude: 9.123456789 });
+    await expect(AsyncStorage.getItem('location')).resolves.toBe('45.5,9.123456789');
+    await expect(CacheLocation.getLocation()).resolves.toEqual({ latitude: '45.5', longitude: '9.123456789' });
   });
 
   it.each([

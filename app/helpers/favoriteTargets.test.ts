@@ -74,12 +74,12 @@ describe('trip points', () => {
 
 describe('stop, route and card pieces', () => {
   it('gives the stop with its position as numbers', () => {
-    const stop = { busStopName: 'Market', busStopid: 1203, stopLocation: { latitude: '41.5', longitude: 29 } };
+    const stop = { busStopName: 'Market', busStopid: 1203, stopLocation: { latitude: '45.5', longitude: 9 } };
     expect(favoriteTargets.stopItem(stop)).toEqual({
       type: 'stop',
       stopName: 'Market',
       stopId: 1203,
-      latLng: [{ latitude: 41.5, longitude: 29 }],
+      latLng: [{ latitude: 45.5, longitude: 9 }],
     });
   });
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
 import translation from '../i18n';
-import type { TripPoint, TripTiming } from '../navigation/params';
-import type { MainStackRoute } from '../services/records/mainStackRoutes';
-import { isRecord, text } from '../services/records/readers';
+import type { TripPoint, TripTiming } from '../routes/params';
+import type { MainStackRoute } from '../routes/mainStackRoutes';
+import { isRecord, text } from '../utils/readers';
 import { TIME_FORMAT } from './tripTimeFormat';
 
 /** A favourite entry as the home widgets and the favourites screen hold it: server and live fields. */

@@ -4,7 +4,7 @@ import translation from '../i18n';
 import services from '../services';
 import type { AccountReply } from '../services/account/profileServices';
 import type { PlaceKind } from '../services/records/account';
-import { isRecord, text } from '../services/records/readers';
+import { isRecord, text } from '../utils/readers';
 import { resultOf } from '../services/records/resultRecord';
 import { isServiceFailure, type ServiceFailure } from '../services/ServiceReply';
 import Alert from '../utils/Alert';

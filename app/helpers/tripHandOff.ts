@@ -1,6 +1,6 @@
 import { formatTripTime } from './dates';
 import translation, { type TextKey } from '../i18n';
-import type { LatLngParams, TripPoint, TripTiming } from '../navigation/params';
+import type { LatLngParams, TripPoint, TripTiming } from '../routes/params';
 
 /** The departure choice of every trip planned from one screen: now, as the screen was built. */
 export interface TripSettings {

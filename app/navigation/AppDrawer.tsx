@@ -6,7 +6,7 @@ import InertArea from '../platform/InertArea';
 import type { ColorPalette } from '../resources/ColorPalette';
 import SideMenuWithSafeArea from '../screens/sideMenu/SideMenuWithSafeArea';
 import MainStack from './MainStack';
-import type { DrawerParamList } from './params';
+import type { DrawerParamList } from '../routes/params';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import inertWhenBlurred from '../components/inertWhenBlurred';
 import translation, { type TextKey } from '../i18n';
-import mainStackRoutes, { type MainStackRoute } from '../services/records/mainStackRoutes';
+import mainStackRoutes, { type MainStackRoute } from '../routes/mainStackRoutes';
 import screenOf from './mainStackScreens';
-import type { MainStackParamList } from './params';
+import type { MainStackParamList } from '../routes/params';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import HomePage from '../screens/home/HomePage';
-import type { MainStackRoute } from '../services/records/mainStackRoutes';
+import type { MainStackRoute } from '../routes/mainStackRoutes';
 import lazyScreen from './lazyScreen';
-import type { MainStackParamList } from './params';
+import type { MainStackParamList } from '../routes/params';
 
 /** The screen of route `R`, typed by that route's parameters. */
 export type ScreenOf<R extends MainStackRoute> = ComponentType<StackScreenProps<MainStackParamList, R>>;

@@ -56,7 +56,6 @@ function show(path: string) {
 }
 
 // Replies cross real HTTP: a busy machine may take a while.
-const SLOW = { timeout: 10000 };
 
 const frame = () => document.querySelector('iframe');
 const retry = () => document.querySelector<HTMLElement>('[role="button"][aria-label="Try Again"]');
@@ -65,7 +64,7 @@ const FAILURE = 'This page could not be loaded. Please check your internet conne
 describe('the web PDF view', () => {
   it('shows a served PDF in the browser viewer over a blob: address and says it loaded', async () => {
     const { loaded, failed } = show('docs/network-map.pdf');
-    await waitFor(() => expect(loaded).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
     expect(failed).not.toHaveBeenCalled();
     expect(frame()?.getAttribute('src')).toBe(`blob:${server.url}1`);
     expect(frame()?.getAttribute('title')).toBe('Network map');
@@ -84,7 +83,7 @@ describe('the web PDF view', () => {
   ])('%s ends in the error and the retry, with no viewer', async (_case, path, prepare) => {
     prepare();
     const { loaded, failed } = show(path);
-    await waitFor(() => expect(retry()).not.toBeNull(), SLOW);
+    await waitFor(() => expect(retry()).not.toBeNull());
     expect(document.body.textContent).toContain(FAILURE);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(loaded).not.toHaveBeenCalled();
@@ -114,7 +113,7 @@ describe('the web PDF view', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failed = jest.fn();
     render(<PdfView uri={address} onError={failed} />);
-    await waitFor(() => expect(retry()).not.toBeNull(), SLOW);
+    await waitFor(() => expect(retry()).not.toBeNull());
     expect(failed).toHaveBeenCalledTimes(1);
     expect(frame()).toBeNull();
     await stop();
@@ -123,9 +122,9 @@ describe('the web PDF view', () => {
   it('loads on a retry once the server answers again', async () => {
     control.answerNext('docs/nfc_ur.pdf', { status: 503 });
     const { loaded, failed } = show('docs/nfc_ur.pdf');
-    await waitFor(() => expect(retry()).not.toBeNull(), SLOW);
+    await waitFor(() => expect(retry()).not.toBeNull());
     act(() => retry()?.click());
-    await waitFor(() => expect(loaded).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(loaded).toHaveBeenCalledTimes(1));
     expect(failed).toHaveBeenCalledTimes(1);
     expect(frame()).not.toBeNull();
     expect(server.count('/docs/nfc_ur.pdf')).toBe(2);

@@ -36,12 +36,13 @@ describe('app shortcuts over the quick-action library', () => {
     ]);
   });
 
+  // Answers are made when the test runs: a refusal made with the table would go unhandled until then.
   it.each([
-    ['supported', Promise.resolve(true), [null, true]],
-    ['unsupported', Promise.resolve(false), [null, false]],
-    ['a failure', Promise.reject(new Error('broken')), ['broken', false]],
+    ['supported', () => Promise.resolve(true), [null, true]],
+    ['unsupported', () => Promise.resolve(false), [null, false]],
+    ['a failure', () => Promise.reject(new Error('broken')), ['broken', false]],
   ])('calls back once the library answers: %s', async (_case, supported, answer) => {
-    await expect(answerOf(appShortcutsOver(library(supported).fake))).resolves.toEqual(answer);
+    await expect(answerOf(appShortcutsOver(library(supported()).fake))).resolves.toEqual(answer);
   });
 
   it('hands out the launching shortcut once', async () => {

@@ -38,7 +38,6 @@ async function draw(element: ReactElement): Promise<void> {
 }
 
 // The probe crosses real HTTP: a busy machine may take a while.
-const SLOW = { timeout: 10000 };
 const server = () => process.env.SERVER_URL ?? '';
 const frame = () => document.querySelector('iframe');
 /** The bank's and payment provider's pages stand on an origin of their own. */
@@ -48,7 +47,7 @@ describe('web twin of the web view', () => {
   it('frames a reachable page sandboxed and without referrer', async () => {
     const uri = `${server()}docs/video/ad.html`;
     await draw(<WebView source={{ uri }} sandbox="allow-scripts allow-forms" />);
-    await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+    await waitFor(() => expect(frame()).not.toBeNull());
     expect(frame()?.getAttribute('src')).toBe(uri);
     expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(frame()?.getAttribute('referrerpolicy')).toBe('no-referrer');
@@ -66,7 +65,7 @@ describe('web twin of the web view', () => {
         source={{ uri, method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }}
       />,
     );
-    await waitFor(() => expect(submitted).toHaveLength(1), SLOW);
+    await waitFor(() => expect(submitted).toHaveLength(1));
     const [form] = submitted;
     expect(form.getAttribute('action')).toBe(uri);
     expect(form.getAttribute('method')).toBe('POST');
@@ -99,7 +98,7 @@ describe('web twin of the web view', () => {
     await waitFor(() => {
       expect(blankLoads).toBeGreaterThan(0);
       expect(submit).toHaveBeenCalled();
-    }, SLOW);
+    });
     document.removeEventListener('load', counted, true);
     expect(blankLoads).toBe(1);
     expect(reached).not.toHaveBeenCalled();
@@ -129,7 +128,7 @@ describe('web twin of the web view', () => {
     await draw(
       <WebView source={{ uri: 'http://127.0.0.1:9/' }} onError={failed} renderError={() => <Text>gone</Text>} />,
     );
-    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
     expect(frame()).toBeNull();
     expect(document.body.textContent).toContain('gone');
   });
@@ -169,7 +168,7 @@ describe('web twin of the web view', () => {
       ],
     ])('frames %s with the sandbox %s as %s', async (_case, uri, sandbox, framed) => {
       await draw(<WebView source={{ uri: uri() }} sandbox={sandbox} />);
-      await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+      await waitFor(() => expect(frame()).not.toBeNull());
       expect(frame()?.getAttribute('sandbox')).toBe(framed);
     });
 
@@ -183,7 +182,7 @@ describe('web twin of the web view', () => {
       const reached = jest.fn();
       const ended = jest.fn();
       await draw(<WebView source={{ uri: `${PAGES}/page` }} onNavigationStateChange={reached} onLoadEnd={ended} />);
-      await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+      await waitFor(() => expect(frame()).not.toBeNull());
       const page = frame()?.contentWindow;
       const success = `${PAGES}/rest/payment/success?orderId=1`;
       await told({ kind: 'page', url: success }, PAGES, window);
@@ -200,7 +199,7 @@ describe('web twin of the web view', () => {
     it('hears nothing from a page of its own origin, which runs without one', async () => {
       const reached = jest.fn();
       await draw(<WebView source={{ uri: own() }} onNavigationStateChange={reached} />);
-      await waitFor(() => expect(frame()).not.toBeNull(), SLOW);
+      await waitFor(() => expect(frame()).not.toBeNull());
       await told({ kind: 'page', url: own() }, globalThis.location.origin, frame()?.contentWindow);
       await told({ kind: 'page', url: own() }, 'null', frame()?.contentWindow);
       expect(reached).not.toHaveBeenCalled();

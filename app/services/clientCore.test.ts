@@ -59,7 +59,8 @@ interface Harness {
   untilReplied: (n: number) => Promise<void>;
 }
 
-function harness(refreshPath = 'auth/oauth/token', timeout = 2000): Harness {
+// The client's own time-out, far above a slow reply on a busy machine; the never-answered refresh sets a short one.
+function harness(refreshPath = 'auth/oauth/token', timeout = 30000): Harness {
   let replied = 0;
   let gates: { at: number; open: () => void }[] = [];
   const h = {

@@ -21,7 +21,7 @@ const route = (code: string, extra: Partial<SearchPick> = {}): SearchPick => ({
   icon: 'icon_square',
   routeColor: 'D9322B',
   text: `Route ${code}`,
-  latLng: { latitude: 41, longitude: 29 },
+  latLng: { latitude: 45, longitude: 9 },
   ...extra,
 });
 
@@ -48,8 +48,8 @@ describe('search history', () => {
         routeCode: 'R10',
         text: 'Route 10',
         routeColor: 'D9322B',
-        latitude: 41,
-        longitude: 29,
+        latitude: 45,
+        longitude: 9,
       },
     ]);
   });
@@ -76,7 +76,7 @@ describe('search history', () => {
   });
 
   it.each([
-    ['route code without a display code', { displayRouteCode: '', routeCode: 'R9' }, 'R9', [41, 29]],
+    ['route code without a display code', { displayRouteCode: '', routeCode: 'R9' }, 'R9', [45, 9]],
     ['own id without either', { displayRouteCode: '', routeCode: '', id: 77, latLng: undefined }, 77, ['', '']],
   ])('keys a pick by its %s', async (_name, extra, id, [latitude, longitude]) => {
     const history = new SearchHistoryStore();
@@ -99,8 +99,8 @@ describe('search history', () => {
     expect(history.queriesCount).toBe(0);
     history.allAddQueries((await history.getAllQueries()) || []);
     expect(history.queriesCount).toBe(1);
-    expect(history.updateQueries({ id: '10', text: 'Renamed', lat: 40, lng: 28 })).toBe(true);
-    expect(history.get('10')).toEqual(expect.objectContaining({ text: 'Renamed', latitude: 40, longitude: 28 }));
+    expect(history.updateQueries({ id: '10', text: 'Renamed', lat: 46, lng: 8 })).toBe(true);
+    expect(history.get('10')).toEqual(expect.objectContaining({ text: 'Renamed', latitude: 46, longitude: 8 }));
     expect(history.updateQueries({ id: 'none' })).toBe(false);
     history.clearAllQueries();
     expect(history.queriesCount).toBe(0);

@@ -27,7 +27,7 @@ describe('SearchStore', () => {
   it('gives back what its setters took, the region replaced whole', () => {
     const store = new TripSearch();
     const marker = { id: 'a', coordinate: { latitude: 1, longitude: 2 } };
-    const region = { latitude: 40.1, longitude: 29.2, latitudeDelta: 0.01, longitudeDelta: 0.02 };
+    const region = { latitude: 46.1, longitude: 9.2, latitudeDelta: 0.01, longitudeDelta: 0.02 };
     store.setDepartureSearchText('Harbour');
     store.setArrivalSearchText('Airport');
     store.setDepartureMarker([marker]);
@@ -44,10 +44,10 @@ describe('SearchStore', () => {
   it('keeps one point per direction: a new one replaces the old and moves to the end', () => {
     const store = new TripSearch();
     store.addPointToList(45.4591, 9.18, 'start');
-    store.addPointToList(41.05, 9.22, 'end');
+    store.addPointToList(45.05, 9.22, 'end');
     store.addPointToList('45.4691', '9.2', 'start');
     expect(store.getPointList()).toEqual([
-      { latitude: 41.05, longitude: 9.22, direction: 'end' },
+      { latitude: 45.05, longitude: 9.22, direction: 'end' },
       { latitude: 45.4691, longitude: 9.2, direction: 'start' },
     ]);
     expect(store.getPointIndex('start')).toBe(1);

@@ -6,14 +6,11 @@ export const alertCard = () =>
 
 /** Waits for the alert host's card. */
 export const openAlert = () =>
-  waitFor(
-    () => {
-      const card = alertCard();
-      if (!card) throw new Error('No alert is open.');
-      return card;
-    },
-    { timeout: 10000 },
-  );
+  waitFor(() => {
+    const card = alertCard();
+    if (!card) throw new Error('No alert is open.');
+    return card;
+  });
 
 /** The open alert's title and message, as the passenger reads them; waits for it. */
 export async function alertSays(): Promise<{ title: string; message: string }> {

@@ -8,7 +8,6 @@ import { clearSearch } from '../stores/state/searchSlice';
 import store from '../stores/state/stateStore';
 
 /** Server round trips may take a while on a busy machine. */
-const SLOW = { timeout: 10000 };
 
 /** Puts every slice back to its initial value and ends the sync's session, as at a first start. */
 export function freshStore(): void {
@@ -24,5 +23,5 @@ export function homeStarted(): Promise<void> {
     const { appConfig, inappItems } = store.getState();
     expect(appConfig.city).toBeDefined();
     expect(inappItems.widgets.some((item) => item.id === 'advertise')).toBe(true);
-  }, SLOW);
+  });
 }

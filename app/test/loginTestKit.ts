@@ -11,14 +11,11 @@ const alertDialogs = () =>
 
 /** The open alert's title and message, as the passenger reads them; waits for it to open. */
 export async function alertShown(): Promise<{ title: string; message: string }> {
-  const dialog = await waitFor(
-    () => {
-      const [open] = alertDialogs();
-      if (!open) throw new Error('No alert is open.');
-      return open;
-    },
-    { timeout: 10000 },
-  );
+  const dialog = await waitFor(() => {
+    const [open] = alertDialogs();
+    if (!open) throw new Error('No alert is open.');
+    return open;
+  });
   const texts = within(dialog)
     .getAllByText(/./)
     .map((node) => String(node.props.children));

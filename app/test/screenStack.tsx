@@ -5,8 +5,6 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-export const SLOW = { timeout: 10000 };
-
 const Stack = createStackNavigator();
 
 /** A route of the stack that is not under test: it says which one it is. */

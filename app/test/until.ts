@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 // Far above any slow run: it only ends a hung wait, and Jest's own test time-out usually ends it first.
-const HUNG_AFTER_MS = 55000;
+export const HUNG_AFTER_MS = 55000;
 
 /**
  * Turns of the event loop until `check` holds; fake timers stay where they are (the deadline reads

@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { SideMenuParams } from '../navigation/params';
-import type { MainStackRoute } from '../services/records/mainStackRoutes';
+import type { SideMenuParams } from '../routes/params';
+import type { MainStackRoute } from '../routes/mainStackRoutes';
 
 /** What the side menu hands to the home page: the route to open and its parameters. */
 export type SideMenuPush = { screenName: MainStackRoute; params?: SideMenuParams };

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import type { MainStackParamList } from '../navigation/params';
-import type { MainStackRoute } from '../services/records/mainStackRoutes';
-import { isRecord } from '../services/records/readers';
+import type { MainStackParamList } from '../routes/params';
+import type { MainStackRoute } from '../routes/mainStackRoutes';
+import { isRecord } from './readers';
 import * as NavigationRef from './navigationRef';
 
 /** The first route of the main stack, where a back move with nothing behind it lands. */

@@ -1,7 +1,7 @@
 import polyLineArrows, { type LinePoint } from './polyLineArrows';
 
 const line = (count: number): LinePoint[] =>
-  Array.from({ length: count }, (_, i) => ({ latitude: 41 + i * 0.001, longitude: 29 }));
+  Array.from({ length: count }, (_, i) => ({ latitude: 45 + i * 0.001, longitude: 9 }));
 
 describe('polyLineArrows.calculation', () => {
   it.each([
@@ -17,13 +17,13 @@ describe('polyLineArrows.calculation', () => {
   });
 
   it.each([
-    ['south', { latitude: 41.001, longitude: 29 }, { latitude: 41, longitude: 29 }, '90deg'],
-    ['west', { latitude: 41, longitude: 29.001 }, { latitude: 41, longitude: 29 }, '180deg'],
-    ['north', { latitude: 41, longitude: 29 }, { latitude: 41.001, longitude: 29 }, '270deg'],
-    ['east', { latitude: 41, longitude: 29 }, { latitude: 41, longitude: 29.001 }, '360deg'],
-    ['nowhere', { latitude: 41, longitude: 29 }, { latitude: 41, longitude: 29 }, '270deg'],
-    ['south-west', { latitude: 41.001, longitude: 29.001 }, { latitude: 41, longitude: 29 }, '135deg'],
-    ['north-west', { latitude: 41, longitude: 29.001 }, { latitude: 41.001, longitude: 29 }, '225deg'],
+    ['south', { latitude: 45.001, longitude: 9 }, { latitude: 45, longitude: 9 }, '90deg'],
+    ['west', { latitude: 45, longitude: 9.001 }, { latitude: 45, longitude: 9 }, '180deg'],
+    ['north', { latitude: 45, longitude: 9 }, { latitude: 45.001, longitude: 9 }, '270deg'],
+    ['east', { latitude: 45, longitude: 9 }, { latitude: 45, longitude: 9.001 }, '360deg'],
+    ['nowhere', { latitude: 45, longitude: 9 }, { latitude: 45, longitude: 9 }, '270deg'],
+    ['south-west', { latitude: 45.001, longitude: 9.001 }, { latitude: 45, longitude: 9 }, '135deg'],
+    ['north-west', { latitude: 45, longitude: 9.001 }, { latitude: 45.001, longitude: 9 }, '225deg'],
   ])('turns an arrow heading %s', (_way, p, q, rotation) => {
     const points = [...line(16), p, q];
     expect(polyLineArrows.calculation(points)).toEqual([
@@ -32,12 +32,12 @@ describe('polyLineArrows.calculation', () => {
   });
 
   it('takes numeric texts and keeps them as the texts of the arrow', () => {
-    const points: LinePoint[] = [...line(17), { latitude: '41.5', longitude: '29.25' }];
+    const points: LinePoint[] = [...line(17), { latitude: '45.5', longitude: '9.25' }];
     expect(polyLineArrows.calculation(points)[0]).toMatchObject({
-      lat: '41.5',
-      lng: '29.25',
-      latitude: 41.5,
-      longitude: 29.25,
+      lat: '45.5',
+      lng: '9.25',
+      latitude: 45.5,
+      longitude: 9.25,
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { ModuleGlyphKey } from '../../app/modules/CardOperationModule/resources/fontTypes';
+import type { ModuleGlyphKey } from '../../app/modules/shared/resources/fontTypes';
 
 /**
  * The open icon (a file name of @mdi/svg) drawn for each glyph of the card-operation module's font. Where two

@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
-import moduleFontTypes, { MODULE_ICON_FONT_FAMILY } from '../../app/modules/CardOperationModule/resources/fontTypes';
+import moduleFontTypes from '../../app/modules/shared/resources/fontTypes';
+import { MODULE_ICON_FONT_FAMILY } from '../../app/modules/shared/resources/iconFont';
 import fontTypes from '../../app/resources/fontTypes';
 import { ICON_FONT_FAMILY } from '../../app/resources/glyphs';
 import cardGlyphIcons from './cardGlyphIcons';
@@ -39,7 +40,7 @@ const iconFonts = {
     table: { ...moduleFontTypes, ...paymentAddedTable },
     icons: { ...cardGlyphIcons, ...paymentAddedIcons },
     family: MODULE_ICON_FONT_FAMILY,
-    fontDir: join(root, 'app/modules/CardOperationModule/resources/fontFiles'),
+    fontDir: join(root, 'app/modules/shared/resources/fontFiles'),
     codepointsFile: join(__dirname, 'cardCodepoints.json'),
     sheetFile: join(__dirname, 'icomoon-card-sheet.png'),
     range: [0xe600, 0xe9af],

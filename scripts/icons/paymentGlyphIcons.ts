@@ -1,4 +1,4 @@
-import moduleFontTypes from '../../app/modules/CardOperationModule/resources/fontTypes';
+import moduleFontTypes from '../../app/modules/shared/resources/fontTypes';
 import paymentFontTypes from '../../app/modules/PaymentModule/resources/fontTypes';
 
 /** The open icon (a file name of @mdi/svg) drawn for each payment glyph at a code point the card table lacks. */

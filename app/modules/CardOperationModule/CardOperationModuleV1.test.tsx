@@ -156,7 +156,7 @@ describe('card-number entry', () => {
     fireEvent.press(row);
     await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));
     expect(balanceRequests()[before].query.alias).toBe('5555566666');
-    expect(await screen.findByText('Card Statement', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Card Statement')).toBeTruthy();
   });
 
   it('the close button of a row removes the query from the history', async () => {
@@ -241,7 +241,7 @@ describe('balance query', () => {
     await query(text);
     await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));
     expect(balanceRequests()[before].query.alias).toBe(sent);
-    if (found) expect(await screen.findByText('Card Statement', {}, { timeout: 3000 })).toBeTruthy();
+    if (found) expect(await screen.findByText('Card Statement')).toBeTruthy();
     else await waitFor(() => expect(lastAlert()?.[1]).toBe('No data found'));
     expect((await history.getHistoryCards()).map((entry) => entry.aliasNo)).toEqual(kept ? [sent] : []);
   });
@@ -293,7 +293,7 @@ describe('media detail from a QR card picture', () => {
     const card = { id: 'favorite', ...qrFavorite('3333344444') };
     hostStore.dispatch(successFavUpdate({ cardAndFavoriteItems: [card as never] }));
     open({ aliasNo: '3333344444', operationType: 'result', favorites: [] });
-    fireEvent.press(await screen.findByRole('button', { name: '3333344444' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: '3333344444' }));
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(MediaDetailScreen)).toHaveLength(1));
     expect(screen.UNSAFE_getByType(MediaDetailScreen).props.route.params).toMatchObject({ cardInfo: card });
   });

@@ -18,7 +18,6 @@ import {
 import type { HostCallbackName, HostCallbacks } from './navigation/hostCall';
 import CheckBalanceResultScreen from './screens/CheckBalanceResultScreen';
 import HomeScreen from './screens/HomeScreen';
-import LaterScreen from './screens/LaterScreen';
 import ChooseScreen from './screens/choose/ChooseScreen';
 import AttachmentResultScreen from './screens/attachment/AttachmentResultScreen';
 import AttachmentScreen from './screens/attachment/AttachmentScreen';
@@ -71,7 +70,8 @@ const PdfReader: ModuleScreen = (props) => (
   </Suspense>
 );
 
-const built: Partial<Record<CardModuleRoute, ModuleScreen>> = {
+// Every route has its screen: a route added to the list without one fails the type check.
+const built: Record<CardModuleRoute, ModuleScreen> = {
   Home: HomeScreen as ModuleScreen,
   CheckBalanceResultScreen: CheckBalanceResultScreen as ModuleScreen,
   ForeverCardInformationScreen: ForeverCardInformationScreen as ModuleScreen,
@@ -172,7 +172,7 @@ export default class CardOperationModuleV1 extends Component<CardModuleProps> {
               <Stack.Screen
                 key={name}
                 name={name}
-                component={built[name] ?? LaterScreen}
+                component={built[name]}
                 initialParams={name === 'Home' ? routeProps : first.params}
               />
             ))}

@@ -4,7 +4,7 @@ import { Component, type ComponentType } from 'react';
 
 import type { TextTable } from '../../i18n/translations';
 import callbackRegistry from '../../utils/callbackRegistry';
-import loadModuleFonts from '../CardOperationModule/resources/loadModuleFonts';
+import loadIconFont from '../shared/resources/loadIconFont';
 import {
   firstRouteOf,
   offeredOptions,
@@ -124,8 +124,8 @@ export default class PaymentModuleV2 extends Component<PaymentModuleProps> {
 
   constructor(props: PaymentModuleProps) {
     super(props);
-    // The module's faces and glyphs arrive with its own chunk, never with the host's start-up.
-    void loadModuleFonts();
+    // The glyphs arrive with the module's own chunk, never with the host's start-up; its faces are the host's.
+    void loadIconFont();
     const latest = (name: (typeof CALLBACKS)[number]) => this.props[name] as HostFunction | undefined;
     moduleSettings(props, () => latest('accessTokenExpiredCallback')?.());
     const registered: Partial<Record<(typeof CALLBACKS)[number], string>> = {};

@@ -5,7 +5,7 @@ import { FlatList, Linking, Platform, StyleSheet, View } from 'react-native';
 
 import Header from '../../components/HeaderWithSafeArea';
 import Config, { configJson } from '../../config';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import ColorMode from '../../stores/ColorMode';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';

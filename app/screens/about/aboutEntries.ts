@@ -1,4 +1,4 @@
-import { isRecord, text } from '../../services/records/readers';
+import { isRecord, text } from '../../utils/readers';
 
 /** One row of the about page; the row with `id` 0 rates the app in the store. */
 export interface AboutEntry {

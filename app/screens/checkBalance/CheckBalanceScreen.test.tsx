@@ -281,7 +281,7 @@ describe('a bank card queried from the entry', () => {
     );
     fireEvent.changeText(await screen.findByPlaceholderText('XXXXX-XXXXX-X'), '4000-0000-0000-1234');
     fireEvent.press(screen.getByRole('button', { name: 'Query' }));
-    fireEvent.press(await screen.findByRole('button', { name: /Add to Favourites/ }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: /Add to Favourites/ }));
     fireEvent.changeText(await screen.findByPlaceholderText('Enter a name for your favorite'), 'Work');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: /Delete Favourite/ })).toBeTruthy();

@@ -8,7 +8,7 @@ import Loading from '../../components/Loading';
 import appFuncs from '../../helpers/appFuncs';
 import transactionTypes from '../../helpers/transactionTypes';
 import CardOperationModuleV1 from '../../modules/CardOperationModule/CardOperationModuleV1';
-import type { CheckBalanceParams, MainStackParamList, PaymentMethodParams } from '../../navigation/params';
+import type { CheckBalanceParams, MainStackParamList, PaymentMethodParams } from '../../routes/params';
 import constants from '../../resources/constants';
 import moduleConfig from '../../resources/moduleConfig';
 import translation from '../../i18n';

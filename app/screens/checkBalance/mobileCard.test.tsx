@@ -41,7 +41,7 @@ it("the free mobile card is found among the passenger's virtual cards and shown 
     </Provider>,
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Create Mobile Card' }));
-  expect(await screen.findByText('Mobile Card', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Mobile Card')).toBeTruthy();
 
   const made = requestsTo('api/card/balance').slice(-1)[0].query.alias;
   expect(made).toMatch(/^80000\d{5}$/);

@@ -18,7 +18,7 @@ import { toLatLng } from '../../helpers/coordinates';
 import currentLocation, { type PositionError } from '../../helpers/currentLocation';
 import locationQuestion from '../../helpers/locationQuestion';
 import screenReaderFlag from '../../helpers/screenReaderFlag';
-import type { AllowLocation, LocationContextParams, MainStackParamList } from '../../navigation/params';
+import type { AllowLocation, LocationContextParams, MainStackParamList } from '../../routes/params';
 import locationServices from '../../platform/locationServices';
 import { MapView } from '../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map.types';
@@ -26,7 +26,7 @@ import colors from '../../resources/colors';
 import images from '../../resources/images';
 import mapConfig from '../../resources/mapConfig';
 import services from '../../services';
-import { text } from '../../services/records/readers';
+import { text } from '../../utils/readers';
 import ColorMode from '../../stores/ColorMode';
 import PassengerInformationStore from '../../stores/PassengerInformationStore';
 import Alert from '../../utils/Alert';
@@ -179,7 +179,7 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
       }
       return;
     }
-    const on = await locationServices.turnOn(locationQuestion());
+    const on = await locationServices.turnOn(locationQuestion(say));
     if (!mounted.current) return;
     if (!on) {
       setLoading(false);

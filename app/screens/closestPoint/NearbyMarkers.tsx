@@ -5,7 +5,7 @@ import kitText from '../../components/kitText';
 import pictureOf from '../../components/pictureOf';
 import Text from '../../components/Text';
 import { Callout, Marker } from '../../platform/map';
-import { num, text } from '../../services/records/readers';
+import { num, text } from '../../utils/readers';
 import { calloutLines, hasShortCallout, shortCallout } from './closestPoint';
 import type { NearbyMarker } from './screenLists';
 

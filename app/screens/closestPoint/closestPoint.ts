@@ -5,10 +5,10 @@ import type {
   NearbyStopItem,
   PlaceDetailParams,
   RouteChipParams,
-} from '../../navigation/params';
+} from '../../routes/params';
 import type { LatLng, Region } from '../../platform/map.types';
 import type { RouteChip } from '../../services/records/listRows';
-import { num, text } from '../../services/records/readers';
+import { num, text } from '../../utils/readers';
 import type { NearbyListRow, NearbyMarker } from './screenLists';
 
 /** The span the map opens with, and keeps until the passenger zooms. */

@@ -4,7 +4,7 @@ import { accountBook } from '../../../devserver/accounts';
 import { codeBook } from '../../../devserver/otp';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
-import { alertCard, alertSays, answerAlert, dropAlerts, renderStack, SLOW } from '../../test/screenStack';
+import { alertCard, alertSays, answerAlert, dropAlerts, renderStack } from '../../test/screenStack';
 import { ServiceFailure } from '../../services/ServiceReply';
 import deletionAnswer from './deletionAnswer';
 
@@ -50,7 +50,7 @@ async function open() {
   const navigation = await renderStack({ DeleteAccountScreen }, ['HomePage', 'ProfileDetailScreen']);
   act(() => navigation.navigate('ProfileDetailScreen'));
   act(() => navigation.navigate('DeleteAccountScreen'));
-  await screen.findByRole('header', { name: 'Delete Account' }, SLOW);
+  await screen.findByRole('header', { name: 'Delete Account' });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -63,7 +63,7 @@ async function askForCode(ticked = false): Promise<string> {
   press('Delete Account');
   expect(await alertSays()).toEqual({ title: 'Warning', message: 'Are you sure you want to delete your account?' });
   await answerAlert('Yes');
-  await screen.findByLabelText('SMS Validation', {}, SLOW);
+  await screen.findByLabelText('SMS Validation');
   const { refNo } = codeBook(server.ctx).latest()!;
   expect(screen.getByText(refNo)).toBeTruthy();
   return refNo;
@@ -145,7 +145,7 @@ describe('account deletion', () => {
     expect(second).not.toBe(first);
     fireEvent.changeText(codeField(), codeBook(server.ctx).latest()!.code);
     press('Send');
-    await screen.findByText('on HomePage', {}, SLOW);
+    await screen.findByText('on HomePage');
     expect(alertCard()).toBeUndefined();
     expect([globals.getToken(), globals.getRefreshToken()]).toEqual(['', '']);
     expect(cleared).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import deferred, { type Deferred } from '../../test/deferred';
-import { alertSays, answerAlert, dropAlerts, renderStack, SLOW } from '../../test/screenStack';
+import { alertSays, answerAlert, dropAlerts, renderStack } from '../../test/screenStack';
 import { discountBody, discountProblem, type DiscountEntries } from './discountForm';
 
 // Alerts go through the web build's layer into the host, where a test reads and answers them.
@@ -58,7 +58,7 @@ async function open() {
       visaExpireDate: '',
     }),
   );
-  await screen.findByRole('header', { name: 'Discounted Card Verification' }, SLOW);
+  await screen.findByRole('header', { name: 'Discounted Card Verification' });
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -153,7 +153,7 @@ describe('discount-card form', () => {
     type('T.C. Identification Number', '02345678901');
     gate = deferred<void>();
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-    await waitFor(() => expect(discountRequests()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(discountRequests()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     gate.resolve();
     expect(await alertSays()).toEqual({ title: 'Error', message: 'The identity number is not valid.' });

@@ -6,7 +6,7 @@ import Button from '../../components/Button';
 import Header from '../../components/HeaderWithSafeArea';
 import kitText from '../../components/kitText';
 import useScreenTimers from '../../helpers/useScreenTimers';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import PdfView from '../../platform/PdfView';
 import clarificationText from '../../services/account/clarificationText';
 import { resultOf } from '../../services/records/resultRecord';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import Header from '../../components/HeaderWithSafeArea';
 import kitText from '../../components/kitText';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import PdfView from '../../platform/PdfView';
 import Navigate from '../../utils/Navigate';
 import documentParams from './documentParams';

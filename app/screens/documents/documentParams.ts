@@ -1,4 +1,4 @@
-import type { DocumentParams } from '../../navigation/params';
+import type { DocumentParams } from '../../routes/params';
 
 type Given = Partial<DocumentParams> & { backgroundColor?: unknown };
 

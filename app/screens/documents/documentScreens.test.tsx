@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { accountBook } from '../../../devserver/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
-import { renderStack, SLOW } from '../../test/screenStack';
+import { renderStack } from '../../test/screenStack';
 import documentParams from './documentParams';
 
 jest.mock('react-native-pdf', () => jest.requireActual('../../test/pdfDouble'));
@@ -101,7 +101,7 @@ describe('PDF reader', () => {
     async (_c, title, shown) => {
       await mount();
       act(() => navigation.navigate('PdfReader', { title, link: `${server.url}docs/nfc_en.pdf` }));
-      await screen.findByRole('header', { name: shown }, SLOW);
+      await screen.findByRole('header', { name: shown });
       expect(document()).toMatchObject({
         source: { uri: `${server.url}docs/nfc_en.pdf`, cache: true },
         trustAllCerts: false,
@@ -119,7 +119,7 @@ describe('clarification text', () => {
     users.setAgreementUrl(link());
     await mount();
     act(() => navigation.navigate('ClarificationScreen', { link: link(), title: 'clarification_text' }));
-    await screen.findByRole('header', { name: 'Clarification Text' }, SLOW);
+    await screen.findByRole('header', { name: 'Clarification Text' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -143,7 +143,7 @@ describe('clarification text', () => {
     users.setAgreementUrl(link());
     await mount();
     act(() => navigation.navigate('ClarificationScreen', { link: link(), title: 'clarification_text' }));
-    await screen.findByRole('header', { name: 'Clarification Text' }, SLOW);
+    await screen.findByRole('header', { name: 'Clarification Text' });
     refuse();
     const sent = jest.spyOn(clarificationText, 'default');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -163,11 +163,11 @@ describe('clarification text', () => {
     users.setAgreementUrl('/rest/docs/clarification.pdf');
     await mount();
     act(() => navigation.navigate('HomePage'));
-    await screen.findByRole('header', { name: 'Clarification Text' }, SLOW);
+    await screen.findByRole('header', { name: 'Clarification Text' });
     expect(document()).toMatchObject({ source: { uri: link() } });
     // The device back key: the stack's own step back.
     act(() => navigation.navigationRef.goBack());
-    await screen.findByRole('header', { name: 'Clarification Text' }, SLOW);
+    await screen.findByRole('header', { name: 'Clarification Text' });
     expect(homeFocuses).toBe(2);
     expect(users.getAgreementUrl()).toBe('/rest/docs/clarification.pdf');
   });

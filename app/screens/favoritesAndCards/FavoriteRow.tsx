@@ -5,7 +5,7 @@ import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import TouchableHighlight from '../../components/TouchableHighlight';
 import favoriteTargets, { type FavoriteFields } from '../../helpers/favoriteTargets';
-import { plainParams } from '../../services/records/plainParams';
+import { plainParams } from '../../routes/plainParams';
 import translation from '../../i18n';
 import ColorMode from '../../stores/ColorMode';
 import Alert from '../../utils/Alert';

@@ -57,7 +57,6 @@ afterEach(() => {
 
 const FAVORITES = '/rest/api/v4.0/favorite';
 /** Server round trips may take a while on a busy machine. */
-const SLOW = { timeout: 10000 };
 const LIVE = ['/rest/api/bus/closest', '/rest/api/card/balance'];
 
 function show(params?: { isModal?: boolean }) {
@@ -78,7 +77,7 @@ const rowOf = (title: RegExp) => {
 /** Waits until every live-data request of the favourites has been answered and merged. */
 async function liveDataIn() {
   // The virtual cards are the last entries the pass reaches: a QR ticket, then a QR card with its balance.
-  await waitFor(() => expect(screen.getByText('8.00 EUR')).toBeTruthy(), SLOW);
+  await waitFor(() => expect(screen.getByText('8.00 EUR')).toBeTruthy());
   expect(screen.getByText('Single ride QR ticket')).toBeTruthy();
   expect(screen.getByText('42.50 EUR')).toBeTruthy();
   expect(screen.getByText('Central Station\nMuseum Park')).toBeTruthy();
@@ -131,7 +130,7 @@ it('deletes a favourite only after the confirmation, and the row goes with the s
 
   fireEvent.press(screen.getByLabelText(/^Delete Office - /));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
-  await waitFor(() => expect(screen.queryByText(/^Office - /)).toBeNull(), SLOW);
+  await waitFor(() => expect(screen.queryByText(/^Office - /)).toBeNull());
   const removal = server.requests.find((request) => request.method === 'DELETE');
   expect(removal).toMatchObject({ path: '/rest/api/v3.0/favorite' });
   expect(store.getState().inappItems.favoriteItems.map((item) => item.favId)).not.toContain(removal?.query.favId);
@@ -140,9 +139,9 @@ it('deletes a favourite only after the confirmation, and the row goes with the s
 
 it('asks the server again only from its refresh button', async () => {
   show();
-  await waitFor(() => expect(server.count(FAVORITES)).toBe(1), SLOW);
+  await waitFor(() => expect(server.count(FAVORITES)).toBe(1));
   fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-  await waitFor(() => expect(server.count(FAVORITES)).toBe(2), SLOW);
+  await waitFor(() => expect(server.count(FAVORITES)).toBe(2));
   await liveDataIn();
 });
 

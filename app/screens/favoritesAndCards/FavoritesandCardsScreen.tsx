@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Header from '../../components/HeaderWithSafeArea';
-import type { FavoritesParams, MainStackParamList } from '../../navigation/params';
+import type { FavoritesParams, MainStackParamList } from '../../routes/params';
 import globals from '../../stores/GlobalsStore';
 import ColorMode from '../../stores/ColorMode';
-import { isRecord } from '../../services/records/readers';
+import { isRecord } from '../../utils/readers';
 import {
   entriesOf,
   successFavUpdate,

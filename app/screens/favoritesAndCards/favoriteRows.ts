@@ -1,7 +1,7 @@
 import favoriteTargets, { type FavoriteFields, type HeldTiming, type Target } from '../../helpers/favoriteTargets';
 import translation from '../../i18n';
 import constants from '../../resources/constants';
-import { text } from '../../services/records/readers';
+import { text } from '../../utils/readers';
 
 /** What a favourite row shows besides its title. */
 export interface RowLook {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import { alertSays, answerAlert } from '../../test/alertCard';
 import deferred from '../../test/deferred';
 import { boxOf } from '../../test/hostTree';
@@ -55,7 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SLOW = { timeout: 10000 };
 const feedbackSent = () => server.requests.filter((r) => r.path.endsWith('api/info/feedback'));
 // The screen reads only its route's parameters.
 const screenProps = { route: { key: 'k', name: 'FeedbackScreen', params: {} } } as unknown as StackScreenProps<
@@ -71,7 +70,7 @@ async function openForm() {
       <AlertHost />
     </>,
   );
-  await screen.findByLabelText('Write Message *', {}, SLOW);
+  await screen.findByLabelText('Write Message *');
 }
 
 function choose(dropdown: string, option: string) {

@@ -1,6 +1,6 @@
 import constants from '../../resources/constants';
 import type { FeedbackChoice, FeedbackFieldRecord } from '../../services/models/FeedbackField';
-import { text } from '../../services/records/readers';
+import { text } from '../../utils/readers';
 
 /** A choice as the kit's drop-down takes it. */
 export interface DropdownOption {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import Pager from '../../components/Pager';
-import { isRecord, text } from '../../services/records/readers';
+import { isRecord, text } from '../../utils/readers';
 import type { InappItemsState } from '../../stores/state/inappItemsSlice';
 import type { HomeLocation } from './homeLocation';
 import homeWidgets, { type CentreProps, type WidgetEntry } from './widgets';

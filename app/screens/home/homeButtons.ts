@@ -1,8 +1,8 @@
 import { configJson } from '../../config';
 import translation, { isTextKey } from '../../i18n';
 import constants, { type HomeScreenButton } from '../../resources/constants';
-import { isMainStackRoute } from '../../services/records/mainStackRoutes';
-import { isRecord, text } from '../../services/records/readers';
+import { isMainStackRoute } from '../../routes/mainStackRoutes';
+import { isRecord, text } from '../../utils/readers';
 import Navigate from '../../utils/Navigate';
 import type { HomeLocation } from './homeLocation';
 import featureStatus, { COMING_SOON, type HomeFeature } from './widgets/featureStatus';

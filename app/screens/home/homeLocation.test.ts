@@ -24,8 +24,8 @@ describe('home location values', () => {
     ['a time-out', { code: 3, message: 'late' }, 3],
     ['a failure without a code', new Error('odd'), 2],
   ])('keep the cached position as numbers after %s', (_case, failure, code) => {
-    expect(homeLocation.failed(failure, { latitude: '40.5', longitude: '29.25' })).toEqual({
-      currentLocation: { latitude: 40.5, longitude: 29.25 },
+    expect(homeLocation.failed(failure, { latitude: '46.5', longitude: '9.25' })).toEqual({
+      currentLocation: { latitude: 46.5, longitude: 9.25 },
       locationEnabled: false,
       allowLocation: { code },
       showsUserLocation: false,

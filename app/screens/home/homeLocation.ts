@@ -1,6 +1,6 @@
 import type { CachedLocation } from '../../helpers/CacheLocation';
 import { initialCentre, toLatLng } from '../../helpers/coordinates';
-import type { LocationContextParams } from '../../navigation/params';
+import type { LocationContextParams } from '../../routes/params';
 
 /** The home page's location values, handed to the map and search screens it opens. */
 export type HomeLocation = Pick<

@@ -17,7 +17,7 @@ import { setInstanceForLanguage, setToken, setUserLocation } from '../../service
 import authOperations from '../../services/auth/authOperations';
 import infoServices from '../../services/info/infoServices';
 import product from '../../services/product/product';
-import { isMainStackRoute } from '../../services/records/mainStackRoutes';
+import { isMainStackRoute } from '../../routes/mainStackRoutes';
 import globals from '../../stores/GlobalsStore';
 import products from '../../stores/ProductStore';
 import users from '../../stores/UserStore';

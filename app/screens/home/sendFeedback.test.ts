@@ -27,14 +27,11 @@ beforeEach(() => {
 
 /** The feedback request once it has been sent (the sender does not wait for it). */
 function sentFeedback() {
-  return waitFor(
-    () => {
-      const sent = server.requests.find((r) => r.path === '/rest/api/info/feedback');
-      if (!sent) throw new Error('No feedback was sent.');
-      return sent;
-    },
-    { timeout: 2000 },
-  );
+  return waitFor(() => {
+    const sent = server.requests.find((r) => r.path === '/rest/api/info/feedback');
+    if (!sent) throw new Error('No feedback was sent.');
+    return sent;
+  });
 }
 
 describe('feedback from the review prompt', () => {

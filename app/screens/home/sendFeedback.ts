@@ -1,7 +1,7 @@
 import getAccount from '../../services/account/getAccount';
 import infoServices from '../../services/info/infoServices';
 import { accountDetailsOf } from '../../services/records/account';
-import { isRecord, text } from '../../services/records/readers';
+import { isRecord, text } from '../../utils/readers';
 import CatchHandle from '../../utils/CatchHandle';
 
 /** Subject and type of a message written in the review prompt. */

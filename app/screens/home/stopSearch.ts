@@ -1,6 +1,6 @@
-import type { StopItem } from '../../navigation/params';
+import type { StopItem } from '../../routes/params';
 import type { SearchResultRow } from '../../services/records/searchResults';
-import { isRecord, num, text } from '../../services/records/readers';
+import { isRecord, num, text } from '../../utils/readers';
 import Navigate from '../../utils/Navigate';
 import type { HomeLocation } from './homeLocation';
 

@@ -261,7 +261,7 @@ beforeEach(() => {
   });
   mocked(currentLocation).mockImplementation(async () => {
     log.push('location');
-    return [{ latitude: 40.5, longitude: 29.5, latitudeDelta: 0.02, longitudeDelta: 0.02 }];
+    return [{ latitude: 46.5, longitude: 9.5, latitudeDelta: 0.02, longitudeDelta: 0.02 }];
   });
   fcm.requestNotificationPermission.mockImplementation(async () => {
     log.push('pushPermission');
@@ -464,7 +464,7 @@ describe('permissions', () => {
     expect(permissionSteps()).toEqual(['startPermission', 'location', 'pushPermission', '+pushMessages']);
     expect(fcm.registerToTopic).toHaveBeenCalledWith('all');
     expect(probe.home.location()).toEqual({
-      currentLocation: { latitude: 40.5, longitude: 29.5 },
+      currentLocation: { latitude: 46.5, longitude: 9.5 },
       locationEnabled: true,
       allowLocation: { code: 0 },
       showsUserLocation: true,
@@ -474,11 +474,11 @@ describe('permissions', () => {
 
   it('keeps the cached position and the failure code when the position is refused', async () => {
     mocked(currentLocation).mockRejectedValue({ code: 1, message: 'denied' });
-    jest.spyOn(CacheLocation, 'getLocation').mockResolvedValue({ latitude: '41.5', longitude: '28.5' });
+    jest.spyOn(CacheLocation, 'getLocation').mockResolvedValue({ latitude: '45.5', longitude: '8.5' });
     mount();
     await settle();
     expect(probe.home.location()).toEqual({
-      currentLocation: { latitude: 41.5, longitude: 28.5 },
+      currentLocation: { latitude: 45.5, longitude: 8.5 },
       locationEnabled: false,
       allowLocation: { code: 1 },
       showsUserLocation: false,

@@ -6,7 +6,7 @@ import Header from '../../components/HeaderWithSafeArea';
 import Text from '../../components/Text';
 import GreenButton from '../../components/GreenButton';
 import type { TextKey } from '../../i18n';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import nfcSupport from '../../platform/nfcSupport';
 import colors from '../../resources/colors';
 import constants from '../../resources/constants';

@@ -7,7 +7,7 @@ import KeyboardAwareForm from '../../components/KeyboardAwareForm';
 import Loading from '../../components/Loading';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import authOperations from '../../services/auth/authOperations';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';

@@ -61,7 +61,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SLOW = { timeout: 10000 };
 type ScreenProps = Parameters<typeof LoginPinScreen>[0];
 
 function show(params?: { isWhere?: string }) {
@@ -131,12 +130,12 @@ describe('a phone login against the stand-in server', () => {
     typePhone('5551234567');
     typePin('135791');
     press();
-    await waitFor(() => expect(server.count('/rest/api/push/register')).toBe(1), SLOW);
+    await waitFor(() => expect(server.count('/rest/api/push/register')).toBe(1));
     expect(globals.getToken()).not.toBe('');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(pop).not.toHaveBeenCalled();
     await act(async () => pushGate!.resolve());
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(popToRoot).not.toHaveBeenCalled();
     expect(users.getUserGsm()).toBe('555 123 45 67');
     expect(users.getUserCCA2Code()).toBe('IT');
@@ -150,7 +149,7 @@ describe('a phone login against the stand-in server', () => {
     typePhone('5551234567');
     typePin('135791');
     press();
-    await waitFor(() => expect(popToRoot).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(popToRoot).toHaveBeenCalledTimes(1));
     expect(pop).not.toHaveBeenCalled();
   });
 

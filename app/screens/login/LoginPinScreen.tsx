@@ -9,7 +9,7 @@ import Loading from '../../components/Loading';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import TouchableText from '../../components/TouchableText';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import authOperations from '../../services/auth/authOperations';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';

@@ -8,7 +8,7 @@ import Loading from '../../components/Loading';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import kitText from '../../components/kitText';
-import type { CodeScreenParams, MainStackParamList } from '../../navigation/params';
+import type { CodeScreenParams, MainStackParamList } from '../../routes/params';
 import { phoneDigits } from '../../services/auth/loginService';
 import authOperations from '../../services/auth/authOperations';
 import Alert from '../../utils/Alert';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { codeBook } from '../../../devserver/otp';
 import type { RecordingServer } from '../../../devserver/recorder';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import deferred, { type Deferred } from '../../test/deferred';
 import { alertOpen, alertShown, expectNoSecretsInAddresses, loginServer } from '../../test/loginTestKit';
 
@@ -65,7 +65,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SLOW = { timeout: 10000 };
 const answerAlert = () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 const requestsTo = (end: string) => server.requests.filter((r) => r.path.endsWith(end));
 const withAlerts = (screenElement: React.ReactElement) =>
@@ -100,7 +99,7 @@ describe('the one-time-code request', () => {
 
   it('sends a signed phone request the server accepts and opens the code screen with the number as shown', async () => {
     await requestPhoneCode('5550001122');
-    await waitFor(() => expect(to).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(to).toHaveBeenCalledTimes(1));
     const [request] = requestsTo('oauth/otp');
     expect(request.query).toMatchObject({ loginType: 'phone', countryCode: 'IT', phoneNumber: '5550001122' });
     expect(request.query.smsDigest.split('.')).toHaveLength(3);
@@ -126,7 +125,7 @@ describe('the one-time-code request', () => {
     jest.replaceProperty(constants, 'SMS_TOKEN_SIGNING_KEY', '');
     const caught = jest.spyOn(CatchHandle, 'error');
     await requestPhoneCode('5550001122');
-    await waitFor(() => expect(caught).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(caught).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(requestsTo('oauth/otp')).toHaveLength(0);
     expect(alertOpen()).toBe(false);
@@ -142,7 +141,7 @@ describe('the one-time-code request', () => {
     answerAlert();
     fireEvent.changeText(screen.getByLabelText('name@example.com'), demo.email);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(to).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(to).toHaveBeenCalledTimes(1));
     expect(to).toHaveBeenCalledWith(
       'SmsConfirmationScreen',
       expect.objectContaining({ loginType: 'email', loginInput: demo.email }),
@@ -163,7 +162,7 @@ describe('the one-time-code request', () => {
 /** A code sent to a new phone number, as the code screen receives it. */
 async function sentPhoneCode(digits: string, shown: string) {
   await requestPhoneCode(digits);
-  await waitFor(() => expect(to).toHaveBeenCalledTimes(1), SLOW);
+  await waitFor(() => expect(to).toHaveBeenCalledTimes(1));
   const params = to.mock.calls[0][1] as { refNo: string };
   screen.unmount();
   to.mockClear();
@@ -190,7 +189,7 @@ describe('code confirmation', () => {
     fireEvent.changeText(codeField(), code);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(to).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(to).toHaveBeenCalledTimes(1));
     const elapsed = Date.now() - tokenAt;
     expect(elapsed).toBeGreaterThanOrEqual(1300);
     // Room for a busy machine; the lower bound is the point.
@@ -246,11 +245,11 @@ describe('PIN set-up', () => {
     withAlerts(<SmsConfirmationScreen {...routeProps(params)} />);
     fireEvent.changeText(codeField(), code);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(to).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(to).toHaveBeenCalledTimes(1));
     screen.unmount();
     show({ refNo: params.refNo, otpCode: code });
     typePins('246802', '246802');
-    await waitFor(() => expect(to).toHaveBeenCalledWith('ProfileDetailScreen', { isWhere: 'LoginPinScreen' }), SLOW);
+    await waitFor(() => expect(to).toHaveBeenCalledWith('ProfileDetailScreen', { isWhere: 'LoginPinScreen' }));
     expect(requestsTo('changePin')[0].body).toMatchObject({ newPin: '246802', otpCode: code, refNo: params.refNo });
     expectNoSecretsInAddresses(server, ['246802', code]);
   });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Config from '../../config';
 import appFuncs from '../../helpers/appFuncs';
 import PaymentModuleV2, { type PaymentModuleProps } from '../../modules/PaymentModule/PaymentModuleV2';
-import type { MainStackParamList, PaymentMethodParams } from '../../navigation/params';
+import type { MainStackParamList, PaymentMethodParams } from '../../routes/params';
 import colors from '../../resources/colors';
 import constants from '../../resources/constants';
 import moduleConfig from '../../resources/moduleConfig';

@@ -1,4 +1,4 @@
-import type { PaymentMethodParams } from '../../navigation/params';
+import type { PaymentMethodParams } from '../../routes/params';
 
 type PlainValue = PaymentMethodParams[string];
 type CardRecord = { [member: string]: PlainValue | undefined };

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { kiosks, placeById } from '../../../devserver/data/places';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
-import type { PlaceDetailParams } from '../../navigation/params';
+import type { PlaceDetailParams } from '../../routes/params';
 import images from '../../resources/images';
 import { mapCalls } from '../../test/mapDouble';
 import { alertCard, alertSays, dropAlerts, renderScreen } from '../../test/screenStack';

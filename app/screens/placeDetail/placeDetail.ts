@@ -1,8 +1,8 @@
 import { initialCentre } from '../../helpers/coordinates';
 import type { TextKey } from '../../i18n';
-import type { AllowLocation, PlaceDetailParams } from '../../navigation/params';
+import type { AllowLocation, PlaceDetailParams } from '../../routes/params';
 import type { LatLng, Region } from '../../platform/map.types';
-import { isRecord, text } from '../../services/records/readers';
+import { isRecord, text } from '../../utils/readers';
 import { resultOf } from '../../services/records/resultRecord';
 import type { PlaceDetail } from '../../services/search/getPlacesDetailFromService';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { PoiDetailParams } from '../../navigation/params';
+import type { PoiDetailParams } from '../../routes/params';
 import type { HomeScreenButtonStatuses } from '../../stores/GlobalsStore';
 import globals from '../../stores/GlobalsStore';
 import { alertSays, answerAlert, dropAlerts, renderScreen } from '../../test/screenStack';

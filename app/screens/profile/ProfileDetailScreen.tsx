@@ -10,7 +10,7 @@ import TouchableText from '../../components/TouchableText';
 import Config from '../../config';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import translation, { type TextKey } from '../../i18n';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import profileServices from '../../services/account/profileServices';
 import { useCallbackRegistry } from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';

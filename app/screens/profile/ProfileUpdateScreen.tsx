@@ -9,7 +9,7 @@ import Loading from '../../components/Loading';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import useScreenTimers from '../../helpers/useScreenTimers';
-import type { MainStackParamList, ProfileUpdateParams } from '../../navigation/params';
+import type { MainStackParamList, ProfileUpdateParams } from '../../routes/params';
 import profileServices from '../../services/account/profileServices';
 import Alert from '../../utils/Alert';
 import callbackRegistry from '../../utils/callbackRegistry';

@@ -7,7 +7,7 @@ import Header from '../../components/HeaderWithSafeArea';
 import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import useScreenTimers from '../../helpers/useScreenTimers';
-import type { CardRemovalParams, MainStackParamList } from '../../navigation/params';
+import type { CardRemovalParams, MainStackParamList } from '../../routes/params';
 import nativeAlert from '../../platform/nativeAlert';
 import colors from '../../resources/colors';
 import paymentOperations from '../../services/payments/paymentOperations';

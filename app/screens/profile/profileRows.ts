@@ -1,5 +1,5 @@
 import type { AccountDetails } from '../../services/records/account';
-import { text } from '../../services/records/readers';
+import { text } from '../../utils/readers';
 
 export type ProfileRow = 'name' | 'phone' | 'password' | 'email';
 

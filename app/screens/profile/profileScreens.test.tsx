@@ -83,7 +83,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const SLOW = { timeout: 10000 };
 const requestsTo = (end: string): RecordedRequest[] => server.requests.filter((r) => r.path.endsWith(end));
 const accountLoads = () => requestsTo('/rest/api/account').filter((r) => r.method === 'GET').length;
 
@@ -125,12 +124,12 @@ async function open(route: string, params?: object) {
 /** The profile, once its first load has shown the passenger's name. */
 async function openProfile(shownName = `${demo.name} ${demo.surname}`) {
   await open('ProfileDetailScreen');
-  await screen.findByText(shownName, {}, SLOW);
+  await screen.findByText(shownName);
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const pressEdit = (value: string) => press(`${value} Update`);
-const shows = (route: string) => screen.findByText(`on ${route}`, {}, SLOW);
+const shows = (route: string) => screen.findByText(`on ${route}`);
 
 describe('profile overview', () => {
   it('loads the account on first display, on each focus and on pull, and opens each change', async () => {
@@ -163,7 +162,7 @@ describe('profile overview', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
     accountBook(server.ctx).byId('demo')!.name = 'Dora';
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
-    await screen.findByText(`Dora ${demo.surname}`, {}, SLOW);
+    await screen.findByText(`Dora ${demo.surname}`);
   });
 
   it.each([
@@ -195,7 +194,7 @@ describe('profile overview', () => {
   it('leaves for the home page, not for the PIN set-up that opened it', async () => {
     await open('LoginChangePasswordScreen');
     act(() => Navigate.to('ProfileDetailScreen', { isWhere: 'LoginPinScreen' }));
-    await screen.findByText(`${demo.name} ${demo.surname}`, {}, SLOW);
+    await screen.findByText(`${demo.name} ${demo.surname}`);
     press('Back');
     await shows('HomePage');
   });
@@ -265,7 +264,7 @@ describe('PIN change', () => {
     ['246810', '123456', '654321', 'Password mismatch'],
   ])('current %j, new %j and %j show %j and send nothing', async (oldPin, pin, rePin, message) => {
     await open('ProfileChangePasswordScreen');
-    await screen.findByLabelText('Current Password', {}, SLOW);
+    await screen.findByLabelText('Current Password');
     fill(oldPin, pin, rePin);
     press('Update');
     expect(await alertSays()).toEqual({ title: 'Error', message });
@@ -275,7 +274,7 @@ describe('PIN change', () => {
   it('sends the current and the new PIN once, in the body, and goes back on success', async () => {
     await openProfile();
     pressEdit('******');
-    await screen.findByLabelText('Current Password', {}, SLOW);
+    await screen.findByLabelText('Current Password');
     fill(demo.pin!, '135790', '135790');
     press('Update');
     press('Update');
@@ -290,7 +289,7 @@ describe('PIN change', () => {
 
   it('shows the refusal of a wrong current PIN and keeps the fields', async () => {
     await open('ProfileChangePasswordScreen');
-    await screen.findByLabelText('Current Password', {}, SLOW);
+    await screen.findByLabelText('Current Password');
     fill('000000', '135790', '135790');
     press('Update');
     expect(await alertSays()).toEqual({ title: 'Error', message: 'The current PIN is wrong.' });
@@ -303,7 +302,7 @@ const dialogOpen = () => screen.queryByRole('header', { name: 'Enter Ref Code' }
 const codeField = () => screen.getByPlaceholderText('XXXXX');
 const dialogCloses = () => waitFor(() => expect(dialogOpen()).toBe(false));
 const sentRefNo = async () => {
-  const shown = await screen.findByText(/^Reference No: \w+$/, {}, SLOW);
+  const shown = await screen.findByText(/^Reference No: \w+$/);
   return String(shown.props.children).replace('Reference No: ', '');
 };
 
@@ -365,7 +364,7 @@ describe('e-mail change', () => {
     await dialogCloses();
     expect(users.getUserMail()).toBe(address);
     await answerAlert();
-    await screen.findByText(address, {}, SLOW);
+    await screen.findByText(address);
     expect(accountLoads()).toBeGreaterThanOrEqual(loadsBefore + 2);
   });
 
@@ -429,7 +428,7 @@ describe('phone change', () => {
     expect(users.getUserGsm()).toBe('416 555 01 99');
     expect(users.getUserCCA2Code()).toBe('CA');
     await answerAlert();
-    await screen.findByText('4165550199', {}, SLOW);
+    await screen.findByText('4165550199');
     expect(accountBook(server.ctx).byId('demo')).toMatchObject({ countryCode: 'CA', phoneNumber: '4165550199' });
   });
 
@@ -457,7 +456,7 @@ describe('saved-card removal', () => {
       ccardYear: details.cCardExprYear,
       ...(withReload ? { loadData: id } : {}),
     });
-    await screen.findByText('Credit Card', {}, SLOW);
+    await screen.findByText('Credit Card');
     server.requests.length = 0;
     return { loadData, done: () => registry.remove(id) };
   }

@@ -10,7 +10,7 @@ import { accountBook } from '../../../devserver/accounts';
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
-import type { LocationContextParams } from '../../navigation/params';
+import type { LocationContextParams } from '../../routes/params';
 import { clearRoute } from '../../stores/state/routeSlice';
 import until from '../../test/until';
 

@@ -33,7 +33,7 @@ import type {
   PlainParams,
   RouteScreenParams,
   StopScreenParams,
-} from '../../navigation/params';
+} from '../../routes/params';
 import colors from '../../resources/colors';
 import constants, { type FilterMenuItem } from '../../resources/constants';
 import services from '../../services';

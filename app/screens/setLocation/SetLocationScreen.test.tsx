@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountBook } from '../../../devserver/accounts';
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
-import type { SetLocationParams } from '../../navigation/params';
+import type { SetLocationParams } from '../../routes/params';
 import type { Region } from '../../platform/map.types';
 import deferred, { type Deferred } from '../../test/deferred';
 import { mapCalls } from '../../test/mapDouble';
-import { alertCard, alertSays, dropAlerts, renderStack, SLOW } from '../../test/screenStack';
+import { alertCard, alertSays, dropAlerts, renderStack } from '../../test/screenStack';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
@@ -109,7 +109,7 @@ describe('saving', () => {
     await fitEnds();
     await moveEnds({ latitude: 45.47, longitude: 9.2, latitudeDelta: 0.1, longitudeDelta: 0.1 });
     confirm();
-    await screen.findByText('The work address has been added.', {}, SLOW);
+    await screen.findByText('The work address has been added.');
     expect(sent()).toEqual([{ work: { latitude: 45.47, longitude: 9.2 } }]);
   });
 

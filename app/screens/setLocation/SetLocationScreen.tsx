@@ -13,7 +13,7 @@ import CacheLocation from '../../helpers/CacheLocation';
 import { initialCentre, toLatLng } from '../../helpers/coordinates';
 import currentLocation from '../../helpers/currentLocation';
 import hasNotch from '../../helpers/hasNotch';
-import type { MainStackParamList, SetLocationParams } from '../../navigation/params';
+import type { MainStackParamList, SetLocationParams } from '../../routes/params';
 import { Callout, MapView, Marker } from '../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map.types';
 import colors from '../../resources/colors';

@@ -1,7 +1,7 @@
-import type { SetLocationParams } from '../../navigation/params';
+import type { SetLocationParams } from '../../routes/params';
 import type { LatLng, Region } from '../../platform/map.types';
 import type { PlaceKind } from '../../services/records/account';
-import { isRecord } from '../../services/records/readers';
+import { isRecord } from '../../utils/readers';
 
 /** The spans of every region the picker keeps, and of its start point. */
 export const PICK_SPANS = { latitudeDelta: 0.02, longitudeDelta: 0.02 };

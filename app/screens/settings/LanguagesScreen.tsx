@@ -8,7 +8,7 @@ import Header from '../../components/HeaderWithSafeArea';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import { configJson } from '../../config';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import appRestart from '../../platform/appRestart';
 import { setInstanceForLanguage } from '../../services/apiClient';
 import ColorMode from '../../stores/ColorMode';

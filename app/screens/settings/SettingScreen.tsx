@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Header from '../../components/HeaderWithSafeArea';
-import type { MainStackParamList } from '../../navigation/params';
+import type { MainStackParamList } from '../../routes/params';
 import appRestart from '../../platform/appRestart';
 import colors from '../../resources/colors';
 import darkColors from '../../resources/darkColors';

@@ -1,4 +1,4 @@
-import { isRecord, text } from '../../services/records/readers';
+import { isRecord, text } from '../../utils/readers';
 
 /** One language the edition offers; `name` is a message key or a name shown as it is. */
 export interface LanguageEntry {

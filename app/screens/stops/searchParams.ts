@@ -1,5 +1,5 @@
 import { initialCentre } from '../../helpers/coordinates';
-import type { LocationContextParams } from '../../navigation/params';
+import type { LocationContextParams } from '../../routes/params';
 
 /** What the live screens hand the general search: an empty field, and no position asked for. */
 export const emptySearch = (): LocationContextParams => ({

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import translation, { type TextKey } from '../../i18n';
 import nativeAlert from '../../platform/nativeAlert';
 import services from '../../services';
-import { text } from '../../services/records/readers';
+import { text } from '../../utils/readers';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';

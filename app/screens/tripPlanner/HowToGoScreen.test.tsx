@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stopById } from '../../../devserver/data/city';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
-import type { LocationContextParams, TripPlanParams } from '../../navigation/params';
+import type { LocationContextParams, TripPlanParams } from '../../routes/params';
 import { mapCalls } from '../../test/mapDouble';
 import { renderScreen } from '../../test/screenStack';
 import until from '../../test/until';

@@ -17,7 +17,7 @@ import { toLatLng } from '../../helpers/coordinates';
 import currentLocation, { type PositionError } from '../../helpers/currentLocation';
 import locationQuestion from '../../helpers/locationQuestion';
 import type { TextKey } from '../../i18n';
-import type { LocationContextParams, MainStackParamList, TripPoint } from '../../navigation/params';
+import type { LocationContextParams, MainStackParamList, TripPoint } from '../../routes/params';
 import locationServices from '../../platform/locationServices';
 import { Callout, MapView, Marker } from '../../platform/map';
 import type { LatLng, MapPressEvent, MapViewHandle, Region } from '../../platform/map.types';
@@ -283,7 +283,7 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
       }
       return;
     }
-    const on = await locationServices.turnOn(locationQuestion());
+    const on = await locationServices.turnOn(locationQuestion(say));
     if (!on || !mounted.current) return;
     try {
       const [position] = await currentLocation();

@@ -9,8 +9,8 @@ import { sampleAccounts } from '../../../devserver/data/accounts';
 import { placeById } from '../../../devserver/data/places';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
-import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../navigation/params';
-import { alertCard, alertSays, answerAlert, dropAlerts, renderStack, SLOW } from '../../test/screenStack';
+import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../routes/params';
+import { alertCard, alertSays, answerAlert, dropAlerts, renderStack } from '../../test/screenStack';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
@@ -102,7 +102,7 @@ const rows = () =>
 const field = () => screen.getByPlaceholderText(/^Choose (starting point|destination)$/);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const row = (name: string) => screen.getByRole('button', { name });
-const onOpener = () => screen.findByText('on HowToGoScreen', {}, SLOW);
+const onOpener = () => screen.findByText('on HowToGoScreen');
 const FIXED = ['My Places', 'Home', 'Work'];
 
 describe('opening', () => {
@@ -160,7 +160,7 @@ describe('typing', () => {
     control.answerNext('api/search', { delayMs: 1500 });
     type('M');
     type('Museum');
-    await waitFor(() => expect(rows()).toEqual(['Stops', '1008 Museum Park', 'Places', museum.name]), SLOW);
+    await waitFor(() => expect(rows()).toEqual(['Stops', '1008 Museum Park', 'Places', museum.name]));
     await act(async () => {
       await search.mock.results[0].value;
     });
@@ -203,7 +203,7 @@ describe('picking a point', () => {
         endPoint: '',
       }),
     );
-    fireEvent.press(await screen.findByRole('button', { name: museum.name }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: museum.name }));
     await onOpener();
     expect(setPoint).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'endpoint_pin', stopName: museum.name }));
     const stored = await history.getAllQueries();
@@ -235,7 +235,7 @@ describe('picking a point', () => {
     await history.addQueries({ routeCode: museum.id, type: 'place', icon: 'icon_square', text: museum.name });
 
     fireEvent.press(row('Work'));
-    await screen.findByText('on SetLocation', {}, SLOW);
+    await screen.findByText('on SetLocation');
     expect(to).toHaveBeenLastCalledWith('SetLocation', {
       item: { type: 'work', icon: 'work_icon' },
       setList: expect.any(String),
@@ -277,21 +277,21 @@ describe('the saved places’ options', () => {
   const sheetShows = (names: string[]) =>
     waitFor(() => {
       for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
-    }, SLOW);
+    });
   // The sheet takes no choice while it is still sliding in, so the option is pressed until the sheet closes.
   const choose = (name: string) =>
     waitFor(() => {
       const option = screen.queryByRole('button', { name });
       if (option) fireEvent.press(option);
       expect(screen.queryByRole('button', { name })).toBeNull();
-    }, SLOW);
+    });
 
   it('offers Directions, Edit and Remove for a saved home and only Edit for an unset work place', async () => {
     await open();
     fireEvent.press(options('Home'));
     await sheetShows(['Cancel', 'Directions', 'Edit home address', 'Remove home address']);
     await choose('Cancel');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Directions' })).toBeNull());
     fireEvent.press(options('Work'));
     await sheetShows(['Cancel', 'Edit work address']);
     expect(screen.queryByRole('button', { name: 'Remove work address' })).toBeNull();
@@ -314,7 +314,7 @@ describe('the saved places’ options', () => {
     fireEvent.press(options('Home'));
     await sheetShows(['Edit home address']);
     await choose('Edit home address');
-    await screen.findByText('on SetLocation', {}, SLOW);
+    await screen.findByText('on SetLocation');
     expect(to).toHaveBeenLastCalledWith('SetLocation', {
       item: { type: 'home', latitude: HOME.latitude, longitude: HOME.longitude },
       setList: expect.any(String),

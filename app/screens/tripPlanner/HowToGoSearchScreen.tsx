@@ -19,7 +19,7 @@ import {
 } from '../../helpers/savedPlaceSheets';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import translation from '../../i18n';
-import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../navigation/params';
+import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../routes/params';
 import services from '../../services';
 import type { PlaceKind } from '../../services/records/account';
 import ColorMode from '../../stores/ColorMode';

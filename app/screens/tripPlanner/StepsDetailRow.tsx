@@ -13,7 +13,7 @@ import type { ColorPalette } from '../../resources/ColorPalette';
 import colors from '../../resources/colors';
 import { readableChip } from '../../resources/contrast';
 import images, { type ImageKey } from '../../resources/images';
-import { text } from '../../services/records/readers';
+import { text } from '../../utils/readers';
 import type { LegStopEntry } from '../../services/trips/getStops';
 import ColorMode from '../../stores/ColorMode';
 import { badgeColor, fareText } from './stepsRowText';

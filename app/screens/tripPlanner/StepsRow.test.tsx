@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TripStep } from '../../services/records/tripOptions';
+import type { TripStep } from '../../routes/params';
 import globals from '../../stores/GlobalsStore';
 import { hostAncestors, spokenText } from '../../test/hostTree';
 import StepsRow from './StepsRow';

@@ -10,8 +10,8 @@ import Text from '../../components/Text';
 import type { ColorPalette } from '../../resources/ColorPalette';
 import { readableChip } from '../../resources/contrast';
 import images from '../../resources/images';
-import type { TripStep } from '../../services/records/tripOptions';
-import { text } from '../../services/records/readers';
+import type { TripStep } from '../../routes/params';
+import { text } from '../../utils/readers';
 import ColorMode from '../../stores/ColorMode';
 import { badgeColor, fareText, isDrawnStep, stepLabel, wholeMinutes } from './stepsRowText';
 

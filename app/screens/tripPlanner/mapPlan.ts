@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { toNumber } from '../../helpers/heading';
 import { formatTripTime, parseTripTime } from '../../helpers/dates';
 import translation, { type TextKey } from '../../i18n';
-import type { TripPlanParams, TripPoint, TripTiming } from '../../navigation/params';
+import type { TripPlanParams, TripPoint, TripTiming } from '../../routes/params';
 import type { LatLng } from '../../platform/map.types';
 import { timingAt } from './optionsPlan';
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TripPoint } from '../../navigation/params';
-import type { TripOption } from '../../services/records/tripOptions';
+import type { TripPoint, TripOption } from '../../routes/params';
 import {
   answerEffect,
   movedTime,

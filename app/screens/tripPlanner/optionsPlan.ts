@@ -2,8 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { formatDayMonth, formatTripTime, parseTripTime } from '../../helpers/dates';
 import translation, { type TextKey } from '../../i18n';
-import type { TripPoint } from '../../navigation/params';
-import type { TripOption } from '../../services/records/tripOptions';
+import type { TripPoint, TripOption } from '../../routes/params';
 import type { RoutesTaskResult, TripQuery } from '../../services/trips/getRoutesTask';
 
 export type Direction = 'departure' | 'arrival';

@@ -1,9 +1,9 @@
 import translation from '../../i18n';
-import type { TripPoint } from '../../navigation/params';
+import type { TripPoint } from '../../routes/params';
 import uuidv4 from '../../platform/randomUuid';
 import type { PlaceKind } from '../../services/records/account';
 import type { IdMaker } from '../../services/records/closestStops';
-import { isRecord, text } from '../../services/records/readers';
+import { isRecord, text } from '../../utils/readers';
 import type { Coordinate, SearchLists, SearchResultRow } from '../../services/records/searchResults';
 import type { SearchPick } from '../../stores/HistoryQueriesStore';
 import type { PinType } from './mapPlan';

@@ -1,6 +1,6 @@
 import kitText from '../../components/kitText';
-import type { TripStep } from '../../services/records/tripOptions';
-import { text } from '../../services/records/readers';
+import type { TripStep } from '../../routes/params';
+import { text } from '../../utils/readers';
 
 const DEFAULT_ROUTE_COLOR = '#5C688B';
 

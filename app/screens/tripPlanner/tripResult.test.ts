@@ -1,4 +1,4 @@
-import type { TripOption, TripStep } from '../../services/records/tripOptions';
+import type { TripOption, TripStep } from '../../routes/params';
 import type { LegStopEntry } from '../../services/trips/getStops';
 import deferred from '../../test/deferred';
 import { buildTripResult, favoriteText, hasNotch, matchingFavorite, nfcSupport, shareMessage } from './tripResult';

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { MapMarker, StopItem, TripResultParams } from '../../navigation/params';
-import { text } from '../../services/records/readers';
-import type { LegId, TripStep } from '../../services/records/tripOptions';
+import type { MapMarker, StopItem, TripResultParams, LegId, TripStep } from '../../routes/params';
+import { text } from '../../utils/readers';
 import type { LegStopEntry } from '../../services/trips/getStops';
 
 /** A leg of the result list: the step with its position from 1, its stops and whether it is the chosen one. */

@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 
-import type { TripOption, TripStep } from '../../services/records/tripOptions';
+import type { TripOption, TripStep } from '../../routes/params';
 import { goDetailPress, resultParams } from './tripShapes';
 
 const LINE: [number, number][] = [

@@ -1,8 +1,15 @@
 import polyline from '@mapbox/polyline';
 
-import type { LatLngParams, MapMarker, TripPoint, TripPolyline, TripResultParams } from '../../navigation/params';
-import type { TripOption, TripStep } from '../../services/records/tripOptions';
-import { text } from '../../services/records/readers';
+import type {
+  LatLngParams,
+  MapMarker,
+  TripPoint,
+  TripPolyline,
+  TripResultParams,
+  TripOption,
+  TripStep,
+} from '../../routes/params';
+import { text } from '../../utils/readers';
 
 /** The light palette's colour of a leg's line by its step icon; a step of another kind gets no line. */
 const LINE_COLORS: Readonly<Record<string, TripPolyline['color']>> = {

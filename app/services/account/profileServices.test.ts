@@ -50,7 +50,7 @@ const last = () => server.requests[server.requests.length - 1];
 
 describe('account records', () => {
   it.each([
-    ['a place', { latitude: 41.1, longitude: 29 }, 41.1, 29],
+    ['a place', { latitude: 45.1, longitude: 9 }, 45.1, 9],
     ['no place', undefined, null, null],
     ['an empty list', [], null, null],
   ])('builds the work place from %s', (_name, place, latitude, longitude) => {

@@ -9,7 +9,7 @@ import {
   type AccountInfo,
   type HomeWorkLocation,
 } from '../records/account';
-import { isRecord, text } from '../records/readers';
+import { isRecord, text } from '../../utils/readers';
 import { resultOf, textOrNull, type CodeMessage } from '../records/resultRecord';
 import { ServiceFailure, type ServiceReply } from '../ServiceReply';
 

@@ -6,7 +6,7 @@ import globals from '../../stores/GlobalsStore';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import apiClient, { refreshToken, setToken } from '../apiClient';
-import { isRecord, text } from '../records/readers';
+import { isRecord, text } from '../../utils/readers';
 import { resultOf, textOrNull, type CodeMessage } from '../records/resultRecord';
 import type { ServiceReply } from '../ServiceReply';
 import { formEncode } from '../secretParams';

@@ -107,7 +107,7 @@ describe('favourite details', () => {
     jest.spyOn(apiClient, 'get').mockResolvedValueOnce({
       data: {
         result: { code: 0, message: '', cmd: 'bus/closest' },
-        stopInfo: { busStopid: '1010', busStopName: 'North Terminal', lat, lng: '28.98' },
+        stopInfo: { busStopid: '1010', busStopName: 'North Terminal', lat, lng: '8.98' },
         busList: [],
       },
     } as never);

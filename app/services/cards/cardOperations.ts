@@ -2,7 +2,7 @@ import translation from '../../i18n';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import amountOptions, { type AmountEntry, type LimitOptions } from '../records/amountOptions';
-import { isRecord } from '../records/readers';
+import { isRecord } from '../../utils/readers';
 import { resultOf, type CodeMessage } from '../records/resultRecord';
 import type { ServiceReply } from '../ServiceReply';
 import type { BalanceReply } from '../favoriteDetails/favoriteDetails';

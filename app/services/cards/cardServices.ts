@@ -4,7 +4,7 @@ import getIMEI from '../../helpers/getIMEI';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import { statementOf, type Statement, type StatementEntry } from '../records/cardStatement';
-import { requireList } from '../records/readers';
+import { requireList } from '../../utils/readers';
 import type { ServiceReply } from '../ServiceReply';
 import type { BalanceReply } from '../favoriteDetails/favoriteDetails';
 

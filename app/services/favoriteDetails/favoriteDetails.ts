@@ -9,7 +9,7 @@ import Bus, { type BusEntry, type BusRecord } from '../models/Bus';
 import Media, { type MediaEntry, type MediaRecord } from '../models/Media';
 import NfcCard, { type NfcCardInfo, type NfcCardRecord } from '../models/NfcCard';
 import { hasPosition } from '../records/listRows';
-import { isRecord, num, text } from '../records/readers';
+import { isRecord, num, text } from '../../utils/readers';
 import { ServiceFailure, type ServiceReply } from '../ServiceReply';
 
 export type BalanceReply = ServiceReply<{ cardlist?: MediaEntry[] }>;

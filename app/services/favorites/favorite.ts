@@ -5,7 +5,7 @@ import Advertisement, { type AdvertisementEntry, type AdvertisementItem } from '
 import type { FavoriteEntry } from '../models/FavoriteEntry';
 import StaticFavorite, { type FavoriteItem } from '../models/StaticFavorite';
 import StaticVirtualCards, { type VirtualCardEntry, type VirtualCardItem } from '../models/StaticVirtualCards';
-import { records } from '../records/readers';
+import { records } from '../../utils/readers';
 import { formEncode } from '../secretParams';
 import { ServiceFailure, type ResultRecord, type ServiceReply } from '../ServiceReply';
 import type { SaveFavoriteReply } from './saveFavorites';

@@ -122,7 +122,6 @@ const QR_CARD = '55555666662';
 const LAST_QR_CARD = '3333344444';
 
 /** Settles once the expectation holds: the live-data pass runs on after its run has completed. */
-const waitUntil = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
 
 /** Settles once every live-data request asked so far has answered and its answer has been dealt with. */
 async function liveAnswered(): Promise<void> {
@@ -139,7 +138,7 @@ const NEW_CARD = '98765432103';
 async function synced(accountId: string, last: string) {
   logIn(accountId);
   await favoriteOperations.updateFavoriteProcess('reel', update);
-  await waitUntil(() => expect(entry(last)).toHaveProperty('lastUpdatedDate'));
+  await waitFor(() => expect(entry(last)).toHaveProperty('lastUpdatedDate'));
   server.requests.length = 0;
   updates = [];
 }
@@ -220,7 +219,7 @@ describe('gates', () => {
     seed({ lastUpdatedDate: undefined });
     await favoriteOperations.updateFavoriteProcess('cache', update);
     expect(paths()[0]).toBe('api/v4.0/favorite');
-    await waitUntil(() => expect(entry(QR_CARD)).toHaveProperty('balance'));
+    await waitFor(() => expect(entry(QR_CARD)).toHaveProperty('balance'));
   });
 
   it('the local step adds the widgets the city and the cards call for at the end, removing none', async () => {
@@ -251,7 +250,7 @@ describe('the demo passenger', () => {
   it('sees ads, local widgets, favourites in server order and the virtual cards, with live data one request at a time', async () => {
     logIn('demo');
     await favoriteOperations.updateFavoriteProcess('reel', update);
-    await waitUntil(() => expect(entry(LAST_QR_CARD)).toHaveProperty('balance'));
+    await waitFor(() => expect(entry(LAST_QR_CARD)).toHaveProperty('balance'));
     const { widgets, cardAndFavoriteItems, favoriteItems, virtualCardItems } = items();
     expect(kinds(widgets)).toEqual([
       ...['advertise', 'advertise', 'local', 'local'],
@@ -299,8 +298,8 @@ describe('the demo passenger', () => {
     await favoriteOperations.getFavoriteItemList('reel', update);
     expect(updates).toEqual([]);
     expect(items().cardAndFavoriteItems).toBe(before);
-    await waitUntil(() => expect(liveRequests()).toHaveLength(5));
-    await waitUntil(() => expect(updates.length).toBeGreaterThan(0));
+    await waitFor(() => expect(liveRequests()).toHaveLength(5));
+    await waitFor(() => expect(updates.length).toBeGreaterThan(0));
   });
 
   it.each([
@@ -371,7 +370,7 @@ describe('adding and removing', () => {
     expect(field(widgets, 'favorite').slice(5)).toEqual(field(cardAndFavoriteItems, 'favorite'));
     expect([before.favoriteItems, before.cardAndFavoriteItems, before.widgets]).toEqual(held);
     expect(alerts).toHaveBeenCalledWith('Info', 'Added to favorites.', [{ text: 'Close' }]);
-    await waitUntil(() => expect(entry(NEW_CARD)).toMatchObject({ balance: '120.00' }));
+    await waitFor(() => expect(entry(NEW_CARD)).toMatchObject({ balance: '120.00' }));
     expect(items().widgets[7]).toEqual(entry(NEW_CARD));
     expect(paths()).toEqual(['api/v3.0/favorite', 'api/card/balance']);
   });
@@ -384,7 +383,7 @@ describe('adding and removing', () => {
     await favoriteOperations.addFavItem(2, NEW_CARD, 'Card', update);
     expect(field(items().favoriteItems, 'type')).toEqual([1, 2, 3]);
     expect(field(items().cardAndFavoriteItems, 'type')).toEqual([1, 2, 3]);
-    await waitUntil(() => expect(entry(NEW_CARD)).toHaveProperty('balance'));
+    await waitFor(() => expect(entry(NEW_CARD)).toHaveProperty('balance'));
   });
 
   it('removes a favourite from the three lists once the server has confirmed it', async () => {
@@ -459,7 +458,7 @@ describe('runs that overlap', () => {
     await run;
     expect(field(items().favoriteItems, 'favId')).not.toContain(removed);
     expect(field(items().widgets, 'favId')).not.toContain(removed);
-    await waitUntil(() => expect(liveRequests()).toHaveLength(2));
+    await waitFor(() => expect(liveRequests()).toHaveLength(2));
     expect(field(items().cardAndFavoriteItems, 'favId')).not.toContain(removed);
   });
 
@@ -473,7 +472,7 @@ describe('runs that overlap', () => {
     await run;
     expect(field(items().favoriteItems, 'favId')).toContain(favId);
     expect(field(items().widgets, 'favId')).toContain(favId);
-    await waitUntil(() => expect(entry(NEW_CARD)).toHaveProperty('balance'));
+    await waitFor(() => expect(entry(NEW_CARD)).toHaveProperty('balance'));
   });
 
   it('advertisements handed in after a live merge keep the merged data', async () => {

@@ -11,7 +11,7 @@ import Route from '../models/Route';
 import type { FavoriteItem } from '../models/StaticFavorite';
 import type { VirtualCardItem } from '../models/StaticVirtualCards';
 import Trip from '../models/Trip';
-import { isRecord, text } from '../records/readers';
+import { isRecord, text } from '../../utils/readers';
 import globals from '../../stores/GlobalsStore';
 import { readableInappItems, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
 import store, { type AppState } from '../../stores/state/stateStore';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import getIMEI from '../../helpers/getIMEI';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
-import { isRecord, records, text } from '../records/readers';
+import { isRecord, records, text } from '../../utils/readers';
 import type {
   FavCardEntry,
   FavNfcCardEntry,

@@ -7,7 +7,7 @@ import users from '../../stores/UserStore';
 import apiClient from '../apiClient';
 import plainClient from '../plainClient';
 import FeedbackField, { type FeedbackFieldEntry, type FeedbackFieldRecord } from '../models/FeedbackField';
-import { isRecord, records } from '../records/readers';
+import { isRecord, records } from '../../utils/readers';
 import { ServiceFailure, type ResultRecord, type ServiceReply } from '../ServiceReply';
 
 export interface FaqEntry {

@@ -3,7 +3,7 @@ import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import placeDetails from '../places/placeDetails';
 import infoRows, { type InfoRow, type InfoTexts } from '../records/infoRows';
-import { requireList } from '../records/readers';
+import { requireList } from '../../utils/readers';
 
 /** The region whose tariff list also sells QR tickets, and is named so. */
 const QR_TICKET_REGION = '028';

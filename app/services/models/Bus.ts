@@ -1,4 +1,4 @@
-import { text } from '../records/readers';
+import { text } from '../../utils/readers';
 import { DEFAULT_ROUTE_COLOR } from '../records/routeStyle';
 
 /** A vehicle entry of the closest-vehicles reply. */

@@ -1,5 +1,5 @@
 import type { FavoriteEntry } from './FavoriteEntry';
-import { text } from '../records/readers';
+import { text } from '../../utils/readers';
 import WidgetProperties, { type NoWidget, type WidgetDescriptor } from './WidgetProperties';
 
 /** A favourite as the home page shows it: the server's entity with its widget descriptor. */

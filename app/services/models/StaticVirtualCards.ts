@@ -1,5 +1,5 @@
 import constants from '../../resources/constants';
-import { text } from '../records/readers';
+import { text } from '../../utils/readers';
 import WidgetProperties, { type NoWidget, type WidgetDescriptor } from './WidgetProperties';
 
 /** A virtual card as the server lists it; `type` is the card type code ("09" NFC, "32" QR …). */

@@ -4,7 +4,7 @@ import getIMEI from '../../helpers/getIMEI';
 import constants from '../../resources/constants';
 import { writeNfcCard, type NfcCardKeys } from '../../utils/nfcCardWriter';
 import apiClient from '../apiClient';
-import { isRecord } from '../records/readers';
+import { isRecord } from '../../utils/readers';
 import type { ServiceReply } from '../ServiceReply';
 
 export type NfcSyncReply = ServiceReply<{ cardInfo?: NfcCardKeys }>;

@@ -4,7 +4,7 @@ import getIMEI from '../../helpers/getIMEI';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import type { ParamRecord } from '../secretParams';
-import { isRecord } from '../records/readers';
+import { isRecord } from '../../utils/readers';
 import { resultOf, type CodeMessage } from '../records/resultRecord';
 import type { ServiceReply } from '../ServiceReply';
 

@@ -6,7 +6,7 @@ import deviceTexts from '../../stores/deviceTexts';
 import globals from '../../stores/GlobalsStore';
 import apiClient from '../apiClient';
 import amountOptions from '../records/amountOptions';
-import { isRecord, text } from '../records/readers';
+import { isRecord, text } from '../../utils/readers';
 import { resultOf, type CodeMessage } from '../records/resultRecord';
 import type { ServiceReply } from '../ServiceReply';
 

@@ -1,4 +1,4 @@
-import { isRecord, text } from './readers';
+import { isRecord, text } from '../../utils/readers';
 
 /** The passenger's account as "api/account" sends it in `accountInfo`. */
 export interface AccountInfo {

@@ -1,4 +1,4 @@
-import { isRecord, records, text } from './readers';
+import { isRecord, records, text } from '../../utils/readers';
 
 /** An offered amount: a radio choice of the top-up, limit and charge screens. */
 export interface AmountOption {

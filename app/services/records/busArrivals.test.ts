@@ -88,12 +88,12 @@ describe('buildBusArrivals', () => {
     const reply = {
       busList: [null, 'x', vehicle({ lat: 'far', lng: 12 })],
       routeList: [7],
-      stopInfo: { busStopName: 5, lat: 41, lng: '9.11' },
+      stopInfo: { busStopName: 5, lat: 45, lng: '9.11' },
     };
     const { busListArr, markerArr } = buildBusArrivals(reply, '1010');
     expect(busListArr).toHaveLength(1);
     expect(busListArr[0]).toMatchObject({ latitude: NaN, longitude: 12 });
-    expect(markerArr).toEqual([expect.objectContaining({ type: 'selectedStop', stopName: '5', latitude: 41 })]);
+    expect(markerArr).toEqual([expect.objectContaining({ type: 'selectedStop', stopName: '5', latitude: 45 })]);
   });
 });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { num, records, text } from './readers';
+import { num, records, text } from '../../utils/readers';
 
 /** An entry of a card's transaction statement. */
 export interface StatementEntry {

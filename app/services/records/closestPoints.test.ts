@@ -20,8 +20,8 @@ const stop = {
 const kiosk = (termType: unknown) => ({
   title: 'Kiosk',
   address: 'Street 1',
-  lat: '41',
-  lng: '29',
+  lat: '45',
+  lng: '9',
   type: 'kiosk',
   termType,
 });
@@ -128,7 +128,7 @@ describe('buildClosestPoints', () => {
   });
 
   it('leaves kiosks and places without a readable position off the map, and gives their rows no distance', () => {
-    const passenger = { latitude: 41, longitude: 29 };
+    const passenger = { latitude: 45, longitude: 9 };
     const points = buildClosestPoints(
       {
         kioskList: [kiosk('0'), { ...kiosk('0'), lat: null }, { ...kiosk('1'), lng: 'east' }],

@@ -11,7 +11,7 @@ import {
   type Position,
 } from './closestStops';
 import { hasPosition, type MapMarker, type NearbyHeaderRow, type NearbyStopRow } from './listRows';
-import { isRecord, num, records, text } from './readers';
+import { isRecord, num, records, text } from '../../utils/readers';
 
 /** A sale kiosk or ticket machine as the nearby replies send it. */
 export interface KioskEntry {

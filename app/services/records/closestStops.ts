@@ -10,7 +10,7 @@ import {
   type NearbyStopRow,
   type RouteChip,
 } from './listRows';
-import { isRecord, num, requireList, text } from './readers';
+import { isRecord, num, requireList, text } from '../../utils/readers';
 import { firstRouteType, isTram, routeColorOf } from './routeStyle';
 
 /** A stop around the searched point, as "api/stop/closest" sends it. */

@@ -2,7 +2,7 @@ import uuidv4 from '../../platform/randomUuid';
 
 import appFuncs from '../../helpers/appFuncs';
 import type { IdMaker } from './closestStops';
-import { isRecord, text } from './readers';
+import { isRecord, text } from '../../utils/readers';
 import serverLinks from './serverLinks';
 
 export interface PoiEntry {

@@ -1,7 +1,7 @@
 import uuidv4 from '../../platform/randomUuid';
 
 import type { IdMaker } from './closestStops';
-import { isRecord, records, requireList, text } from './readers';
+import { isRecord, records, requireList, text } from '../../utils/readers';
 import type { SearchResultRow } from './searchResults';
 
 /** A suggestion of the places web service's autocomplete. */

@@ -1,4 +1,4 @@
-import { isRecord } from './readers';
+import { isRecord } from '../../utils/readers';
 
 /** `code` and `message` of a reply's `result`; null for each that the reply lacks. */
 export interface CodeMessage {

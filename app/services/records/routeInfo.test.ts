@@ -82,14 +82,14 @@ describe('shape', () => {
     const result = build([
       path('x', {
         pointList: [
-          { seq: '1', lat: '41.01', lng: '28.91' },
-          ...unplaced.map((lat, i) => ({ seq: `${i + 2}`, lat, lng: '28.9' })),
+          { seq: '1', lat: '45.01', lng: '8.91' },
+          ...unplaced.map((lat, i) => ({ seq: `${i + 2}`, lat, lng: '8.9' })),
         ],
         busStopList: [stop('1001'), ...unplaced.map((lat, i) => stop(`20${i}`, { lat }))],
         busList: [vehicle('A', '1'), { ...vehicle('B', '2'), lng: null }],
       }),
     ]);
-    expect(result.pointList).toEqual([{ latitude: 41.01, longitude: 28.91 }]);
+    expect(result.pointList).toEqual([{ latitude: 45.01, longitude: 8.91 }]);
     expect(result.markerArr.map((marker) => marker.stopId)).toEqual(['1001']);
     expect(result.busMarkerArr.map((marker) => marker.plateNumber)).toEqual(['A']);
     expect(result.stopListArr).toHaveLength(5);
@@ -185,7 +185,7 @@ describe('day lists', () => {
 
   it('merges the departures of two paths, each with its own shape and stops', () => {
     const second = path('South', {
-      pointList: [{ seq: '1', lat: '40', lng: '29' }],
+      pointList: [{ seq: '1', lat: '46', lng: '9' }],
       busStopList: [stop('2001')],
       scheduleList: [departures('Mtwtfss', '12:00:00')],
     });
@@ -196,7 +196,7 @@ describe('day lists', () => {
       ['23:50:00', 'North'],
       ['00:10:00', 'North'],
     ]);
-    expect(trips[1].pointList).toEqual([{ latitude: 40, longitude: 29 }]);
+    expect(trips[1].pointList).toEqual([{ latitude: 46, longitude: 9 }]);
     expect(trips[1].stopListArr.map((row) => row.stopId)).toEqual(['2001']);
     expect(trips[0].timeDiffArr.map((v) => v.timeDiff)).toEqual(['3', '7', '12']);
   });

@@ -1,4 +1,4 @@
-import { text } from './readers';
+import { text } from '../../utils/readers';
 
 /** Shown for a route without a colour of its own; six hexadecimal digits, no "#". */
 export const DEFAULT_ROUTE_COLOR = '5C688B';

@@ -4,7 +4,7 @@ import type { SearchMenuRow } from '../../i18n/translations';
 import type { SearchHistoryEntry } from '../../stores/HistoryQueriesStore';
 import type { ServiceReply } from '../ServiceReply';
 import type { IdMaker } from './closestStops';
-import { records, requireList, text } from './readers';
+import { records, requireList, text } from '../../utils/readers';
 
 export interface SearchRouteEntry {
   [member: string]: unknown;

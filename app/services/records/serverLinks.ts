@@ -1,4 +1,4 @@
-import { isMainStackRoute, type MainStackRoute } from './mainStackRoutes';
+import { isMainStackRoute, type MainStackRoute } from '../../routes/mainStackRoutes';
 
 /** Where a link that the server supplied may lead. */
 export type LinkTarget = { kind: 'web'; url: string } | { kind: 'screen'; screen: MainStackRoute } | { kind: 'none' };

@@ -7,7 +7,7 @@ const AT = Date.UTC(2024, 4, 6, 8, 0);
 const min = (n: number) => AT + n * 60_000;
 const hhmm = (ms: number) => dayjs(ms).format('HH:mm');
 const points = [
-  { latitude: 41, longitude: 9.11, name: 'Home' },
+  { latitude: 45, longitude: 9.11, name: 'Home' },
   { latitude: 45.4691, longitude: 9.19, name: 'Work' },
 ];
 

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/tr';
 
-import type { PlainValue, TripPoint } from '../../navigation/params';
+import type { LegInfo, TripOption, TripPoint, TripStep } from '../../routes/params';
 import type { ServiceReply } from '../ServiceReply';
-import { plainValue } from './plainParams';
-import { isRecord, num, text } from './readers';
+import { plainValue } from '../../routes/plainParams';
+import { isRecord, num, text } from '../../utils/readers';
 
 /** A start or end place of a leg, in the trip planner's plan form. */
 export interface LegPlaceEntry {
@@ -45,70 +45,6 @@ export interface ItineraryEntry {
 }
 
 export type TripReply = ServiceReply<{ tripList?: { plan?: { itineraries?: unknown } } }>;
-
-/** A reply member carried along as the reply gave it (replies are JSON, so it is plain data). */
-type Carried = PlainValue | undefined;
-
-// Plain types rather than interfaces, so that an option can travel as route parameters.
-export type LatLngRecord = {
-  latitude: Carried;
-  longitude: Carried;
-};
-
-export type LegInfo = {
-  fromName: Carried;
-  fromStopId?: string;
-  fromLatitude: Carried;
-  fromLongitude: Carried;
-  toName: Carried;
-  toLatitude: Carried;
-  toLongitude: Carried;
-  toStopId?: string;
-  route: Carried;
-  startTime?: Carried;
-  legFare?: Carried;
-};
-
-/** What the leg detail request needs to list the stops of one leg. */
-export type LegId = {
-  agencyId?: Carried;
-  tripId: Carried;
-  fromIndex?: Carried;
-  toIndex?: Carried;
-};
-
-export type TripStep = {
-  startTime: string;
-  endTime: string;
-  icon: string;
-  text: string;
-  lineType: string;
-  clickableText: Carried;
-  route: Carried;
-  routeColor: Carried;
-  /** Minutes, not rounded; "" when the reply gives none. */
-  duration: number | '';
-  fromLatLng: LatLngRecord;
-  toLatLng: LatLngRecord;
-  /** The leg's shape as an encoded polyline. */
-  polylines: Carried;
-  baslangicLatLng: TripPoint | undefined;
-  varisLatLng: TripPoint | undefined;
-  legsInfo: LegInfo[];
-  legsIds: LegId[];
-};
-
-export type TripOption = {
-  /** The option's position counting from 1; the first option has none. */
-  id?: number;
-  selected: boolean;
-  steps: TripStep[];
-  /** Whole minutes; "" when the reply gives none. */
-  duration: number | '';
-  totalFare: Carried;
-  startTime: string;
-  endTime: string;
-};
 
 /** The texts of the steps, by message key, in the passenger's language. */
 export type TripTexts = Record<

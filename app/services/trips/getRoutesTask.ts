@@ -2,8 +2,8 @@ import translation from '../../i18n';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import { resultOf } from '../records/resultRecord';
-import type { TripPoint } from '../../navigation/params';
-import { buildTripOptions, type TripOption, type TripReply, type TripTexts } from '../records/tripOptions';
+import type { TripPoint, TripOption } from '../../routes/params';
+import { buildTripOptions, type TripReply, type TripTexts } from '../records/tripOptions';
 
 /** The trip options screen's request: two points and a departure (or, with `arriveBy`, arrival) time. */
 export interface TripQuery {

@@ -71,7 +71,7 @@ describe('getRoutesTask', () => {
 
   it.each([
     ['points that no ride links after the last one of the day', stopById('1001')!, stopById('1006')!, '00:30', 48],
-    ['a point beyond walking distance of every stop', { lat: 41.2, lng: 29.5 }, stopById('1028')!, '08:00', 3],
+    ['a point beyond walking distance of every stop', { lat: 45.2, lng: 9.5 }, stopById('1028')!, '08:00', 3],
   ])('gives only the result code for %s', async (_name, from, to, time, code) => {
     await expect(between(from, to, time)).resolves.toEqual({ resultCode: code });
   });

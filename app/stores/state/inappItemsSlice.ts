@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import constants from '../../resources/constants';
 import inappData, { type LocalItem } from '../../resources/inappData';
-import { isRecord } from '../../services/records/readers';
+import { isRecord } from '../../utils/readers';
 import type { AdvertisementItem } from '../../services/models/Advertisement';
 import type { FavoriteItem } from '../../services/models/StaticFavorite';
 import type { VirtualCardItem } from '../../services/models/StaticVirtualCards';

@@ -1,6 +1,6 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
 
-import { isRecord } from '../../services/records/readers';
+import { isRecord } from '../../utils/readers';
 import { readableInappItems } from './inappItemsSlice';
 
 /** The stored copy's format: 2 reads every slice through the guards below. */

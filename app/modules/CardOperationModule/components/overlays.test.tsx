@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import moduleAnimations from '../resources/animations';
+import moduleAnimations from '../../shared/resources/animations';
 import kitStart from '../test/kitStart';
 import cardModuleComponentsV2 from './v2';
 import cardModuleComponentsV3 from './v3';

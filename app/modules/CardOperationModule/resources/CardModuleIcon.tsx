@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import moduleFontTypes, { MODULE_ICON_FONT_FAMILY } from './fontTypes';
+import { MODULE_ICON_FONT_FAMILY } from '../../shared/resources/iconFont';
+import moduleFontTypes from '../../shared/resources/fontTypes';
 import moduleIconFont from './moduleIconFont';
 
 // Built once, at load: glyph key → the one character at its code point.

@@ -1,11 +1,6 @@
-import {
-  moduleColors,
-  moduleDarkColors,
-  moduleLegacyColors,
-  moduleLightColors,
-  SHARED_EDITION_KEYS as keys,
-} from './colors';
-import moduleEditionColors from './editionColors';
+import moduleEditionColors from '../../shared/resources/editionColors';
+import { moduleLegacyColors, SHARED_EDITION_KEYS as keys } from '../../shared/resources/legacyColors';
+import { moduleColors, moduleDarkColors, moduleLightColors } from './colors';
 
 describe('the palettes', () => {
   it.each([

@@ -1,8 +1,8 @@
-import animations from './animations';
+import animations from '../../shared/resources/animations';
 import { moduleDarkColors, moduleLightColors } from './colors';
 import dimens from './dimens';
 import fonts from './fonts';
-import fontTypes from './fontTypes';
+import fontTypes from '../../shared/resources/fontTypes';
 import i18n from './i18n';
 import images from './images';
 import moduleConstants, { cityConfig, moduleDefaultConfig } from './moduleConstants';

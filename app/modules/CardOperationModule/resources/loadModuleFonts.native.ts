@@ -3,18 +3,15 @@ import { GoogleSans_500Medium } from '@expo-google-fonts/google-sans/500Medium';
 import { GoogleSans_700Bold } from '@expo-google-fonts/google-sans/700Bold';
 import * as Font from 'expo-font';
 
+import loadIconFont from '../../shared/resources/loadIconFont';
 import moduleFonts from './fontFamilies';
-import { MODULE_ICON_FONT_FAMILY } from './fontTypes';
 import type { LoadModuleFonts } from './loadModuleFonts.types';
-
-const icons = require('./fontFiles/icomoon-card.ttf');
 
 const { primary } = moduleFonts;
 const sources: Record<string, Font.FontSource> = {
   [primary.REGULAR]: GoogleSans_400Regular,
   [primary.MEDIUM]: GoogleSans_500Medium,
   [primary.BOLD]: GoogleSans_700Bold,
-  [MODULE_ICON_FONT_FAMILY]: icons,
 };
 
 let loading: Promise<boolean> | undefined;
@@ -28,7 +25,7 @@ const loadModuleFonts: LoadModuleFonts = () => {
       return false;
     },
   );
-  return loading;
+  return Promise.all([loading, loadIconFont()]).then((loaded) => loaded.every(Boolean));
 };
 
 export default loadModuleFonts;

@@ -1,28 +1,25 @@
 import * as Font from 'expo-font';
 
+import freshModule from '../../../test/freshModule';
+
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 
 /** A fresh copy of the loader, which registers once per app run. */
-function freshLoader(): () => Promise<boolean> {
-  let loader: () => Promise<boolean> = async () => false;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loader = require('./loadModuleFonts').default;
-  });
-  return loader;
-}
+const freshLoader = (): (() => Promise<boolean>) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  freshModule(() => require('./loadModuleFonts').default);
 
 describe('loadModuleFonts on a phone', () => {
   beforeEach(() => loadAsync.mockReset());
 
-  it('registers the three faces and the module icon font under their own names, once', async () => {
+  it("registers the three faces and the modules' icon font under their own names, once", async () => {
     loadAsync.mockResolvedValue(undefined);
     const load = freshLoader();
     await expect(load()).resolves.toBe(true);
     await expect(load()).resolves.toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const sources = loadAsync.mock.calls[0][0] as Record<string, unknown>;
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    const sources = Object.assign({}, ...loadAsync.mock.calls.map(([given]) => given)) as Record<string, unknown>;
     expect(Object.keys(sources).sort()).toEqual([
       'GoogleSans-Bold',
       'GoogleSans-Medium',
@@ -33,10 +30,11 @@ describe('loadModuleFonts on a phone', () => {
   });
 
   it('reports a refused font and tries again at the next start', async () => {
-    loadAsync.mockRejectedValueOnce(new Error('no fonts here')).mockResolvedValueOnce(undefined);
+    loadAsync.mockResolvedValue(undefined).mockRejectedValueOnce(new Error('no fonts here'));
     const load = freshLoader();
     await expect(load()).resolves.toBe(false);
     await expect(load()).resolves.toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(2);
+    // The faces are asked for again; the icon font, registered the first time, is not.
+    expect(loadAsync).toHaveBeenCalledTimes(3);
   });
 });

@@ -8,7 +8,7 @@ jest.mock('@fontsource/google-sans/files/google-sans-latin-500-normal.woff2', ()
 jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-500-normal.woff2', () => 4);
 jest.mock('@fontsource/google-sans/files/google-sans-latin-700-normal.woff2', () => 5);
 jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-700-normal.woff2', () => 6);
-jest.mock('./fontFiles/icomoon-card.woff2', () => 7);
+jest.mock('../../shared/resources/fontFiles/icomoon-card.woff2', () => 7);
 
 describe('loadModuleFonts in a browser', () => {
   const load = jest.fn<Promise<FontFace[]>, [string]>();
@@ -21,14 +21,16 @@ describe('loadModuleFonts in a browser', () => {
     load.mockResolvedValue([{} as FontFace]);
     await expect(loadModuleFonts()).resolves.toBe(true);
     await expect(loadModuleFonts()).resolves.toBe(true);
-    const rules = Array.from(document.head.querySelectorAll('style')).map((style) => style.textContent ?? '');
-    expect(rules).toHaveLength(1);
+    // One sheet of the module's own faces, one of the icon font the modules share.
+    const sheets = Array.from(document.head.querySelectorAll('style')).map((style) => style.textContent ?? '');
+    expect(sheets).toHaveLength(2);
+    const rules = sheets.join('\n');
     for (const family of ['GoogleSans-Regular', 'GoogleSans-Medium', 'GoogleSans-Bold', 'icomoon-card']) {
-      expect(rules[0]).toContain(`font-family:"${family}"`);
+      expect(rules).toContain(`font-family:"${family}"`);
     }
-    expect(rules[0]).not.toContain('font-family:"icomoon";');
-    expect(rules[0].match(/format\("woff2"\)/g)).toHaveLength(7);
-    expect(rules[0]).toContain('font-family:"icomoon-card";src:url("/assets/font-7.woff2")');
+    expect(rules).not.toContain('font-family:"icomoon";');
+    expect(rules.match(/format\("woff2"\)/g)).toHaveLength(7);
+    expect(rules).toContain('font-family:"icomoon-card";src:url("/assets/font-7.woff2")');
     expect(load).toHaveBeenCalledWith('16px "icomoon-card"');
   });
 

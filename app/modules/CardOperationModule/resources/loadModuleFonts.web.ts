@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import { fontFaceRules, LATIN_EXT_RANGE, LATIN_RANGE, type WebFace } from '../../../resources/fontFaces';
+import loadIconFont from '../../shared/resources/loadIconFont';
 import moduleFonts from './fontFamilies';
-import { MODULE_ICON_FONT_FAMILY } from './fontTypes';
 import type { LoadModuleFonts } from './loadModuleFonts.types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, as Metro bundles pictures */
@@ -13,7 +13,6 @@ const files = {
   mediumExt: require('@fontsource/google-sans/files/google-sans-latin-ext-500-normal.woff2'),
   bold: require('@fontsource/google-sans/files/google-sans-latin-700-normal.woff2'),
   boldExt: require('@fontsource/google-sans/files/google-sans-latin-ext-700-normal.woff2'),
-  icons: require('./fontFiles/icomoon-card.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -40,17 +39,10 @@ const loadModuleFonts: LoadModuleFonts = async () => {
       ...textFace(primary.REGULAR, files.regular, files.regularExt),
       ...textFace(primary.MEDIUM, files.medium, files.mediumExt),
       ...textFace(primary.BOLD, files.bold, files.boldExt),
-      // Hidden for a moment rather than drawn as the wrong characters while the icons arrive.
-      { family: MODULE_ICON_FONT_FAMILY, url: url(files.icons), display: 'block' },
     ]);
     document.head.appendChild(style);
   }
-  try {
-    const loaded = await document.fonts.load(`16px "${MODULE_ICON_FONT_FAMILY}"`);
-    return loaded.length > 0;
-  } catch {
-    return false;
-  }
+  return loadIconFont();
 };
 
 export default loadModuleFonts;

@@ -1,7 +1,7 @@
 import Config from '../../../config';
 import type { TextTable } from '../../../i18n/translations';
 import { moduleDarkColors, moduleLightColors, type ModulePalette } from './colors';
-import cardKinds from './cardKinds';
+import cardKinds from '../../shared/resources/cardKinds';
 import siteAddress from './siteAddress';
 
 /** A value the host's configuration may give as text, number or truth value. */

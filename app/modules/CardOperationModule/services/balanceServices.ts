@@ -1,5 +1,5 @@
 import { moduleDeviceKey } from '../../../helpers/moduleDeviceKey';
-import { isRecord, text } from '../../../services/records/readers';
+import { isRecord, text } from '../../../utils/readers';
 import getProductProperties from '../helpers/getProductProperties';
 import ImeiOperations from '../helpers/ImeiOperations';
 import i18n from '../resources/i18n';

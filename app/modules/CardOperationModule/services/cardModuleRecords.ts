@@ -1,5 +1,5 @@
 import nowSeconds from '../../../helpers/nowSeconds';
-import { isRecord } from '../../../services/records/readers';
+import { isRecord } from '../../../utils/readers';
 
 /** A use of a card: the balance reply lists the last ride first and the last charge second. */
 export interface CardUse {

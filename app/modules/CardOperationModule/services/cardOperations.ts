@@ -1,5 +1,5 @@
 import amountOptions, { type LimitOptions } from '../../../services/records/amountOptions';
-import { isRecord, text } from '../../../services/records/readers';
+import { isRecord, text } from '../../../utils/readers';
 import { formEncode } from '../../../services/secretParams';
 import i18n from '../resources/i18n';
 import moduleConstants from '../resources/moduleConstants';

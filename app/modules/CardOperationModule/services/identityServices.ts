@@ -1,5 +1,5 @@
 import apiClient from '../../../services/apiClient';
-import { isRecord } from '../../../services/records/readers';
+import { isRecord } from '../../../utils/readers';
 import { formEncode } from '../../../services/secretParams';
 import moduleConstants from '../resources/moduleConstants';
 import cardRestClient from './cardRestClient';

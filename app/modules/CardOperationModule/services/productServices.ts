@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { moduleDeviceKey } from '../../../helpers/moduleDeviceKey';
 import { completionQuery } from '../../../services/payments/paymentOperations';
 import amountOptions from '../../../services/records/amountOptions';
-import { isRecord, text } from '../../../services/records/readers';
+import { isRecord, text } from '../../../utils/readers';
 import getProductProperties from '../helpers/getProductProperties';
 import ProductSync from '../helpers/ProductSync';
 import i18n from '../resources/i18n';

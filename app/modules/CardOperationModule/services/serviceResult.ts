@@ -1,4 +1,4 @@
-import { isRecord, num, text } from '../../../services/records/readers';
+import { isRecord, num, text } from '../../../utils/readers';
 import i18n from '../resources/i18n';
 
 /** What every module service resolves with: the reply's result code and message, beside its payload. */

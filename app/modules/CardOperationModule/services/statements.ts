@@ -1,4 +1,4 @@
-import { records, text } from '../../../services/records/readers';
+import { records, text } from '../../../utils/readers';
 import cardModuleRecords, { type CardTransactionRecord } from './cardModuleRecords';
 
 /** A statement entry of either path; members may be missing. */

@@ -1,20 +1,20 @@
+import moduleEditionColors from '../../shared/resources/editionColors';
 import {
   moduleLegacyColors,
   SHARED_EDITION_KEYS,
-  type ModulePalette,
-  type ModulePaletteKey,
+  type LegacyPalette,
+  type LegacyPaletteKey,
   type PaletteColor,
-} from '../../CardOperationModule/resources/colors';
-import moduleEditionColors from '../../CardOperationModule/resources/editionColors';
+} from '../../shared/resources/legacyColors';
 
 /** A palette of the module: colour key → colour (a few entries are lists of colours). */
-export type PaymentPalette = ModulePalette;
+export type PaymentPalette = LegacyPalette;
 
-/** The light palette: the card-operation module's older light palette, shared, never changed. */
+/** The light palette: the modules' older light palette, shared, never changed. */
 export const paymentLightColors: PaymentPalette = moduleLegacyColors;
 
 /** The dark palette's own entries, beside the edition's dark colours. */
-const darkEntries: Readonly<Partial<Record<ModulePaletteKey, PaletteColor>>> = {
+const darkEntries: Readonly<Partial<Record<LegacyPaletteKey, PaletteColor>>> = {
   TRANSPARENT_HEADER_COLORS: ['transparent', 'transparent'],
   transparent: 'transparent',
   blurBackground: '#00000099',

@@ -1,7 +1,5 @@
-import moduleFontTypes, {
-  MODULE_ICON_FONT_FAMILY,
-  type ModuleGlyphKey,
-} from '../../CardOperationModule/resources/fontTypes';
+import moduleFontTypes, { type ModuleGlyphKey } from '../../shared/resources/fontTypes';
+import { MODULE_ICON_FONT_FAMILY } from '../../shared/resources/iconFont';
 
 // Names of the card-operation module's table that this module's table does not hold.
 const NOT_HELD: readonly ModuleGlyphKey[] = ['icon_hes', 'ic_kiosk', 'icon_qr_activate', 'icon_qr_card'];

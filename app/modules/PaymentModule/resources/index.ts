@@ -1,4 +1,4 @@
-import animations from './animations';
+import animations from '../../shared/resources/animations';
 import { paymentDarkColors, paymentLightColors } from './colors';
 import dimens from './dimens';
 import fonts from './fonts';

@@ -1,7 +1,7 @@
 import Config from '../../../config';
 import type { TextTable } from '../../../i18n/translations';
 import hostConstants from '../../../resources/constants';
-import cardKinds from '../../CardOperationModule/resources/cardKinds';
+import cardKinds from '../../shared/resources/cardKinds';
 import { paymentDarkColors, paymentLightColors, type PaymentPalette } from './colors';
 
 /** A value the host's configuration may give as text, number or truth value. */

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import Config from '../../../config';
 import characterMap from '../../../test/fontCharacterMap';
-import { moduleLegacyColors } from '../../CardOperationModule/resources/colors';
+import { moduleLegacyColors } from '../../shared/resources/legacyColors';
 import paymentUtils from '../utils';
 import paymentResources from '.';
 import paymentConstants, { moduleDefaultConfig, type PaymentModuleConfig } from './paymentConstants';
@@ -144,9 +144,7 @@ describe('the glyph table', () => {
   });
 
   it("is drawn by the card-operation module's font, which holds a glyph at each of its code points", () => {
-    const glyphIndex = characterMap(
-      readFileSync(join(__dirname, '../../CardOperationModule/resources/fontFiles/icomoon-card.ttf')),
-    );
+    const glyphIndex = characterMap(readFileSync(join(__dirname, '../../shared/resources/fontFiles/icomoon-card.ttf')));
     expect(codes.filter((code) => glyphIndex(point(code)) === 0)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { PaletteColor } from '../../CardOperationModule/resources/colors';
+import type { PaletteColor } from '../../shared/resources/legacyColors';
 import { paymentDarkColors, paymentLightColors, type PaymentPalette } from '../resources/colors';
 import paymentConstants, { type PaymentColorOption } from '../resources/paymentConstants';
 

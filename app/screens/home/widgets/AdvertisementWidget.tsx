@@ -8,7 +8,7 @@ import TouchableOpacity from '../../../components/TouchableOpacity';
 import kitText from '../../../components/kitText';
 import translation from '../../../i18n';
 import nativeAlert from '../../../platform/nativeAlert';
-import { isRecord, text } from '../../../services/records/readers';
+import { isRecord, text } from '../../../utils/readers';
 import CatchHandle from '../../../utils/CatchHandle';
 
 export interface AdvertisementWidgetProps {

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
 import isMirroredLanguage from '../../../components/isMirroredLanguage';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 
 export interface BalanceRowProps {
   /** Whole part of the balance. */

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import ColorMode from '../../../stores/ColorMode';
 import widgetDimens from './widgetDimens';
 import type { CentreProps } from './widgetTypes';

@@ -5,7 +5,7 @@ import Icon from '../../../components/Icon';
 import Image from '../../../components/Image';
 import translation from '../../../i18n';
 import images from '../../../resources/images';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import ColorMode from '../../../stores/ColorMode';
 import BalanceRow from './BalanceRow';
 import centreStyle, { type CentreStyle } from './centreStyle';

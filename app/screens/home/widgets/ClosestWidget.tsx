@@ -6,12 +6,12 @@ import TouchableOpacity from '../../../components/TouchableOpacity';
 import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
 import Config, { configJson } from '../../../config';
-import type { LocationContextParams } from '../../../navigation/params';
+import type { LocationContextParams } from '../../../routes/params';
 import colors from '../../../resources/colors';
 import ColorMode from '../../../stores/ColorMode';
 import images from '../../../resources/images';
-import { isMainStackRoute } from '../../../services/records/mainStackRoutes';
-import { isRecord, text } from '../../../services/records/readers';
+import { isMainStackRoute } from '../../../routes/mainStackRoutes';
+import { isRecord, text } from '../../../utils/readers';
 import Navigate from '../../../utils/Navigate';
 import featureStatus, { COMING_SOON } from './featureStatus';
 

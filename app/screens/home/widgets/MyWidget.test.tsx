@@ -320,7 +320,7 @@ describe('shortcut routing', () => {
     show(qrCard.live, { navigation: { navigate: jest.fn() } });
     await act(async () => press('Online Charge'));
     // One request to the stand-in server, which may take a while on a busy machine.
-    await waitFor(() => expect(to).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    await waitFor(() => expect(to).toHaveBeenCalledTimes(1));
     const [[routeName, params]] = to.mock.calls;
     expect(routeName).toBe('ChoisePaymentMethodScreen');
     expect(params).toEqual({

@@ -5,7 +5,7 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import translation from '../../../i18n';
 import constants from '../../../resources/constants';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import ColorMode from '../../../stores/ColorMode';
 import Navigate from '../../../utils/Navigate';
 import BalanceRow from './BalanceRow';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import translation from '../../../i18n';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import ColorMode from '../../../stores/ColorMode';
 import Alert from '../../../utils/Alert';
 import Navigate from '../../../utils/Navigate';

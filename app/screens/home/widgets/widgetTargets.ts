@@ -2,7 +2,7 @@ import favoriteTargets, { type FavoriteFields, type HeldTiming, type Target } fr
 import constants from '../../../resources/constants';
 import type { ShortcutAction } from '../../../resources/inappData';
 import product from '../../../services/product/product';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 
 const { STOP, CARD, ROUTE, TRIP, QR, NFC } = constants.FAVORITE_TYPE;
 /** The virtual card product, whose amounts a top-up without a product code offers. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MainStackParamList } from '../../../navigation/params';
+import type { MainStackParamList } from '../../../routes/params';
 import infoServices from '../../../services/info/infoServices';
 import FAQScreen from './FAQScreen';
 
@@ -9,7 +9,6 @@ type Props = StackScreenProps<MainStackParamList, 'FAQScreen'>;
 const opened = (params: object | undefined) =>
   ({ route: { key: 'faq', name: 'FAQScreen', params } }) as unknown as Props;
 
-const SLOW = { timeout: 10000 };
 const question = (name: string) => screen.getByRole('button', { name });
 const expanded = (name: string) => question(name).props['aria-expanded'];
 const tap = (name: string) => act(async () => fireEvent.press(question(name)));
@@ -17,7 +16,7 @@ const tap = (name: string) => act(async () => fireEvent.press(question(name)));
 describe('FAQ screen', () => {
   it("shows the stand-in's questions of the kind, one of each run of equal numbers", async () => {
     render(<FAQScreen {...opened({ faqType: 'AFC' })} />);
-    await screen.findByRole('button', { name: 'How do I check my balance?' }, SLOW);
+    await screen.findByRole('button', { name: 'How do I check my balance?' });
     expect(screen.getByText('F.A.Q.')).toBeTruthy();
     // "3" twice in a row shows once; "2" again further on shows again.
     expect(screen.queryByRole('button', { name: 'My personal card was stolen.' })).toBeNull();
@@ -29,7 +28,7 @@ describe('FAQ screen', () => {
     render(<FAQScreen {...opened({ faqType: 'AFC' })} />);
     const first = 'How do I check my balance?';
     const second = 'How long is a transfer free?';
-    await screen.findByRole('button', { name: first }, SLOW);
+    await screen.findByRole('button', { name: first });
     expect(expanded(first)).toBe(false);
     await tap(first);
     expect(expanded(first)).toBe(true);
@@ -42,7 +41,7 @@ describe('FAQ screen', () => {
   it('asks with no kind when opened without params', async () => {
     render(<FAQScreen {...opened(undefined)} />);
     // The stand-in answers every kind when none is asked for.
-    expect(await screen.findByRole('button', { name: 'What if the payment fails?' }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'What if the payment fails?' })).toBeTruthy();
   });
 
   it('shows the header over an empty list when the server refuses the kind', async () => {

@@ -8,7 +8,7 @@ import Divider from '../../../components/Divider';
 import Header from '../../../components/HeaderWithSafeArea';
 import kitText from '../../../components/kitText';
 import Text from '../../../components/Text';
-import type { MainStackParamList } from '../../../navigation/params';
+import type { MainStackParamList } from '../../../routes/params';
 import infoServices from '../../../services/info/infoServices';
 import ColorMode from '../../../stores/ColorMode';
 import CatchHandle from '../../../utils/CatchHandle';

@@ -8,7 +8,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, useWind
 
 import Header from '../../../components/HeaderWithSafeArea';
 import kitText from '../../../components/kitText';
-import type { MainStackParamList } from '../../../navigation/params';
+import type { MainStackParamList } from '../../../routes/params';
 import WebView from '../../../platform/webView';
 import headerLogo from '../../../components/headerLogo';
 import { allowedOrigins, isAllowedWebAddress, PAGE_SANDBOX } from '../webView/webAddress';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { DocsWebViewParams, MainStackParamList } from '../../../navigation/params';
+import type { DocsWebViewParams, MainStackParamList } from '../../../routes/params';
 import Navigate from '../../../utils/Navigate';
 import { docViewerAddress } from './webAddress';
 import WebPage from './WebPage';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { MainStackParamList, WebViewParams } from '../../../navigation/params';
+import type { MainStackParamList, WebViewParams } from '../../../routes/params';
 import type { WebViewSource } from '../../../platform/webView.types';
 import Navigate from '../../../utils/Navigate';
 import WebPage from './WebPage';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import translation from '../../../i18n';
-import type { MainStackRoute } from '../../../services/records/mainStackRoutes';
+import type { MainStackRoute } from '../../../routes/mainStackRoutes';
 import serverLinks from '../../../services/records/serverLinks';
 import nativeAlert from '../../../platform/nativeAlert';
 import Alert from '../../../utils/Alert';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
-import type { StopItem } from '../../../navigation/params';
+import type { StopItem } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
 import until from '../../../test/until';
 import { mapCalls } from '../../../test/mapDouble';

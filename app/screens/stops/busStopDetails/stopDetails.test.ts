@@ -1,5 +1,5 @@
 import { initialCentre, samePlace } from '../../../helpers/coordinates';
-import type { StopItem } from '../../../navigation/params';
+import type { StopItem } from '../../../routes/params';
 import type { ArrivalRow } from '../../../services/records/busArrivals';
 import {
   announcementOf,

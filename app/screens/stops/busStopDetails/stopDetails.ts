@@ -1,12 +1,12 @@
 import { headingOf, toLatLng } from '../../../helpers/coordinates';
 import { formatTripTime } from '../../../helpers/dates';
 import translation, { type TextKey } from '../../../i18n';
-import type { LatLngParams, StopItem, TripPoint } from '../../../navigation/params';
+import type { LatLngParams, StopItem, TripPoint } from '../../../routes/params';
 import type { LatLng } from '../../../platform/map.types';
 import constants from '../../../resources/constants';
 import type { ImageKey } from '../../../resources/images';
 import type { ArrivalRow, BusArrivals } from '../../../services/records/busArrivals';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import serverFavouriteOf, { type ServerFavourite } from '../favouriteOf';
 
 export type StopMarker = BusArrivals['markerArr'][number];

@@ -6,7 +6,7 @@ import { Share, Text } from 'react-native';
 import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
-import type { MixRouteStopParams } from '../../../navigation/params';
+import type { MixRouteStopParams } from '../../../routes/params';
 import until from '../../../test/until';
 
 // The sheet package stood in by a plain view that draws its top area, its tabs and its list.

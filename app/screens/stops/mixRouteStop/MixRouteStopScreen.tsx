@@ -13,11 +13,11 @@ import { weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
-import type { MainStackParamList, MixRouteStopParams } from '../../../navigation/params';
+import type { MainStackParamList, MixRouteStopParams } from '../../../routes/params';
 import type { MapViewHandle } from '../../../platform/map.types';
 import services from '../../../services';
-import { plainParams } from '../../../services/records/plainParams';
-import { text } from '../../../services/records/readers';
+import { plainParams } from '../../../routes/plainParams';
+import { text } from '../../../utils/readers';
 import type {
   ApproachingVehicle,
   LatLng,

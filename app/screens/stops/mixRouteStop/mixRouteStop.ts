@@ -1,6 +1,6 @@
-import { isRecord, text } from '../../../services/records/readers';
+import { isRecord, text } from '../../../utils/readers';
 import { DAY_KEYS, type RouteInfoResult, type ScheduledTrip } from '../../../services/records/routeInfo';
-import type { PlainParams } from '../../../navigation/params';
+import type { PlainParams } from '../../../routes/params';
 
 /** What the screen reads of the arrival it was opened with. */
 export interface MixRouteItem {

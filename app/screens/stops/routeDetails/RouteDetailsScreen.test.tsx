@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
-import type { RouteDetailsParams } from '../../../navigation/params';
+import type { RouteDetailsParams } from '../../../routes/params';
 import until from '../../../test/until';
 import { hostAncestors } from '../../../test/hostTree';
 import { mapCalls } from '../../../test/mapDouble';

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../../i18n';
-import type { RouteDetailsParams, RouteItem } from '../../../navigation/params';
+import type { RouteDetailsParams, RouteItem } from '../../../routes/params';
 import type { ImageKey } from '../../../resources/images';
 import type {
   LatLng,
@@ -8,7 +8,7 @@ import type {
   StopMarker,
   VehicleMarker,
 } from '../../../services/records/routeInfo';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import serverLinks from '../../../services/records/serverLinks';
 import { isSet, vehicleImage } from '../timeTable/timeTable';
 

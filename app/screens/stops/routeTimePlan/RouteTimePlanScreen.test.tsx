@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
-import type { RouteTimePlanParams } from '../../../navigation/params';
+import type { RouteTimePlanParams } from '../../../routes/params';
 import until from '../../../test/until';
 
 let server: RecordingServer;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import Header from '../../../components/HeaderWithSafeArea';
 import Loading from '../../../components/Loading';
-import type { MainStackParamList, RouteTimePlanParams } from '../../../navigation/params';
+import type { MainStackParamList, RouteTimePlanParams } from '../../../routes/params';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import services from '../../../services';
 import CatchHandle from '../../../utils/CatchHandle';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RouteTimePlanParams } from '../../../navigation/params';
+import type { RouteTimePlanParams } from '../../../routes/params';
 import * as rows from './index';
 import { planRows } from './timePlan';
 

@@ -1,6 +1,6 @@
-import type { RouteTimePlanParams } from '../../../navigation/params';
+import type { RouteTimePlanParams } from '../../../routes/params';
 import uuidv4 from '../../../platform/randomUuid';
-import { isRecord, text } from '../../../services/records/readers';
+import { isRecord, text } from '../../../utils/readers';
 import type { LegDetailReply } from '../../../services/trips/getStops';
 
 /** One stop of the trip as the list draws it: the reply's members, a list key and, with a chosen stop, its mark. */

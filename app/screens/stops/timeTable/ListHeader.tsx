@@ -7,7 +7,7 @@ import kitText from '../../../components/kitText';
 import Config from '../../../config';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import type { ApproachingVehicle } from '../../../services/records/routeInfo';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import perPalette from '../busStopDetails/perPalette';
 import TimeDiff from './TimeDiff';
 

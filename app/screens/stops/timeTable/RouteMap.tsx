@@ -6,7 +6,7 @@ import pictureOf from '../../../components/pictureOf';
 import { Callout, Marker, Polyline } from '../../../platform/map';
 import type { LatLng, MapViewHandle } from '../../../platform/map.types';
 import type { StopMarker, VehicleMarker } from '../../../services/records/routeInfo';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import LiveMapView from '../LiveMapView';
 import { stopKey, vehicleImage } from './timeTable';
 

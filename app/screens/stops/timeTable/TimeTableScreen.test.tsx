@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
-import type { RouteScreenParams } from '../../../navigation/params';
+import type { RouteScreenParams } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
 import until from '../../../test/until';
 import { mapCalls } from '../../../test/mapDouble';

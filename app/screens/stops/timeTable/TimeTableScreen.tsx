@@ -11,11 +11,11 @@ import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
-import type { MainStackParamList, RouteItem, RouteScreenParams } from '../../../navigation/params';
+import type { MainStackParamList, RouteItem, RouteScreenParams } from '../../../routes/params';
 import type { MapViewHandle } from '../../../platform/map.types';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import services from '../../../services';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import type {
   ApproachingVehicle,
   LatLng,
@@ -192,8 +192,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
       routeName: searchBarText,
       currentTripId: selectedTripId,
     });
-    if (target.route === 'RouteTimePlanScreen') Navigate.to(target.route, target.params);
-    else Navigate.to(target.route, target.params);
+    Navigate.to(target.route, target.params);
   };
 
   const showsDepartures = !liveView || listVal === '1';

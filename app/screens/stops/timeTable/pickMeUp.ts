@@ -1,6 +1,6 @@
 import distanceFromLatLong from '../../../helpers/distanceFromLatLong';
-import type { LatLngParams } from '../../../navigation/params';
-import { isRecord, num, text } from '../../../services/records/readers';
+import type { LatLngParams } from '../../../routes/params';
+import { isRecord, num, text } from '../../../utils/readers';
 import type { ApproachingVehicle } from '../../../services/records/routeInfo';
 
 /** How near the stop the passenger must be to ask a vehicle to stop there. */

@@ -1,5 +1,5 @@
 import { headingOf } from '../../../helpers/heading';
-import type { RouteDetailsParams, RouteItem, RouteTimePlanParams } from '../../../navigation/params';
+import type { RouteDetailsParams, RouteItem, RouteTimePlanParams } from '../../../routes/params';
 import type { ImageKey } from '../../../resources/images';
 import {
   DAY_KEYS,
@@ -11,8 +11,8 @@ import {
   type StopMarker,
   type VehicleMarker,
 } from '../../../services/records/routeInfo';
-import { plainParams } from '../../../services/records/plainParams';
-import { text } from '../../../services/records/readers';
+import { plainParams } from '../../../routes/plainParams';
+import { text } from '../../../utils/readers';
 
 /** The direction the server takes: 0 or 1; 2, missing, empty or anything else 0. */
 export function directionOf(direction: RouteItem['direction']): number {

@@ -8,7 +8,7 @@ import type { LiveRefreshControls } from '../../../helpers/useLiveRefresh';
 import type { TextKey } from '../../../i18n';
 import nativeAlert from '../../../platform/nativeAlert';
 import services from '../../../services';
-import { text } from '../../../services/records/readers';
+import { text } from '../../../utils/readers';
 import type { ApproachingVehicle } from '../../../services/records/routeInfo';
 import globals from '../../../stores/GlobalsStore';
 import Alert from '../../../utils/Alert';

@@ -5,7 +5,7 @@ import { moduleDarkColors, moduleLightColors } from '../../resources/colors';
 import kitStart from '../../test/kitStart';
 import MyText from './MyText';
 
-const TEXTS = { greeting: 'Hello {{name}}', mixed: 'Tram {{line}} to {{toString}}', shout: 'istanbul line' };
+const TEXTS = { greeting: 'Hello {{name}}', mixed: 'Tram {{line}} to {{toString}}', shout: 'milan line' };
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -44,10 +44,10 @@ describe('first kit text', () => {
   });
 
   it.each([
-    ['upper', 'ISTANBUL LINE'],
-    ['lower', 'istanbul line'],
-    ['capitalized', 'istanbul line'],
-    ['sentence', 'istanbul line'],
+    ['upper', 'MILAN LINE'],
+    ['lower', 'milan line'],
+    ['capitalized', 'milan line'],
+    ['sentence', 'milan line'],
   ])('applies case "%s"', (letterCase, shown) => {
     render(<MyText translation="shout" case={letterCase} />);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -59,13 +59,13 @@ describe('first kit text', () => {
     ['a colour value', '#123456', '#123456'],
   ])('takes %s', (_case, color, expected) => {
     render(<MyText translation="shout" color={color} />);
-    expect(styleOf('istanbul line').color).toBe(expected);
+    expect(styleOf('milan line').color).toBe(expected);
   });
 
   it('reads the dark palette in dark mode', () => {
     kitStart({ mode: 'darkMode', texts: TEXTS });
     render(<MyText translation="shout" color="blackish" />);
-    expect(styleOf('istanbul line').color).toBe(moduleDarkColors.blackish);
+    expect(styleOf('milan line').color).toBe(moduleDarkColors.blackish);
   });
 
   it('keeps the look it was created with, while its text follows the props', () => {
@@ -81,7 +81,7 @@ describe('first kit text', () => {
     ['TEXT', 'heavy', -1, { fontSize: 14, fontWeight: '300', fontFamily: 'GoogleSans-Regular' }],
   ])('draws type %s with weight %s and size %s', (type, fontWeight, fontSize, look) => {
     render(<MyText translation="shout" type={type} fontWeight={fontWeight} fontSize={fontSize} />);
-    expect(styleOf('istanbul line')).toMatchObject(look);
-    expect(screen.getByText('istanbul line').props.allowFontScaling).toBe(false);
+    expect(styleOf('milan line')).toMatchObject(look);
+    expect(screen.getByText('milan line').props.allowFontScaling).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { overlayBase } from '../v2/Loading';
+import { overlayBase } from '../../../shared/components/busyOverlay';
 import MyText from './MyText';
 
 export interface LoadingProps {

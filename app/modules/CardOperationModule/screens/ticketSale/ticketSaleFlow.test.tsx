@@ -18,6 +18,7 @@ let appFuncs: typeof import('../../../../helpers/appFuncs').default;
 let callbackRegistry: typeof import('../../../../utils/callbackRegistry').default;
 let ODStore: typeof import('../../../../stores/ODStore').default;
 let nativeAlert: jest.Mocked<typeof import('../../../../platform/nativeAlert').default>;
+let productsByOd: typeof import('../../../../services/product/getProductsbyOD');
 
 beforeAll(async () => {
   server = await startRecording({ now: () => Date.now(), control });
@@ -32,6 +33,7 @@ beforeAll(async () => {
   callbackRegistry = require('../../../../utils/callbackRegistry').default;
   ODStore = require('../../../../stores/ODStore').default;
   nativeAlert = require('../../../../platform/nativeAlert').default;
+  productsByOd = require('../../../../services/product/getProductsbyOD');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => server.close());
@@ -157,14 +159,15 @@ describe('origin-destination purchase against the stand-in', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Origin-destination ticket/ }));
     await waitFor(() => expect(ODStore.origins.length).toBeGreaterThan(0));
     const before = odRequests().length;
+    const asked = jest.spyOn(productsByOd, 'default');
     control.answerNext('api/abt/productsbyOd', { delayMs: 600 });
     await pick(/^Choose a Start Point/, 'central', 'Central Station');
     await waitFor(() => expect(odRequests()).toHaveLength(before + 1));
     await pick(/^Choose a Start Point/, 'lighthouse', 'Lighthouse');
     await waitFor(() => expect(ODStore.destinations.length).toBeGreaterThan(0));
     const lighthouse = ODStore.destinations.map((stop) => stop.id);
-    // Long enough for the held reply for the first origin to come in.
-    await act(() => new Promise((settle) => setTimeout(settle, 800)));
+    // Every request the screen made, the held one for the first origin included, has come to its end.
+    await act(() => Promise.allSettled(asked.mock.results.map((result) => result.value)));
     expect(ODStore.startPoint.stopName).toBe('Lighthouse');
     expect(ODStore.destinations.map((stop) => stop.id)).toEqual(lighthouse);
     expect(lighthouse).not.toContain('1004');

@@ -70,7 +70,7 @@ const open = (aliasNo = '33333444447', component: typeof TicketListScreen = Tick
     { props: hostProps({ onBackPress }), queriesCard: { aliasNo, cardType: '33' } },
     ['TicketSaleListScreen'],
   );
-const loaded = (timeout = 1000) => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout });
+const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 const titles = () => screen.getAllByText(/QR ticket$|^QR Ticket$/).map((node) => node.props.children);
 const statuses = () => screen.getAllByText(/^(Active|Inactive|Expired)$/).map((node) => node.props.children);
 const balanceCalls = () => server.count('/rest/api/card/balance');
@@ -123,16 +123,18 @@ describe('the activation sheet', () => {
     await open();
     await loaded();
     control.answerNext('api/abt/ticket/activate', { code: 10, delayMs: 300 });
+    const activation = jest.spyOn(services, 'activateTicket');
+    const reload = jest.spyOn(services, 'getCheckBalance');
     fireEvent.press(screen.getAllByRole('button', { name: /^Activate Ticket, / })[0]);
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Activate' }));
     expect(within(sheet()).getByRole('button', { name: 'Activate' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    const before = balanceCalls();
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(server.count('/rest/api/abt/ticket/activate')).toBeGreaterThan(0));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    expect(balanceCalls()).toBe(before);
+    // The held reply has come in and been handled.
+    await act(() => Promise.allSettled(activation.mock.results.map((result) => result.value)));
+    expect(activation).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('success then close reloads the list with the ticket active at the top, and the newest load wins', async () => {
@@ -171,7 +173,7 @@ describe('the border clock', () => {
     cardState(server.ctx).cards.find((card) => card.alias === '33333444447')!.tickets![1].status = '1';
     const { navigation } = await open(undefined, Counted);
     // The profiler's bookkeeping makes the first load slow.
-    await loaded(10000);
+    await loaded();
     await waitFor(() => expect(statuses()[0]).toBe('Active'));
     expect(screen.UNSAFE_getAllByType(ticketComponents.GlobalAnimationProvider)).toHaveLength(1);
     expect(repeat).toHaveBeenLastCalledWith(expect.anything(), -1, false);
@@ -190,7 +192,7 @@ describe('the border clock', () => {
     expect(repeat.mock.calls.length).toBe(startsAway);
     act(() => navigation.goBack());
     expect(repeat.mock.calls.length).toBeGreaterThan(startsAway);
-    await loaded(10000);
+    await loaded();
   });
 });
 

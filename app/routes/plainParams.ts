@@ -1,5 +1,5 @@
-import type { PlainParams, PlainValue } from '../../navigation/params';
-import { isRecord } from './readers';
+import type { PlainParams, PlainValue } from './params';
+import { isRecord } from '../utils/readers';
 
 /**
  * `value` as data that a route parameter may hold: texts, finite numbers, true/false, null, and lists and records

@@ -174,9 +174,6 @@ const moduleFontTypes = Object.freeze({
   icon_ticket: 'e935',
 });
 
-/** The family the module's icon font is registered under: the host's own icon font keeps "icomoon". */
-export const MODULE_ICON_FONT_FAMILY = 'icomoon-card';
-
 /** A key of the module's glyph table. */
 export type ModuleGlyphKey = keyof typeof moduleFontTypes;
 

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MainStackRoute } from '../services/records/mainStackRoutes';
-import type { TripOption } from '../services/records/tripOptions';
+import type { MainStackRoute } from './mainStackRoutes';
 
 /**
  * What a route parameter may hold: data that survives being written out and read back (a saved navigation
@@ -145,6 +144,70 @@ export type TripPoint = {
   /** The empty text, or a route preference of the picker. */
   routeType?: string | { key: string; value: string };
   [member: string]: PlainValue | undefined;
+};
+
+/** A reply member carried along as the reply gave it (replies are JSON, so it is plain data). */
+type Carried = PlainValue | undefined;
+
+// Plain types rather than interfaces, so that an option can travel as route parameters.
+export type LatLngRecord = {
+  latitude: Carried;
+  longitude: Carried;
+};
+
+export type LegInfo = {
+  fromName: Carried;
+  fromStopId?: string;
+  fromLatitude: Carried;
+  fromLongitude: Carried;
+  toName: Carried;
+  toLatitude: Carried;
+  toLongitude: Carried;
+  toStopId?: string;
+  route: Carried;
+  startTime?: Carried;
+  legFare?: Carried;
+};
+
+/** What the leg detail request needs to list the stops of one leg. */
+export type LegId = {
+  agencyId?: Carried;
+  tripId: Carried;
+  fromIndex?: Carried;
+  toIndex?: Carried;
+};
+
+export type TripStep = {
+  startTime: string;
+  endTime: string;
+  icon: string;
+  text: string;
+  lineType: string;
+  clickableText: Carried;
+  route: Carried;
+  routeColor: Carried;
+  /** Minutes, not rounded; "" when the reply gives none. */
+  duration: number | '';
+  fromLatLng: LatLngRecord;
+  toLatLng: LatLngRecord;
+  /** The leg's shape as an encoded polyline. */
+  polylines: Carried;
+  baslangicLatLng: TripPoint | undefined;
+  varisLatLng: TripPoint | undefined;
+  legsInfo: LegInfo[];
+  legsIds: LegId[];
+};
+
+export type TripOption = {
+  /** The option's position counting from 1; the first option has none. */
+  id?: number;
+  selected: boolean;
+  steps: TripStep[];
+  /** Whole minutes; "" when the reply gives none. */
+  duration: number | '';
+  totalFare: Carried;
+  startTime: string;
+  endTime: string;
 };
 
 /** The home page's location context, with what its shortcut buttons and the side menu add. */

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createBusyOverlay } from './busyOverlay';
+
+const Animation = () => <Text>dots</Text>;
+const Line = ({ children }: { children: string }) => <Text>{`line: ${children}`}</Text>;
+
+describe('a busy overlay of the modules', () => {
+  it.each([
+    ['a line', { Animation, Line }, 'Paying', 'line: Paying'],
+    ['no line', { Animation }, 'Paying', null],
+    ['a line and no text', { Animation, Line }, '', null],
+  ])('with %s says its text and shows it where the look has a line', (_case, look, text, shown) => {
+    const Loading = createBusyOverlay(look);
+    render(<Loading text={text} />);
+    const overlay = screen.getByRole('progressbar');
+    expect(overlay.props.accessibilityState).toEqual({ busy: true });
+    expect(overlay.props.accessibilityLabel).toBe(text || undefined);
+    expect(screen.getByText('dots')).toBeTruthy();
+    expect(screen.queryByText(/^line: /)?.props.children ?? null).toBe(shown);
+  });
+});
