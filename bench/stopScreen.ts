@@ -5,7 +5,7 @@
  * 20 s after the screen was left (goal 0). The demo passenger's favourite stop is opened from the favourites
  * list and left through the stop screen's home button, on a web build made afresh for the run.
  */
-import { chromium, expect, type Page } from '@playwright/test';
+import { chromium, expect as expectNow, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
@@ -40,6 +40,9 @@ async function demoToken(base: string): Promise<string> {
   return ((await exchanged.json()) as { accessToken: string }).accessToken;
 }
 
+// The machine may be busy: a step waits for its event, the limit only ends a hung run.
+const expect = expectNow.configure({ timeout: 60_000 });
+
 const home = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');
 
 /** Home -> favourites -> the favourite stop, its arrivals in, -> home. */
@@ -51,8 +54,8 @@ async function roundTrip(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
   // Back on the home page, the demo passenger is asked once to confirm the clarification text.
   const clarification = page.getByRole('heading', { name: 'Clarification Text', exact: true });
-  // The clarification text opens over the home page, so either may be what shows first.
-  await expect(home(page).or(clarification).first()).toBeVisible();
+  // The clarification text opens over the home page and hides it meanwhile, so wait for whichever shows.
+  await expect(home(page).or(clarification).filter({ visible: true }).first()).toBeVisible();
   if (await clarification.isVisible()) await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(home(page)).toBeVisible();
 }
