@@ -4,8 +4,8 @@
  * time and the performance score, median of a few runs.
  */
 import { chromium } from '@playwright/test';
-import { createServer } from 'net';
 
+import { freePort } from './freePort';
 import { median } from './median';
 
 export interface PageScore {
@@ -13,20 +13,6 @@ export interface PageScore {
   tbtMs: number;
   /** 0–100. */
   score: number;
-}
-
-/** A loopback port free at the moment of asking, for the browser's debugging endpoint. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
 }
 
 async function oneRun(url: string): Promise<PageScore> {
