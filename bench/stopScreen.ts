@@ -5,17 +5,20 @@
  * 20 s after the screen was left (goal 0). The demo passenger's favourite stop is opened from the favourites
  * list and left through the stop screen's home button, on a web build made afresh for the run.
  */
-import { chromium, expect, type Page } from '@playwright/test';
+import { chromium, expect as expectNow, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
 import { start } from '../devserver/server';
+import { growthLine, heapBuckets, type HeapBuckets } from './heapSnapshot';
 import { exportWeb } from './webStartup';
 
 const ROUND_TRIPS = Number(process.env.BENCH_STOP_ROUND_TRIPS ?? 50);
 const AFTER_LEAVING_MS = 20_000;
 const HEAP_GOAL = 1.1;
+/** The round whose heap snapshot the last one is compared with: the page has warmed up by then. */
+const SNAPSHOT_ROUND = 5;
 /** The demo passenger's "Home stop", which the bench opens, and the other favourite stop, "Office". */
 const SHOWN_STOP = '1003';
 const OTHER_FAVOURITE_STOP = '1009';
@@ -40,6 +43,9 @@ async function demoToken(base: string): Promise<string> {
   return ((await exchanged.json()) as { accessToken: string }).accessToken;
 }
 
+// The machine may be busy: a step waits for its event, the limit only ends a hung run.
+const expect = expectNow.configure({ timeout: 60_000 });
+
 const home = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');
 
 /** Home -> favourites -> the favourite stop, its arrivals in, -> home. */
@@ -51,8 +57,8 @@ async function roundTrip(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
   // Back on the home page, the demo passenger is asked once to confirm the clarification text.
   const clarification = page.getByRole('heading', { name: 'Clarification Text', exact: true });
-  // The clarification text opens over the home page, so either may be what shows first.
-  await expect(home(page).or(clarification).first()).toBeVisible();
+  // The clarification text opens over the home page and hides it meanwhile, so wait for whichever shows.
+  await expect(home(page).or(clarification).filter({ visible: true }).first()).toBeVisible();
   if (await clarification.isVisible()) await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(home(page)).toBeVisible();
 }
@@ -107,8 +113,13 @@ async function measure(webRoot: string): Promise<string> {
 
     await roundTrip(page);
     const first = await heap();
-    for (let trip = 1; trip < ROUND_TRIPS; trip += 1) await roundTrip(page);
+    let warm: HeapBuckets | undefined;
+    for (let trip = 2; trip <= ROUND_TRIPS; trip += 1) {
+      await roundTrip(page);
+      if (trip === SNAPSHOT_ROUND) warm = await heapBuckets(cdp);
+    }
     const last = await heap();
+    const grown = warm ? growthLine(warm, await heapBuckets(cdp)) : undefined;
 
     const before = { shown: asked(SHOWN_STOP), other: asked(OTHER_FAVOURITE_STOP) };
     await page.waitForTimeout(AFTER_LEAVING_MS);
@@ -121,7 +132,8 @@ async function measure(webRoot: string): Promise<string> {
       `${(first / 2 ** 20).toFixed(2)} MB = ${ratio.toFixed(3)} (goal ${HEAP_GOAL} or less: ` +
       `${ratio <= HEAP_GOAL ? 'met' : 'not met'}); arrivals requests in the ${AFTER_LEAVING_MS / 1000} s after ` +
       `leaving ${afterLeaving} (goal 0: ${afterLeaving === 0 ? 'met' : 'not met'}; the home page's widgets asked ` +
-      `${homeOwn} time(s) per favourite stop meanwhile)`
+      `${homeOwn} time(s) per favourite stop meanwhile)` +
+      (grown ? `\n  what grew from round ${SNAPSHOT_ROUND} to round ${ROUND_TRIPS} (heap snapshots): ${grown}` : '')
     );
   } finally {
     await browser.close();

@@ -15,8 +15,10 @@ import { gzipSync } from 'zlib';
 
 import { start } from '../devserver/server';
 import { scriptParts } from './bundleParts';
+import { lighthouseScores, type PageScore } from './lighthouse';
 
 const LOADS = Math.max(7, Number(process.env.BENCH_WEB_LOADS ?? 9));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const TIMEOUT_MS = 60_000;
 const ROOT = resolve(__dirname, '..');
 const SHELL = join(__dirname, 'blankShell');
@@ -121,6 +123,7 @@ function filesOf(webRoot: string, paths: string[]): Files {
 interface Measured {
   webRoot: string;
   loads: Load[];
+  lighthouse?: PageScore;
 }
 
 const kB = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} kB`;
@@ -179,6 +182,28 @@ function initialParts(webRoot: string, initial: string[], count: number): string
     .map(([part, bytes]) => `    ${part}: ${kB(bytes)}`);
 }
 
+type Row = (figure: string, a: string, b: string, r: string) => string;
+
+function lighthouseRows(app: PageScore | undefined, shell: PageScore | undefined, row: Row): string[] {
+  if (!app || !shell) return [];
+  const runs = `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`;
+  return [
+    row(
+      `${runs}: LCP`,
+      `${app.lcpMs.toFixed(0)} ms`,
+      `${shell.lcpMs.toFixed(0)} ms`,
+      `${ratio(app.lcpMs, shell.lcpMs)} (goal ≤ 1.3)`,
+    ),
+    row(
+      `${runs}: TBT`,
+      `${app.tbtMs.toFixed(0)} ms`,
+      `${shell.tbtMs.toFixed(0)} ms`,
+      `${ratio(app.tbtMs, shell.tbtMs)} (goal ≤ 2)`,
+    ),
+    row(`${runs}: score`, String(app.score), String(shell.score), ratio(app.score, shell.score)),
+  ];
+}
+
 function report(app: Measured, shell: Measured): string {
   const scriptsOf = (m: Measured) =>
     filesOf(
@@ -198,8 +223,7 @@ function report(app: Measured, shell: Measured): string {
     ['card-operation', moduleChunks(app.webRoot, initial, 'app/modules/CardOperationModule/')],
     ['payment', moduleChunks(app.webRoot, initial, 'app/modules/PaymentModule/')],
   ] as const;
-  const row = (figure: string, a: string, b: string, r: string) =>
-    `  ${figure.padEnd(44)}${a.padEnd(26)}${b.padEnd(26)}${r}`;
+  const row: Row = (figure, a, b, r) => `  ${figure.padEnd(44)}${a.padEnd(26)}${b.padEnd(26)}${r}`;
   return [
     `web start-up: the app against a blank Expo shell with the same drawer + stack, ${LOADS} cold loads each, interleaved`,
     row('figure', 'app', 'blank shell', 'ratio'),
@@ -213,7 +237,7 @@ function report(app: Measured, shell: Measured): string {
       'initial JavaScript, gzip',
       kB(appJs.gzip),
       kB(shellJs.gzip),
-      `${ratio(appJs.gzip, shellJs.gzip)} (goal ≤ 1.5)`,
+      `${ratio(appJs.gzip, shellJs.gzip)} (goal ≤ 1.25)`,
     ),
     ...modules.map(([name, chunks]) =>
       row(
@@ -235,8 +259,9 @@ function report(app: Measured, shell: Measured): string {
       'start → first home widget / first render',
       times(appTime),
       times(shellTime),
-      `${ratio(appTime.median, shellTime.median)} (goal ≤ 1.5)`,
+      `${ratio(appTime.median, shellTime.median)} (goal ≤ 1.25)`,
     ),
+    ...lighthouseRows(app.lighthouse, shell.lighthouse, row),
     ...modules.map(([name, chunks]) => `  ${name} module scripts: ${chunks.names.join(', ') || 'none apart'}`),
     '  largest chunks of the app:',
     ...largestChunks(app.webRoot, initial, 6),
@@ -266,6 +291,7 @@ export async function webStartupFigure(): Promise<string> {
         app.loads.push(await coldLoad(browser, appServer.url, APP_FIRST));
         shell.loads.push(await coldLoad(browser, shellServer.url, SHELL_FIRST));
       }
+      [app.lighthouse, shell.lighthouse] = await lighthouseScores([appServer.url, shellServer.url], LIGHTHOUSE_RUNS);
       return report(app, shell);
     } finally {
       await browser.close();

@@ -1,20 +1,24 @@
 import { createHash, createHmac } from 'crypto';
 
+import hashes from '../app/platform/hashFunctions';
 import { buildSmsToken } from '../app/services/auth/smsToken';
 import { smsDigestProblem } from './smsDigest';
 
 const settings = { signingKey: 'server-key', audPrefix: 'dv', clientKey: 'client' };
 const now = 1_700_000_000_000;
 const token = (change: Partial<Parameters<typeof buildSmsToken>[0]> = {}) =>
-  buildSmsToken({
-    clientKey: 'client',
-    signingKey: 'server-key',
-    phone: '3331234567',
-    audPrefix: 'dv',
-    expiry: now + 60_000,
-    now,
-    ...change,
-  });
+  buildSmsToken(
+    {
+      clientKey: 'client',
+      signingKey: 'server-key',
+      phone: '3331234567',
+      audPrefix: 'dv',
+      expiry: now + 60_000,
+      now,
+      ...change,
+    },
+    hashes,
+  );
 
 const aud = createHash('sha1').update('dvclient3331234567').digest('hex');
 

@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'child_process';
-import { createServer } from 'net';
 import { join } from 'path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { freePort } from '../bench/freePort';
 
 // Kit previews are test-only entries under e2e/ that Metro's development server bundles on request; nothing of
 // them enters the app's build.
@@ -10,19 +11,6 @@ const root = join(__dirname, '..');
 
 let metro: ChildProcess | undefined;
 let origin = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
 
 /** Asks Metro until it says it runs; the hook's own time-out ends a start that hangs. */
 async function waitUntilRunning(): Promise<void> {

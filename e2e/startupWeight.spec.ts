@@ -21,7 +21,9 @@ test('the English home page fetches only its own WOFF2 faces and none of the pro
   );
   expect(fontFiles(requested).every((name) => name.endsWith('.woff2'))).toBe(true);
   expect(fontFiles(requested).filter((name) => name.includes('urdu'))).toEqual([]);
-  expect(requested.filter((name) => /^(LoopingAnimation|reviewAnimation|updateAnimation)-/.test(name))).toEqual([]);
+  expect(
+    requested.filter((name) => /^(LoopingAnimation|lottiePlayer|reviewAnimation|updateAnimation)-/.test(name)),
+  ).toEqual([]);
 });
 
 test('the Urdu home page draws its letters with the bundled Urdu face', async ({ page }) => {

@@ -5,7 +5,7 @@ import type { AnimatableView } from './animatablePackage.types';
 // A lazy component draws what it loads with the same props and ref; only the class's static side is lost to
 // the type, hence the cast.
 const AnimatedView = lazy(() =>
-  import('react-native-animatable').then((animatable) => ({ default: animatable.View })),
+  import('./motionPackages.web').then((motion) => ({ default: motion.AnimatableView })),
 ) as unknown as AnimatableView;
 
 export default AnimatedView;

@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { loadHashFunctions } from './hashPackage';
 
 /** What `init` keeps: the content's lead-in, the device key, the card's token (the signing key) and the mode. */
 interface QrSession {
@@ -31,8 +29,9 @@ const qrCode = {
     if (!session) throw new Error('The QR layer has not been given a card.');
     if (!/^\d+$/.test(unixSeconds)) throw new Error('The time is given in whole seconds.');
     const { prefix, deviceKey, token, mode } = session;
+    const { hmacSha256, bytesToHex, utf8ToBytes } = await loadHashFunctions();
     const body = `${deviceKey}.${unixSeconds}.${mode}`;
-    const signature = bytesToHex(hmac(sha256, utf8ToBytes(token), utf8ToBytes(body))).slice(0, SIGNATURE_LENGTH);
+    const signature = bytesToHex(hmacSha256(utf8ToBytes(token), utf8ToBytes(body))).slice(0, SIGNATURE_LENGTH);
     return `${prefix}${body}.${signature}`;
   },
 };

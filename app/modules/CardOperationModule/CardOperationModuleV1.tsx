@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import inertWhenBlurred from '../../components/inertWhenBlurred';
 import callbackRegistry from '../../utils/callbackRegistry';
@@ -18,6 +18,7 @@ import {
 import type { HostCallbackName, HostCallbacks } from './navigation/hostCall';
 import CheckBalanceResultScreen from './screens/CheckBalanceResultScreen';
 import HomeScreen from './screens/HomeScreen';
+import CardModulePdfReader from './screens/cardModulePdfReader';
 import ChooseScreen from './screens/choose/ChooseScreen';
 import AttachmentResultScreen from './screens/attachment/AttachmentResultScreen';
 import AttachmentScreen from './screens/attachment/AttachmentScreen';
@@ -60,15 +61,7 @@ const Stack = createStackNavigator<CardModuleParamList>();
 
 type ModuleScreen = ComponentType<StackScreenProps<CardModuleParamList, CardModuleRoute>>;
 
-// The PDF library comes with its screen's own chunk, only when a document is opened.
-const LazyPdfReader = lazy(async () => ({
-  default: (await import('./screens/cardModulePdfReader')).default as ModuleScreen,
-}));
-const PdfReader: ModuleScreen = (props) => (
-  <Suspense fallback={null}>
-    <LazyPdfReader {...props} />
-  </Suspense>
-);
+const PdfReader = CardModulePdfReader as ModuleScreen;
 
 // Every route has its screen: a route added to the list without one fails the type check.
 const built: Record<CardModuleRoute, ModuleScreen> = {

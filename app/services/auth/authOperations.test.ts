@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { loadEdition } from '../../../editions/loadEdition';
+import hashes from '../../platform/hashFunctions';
 import { captureCodes } from '../../test/codeLog';
 import { buildSmsToken } from './smsToken';
 
@@ -47,13 +48,16 @@ beforeEach(async () => {
 
 /** The SMS request token the app builds, signed as at the server's clock. */
 const smsDigestAt = (now: number) =>
-  buildSmsToken({
-    clientKey: server.ctx.clientSecret,
-    ...server.ctx.smsSigning,
-    phone: demo.phoneNumber,
-    expiry: Number(loadEdition('demo').SMS_TOKEN_EXPIRY),
-    now,
-  });
+  buildSmsToken(
+    {
+      clientKey: server.ctx.clientSecret,
+      ...server.ctx.smsSigning,
+      phone: demo.phoneNumber,
+      expiry: Number(loadEdition('demo').SMS_TOKEN_EXPIRY),
+      now,
+    },
+    hashes,
+  );
 
 const sent = (path: string) => [...server.requests].reverse().find((r) => r.path === path)!;
 const bodyOf = (path: string) => sent(path).body as Record<string, string>;

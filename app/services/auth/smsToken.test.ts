@@ -1,5 +1,6 @@
 import { createHash, createHmac } from 'crypto';
 
+import hashes from '../../platform/hashFunctions';
 import { base64Url, buildSmsToken } from './smsToken';
 
 const fixture = {
@@ -17,7 +18,7 @@ const decoded = (part: string) => Buffer.from(part, 'base64url').toString('utf8'
 
 describe('SMS request token', () => {
   it('is the fixed token for the fixture, signed under the key', () => {
-    const token = buildSmsToken(fixture);
+    const token = buildSmsToken(fixture, hashes);
     expect(token).toBe(TOKEN);
     const [header, payload, signature] = token.split('.');
     const expected = createHmac('sha256', fixture.signingKey).update(`${header}.${payload}`).digest('base64url');
@@ -35,7 +36,7 @@ describe('SMS request token', () => {
   });
 
   it('gives the same audience for a number written with blanks', () => {
-    const claimsOf = (phone: string) => decoded(buildSmsToken({ ...fixture, phone }).split('.')[1]);
+    const claimsOf = (phone: string) => decoded(buildSmsToken({ ...fixture, phone }, hashes).split('.')[1]);
     expect(claimsOf('555 123 45 67')).toBe(claimsOf('5551234567'));
   });
 

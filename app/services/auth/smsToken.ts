@@ -1,7 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { HashFunctions } from '../../platform/hashFunctions';
 
 /** What one SMS request token is made of; the clock and the fixed parts come in so that a test can pin them. */
 export interface SmsTokenInput {
@@ -34,17 +31,25 @@ export function base64Url(bytes: Uint8Array): string {
 const HEADER = { alg: 'HS256', typ: 'JWT' };
 
 /** The audience claim: lower-case hex SHA-1 of the prefix, the client key and the phone without blanks. */
-export const smsAudience = (audPrefix: string, clientKey: string, phone: string): string =>
-  bytesToHex(sha1(utf8ToBytes(`${audPrefix}${clientKey}${phone.replace(/\s/g, '')}`)));
+export const smsAudience = (
+  { sha1, bytesToHex, utf8ToBytes }: HashFunctions,
+  audPrefix: string,
+  clientKey: string,
+  phone: string,
+): string => bytesToHex(sha1(utf8ToBytes(`${audPrefix}${clientKey}${phone.replace(/\s/g, '')}`)));
 
-/** The compact HS256 token; both time claims are in milliseconds, `iat` in whole seconds. */
-export function buildSmsToken(input: SmsTokenInput): string {
+/**
+ * The compact HS256 token; both time claims are in milliseconds, `iat` in whole seconds. The digests come in
+ * (`loadHashFunctions`), so that the token is built at once once they have loaded.
+ */
+export function buildSmsToken(input: SmsTokenInput, hashes: HashFunctions): string {
+  const { hmacSha256, utf8ToBytes } = hashes;
   const claims = {
-    aud: smsAudience(input.audPrefix, input.clientKey, input.phone),
+    aud: smsAudience(hashes, input.audPrefix, input.clientKey, input.phone),
     exp: input.expiry,
     iat: Math.floor(input.now / 1000) * 1000,
   };
   const part = (record: object) => base64Url(utf8ToBytes(JSON.stringify(record)));
   const signed = `${part(HEADER)}.${part(claims)}`;
-  return `${signed}.${base64Url(hmac(sha256, utf8ToBytes(input.signingKey), utf8ToBytes(signed)))}`;
+  return `${signed}.${base64Url(hmacSha256(utf8ToBytes(input.signingKey), utf8ToBytes(signed)))}`;
 }

@@ -1,3 +1,4 @@
+import { loadHashFunctions } from '../../platform/hashPackage';
 import constants from '../../resources/constants';
 import { buildSmsToken } from './smsToken';
 
@@ -11,14 +12,11 @@ async function createSmsUniqueToken(clientKey: string, signingKey: string, phone
   if (constants.SMS_TOKEN_AUD_PREFIX.length !== 2 || !Number.isSafeInteger(expiry) || expiry <= 0) {
     throw new Error('The SMS request settings are incomplete.');
   }
-  return buildSmsToken({
-    clientKey,
-    signingKey,
-    phone,
-    audPrefix: constants.SMS_TOKEN_AUD_PREFIX,
-    expiry,
-    now: Date.now(),
-  });
+  const hashes = await loadHashFunctions();
+  return buildSmsToken(
+    { clientKey, signingKey, phone, audPrefix: constants.SMS_TOKEN_AUD_PREFIX, expiry, now: Date.now() },
+    hashes,
+  );
 }
 
 const smsUniqueToken = { createSmsUniqueToken };

@@ -1,6 +1,4 @@
-import { sha224 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
+import { loadHashFunctions } from '../../../platform/hashPackage';
 import AliasOperations, { checkDigit, cityAlgorithm } from '../../../utils/AliasOperations';
 import moduleConstants from '../resources/moduleConstants';
 
@@ -55,6 +53,7 @@ const reformatterCSN = async (text: string): Promise<string> => text;
  * digest. Only the derived alias leaves here; the number itself is neither kept nor logged.
  */
 async function reformatterCreditCart(text: string): Promise<string> {
+  const { sha224, bytesToHex, utf8ToBytes } = await loadHashFunctions();
   const digest = bytesToHex(sha224(utf8ToBytes(reformatterV2(text))));
   return `8${digest.slice(-9).toUpperCase()}`;
 }

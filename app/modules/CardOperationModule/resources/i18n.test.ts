@@ -1,15 +1,19 @@
+import { loadTextTable } from '../../../i18n/textTables';
 import hostTranslations from '../../../i18n/translations';
 import i18n from './i18n';
 import moduleConstants from './moduleConstants';
 import cardOperationTranslations, { buildModuleTextSet } from './translations';
 
-const { en, ur } = cardOperationTranslations;
+const { en } = cardOperationTranslations;
 
 afterEach(() => {
   moduleConstants.translations = {};
 });
 
 describe('the module translator', () => {
+  // The host loads a language's table before it switches to it.
+  beforeAll(() => loadTextTable('ur'));
+
   it('before any start every lookup gives its key', () => {
     expect(moduleConstants.translations).toEqual({});
     expect(i18n.t('cancel')).toBe('cancel');
@@ -38,9 +42,8 @@ describe('the module translator', () => {
 });
 
 describe('cardOperationTranslations', () => {
-  it('holds the English table and the host Urdu table itself', () => {
-    expect(Object.keys(cardOperationTranslations)).toEqual(['en', 'ur']);
-    expect(ur).toBe(hostTranslations.ur);
+  it('holds the English table only: the Urdu one is the host table loaded with the language', () => {
+    expect(Object.keys(cardOperationTranslations)).toEqual(['en']);
     expect(Object.keys(en)).toHaveLength(361);
   });
 

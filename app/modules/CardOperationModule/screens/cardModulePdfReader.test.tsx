@@ -35,13 +35,13 @@ function openReader(params: Record<string, unknown>) {
   return onBackPress;
 }
 
-const pdf = () => screen.getByTestId('pdf').props as { source: unknown; style: unknown };
+const pdf = async () => (await screen.findByTestId('pdf')).props as { source: unknown; style: unknown };
 
 describe('the module PDF reader', () => {
   it('shows the document under its translated title, and back leaves the module when nothing is below', async () => {
     const onBackPress = openReader({ title: 'aPdfTitle', link: 'https://docs.example/fares.pdf' });
     expect(await screen.findByText('Fare table')).toBeTruthy();
-    expect(pdf().source).toEqual({ uri: 'https://docs.example/fares.pdf', cache: true });
+    expect((await pdf()).source).toEqual({ uri: 'https://docs.example/fares.pdf', cache: true });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
@@ -52,6 +52,6 @@ describe('the module PDF reader', () => {
   ])('a background of %p colours the pages with %p', async (backgroundColor, shown) => {
     openReader({ title: 'aPdfTitle', link: 'https://docs.example/fares.pdf', backgroundColor });
     await screen.findByText('Fare table');
-    expect(StyleSheet.flatten(pdf().style as StyleProp<ViewStyle>).backgroundColor).toBe(shown);
+    expect(StyleSheet.flatten((await pdf()).style as StyleProp<ViewStyle>).backgroundColor).toBe(shown);
   });
 });

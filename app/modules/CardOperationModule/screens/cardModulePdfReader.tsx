@@ -1,13 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PdfView from '../../../platform/PdfView';
 import kitText from '../components/kitText';
 import type { CardModuleParamList, CardModuleRouteProps } from '../navigation/cardModuleRoutes';
 import colorMode from '../resources/CardModuleColorMode';
 import CardScreenHeader from './CardScreenHeader';
 
 type Props = StackScreenProps<CardModuleParamList, 'PdfReader'>;
+
+// The phones' PDF library loads with the first document. Only the view is apart: the screen travels with the
+// module, whose kit it draws, since a chunk of its own would share that kit and pull it into the first page.
+const PdfView = lazy(() => import('../../../platform/PdfView'));
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -19,12 +23,14 @@ export default function CardModulePdfReader({ route }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: colorMode.getColors().COLOR_APP_BACKGROUND as string }]}>
       <CardScreenHeader title={title} props={route.params?.props as CardModuleRouteProps | undefined} />
-      <PdfView
-        uri={link}
-        title={kitText.lookup(title)}
-        backgroundColor={backgroundColor === '' ? undefined : backgroundColor}
-        style={styles.page}
-      />
+      <Suspense fallback={null}>
+        <PdfView
+          uri={link}
+          title={kitText.lookup(title)}
+          backgroundColor={backgroundColor === '' ? undefined : backgroundColor}
+          style={styles.page}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,5 +1,7 @@
-import { Image as CachedImage, type ImageContentFit, type ImageProps as CachedImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps as CachedImageProps } from 'expo-image';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import CachedImage from '../../../platform/cachedImage';
 
 export interface ImageProps extends Pick<CachedImageProps, 'testID' | 'accessibilityLabel'> {
   /** A packaged picture; wins over `uri`. */

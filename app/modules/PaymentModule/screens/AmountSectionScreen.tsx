@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../platform/vectorIcons';
 import paymentComponentsV2 from '../components/v2';
 import paymentKitValues from '../components/paymentKitValues';
 import type { PaymentParamList, PaymentRouteParams, PlainValue } from '../navigation/paymentRoutes';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../platform/vectorIcons';
 import callbackRegistry from '../../../utils/callbackRegistry';
 import paymentComponentsV2 from '../components/v2';
 import paymentKitValues from '../components/paymentKitValues';

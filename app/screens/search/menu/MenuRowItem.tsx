@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View, type FlexAlignType } from 'react-native';
 
+import Image from '../../../platform/cachedImage';
 import GreenButton from '../../../components/GreenButton';
 import Icon from '../../../components/Icon';
 import isMirroredLanguage from '../../../components/isMirroredLanguage';

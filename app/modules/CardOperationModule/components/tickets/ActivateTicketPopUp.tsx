@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../../platform/vectorIcons';
 import Modal from '../../../../platform/modalPackage';
 import colorMode from '../../resources/CardModuleColorMode';
 import moduleResources from '../../resources';

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableHighlight, TouchableOpacity, View, type TextStyle } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
+import AnimatedView from '../../../../platform/animatablePackage';
 import cardModuleHelpers from '../../helpers/cardModuleHelpers';
 import moduleResources from '../../resources';
 import cardModuleVisuals from '../cardModuleVisuals';
@@ -274,6 +274,13 @@ interface ChargeMarkerProps {
 /** The waiting-charge warning, zooming in once when first shown; an empty place without a waiting charge. */
 export function ChargeMarker({ look, isCharge, onPress }: ChargeMarkerProps) {
   if (isCharge !== true) return <View />;
+  const warning = (
+    <cardModuleVisuals.Image
+      source={moduleResources.images.warning_online_charge}
+      resizeMode="contain"
+      style={look.warning}
+    />
+  );
   return (
     <TouchableHighlight
       underlayColor="transparent"
@@ -281,13 +288,11 @@ export function ChargeMarker({ look, isCharge, onPress }: ChargeMarkerProps) {
       accessibilityLabel={kitText.lookup('pendingAccessibility')}
       onPress={onPress ?? undefined}
     >
-      <Animatable.View animation="zoomIn" duration={1000}>
-        <cardModuleVisuals.Image
-          source={moduleResources.images.warning_online_charge}
-          resizeMode="contain"
-          style={look.warning}
-        />
-      </Animatable.View>
+      <Suspense fallback={warning}>
+        <AnimatedView animation="zoomIn" duration={1000}>
+          {warning}
+        </AnimatedView>
+      </Suspense>
     </TouchableHighlight>
   );
 }

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState, type ComponentProps } from 'react';
 import { Dimensions, ImageBackground, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../../platform/vectorIcons';
 import cardModuleHelpers from '../../helpers/cardModuleHelpers';
 import moduleResources from '../../resources';
 import kitColors from '../kitColors';

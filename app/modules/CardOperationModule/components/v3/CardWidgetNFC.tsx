@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../../platform/vectorIcons';
 import kitText from '../kitText';
 import { balanceOrder } from '../v1/cardPanel';
 import type { CardWidgetProps } from '../v1/CardWidget';

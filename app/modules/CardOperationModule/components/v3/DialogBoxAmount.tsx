@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../../platform/vectorIcons';
 import colorMode from '../../resources/CardModuleColorMode';
 import type { ModulePalette } from '../../resources/colors';
 import kitColors from '../kitColors';

@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../../platform/vectorIcons';
 import type { TicketWidgetProps } from '../v1/TicketWidget';
 import MyText from './MyText';
 import { ThirdPanel, usePanelProps } from './thirdPanel';

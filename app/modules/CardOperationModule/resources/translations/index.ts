@@ -1,23 +1,21 @@
-import hostTranslations from '../../../../i18n/translations';
+import { loadedTextTable } from '../../../../i18n/textTables';
 import type { ModuleTextSet } from '../moduleConstants';
 import en from './en';
 
 export type { FavoriteTypeDescription } from './en';
 
-/** The module's tables: its own English texts, and the host's Urdu table itself. */
-const cardOperationTranslations = Object.freeze({ en, ur: hostTranslations.ur });
-
-type TableLanguage = keyof typeof cardOperationTranslations;
-
-const isTableLanguage = (language: string): language is TableLanguage =>
-  Object.prototype.hasOwnProperty.call(cardOperationTranslations, language);
+/**
+ * The module's own English texts. Another language's table is the host's, which the host loads before it
+ * switches to that language, so the first page never carries it.
+ */
+const cardOperationTranslations = Object.freeze({ en });
 
 /**
  * The text set of one start: the module's English texts, then its table of the host's language, then the
  * host's texts, each laid over the one before. A key the host lacks shows the module's text, not the key.
  */
 export function buildModuleTextSet(host: ModuleTextSet | null | undefined, language: string): ModuleTextSet {
-  const own = language !== 'en' && isTableLanguage(language) ? cardOperationTranslations[language] : {};
+  const own = (language !== 'en' && loadedTextTable(language)) || {};
   return { ...cardOperationTranslations.en, ...own, ...(host ?? {}) };
 }
 

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../../platform/vectorIcons';
 import Navigate from '../../../../utils/Navigate';
 import cardModuleComponents from '../../components/v1';
 import cardModuleComponentsV2 from '../../components/v2';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../../../platform/vectorIcons';
 import translation from '../../../../i18n';
 import ColorMode from '../../../../stores/ColorMode';
 import isMirroredLanguage from '../../components/mirrored';

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../../platform/vectorIcons';
 import cardModuleComponents from '../../components/v1';
 import isMirroredLanguage from '../../components/mirrored';
 import kitText from '../../components/kitText';

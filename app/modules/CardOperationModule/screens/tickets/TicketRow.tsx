@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Entypo, FontAwesome } from '../../../../platform/vectorIcons';
 import cardModuleComponents from '../../components/v1';
 import AnimatedBorderWrapper from '../../components/tickets/AnimatedBorderWrapper';
 import colorMode from '../../resources/CardModuleColorMode';

@@ -1,24 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../../platform/vectorIcons';
+import type { MaterialCommunityIconName } from '../../../../platform/vectorIcons.types';
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
 import MyTouchableOpacity from './MyTouchableOpacity';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface HeaderProps {
   /** Message key of the title. */
   title?: string;
   /** Shown unchanged after the title. */
   text?: string;
-  /** A name of the public icon set ("chevron-left"). */
-  leftIcon?: string;
+  /** A glyph of the public icon set ("chevron-left"). */
+  leftIcon?: MaterialCommunityIconName;
   onLeftPress?: () => void;
   /** False empties the left slot. */
   isBack?: boolean;
-  rightIcon?: string;
+  rightIcon?: MaterialCommunityIconName;
   onRightPress?: () => void;
   /** Message key naming the right button for the screen reader. */
   rightLabel?: string;
@@ -34,14 +33,14 @@ const doNothing = () => undefined;
 const POINTING = /(left|right)/;
 
 interface IconButtonProps {
-  icon: string;
+  icon?: MaterialCommunityIconName;
   label?: string;
   onPress: () => void;
 }
 
 function IconButton({ icon, label, onPress }: IconButtonProps) {
-  const glyph = icon && icon in MaterialCommunityIcons.glyphMap ? (icon as IconName) : undefined;
-  const mirrored = paymentKitValues.isRightToLeft() && POINTING.test(icon);
+  const glyph = icon || undefined;
+  const mirrored = paymentKitValues.isRightToLeft() && glyph !== undefined && POINTING.test(glyph);
   return (
     <MyTouchableOpacity
       style={styles.iconButton}
@@ -67,10 +66,10 @@ function IconButton({ icon, label, onPress }: IconButtonProps) {
 function Header({
   title = '',
   text = '',
-  leftIcon = '',
+  leftIcon,
   onLeftPress = doNothing,
   isBack = true,
-  rightIcon = '',
+  rightIcon,
   onRightPress = doNothing,
   rightLabel,
   cityComponent = null,
@@ -83,7 +82,7 @@ function Header({
         {isBack ? (
           <IconButton icon={leftIcon} label={paymentKitValues.lookup('back')} onPress={onLeftPress} />
         ) : (
-          <IconButton icon="" onPress={doNothing} />
+          <IconButton onPress={doNothing} />
         )}
       </View>
       <MyText numberOfLines={1} ellipsizeMode="tail" style={styles.centre} accessibilityRole="header">

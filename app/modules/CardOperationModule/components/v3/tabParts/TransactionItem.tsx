@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../../../platform/vectorIcons';
 import type { TransactionItemProps as SecondKitRowProps } from '../../v2/tabParts/TransactionItem';
 import MyText from '../MyText';
 

@@ -1,0 +1,7 @@
+import { Image } from 'expo-image';
+
+import type { CachedImage } from './cachedImage.types';
+
+const CachedImageView: CachedImage = Image;
+
+export default CachedImageView;
