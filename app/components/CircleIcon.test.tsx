@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -11,11 +11,7 @@ const setWidth = (width: number) =>
 
 afterEach(() => setWidth(startWindow.width));
 
-// The touch box is the first element inside the accessible wrapper.
-const box = () => {
-  const wrapper = screen.getByRole('button', { name: 'Routes' });
-  return StyleSheet.flatten((wrapper.children[0] as ReactTestInstance).props.style);
-};
+const box = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Routes' }).props.style);
 
 it.each([
   [319, undefined, 12],
@@ -49,6 +45,16 @@ it('calls its handler and draws the top divider only when clickable', async () =
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.UNSAFE_queryAllByProps({ isHorizontal: true })).toHaveLength(0);
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+it('is one control: the named button itself takes the press, and nothing inside it is focusable', () => {
+  const onPress = jest.fn();
+  render(<CircleIcon translation="routes" onPress={onPress} />);
+  const button = screen.getByRole('button', { name: 'Routes' });
+  fireEvent.press(button);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  const focusable = button.findAll((node) => typeof node.type === 'string' && node.props.focusable === true);
+  expect(focusable.filter((node) => node !== button)).toEqual([]);
 });
 
 it('is announced by its caption, placeholders filled', () => {

@@ -41,35 +41,40 @@ export default function CircleIcon({
   const { width } = useWindowDimensions();
   const captionSize = clickable ? (width <= 320 ? 12 : 14) : 13;
   const picture = pictureOf(image);
-  return (
-    <View
-      accessible
-      focusable
-      accessibilityRole={clickable ? 'button' : undefined}
-      accessibilityLabel={kitText.shown(translation, translationData)}
+  const caption = kitText.shown(translation, translationData);
+  const content = (
+    <View style={styles.content}>
+      {clickable && topDivider ? <ColumnDivider isHorizontal /> : null}
+      <View style={[styles.badge, backgroundColor ? { backgroundColor } : null]}>
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+      </View>
+      <Text
+        translation={translation}
+        translationData={translationData}
+        color="COLOR_ICON_TEXT"
+        fontWeight="semibold"
+        fontSize={captionSize}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.caption}
+      />
+    </View>
+  );
+  const box = [styles.box, width < 320 ? null : styles.fixedHeight, iconViewStyle];
+  // One control per shortcut: the touchable itself is the button, so it takes one Tab stop and Enter presses it.
+  return clickable ? (
+    <TouchableHighlight
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      underlayColor="transparent"
+      onPress={onPress}
+      style={box}
     >
-      <TouchableHighlight
-        underlayColor="transparent"
-        onPress={clickable ? onPress : undefined}
-        style={[styles.box, width < 320 ? null : styles.fixedHeight, iconViewStyle]}
-      >
-        <View style={styles.content}>
-          {clickable && topDivider ? <ColumnDivider isHorizontal /> : null}
-          <View style={[styles.badge, backgroundColor ? { backgroundColor } : null]}>
-            <Image source={picture} resizeMode="contain" style={styles.picture} />
-          </View>
-          <Text
-            translation={translation}
-            translationData={translationData}
-            color="COLOR_ICON_TEXT"
-            fontWeight="semibold"
-            fontSize={captionSize}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={styles.caption}
-          />
-        </View>
-      </TouchableHighlight>
+      {content}
+    </TouchableHighlight>
+  ) : (
+    <View accessible accessibilityLabel={caption} style={box}>
+      {content}
     </View>
   );
 }

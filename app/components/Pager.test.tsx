@@ -82,15 +82,24 @@ describe('Pager', () => {
     expect(open()).toEqual(['First']);
   });
 
-  it('follows a swipe, and holds still while the passenger holds it', () => {
+  it('follows a swipe, and stays for good once the passenger has dragged it', () => {
     show({ autoplay: true, loop: true, autoplayInterval: 1000 });
+    fireEvent(list(), 'scrollBeginDrag');
     scrollTo(2 * WIDTH);
     expect(open()).toEqual(['Third']);
-    fireEvent(list(), 'scrollBeginDrag');
-    act(() => jest.advanceTimersByTime(3000));
-    expect(open()).toEqual(['Third']);
     fireEvent(list(), 'scrollEndDrag');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(open()).toEqual(['Third']);
+    scrollTo(WIDTH);
+    expect(open()).toEqual(['Second']);
+  });
+
+  it.each(['touchStart', 'pointerDown', 'focus'])('stops advancing for good after a %s on a page', (event) => {
+    show({ autoplay: true, loop: true, autoplayInterval: 1000 });
     act(() => jest.advanceTimersByTime(1000));
-    expect(open()).toEqual(['First']);
+    expect(open()).toEqual(['Second']);
+    fireEvent(screen.getByText('Second'), event);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(open()).toEqual(['Second']);
   });
 });

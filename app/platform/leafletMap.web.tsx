@@ -25,7 +25,6 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 
-import Config from '../config';
 import type {
   CalloutProps,
   EdgePadding,
@@ -39,6 +38,7 @@ import type {
 } from './map.types';
 import { cornersOf, regionToCorners } from './mapRegion';
 import { installMapStyle } from './leafletStyle.web';
+import { tileUrlOf } from './tileAddress';
 
 installMapStyle();
 
@@ -50,12 +50,6 @@ export function backgroundOf(style: MapViewProps['customMapStyle']): string {
   if (!style) return LIGHT_BACKGROUND;
   const ground = style.find((rule) => rule.elementType === 'geometry' && !rule.featureType);
   return ground?.stylers[0]?.color ?? DARK_FALLBACK;
-}
-
-/** The tile address for a map type, or none: only an `https:` template of the edition is used. */
-export function tileUrlOf(mapType: MapViewProps['mapType']): string | undefined {
-  const url = mapType === 'hybrid' ? Config.MAP_TILE_URL_HYBRID || Config.MAP_TILE_URL : Config.MAP_TILE_URL;
-  return url.startsWith('https://') ? url : undefined;
 }
 
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };

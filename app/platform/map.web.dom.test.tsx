@@ -2,6 +2,7 @@ import { act, createRef, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text, View } from 'react-native';
 
+import Config from '../config';
 import { Callout, MapView, Marker, Polyline, loadLeafletLayer } from './map.web';
 import type { MapViewHandle, MapViewProps, Region } from './map.types';
 
@@ -249,10 +250,11 @@ describe('the web map', () => {
     expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
   });
 
-  it('requests no tiles without MAP_TILE_URL and draws the dark ground in dark mode', async () => {
+  it("draws the edition's tiles over the dark ground in dark mode", async () => {
     await drawMap({ customMapStyle: [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }] });
-    expect(document.querySelector('.leaflet-tile-pane')?.children).toHaveLength(0);
-    expect(document.querySelector('img.leaflet-tile')).toBeNull();
+    const tile = document.querySelector<HTMLImageElement>('img.leaflet-tile');
+    expect(tile?.getAttribute('src')?.startsWith(`${Config.SETTINGS_URL_REST_SERVICE}tiles/`)).toBe(true);
+    expect(tile?.getAttribute('src')).toMatch(/\/tiles\/\d+\/\d+\/\d+\.svg$/);
     expect(mapElement().style.background).toBe('rgb(29, 44, 77)');
   });
 

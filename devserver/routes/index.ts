@@ -8,6 +8,7 @@ import docsPictures from './docsPictures';
 import favorites from './favorites';
 import info from './info';
 import login from './login';
+import mapTiles from './mapTiles';
 import nfc from './nfc';
 import paymentPages from './paymentPages';
 import payments from './payments';
@@ -40,4 +41,5 @@ export const routeGroups: RouteGroup[] = [
   documents,
   docsPictures,
   wallet,
+  mapTiles,
 ];

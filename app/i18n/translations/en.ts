@@ -738,6 +738,8 @@ const en = {
   shareRoute: 'Share Route',
   shareTimetable: 'Share Time Table',
   closestBusMessage: 'Closest buses are not available.',
+  noVehicleOnItsWay: 'No vehicle is on its way.',
+  nextDepartureOf: 'Next departure: {{route}} at {{time}}',
   setAlerts: 'Set Alerts',
   refreshTenSeconds: 'This page is renewed every ten seconds.',
   nextStop: 'next stop is',

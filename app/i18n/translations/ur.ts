@@ -727,6 +727,8 @@ const ur = {
   shareRoute: 'راستہ شیئر کریں',
   shareTimetable: 'نظام الاوقات شیئر کریں',
   closestBusMessage: 'قریب ترین بسیں دستیاب نہیں ہیں۔',
+  noVehicleOnItsWay: 'کوئی گاڑی راستے میں نہیں ہے۔',
+  nextDepartureOf: 'اگلی روانگی: {{route}}، {{time}} بجے',
   setAlerts: 'اطلاعات مقرر کریں',
   refreshTenSeconds: 'یہ صفحہ ہر دس سیکنڈ بعد تازہ ہوتا ہے۔',
   nextStop: 'اگلا اسٹاپ',

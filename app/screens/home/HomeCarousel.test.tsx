@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import constants from '../../resources/constants';
 import inappData from '../../resources/inappData';
@@ -10,6 +11,13 @@ import type { HomeLocation } from './homeLocation';
 
 // Alerts go through the web build's layer into the host, where a test reads and answers them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
+
+// The screen reader's answer, set by each test.
+const mockReaderOn = jest.fn(async () => false);
+jest.mock('../../platform/screenReader', () => ({
+  __esModule: true,
+  default: { isEnabled: () => mockReaderOn(), announce: () => undefined },
+}));
 
 const location: HomeLocation = {
   currentLocation: { latitude: 41, longitude: 29 },
@@ -100,4 +108,61 @@ it('hands the favourite removal its id and a refresh its entry', () => {
   fireEvent.press(page(0).getByLabelText('Delete Favourite'));
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(handlers.requestRemoveFav).toHaveBeenCalledWith('12');
+});
+
+describe('autoplay', () => {
+  const reduced = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
+  const listeners = jest.spyOn(AccessibilityInfo, 'addEventListener');
+  const ADVERT = 'Advertisement: Ride all summer ';
+  /** Which of the two pages is in view, as a screen reader finds them. */
+  const inView = () =>
+    screen.queryByLabelText(ADVERT) ? 'advert' : screen.queryByText('Closest Point') ? 'closest' : 'none';
+  /** Lets the settings' answers arrive, then runs the clock. */
+  const run = async (ms: number) => {
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(ms));
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockReaderOn.mockResolvedValue(false);
+    reduced.mockResolvedValue(false);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turns the pages while no screen reader or reduced motion is on', async () => {
+    show([advert, closest]);
+    expect(inView()).toBe('advert');
+    await run(2000);
+    expect(inView()).toBe('closest');
+  });
+
+  it.each([
+    ['a screen reader is on', () => mockReaderOn.mockResolvedValue(true)],
+    ['the system asks for reduced motion', () => reduced.mockResolvedValue(true)],
+    ['the system cannot say whether it asks for reduced motion', () => reduced.mockRejectedValue(new Error('no'))],
+  ])('stands still while %s', async (_case, setUp) => {
+    setUp();
+    show([advert, closest]);
+    await run(10000);
+    expect(inView()).toBe('advert');
+  });
+
+  it.each(['reduceMotionChanged', 'screenReaderChanged'])('stops at once on %s to on', async (event) => {
+    show([advert, closest]);
+    await run(2000);
+    expect(inView()).toBe('closest');
+    const [, listener] = listeners.mock.calls.filter(([name]) => name === event).at(-1)!;
+    act(() => (listener as unknown as (on: boolean) => void)(true));
+    await run(10000);
+    expect(inView()).toBe('closest');
+  });
+
+  it('stops for good once the passenger touches a page', async () => {
+    show([advert, closest]);
+    await run(2000);
+    fireEvent(screen.getByText('Closest Point'), 'touchStart');
+    await run(10000);
+    expect(inView()).toBe('closest');
+  });
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import Pager from '../../components/Pager';
+import useMotionAllowed from '../../helpers/useMotionAllowed';
 import { isRecord, text } from '../../utils/readers';
 import type { InappItemsState } from '../../stores/state/inappItemsSlice';
 import type { HomeLocation } from './homeLocation';
@@ -40,7 +41,8 @@ const isPage = (entry: unknown): entry is Page => isRecord(entry) && isRecord(en
 const centreOf = (name: string) => (Object.prototype.hasOwnProperty.call(centres, name) ? centres[name] : undefined);
 
 /**
- * The home widgets, one page each in list order, advancing by themselves and wrapping around. Pages out of
+ * The home widgets, one page each in list order, advancing by themselves and wrapping around while motion is
+ * allowed (no screen reader, no reduced motion) and the passenger has not taken them in hand. Pages out of
  * sight stay mounted; an entry without a widget descriptor gets no page.
  */
 export default function HomeCarousel({
@@ -53,6 +55,7 @@ export default function HomeCarousel({
   onRefreshSingleFavorite,
 }: HomeCarouselProps) {
   const { width } = useWindowDimensions();
+  const motionAllowed = useMotionAllowed();
   const widgets: readonly unknown[] = Array.isArray(inappItems.widgets) ? inappItems.widgets : [];
   const pages = widgets.filter(isPage);
   if (pages.length === 0) return null;
@@ -92,7 +95,7 @@ export default function HomeCarousel({
       keyExtractor={(_page, index) => String(index)}
       renderItem={renderPage}
       loop={pages.length > 1}
-      autoplay={pages.length > 1}
+      autoplay={pages.length > 1 && motionAllowed}
       autoplayInterval={AUTOPLAY_INTERVAL}
     />
   );

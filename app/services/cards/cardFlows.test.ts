@@ -84,6 +84,14 @@ describe('favourite details', () => {
     expect(reply.result.busList.every((bus) => /^#[0-9A-F]{6}$/i.test(bus.routeColor))).toBe(true);
   });
 
+  it('gives a stop with no vehicle on its way the soonest departure of its routes', async () => {
+    const reply = await services.favoriteDetails.busClosest('1902');
+    expect(!isServiceFailure(reply) && reply.result).toMatchObject({
+      busList: [],
+      nextDeparture: { displayRouteCode: '22', time: '07:45' },
+    });
+  });
+
   it('builds the full result of a reply with a non-zero code but both lists', async () => {
     jest.spyOn(apiClient, 'get').mockResolvedValueOnce({
       data: {

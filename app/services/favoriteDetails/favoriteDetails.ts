@@ -1,3 +1,4 @@
+import { secondsOfDay } from '../../helpers/dates';
 import getIMEI from '../../helpers/getIMEI';
 import getProductProperties from '../../helpers/getProductProperties';
 import nowSeconds from '../../helpers/nowSeconds';
@@ -9,6 +10,7 @@ import Bus, { type BusEntry, type BusRecord } from '../models/Bus';
 import Media, { type MediaEntry, type MediaRecord } from '../models/Media';
 import NfcCard, { type NfcCardInfo, type NfcCardRecord } from '../models/NfcCard';
 import { hasPosition } from '../records/listRows';
+import { nextDepartureOf, type NextDeparture } from '../records/nextDeparture';
 import { isRecord, num, text } from '../../utils/readers';
 import { ServiceFailure, type ServiceReply } from '../ServiceReply';
 
@@ -16,6 +18,7 @@ export type BalanceReply = ServiceReply<{ cardlist?: MediaEntry[] }>;
 export type BusClosestReply = ServiceReply<{
   stopInfo?: { busStopid?: unknown; busStopId?: unknown; busStopName?: unknown; lat?: unknown; lng?: unknown };
   busList?: BusEntry[];
+  routeList?: unknown;
 }>;
 export type NfcCardReply = ServiceReply<{ cardInfo?: NfcCardInfo }>;
 
@@ -33,6 +36,8 @@ export interface ClosestVehicles {
   /** Null when the reply gives no readable position: nothing to draw. */
   stopLocation: { latitude: number; longitude: number } | null;
   busList: BusRecord[];
+  /** The soonest departure among the stop's routes, for a stop with no vehicle on its way. */
+  nextDeparture: NextDeparture | null;
   lastUpdatedDate: number;
 }
 
@@ -88,7 +93,7 @@ async function busClosest(busStopId: string): Promise<BusClosestResult | Service
       params: { busStopId },
       headers: NO_LOADING,
     });
-    const { stopInfo, busList } = reply.data;
+    const { stopInfo, busList, routeList } = reply.data;
     if (!isRecord(stopInfo) || !Array.isArray(busList)) throw new Error('The reply holds no stop or vehicle list.');
     const { code, message } = reply.data.result;
     const stopLocation = { latitude: num(stopInfo.lat), longitude: num(stopInfo.lng) };
@@ -101,6 +106,7 @@ async function busClosest(busStopId: string): Promise<BusClosestResult | Service
         busStopName: stopInfo.busStopName,
         stopLocation: hasPosition(stopLocation) ? stopLocation : null,
         busList: busList.filter(isRecord).map(Bus),
+        nextDeparture: nextDepartureOf(routeList, secondsOfDay()),
         lastUpdatedDate: nowSeconds(),
       },
     };

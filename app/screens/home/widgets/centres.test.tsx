@@ -116,6 +116,19 @@ describe('Stop', () => {
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     expect(toJSON()).toHaveStyle({ height: 185 });
   });
+
+  it.each([
+    ['without a next departure', undefined, []],
+    ['with an unreadable next departure', { displayRouteCode: '22', time: '' }, []],
+    ['with the next departure', { displayRouteCode: '22', time: '07:45' }, ['Next departure: 22 at 07:45']],
+  ])('says that no vehicle is on its way once a reply has none, %s', (_case, nextDeparture, more) => {
+    const { toJSON } = render(<Stop {...stop.fresh} busList={[]} nextDeparture={nextDeparture} />);
+    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual([
+      'No vehicle is on its way.',
+      ...more,
+    ]);
+    expect(toJSON()).toHaveStyle({ height: 185 });
+  });
 });
 
 describe('Bus', () => {

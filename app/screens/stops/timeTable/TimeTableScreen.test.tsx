@@ -157,6 +157,15 @@ describe('from a stop', () => {
     expect(screen.queryByRole('tab', { name: 'Monday' })).toBeNull();
   });
 
+  it('names where a short working under way goes, as its stop list ends there', async () => {
+    // 05:33: the short working that left North Terminal at 05:30 is under way; it turns at Tech Park.
+    jest.setSystemTime(cityMoment(2024, 5, 6, 5, 33));
+    await open();
+    expect(screen.getByRole('header', { name: 'Tech Park' })).toBeTruthy();
+    expect(row('1016 Tech Park')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '1028 Exhibition Centre' })).toBeNull();
+  });
+
   it("shows today's departures with the trip under way, another day's on its tab, and opens a departure", async () => {
     await open();
     fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));

@@ -43,6 +43,7 @@ import {
   departureTarget,
   directionOf,
   heldAfterFailure,
+  titleOf,
   heldFromReply,
   lineColorOf,
   NOTHING_HELD,
@@ -150,7 +151,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
       if (!(await routeRequest(true))) return;
       const taken = held.current;
       setLoading(false);
-      setSearchBarText(item.text || taken.headSign);
+      setSearchBarText(titleOf(item.text, taken, liveView));
       setPointList(taken.points);
       setMarkerArr(taken.markers);
       setStopListArr(taken.stops);

@@ -8,6 +8,7 @@ import {
   departureTarget,
   directionOf,
   findCurrentPath,
+  titleOf,
   heldAfterFailure,
   heldFromReply,
   lineColorOf,
@@ -152,6 +153,26 @@ describe('replies taken in', () => {
     // 00:30 on Tuesday in the city is still Monday 22:30 in UTC.
     const taken = heldFromReply(NOTHING_HELD, reply(DAY), clockAt(new Date(cityMoment(2024, 5, 7, 0, 30))));
     expect(taken.today.map((t) => t.tripId)).toEqual(['t']);
+  });
+
+  it.each([
+    ['the trip under way goes elsewhere', 'Hill', 'From the stop', true, 'Hill'],
+    ['the trip goes to the head sign', 'North Terminal', 'From the stop', true, 'From the stop'],
+    ['no title is given', 'North Terminal', undefined, true, 'North Terminal'],
+    ['only departures are listed', 'Hill', 'From the stop', false, 'From the stop'],
+  ])('heads the screen, when %s, with the right name', (_case, tripHeadSign, given, listsStops, heading) => {
+    const day = [trip('06:30:00', 'b', { tripHeadSign, stopListArr: stops.slice(0, 2) })];
+    const taken = heldFromReply(NOTHING_HELD, reply(day), clockAt(at(6, 45)));
+    expect(titleOf(given, taken, listsStops)).toBe(heading);
+  });
+
+  it("heads with the route's head sign while the list is the route's own", () => {
+    const taken = heldFromReply(
+      NOTHING_HELD,
+      reply([trip('06:30:00', 'b', { tripHeadSign: 'Hill' })]),
+      clockAt(at(6, 45)),
+    );
+    expect([taken.tripHeadSign, titleOf(undefined, taken, true)]).toEqual(['', 'North Terminal']);
   });
 
   it.each([

@@ -79,6 +79,8 @@ export interface RouteHeld {
   headings: (number | undefined)[];
   points: LatLng[];
   headSign: string;
+  /** Where the trip whose stops are listed goes: empty when the list is the route's own. */
+  tripHeadSign: string;
   approaching: ApproachingVehicle[];
   /** The first vehicle of the reply's own list that takes pick-me-up requests; -1 for none. */
   requestIndex: number;
@@ -95,6 +97,7 @@ export const NOTHING_HELD: RouteHeld = {
   headings: [],
   points: [],
   headSign: '',
+  tripHeadSign: '',
   approaching: [],
   requestIndex: -1,
 };
@@ -119,7 +122,8 @@ export function heldFromReply(previous: RouteHeld, reply: RouteInfoResult, clock
         approaching: reply.timeDiff,
         stops: reply.stopListArr,
       };
-  const stops = source.stops.length > 0 ? source.stops : reply.stopListArr;
+  const ownStops = source.stops.length > 0;
+  const stops = ownStops ? source.stops : reply.stopListArr;
   return {
     days,
     today,
@@ -129,6 +133,7 @@ export function heldFromReply(previous: RouteHeld, reply: RouteInfoResult, clock
     headings: headingsOf(source.vehicles),
     points: source.points,
     headSign: text(reply.headSign),
+    tripHeadSign: current && ownStops ? text(current.tripHeadSign) : '',
     approaching: source.approaching,
     requestIndex: reply.timeDiff.findIndex((vehicle) => vehicle.isPickmeUp === '1'),
     currentTripId: current === undefined ? previous.currentTripId : text(current.tripId),
@@ -142,6 +147,16 @@ export function heldFromReply(previous: RouteHeld, reply: RouteInfoResult, clock
 export function heldAfterFailure(previous: RouteHeld, firstLoad: boolean): RouteHeld {
   const kept = { ...previous, markers: [], points: [], headSign: '' };
   return firstLoad ? { ...kept, days: NOTHING_HELD.days, today: [] } : kept;
+}
+
+/**
+ * The screen's heading: the given title or the route's head sign, unless the stops listed are those of a trip
+ * that goes elsewhere (a short working), which the heading then names.
+ */
+export function titleOf(given: string | undefined, held: RouteHeld, listsStops: boolean): string {
+  const trip = held.tripHeadSign;
+  if (listsStops && trip !== '' && trip !== held.headSign) return trip;
+  return given || held.headSign;
 }
 
 /** The number of departures over the week. */
