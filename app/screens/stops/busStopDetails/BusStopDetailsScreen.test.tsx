@@ -358,6 +358,21 @@ describe('favourite', () => {
     expect(screen.getByRole('button', { name: 'Add to Favourites' })).toBeTruthy();
   });
 
+  it('says so when a save fails, and shows the star as the server holds it', async () => {
+    // The error status is sent after the server stored the favourite.
+    control.answerNext('api/v3.0/favorite', { status: 500 });
+    await open();
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Favourites' }));
+    fireEvent.changeText(dialogField(), 'Stored anyway');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await advance(200);
+    await until(() => server.count(FAVORITE) === 1, 'the save');
+    await afterReply();
+    await answerAlert('Unwanted error has occurred. Please try again later.', 'Close');
+    await until(present('Delete Favourite'), 'the star as stored');
+  });
+
   it('removes a stop favourite after the question; a route favourite of the same text is no stop favourite', async () => {
     const favId = await savedAlready();
     const favourite = { favId, favorite: '1901', description: 'Kept', typeDescription: 'Stop', widget: {} };
