@@ -11,6 +11,7 @@ import {
   classifyFailure,
   failureText,
   failureTextOf,
+  liveFailureText,
   NoDataError,
   RefusedReplyError,
 } from './requestFailure';
@@ -104,6 +105,16 @@ describe('classifyFailure of what services hand on', () => {
     ['an answer of no data', new NoDataError(), translation.t('NO_DATA_FOUND')],
   ])('says %s', (_name, reason, text) => {
     expect(failureTextOf(reason)).toBe(text);
+  });
+});
+
+describe('liveFailureText', () => {
+  it.each<[string, unknown, boolean, string]>([
+    ['offline, whatever failed', 'timeout', false, translation.t('liveNotUpdated')],
+    ['online, a time-out', 'timeout', true, translation.t('ERROR_TIME_OUT')],
+    ['online, a refusal', new RefusedReplyError(4, 'Stop closed'), true, 'Stop closed'],
+  ])('says %s', (_name, reason, connected, text) => {
+    expect(liveFailureText(reason, connected)).toBe(text);
   });
 });
 

@@ -77,6 +77,13 @@ export function failureText(failure: RequestFailure): string {
   }
 }
 
+/**
+ * The text of a live screen whose refresh failed: while the device is offline, that what it shows is not being
+ * updated (the client's one offline alert has said why); otherwise what went wrong.
+ */
+export const liveFailureText = (reason: unknown, connected: boolean): string =>
+  connected ? failureTextOf(reason) : translation.t('liveNotUpdated');
+
 /** The text for whatever a failed request rejected with. */
 export const failureTextOf = (reason: unknown): string => failureText(classifyFailure(reason));
 

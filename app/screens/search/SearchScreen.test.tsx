@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { accountBook } from '../../../devserver/accounts';
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
-import { createTestControl } from '../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { LocationContextParams } from '../../navigation/params';
 import { clearRoute } from '../../stores/state/routeSlice';
 import until from '../../test/until';
@@ -253,11 +253,23 @@ describe('the card row', () => {
 
   it.each([
     ['a wrong check digit', '12345678904', 'Enter your card information completely'],
-    ['a card the server does not know', '11111111115', 'No data found'],
+    ['a card the server does not know, in its words', '11111111115', 'No card has this number.'],
   ])('refuses %s', async (_name, number, message) => {
     globals.setToken('demo-token');
     await press(number);
     expect((await alertText())[1]).toBe(message);
+    expect(to).not.toHaveBeenCalledWith('CheckBalanceScreen', expect.anything());
+  });
+
+  it.each<[string, ReplyChange]>([
+    ['an HTTP 500', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+    ['a reply without its card list', { omit: 'cardlist' }],
+  ])('says something went wrong after %s and opens nothing', async (_name, change) => {
+    globals.setToken('demo-token');
+    control.answerNext('api/card/balance', change);
+    await press('12345678903');
+    expect(await alertText()).toEqual(['Error', 'Unwanted error has occurred. Please try again later.']);
     expect(to).not.toHaveBeenCalledWith('CheckBalanceScreen', expect.anything());
   });
 
