@@ -30,6 +30,7 @@ import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import perPalette from '../busStopDetails/perPalette';
+import { LiveFailureBanner } from '../LiveFailure';
 import LiveSearchBar from '../LiveSearchBar';
 import MapButtons from '../MapButtons';
 import DropBanner from './DropBanner';
@@ -286,23 +287,20 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
         listArr={entries}
         renderItemCallback={renderRow}
         renderTitleCallback={() => (
-          <>
-            <ListHeader
-              searchBarText={searchBarText}
-              routeColor={chipColorOf(item.routeColor)}
-              displayRouteCode={item.displayRouteCode}
-              isTimeDiffEnable={liveView}
-              timeDiffArr={showsChips ? approaching : []}
-              stopName={params.stopName}
-              stopId={text(item.busStopId)}
-              isChooseBusActive={requestIndex >= 0 && showsChips}
-              selectedIndex={listVal === '1' ? 1 : 0}
-              routeDetailPress={() => setListVal((shown) => (shown === '0' ? '1' : '0'))}
-              isShowText={pick.isShowText}
-              requestPopUp={pick.openRequest}
-            />
-            {notice.message !== null && entries.length > 0 ? <FailureNotice message={notice.message} /> : null}
-          </>
+          <ListHeader
+            searchBarText={searchBarText}
+            routeColor={chipColorOf(item.routeColor)}
+            displayRouteCode={item.displayRouteCode}
+            isTimeDiffEnable={liveView}
+            timeDiffArr={showsChips ? approaching : []}
+            stopName={params.stopName}
+            stopId={text(item.busStopId)}
+            isChooseBusActive={requestIndex >= 0 && showsChips}
+            selectedIndex={listVal === '1' ? 1 : 0}
+            routeDetailPress={() => setListVal((shown) => (shown === '0' ? '1' : '0'))}
+            isShowText={pick.isShowText}
+            requestPopUp={pick.openRequest}
+          />
         )}
         renderTabCallback={() =>
           showsDepartures && totalDayListLenght !== 0 ? (
@@ -323,6 +321,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
           )
         }
       />
+      {entries.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
       <PickMeUpDialog
         visible={pick.isDialogVisible}
         displayRouteCode={item.displayRouteCode}
