@@ -8,6 +8,8 @@ export interface FailureNoticeState {
   /** What the screen says in place while its last request failed; null once one has been answered. */
   message: string | null;
   failed(reason: unknown): void;
+  /** Says a ready text in place, as for a request that was not sent. */
+  tell(message: string): void;
   answered(): void;
 }
 
@@ -19,5 +21,5 @@ export default function useFailureNotice(): FailureNoticeState {
     setMessage(liveFailureText(reason, globals.isConnected));
   }, []);
   const answered = useCallback(() => setMessage(null), []);
-  return useMemo(() => ({ message, failed, answered }), [message, failed, answered]);
+  return useMemo(() => ({ message, failed, tell: setMessage, answered }), [message, failed, answered]);
 }

@@ -219,6 +219,33 @@ describe('the keyword search', () => {
     expect(labels()).toEqual(shown);
   });
 
+  it.each<[string, ReplyChange, string]>([
+    ['an HTTP 500', { status: 500 }, 'Unwanted error has occurred. Please try again later.'],
+    ['a malformed reply', { malformed: true }, 'Unwanted error has occurred. Please try again later.'],
+    ['a reply without its stops', { omit: 'stopList' }, 'Unwanted error has occurred. Please try again later.'],
+    ['a refusal', { code: 5, result: { message: 'Search is resting.' } }, 'Search is resting.'],
+  ])('says why after %s, keeps the text and searches again on Try Again', async (_name, change, says) => {
+    await open();
+    control.answerNext('api/search', change);
+    type('market');
+    expect(await screen.findByRole('alert')).toHaveTextContent(says);
+    expect(field().props.value).toBe('market');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await until(() => searches().length === 2, 'the second search');
+    await until(() => screen.queryByRole('alert') === null, 'the answer');
+  });
+
+  it('takes no more than 100 characters and sends no longer text', async () => {
+    await open();
+    expect(field().props.maxLength).toBe(100);
+    type('m'.repeat(101));
+    expect(await screen.findByRole('alert')).toHaveTextContent('A search text can be at most 100 characters long.');
+    type('m'.repeat(100));
+    await until(() => searches().length === 1, 'the search at the cap');
+    expect(searches()[0].query.keyword).toHaveLength(100);
+  });
+
   it('asks for ten digits, shows the card row for eleven without asking, and keeps it', async () => {
     await open();
     held.set('hold:1234567890', () => undefined);
