@@ -35,6 +35,16 @@ describe('the test control', () => {
     expect((await closest()).data.busList).toBeDefined();
   });
 
+  it('cuts a reply short, so that it is no JSON, once', async () => {
+    control.answerNext('api/bus/closest', { malformed: true });
+    const cut = await axios.get(`${server.url}rest/api/bus/closest`, {
+      params: { busStopId: '1010' },
+      responseType: 'text',
+    });
+    expect(() => JSON.parse(cut.data as string)).toThrow();
+    expect((await closest()).data.busList).toBeDefined();
+  });
+
   it('offers the start-up video only when a test sets it on the result envelope', async () => {
     const video = async () => (await axios.get(`${server.url}rest/api/info/adsVideo`)).data.result;
     const offer = { isShowVideo: true, videoLink: 'https://x.test/ad.mp4' };

@@ -14,6 +14,8 @@ export interface ReplyChange {
   status?: number;
   /** Held this long before it is sent. */
   delayMs?: number;
+  /** The reply's body cut short, so that it is no JSON any more. */
+  malformed?: boolean;
   /** Members set on the reply's result envelope (a video the server offers, for one). */
   result?: Record<string, unknown>;
 }
@@ -95,6 +97,9 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
         if (change.status !== undefined) {
           reply.code(change.status);
           return JSON.stringify(fail('error', CODES.serverError, 'The request could not be handled.'));
+        }
+        if (change.malformed) {
+          return typeof payload === 'string' ? payload.slice(0, Math.floor(payload.length / 2)) : '{"result":';
         }
         const edits = change.code !== undefined || change.omit !== undefined || change.result !== undefined;
         if (typeof payload !== 'string' || !edits) return payload;

@@ -30,6 +30,8 @@ export interface SearchBarProps {
   editable?: boolean;
   /** Opacity of the field's text. */
   opacity?: number;
+  /** The most characters the field takes. */
+  maxLength?: number;
   changeText?: (text: string) => void;
   /** A touch on the field or its area. */
   onRowPress?: () => void;
@@ -127,6 +129,7 @@ class SearchBarView extends Component<SearchBarViewProps> implements SearchBarHa
       value = '',
       editable = false,
       opacity = 1,
+      maxLength,
       changeText = doNothing,
       onRowPress = doNothing,
       searchBarStyle,
@@ -151,6 +154,7 @@ class SearchBarView extends Component<SearchBarViewProps> implements SearchBarHa
                 value={value}
                 placeholder={placeholder}
                 editable={editable}
+                maxLength={maxLength}
                 allowFontScaling={false}
                 underlineColorAndroid="transparent"
                 numberOfLines={Platform.OS === 'android' ? 1 : undefined}

@@ -5,6 +5,7 @@ import nativeAlert from '../platform/nativeAlert';
 import type { AlertButton } from '../platform/nativeAlert.types';
 import globals from '../stores/GlobalsStore';
 import CacheLocation from '../helpers/CacheLocation';
+import { failureTextOf } from '../services/requestFailure';
 
 type Handler = () => void;
 
@@ -97,8 +98,14 @@ function showNetworkAlert(heading: TextKey | undefined, message: TextKey): void 
   ]);
 }
 
+/** Tells the passenger why a request they started failed, in the server's words for a refusal. */
+function showFailure(reason: unknown, onPress?: Handler): void {
+  nativeAlert.show(title('error'), failureTextOf(reason), [button('ok', onPress)]);
+}
+
 const Alert = {
   show,
+  showFailure,
   showMessage,
   showMessagewithLog,
   showAlert,

@@ -33,6 +33,8 @@ const en = {
   NO_DATA_FOUND: 'No data found',
   MISSING_CARD_NUMBER: 'Enter your card information completely',
   NO_INTERNET_CONNECTION: 'No Internet connection',
+  liveNotUpdated: 'No Internet connection: what is shown here is not being updated.',
+  searchTooLong: 'A search text can be at most 100 characters long.',
   NO_BUS_FOUND: 'There is no bus on route!',
   FETCH_TIMEOUT: 'Service timeout occurred',
   EMAIL_TIMEOUT: 'The operation has timed out. Try again.',

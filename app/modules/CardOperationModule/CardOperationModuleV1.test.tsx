@@ -242,7 +242,7 @@ describe('balance query', () => {
     await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));
     expect(balanceRequests()[before].query.alias).toBe(sent);
     if (found) expect(await screen.findByText('Card Statement')).toBeTruthy();
-    else await waitFor(() => expect(lastAlert()?.[1]).toBe('No data found'));
+    else await waitFor(() => expect(lastAlert()?.[1]).toBe('No card has this number.'));
     expect((await history.getHistoryCards()).map((entry) => entry.aliasNo)).toEqual(kept ? [sent] : []);
   });
 

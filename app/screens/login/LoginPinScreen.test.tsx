@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { accountBook } from '../../../devserver/accounts';
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import type { RecordingServer } from '../../../devserver/recorder';
-import { createTestControl } from '../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import deferred, { type Deferred } from '../../test/deferred';
 import { alertOpen, alertShown, expectNoSecretsInAddresses, loginServer } from '../../test/loginTestKit';
 
@@ -153,19 +153,24 @@ describe('a phone login against the stand-in server', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('shows one general error for an HTTP 502 and stays', async () => {
-    control.answerNext('oauth/authorize', { status: 502 });
+  const GENERAL = 'Unwanted error has occurred. Please try again later.';
+  it.each<[string, ReplyChange, string]>([
+    ['an HTTP 502', { status: 502 }, GENERAL],
+    ['an HTTP 500', { status: 500 }, GENERAL],
+    ['a malformed reply', { malformed: true }, GENERAL],
+    ['a success without its code', { omit: 'code' }, GENERAL],
+    ['a refusal', { code: 9, result: { message: 'Logins are closed tonight.' } }, 'Logins are closed tonight.'],
+  ])('says what went wrong for %s, keeps the form and stays', async (_name, change, message) => {
+    control.answerNext('oauth/authorize', change);
     show();
     typePhone('5551234567');
     typePin('135791');
     press();
-    expect(await alertShown()).toEqual({
-      title: 'Error',
-      message: 'Unwanted error has occurred. Please try again later.',
-    });
+    expect(await alertShown()).toEqual({ title: 'Error', message });
     answerAlert();
     expect(alertOpen()).toBe(false);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('LOGINPIN_passwordInput').props.value).toBe('135791');
     expect(pop).not.toHaveBeenCalled();
     expect(authorizeRequests()).toHaveLength(1);
   });

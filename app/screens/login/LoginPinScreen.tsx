@@ -61,15 +61,16 @@ export default function LoginPinScreen(props: Props) {
     else Navigate.pop();
   };
 
-  const failed = (failure?: unknown) => {
-    if (screen.alive()) setLoading(false);
+  const failed = (failure: unknown) => {
     CatchHandle.error(failure);
+    if (!screen.alive()) return;
+    setLoading(false);
+    Alert.showFailure(failure);
   };
 
   const logIn = async (identifier: string, pin: string) => {
     const loginType = loginTypeOf(tab);
     const outcome = await signIn('pin', loginType, cca2, identifier, pin, '', '');
-    if (outcome.kind === 'failed') return failed();
     if (!screen.alive()) return;
     setLoading(false);
     if (outcome.kind === 'refused') return Alert.showMessage('error', outcome.message);

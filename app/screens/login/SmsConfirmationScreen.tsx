@@ -61,15 +61,16 @@ export default function SmsConfirmationScreen(props: Props) {
     setLoading(false);
   };
 
-  const failed = (failure?: unknown) => {
-    if (screen.alive()) settle();
+  const failed = (failure: unknown) => {
     CatchHandle.error(failure);
+    if (!screen.alive()) return;
+    settle();
+    Alert.showFailure(failure);
   };
 
   const confirm = async () => {
     const identifier = loginType === 'phone' ? phoneDigits(loginInput) : loginInput;
     const outcome = await signIn('sms', loginType, cca2, identifier, '', refNo ?? '', otpCode);
-    if (outcome.kind === 'failed') return failed();
     if (outcome.kind === 'refused') {
       if (!screen.alive()) return;
       settle();

@@ -14,6 +14,8 @@ import type { MainStackParamList } from '../../routes/params';
 import profileServices from '../../services/account/profileServices';
 import { useCallbackRegistry } from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
+import FailureNotice from '../../components/FailureNotice';
+import { failureTextOf } from '../../services/requestFailure';
 import Navigate from '../../utils/Navigate';
 import {
   hasSavedCard,
@@ -45,6 +47,7 @@ export default function ProfileDetailScreen(_props: Props) {
   // Until the account is read it is not known whether a card is saved.
   const [cardSaved, setCardSaved] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const screen = useScreenTimers();
   const registry = useCallbackRegistry();
 
@@ -52,13 +55,13 @@ export default function ProfileDetailScreen(_props: Props) {
     try {
       const [first] = (await profileServices.account()).accountDetails;
       // A refusal has been shown by the service; the rows keep what they showed.
-      if (!first) throw new Error('The account reply holds no record.');
-      if (screen.alive()) {
-        setAccount(shownAccountOf(first));
-        setCardSaved(hasSavedCard(first));
-      }
-    } catch (failure) {
-      CatchHandle.error(failure);
+      if (!first || !screen.alive()) return;
+      setAccount(shownAccountOf(first));
+      setCardSaved(hasSavedCard(first));
+      setFailure(null);
+    } catch (reason) {
+      CatchHandle.error(reason);
+      if (screen.alive()) setFailure(failureTextOf(reason));
     } finally {
       if (screen.alive()) setRefreshing(false);
     }
@@ -104,6 +107,7 @@ export default function ProfileDetailScreen(_props: Props) {
         contentContainerStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        ListHeaderComponent={failure === null ? null : <FailureNotice message={failure} onRetry={onRefresh} />}
         renderItem={({ item: row }) => (
           <View testID={`profile-${row}`}>
             <EditableField

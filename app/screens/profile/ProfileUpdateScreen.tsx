@@ -48,8 +48,12 @@ export default function ProfileUpdateScreen(props: Props) {
     setLoading(true);
     Keyboard.dismiss();
     update().catch((failure: unknown) => {
-      if (screen.alive()) setLoading(false);
       CatchHandle.error(failure);
+      if (!screen.alive()) return;
+      setLoading(false);
+      // The server may have taken the name before it failed: the profile behind reads it again.
+      callbackRegistry.call(loadData);
+      Alert.showFailure(failure);
     });
   };
 

@@ -8,7 +8,7 @@ import { cardState } from '../../../devserver/cardState';
 import { sampleAccounts, samplePaymentCards } from '../../../devserver/data/accounts';
 import { codeBook } from '../../../devserver/otp';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
-import { createTestControl } from '../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import deferred, { type Deferred } from '../../test/deferred';
 import { alertSays, answerAlert } from '../../test/alertCard';
 import { expectNoSecretsInAddresses } from '../../test/loginTestKit';
@@ -165,6 +165,21 @@ describe('profile overview', () => {
     await screen.findByText(`Dora ${demo.surname}`);
   });
 
+  it.each<[string, ReplyChange]>([
+    ['an HTTP 500', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+    ['a reply without its account', { omit: 'accountInfo' }],
+  ])('says so in place after %s, keeps the rows and loads again on Try Again', async (_name, change) => {
+    await openProfile();
+    control.answerNext('api/account', change);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unwanted error has occurred. Please try again later.');
+    expect(screen.getByText(`${demo.name} ${demo.surname}`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
+    press('Try Again');
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), SLOW);
+  });
+
   it.each([
     ['true', 'true', ['name', 'phone', 'password', 'email']],
     ['true', '', ['name', 'phone', 'password']],
@@ -226,6 +241,27 @@ describe('name update', () => {
     await waitFor(() => expect(accountLoads()).toBe(loadsBefore + 2));
     await screen.findByText('Ada  Maria Byron');
     expect(users).toMatchObject({ userName: 'Ada  Maria', userSurname: 'Byron' });
+  });
+
+  it.each<[string, ReplyChange]>([
+    ['an HTTP 500', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+  ])('says so after %s, keeps the name typed and reads the profile again', async (_name, change) => {
+    await openProfile();
+    pressEdit(`${demo.name} ${demo.surname}`);
+    await waitFor(() => expect(nameField().props.value).toBe(`${demo.name} ${demo.surname}`));
+    const loadsBefore = accountLoads();
+    control.answerNext('api/v4.0/account', change);
+    fireEvent.changeText(nameField(), 'Ada Lovelace');
+    press('Update');
+    expect(await alertSays()).toEqual({
+      title: 'Error',
+      message: 'Unwanted error has occurred. Please try again later.',
+    });
+    await answerAlert();
+    expect(nameField().props.value).toBe('Ada Lovelace');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(accountLoads()).toBe(loadsBefore + 1));
   });
 
   it('sends a single word as the surname and shows the refusal with the field as typed', async () => {

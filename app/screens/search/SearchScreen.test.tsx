@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { accountBook } from '../../../devserver/accounts';
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
-import { createTestControl } from '../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { LocationContextParams } from '../../routes/params';
 import { clearRoute } from '../../stores/state/routeSlice';
 import until from '../../test/until';
@@ -219,6 +219,33 @@ describe('the keyword search', () => {
     expect(labels()).toEqual(shown);
   });
 
+  it.each<[string, ReplyChange, string]>([
+    ['an HTTP 500', { status: 500 }, 'Unwanted error has occurred. Please try again later.'],
+    ['a malformed reply', { malformed: true }, 'Unwanted error has occurred. Please try again later.'],
+    ['a reply without its stops', { omit: 'stopList' }, 'Unwanted error has occurred. Please try again later.'],
+    ['a refusal', { code: 5, result: { message: 'Search is resting.' } }, 'Search is resting.'],
+  ])('says why after %s, keeps the text and searches again on Try Again', async (_name, change, says) => {
+    await open();
+    control.answerNext('api/search', change);
+    type('market');
+    expect(await screen.findByRole('alert')).toHaveTextContent(says);
+    expect(field().props.value).toBe('market');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await until(() => searches().length === 2, 'the second search');
+    await until(() => screen.queryByRole('alert') === null, 'the answer');
+  });
+
+  it('takes no more than 100 characters and sends no longer text', async () => {
+    await open();
+    expect(field().props.maxLength).toBe(100);
+    type('m'.repeat(101));
+    expect(await screen.findByRole('alert')).toHaveTextContent('A search text can be at most 100 characters long.');
+    type('m'.repeat(100));
+    await until(() => searches().length === 1, 'the search at the cap');
+    expect(searches()[0].query.keyword).toHaveLength(100);
+  });
+
   it('asks for ten digits, shows the card row for eleven without asking, and keeps it', async () => {
     await open();
     held.set('hold:1234567890', () => undefined);
@@ -253,11 +280,23 @@ describe('the card row', () => {
 
   it.each([
     ['a wrong check digit', '12345678904', 'Enter your card information completely'],
-    ['a card the server does not know', '11111111115', 'No data found'],
+    ['a card the server does not know, in its words', '11111111115', 'No card has this number.'],
   ])('refuses %s', async (_name, number, message) => {
     globals.setToken('demo-token');
     await press(number);
     expect((await alertText())[1]).toBe(message);
+    expect(to).not.toHaveBeenCalledWith('CheckBalanceScreen', expect.anything());
+  });
+
+  it.each<[string, ReplyChange]>([
+    ['an HTTP 500', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+    ['a reply without its card list', { omit: 'cardlist' }],
+  ])('says something went wrong after %s and opens nothing', async (_name, change) => {
+    globals.setToken('demo-token');
+    control.answerNext('api/card/balance', change);
+    await press('12345678903');
+    expect(await alertText()).toEqual(['Error', 'Unwanted error has occurred. Please try again later.']);
     expect(to).not.toHaveBeenCalledWith('CheckBalanceScreen', expect.anything());
   });
 

@@ -47,13 +47,15 @@ import type { AppState } from '../../stores/state/stateStore';
 import Alert from '../../utils/Alert';
 import { useCallbackRegistry } from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
+import FailureNotice from '../../components/FailureNotice';
+import useFailureNotice from '../../helpers/useFailureNotice';
 import Navigate from '../../utils/Navigate';
 import checkCardBalance from './cardBalance';
 import { categoryOfIcon, categoryOfTitle, COMING_SOON, statusOf, type Category } from './categories';
 import { FilterMenu, RectangleItem, RouteTypeItem } from './menu';
 import { loadRouteList } from './routeListLoader';
 import { groupListOf, historyList, type RouteGroup, type RouteTypeGroups, type SearchRow } from './searchListBuilder';
-import { initialFlags, keywordPlan, searchFlags, type ListRow } from './searchFlags';
+import { initialFlags, keywordPlan, SEARCH_TEXT_MAX, searchFlags, type ListRow } from './searchFlags';
 import { endPoint, hasPosition, startPoint, tripSettings, type TripTarget } from '../../helpers/tripHandOff';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchScreen'>;
@@ -94,6 +96,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
   const bar = useRef<SearchBarHandle>(null);
   const routeTypeList = useRef<RouteTypeGroups | undefined>(undefined);
   const requests = useRef(0);
+  const notice = useFailureNotice();
   // Read by work that finishes later, so that it sees the stores as they are then.
   const latest = useRef({ flags, routeStore, appConfig });
   latest.current = { flags, routeStore, appConfig };
@@ -126,13 +129,22 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
     requests.current += 1;
     const request = requests.current;
     send({ type: 'keywordStart', text, request });
-    if (keywordPlan(text) === 'card') return;
+    notice.answered();
+    const plan = keywordPlan(text);
+    if (plan === 'card') return;
+    if (plan === 'tooLong') {
+      notice.tell(kitText.translate('searchTooLong'));
+      return;
+    }
     services
       .getSearchRoutesBusAndPlaces(text)
       .then((lists) => {
         if (lists && timers.alive()) send({ type: 'keywordAnswer', request, text, lists });
       })
-      .catch(CatchHandle.error);
+      .catch((failure: unknown) => {
+        if (timers.alive() && request === requests.current) notice.failed(failure);
+        else CatchHandle.error(failure);
+      });
   };
 
   const showRows = (rows: InfoRow[] | undefined) => {
@@ -428,6 +440,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
         changeText={changeText}
         onRowPress={onPressSearchBarRow}
         onAnitamtedClosePress={onPressSearchBarRightIcon}
+        maxLength={SEARCH_TEXT_MAX}
       />
       {flags.isShowFilterMenu && flags.searchBarValue === '' ? <FilterMenu onPress={filterItemPress} /> : null}
       {showChips ? (
@@ -448,6 +461,11 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
         data={flags.searchPlaceSelectArr}
         keyExtractor={(row, index) => (row.id === '' || row.id == null ? `row-${index}` : String(row.id))}
         renderItem={renderItem}
+        ListHeaderComponent={
+          notice.message === null ? null : (
+            <FailureNotice message={notice.message} onRetry={() => searchRouteandBusStop(flags.searchBarValue)} />
+          )
+        }
         initialNumToRender={15}
         windowSize={7}
         keyboardShouldPersistTaps="always"

@@ -24,8 +24,8 @@ export default async function checkCardBalance(number: string, open: (alias: str
   try {
     await services.cardOperations.getCheckBalance(number);
   } catch (failure) {
-    Alert.show('error', 'NO_DATA_FOUND');
     CatchHandle.error(failure);
+    Alert.showFailure(failure);
     return;
   }
   const alias = number.slice(0, ALIAS_LENGTH);

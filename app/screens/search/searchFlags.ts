@@ -45,14 +45,18 @@ export type SearchEvent =
   | { type: 'routeList'; rows: ListRow[]; groups?: RouteGroup[] }
   | { type: 'loading'; on: boolean };
 
-/** What a keyword leads to: the passenger's places and history, a card row, or a search on the server. */
-export type KeywordPlan = 'history' | 'card' | 'search';
+/** What a keyword leads to: the passenger's places and history, a card row, a search on the server, or nothing. */
+export type KeywordPlan = 'history' | 'card' | 'search' | 'tooLong';
+
+/** The longest search text a person types (the field takes no more); a longer one, pasted in, is not sent. */
+export const SEARCH_TEXT_MAX = 100;
 
 const CARD_NUMBER = /^[0-9]{11}$/;
 const DIGITS = /^[0-9]+$/;
 
 export function keywordPlan(text: string): KeywordPlan {
   if (text === '') return 'history';
+  if (text.length > SEARCH_TEXT_MAX) return 'tooLong';
   return CARD_NUMBER.test(text) ? 'card' : 'search';
 }
 

@@ -8,6 +8,8 @@ import { text } from '../../utils/readers';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
+import { failureTextOf } from '../../services/requestFailure';
+import favouriteOf from './favouriteOf';
 import type { FavoriteNameDialogProps } from './busStopDetails/FavoriteNameDialog';
 import { NOT_FAVOURITE, type ServerFavourite } from './favouriteOf';
 
@@ -49,6 +51,21 @@ export default function useServerFavourite({
   const [isDialogVisible, setDialogVisible] = useState(false);
   const favName = useRef('');
 
+  /** The star as the server holds it: a failed write may still have been stored. */
+  const reread = async () => {
+    const reply = await services.favorite.favoriteV4();
+    if (!mounted.current || !('favoriteItems' in reply) || reply.favoriteItems === null) return;
+    setFavourite(favouriteOf(reply.favoriteItems, type, valueOf(), NOT_FAVOURITE));
+  };
+
+  const failedWrite = (failure: unknown) => {
+    CatchHandle.error(failure);
+    if (!mounted.current) return;
+    setLoading(false);
+    later(() => closingAlert(say('error'), failureTextOf(failure)), REPLY_ALERT_MS);
+    reread().catch(CatchHandle.error);
+  };
+
   const deleteFavourite = async (favId: string | number) => {
     try {
       const reply = await services.deleteFavorites(favId);
@@ -60,7 +77,7 @@ export default function useServerFavourite({
         later(() => Alert.show('INFO', 'delete_favorites_error'), REPLY_ALERT_MS);
       }
     } catch (failure) {
-      CatchHandle.error(failure);
+      failedWrite(failure);
     }
   };
 
@@ -99,8 +116,7 @@ export default function useServerFavourite({
         later(() => closingAlert(say('error'), text(result?.message)), REPLY_ALERT_MS);
       }
     } catch (failure) {
-      CatchHandle.error(failure);
-      if (mounted.current) setLoading(false);
+      failedWrite(failure);
     }
   };
 

@@ -20,7 +20,6 @@ let loginService: typeof import('./loginService').default;
 let apiClient: typeof import('../apiClient').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let users: typeof import('../../stores/UserStore').default;
-let translation: typeof import('../../i18n').default;
 
 beforeAll(async () => {
   server = await startRecording({ now: () => clock });
@@ -31,7 +30,6 @@ beforeAll(async () => {
   apiClient = require('../apiClient').default;
   globals = require('../../stores/GlobalsStore').default;
   users = require('../../stores/UserStore').default;
-  translation = require('../../i18n').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   await Promise.all([globals.hydration, users.hydration]);
   codes = captureCodes();
@@ -154,18 +152,17 @@ describe('authorize without a good reply', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows the general error for a 502 and gives nothing', async () => {
-    mock.onPost(/oauth\/authorize/).reply(502, {});
-    await expect(authOperations.authorize(...byPin('1'))).resolves.toBeUndefined();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    expect([title, message]).toEqual([translation.t('error'), translation.t('ERROR_GENERAL')]);
-    expect(buttons).toHaveLength(1);
-  });
-
-  it('gives nothing for another HTTP error, without an alert', async () => {
-    mock.onPost(/oauth\/authorize/).reply(500, {});
-    await expect(authOperations.authorize(...byPin('1'))).resolves.toBeUndefined();
+  it.each<[string, (m: MockAdapter) => unknown, unknown]>([
+    ['a 502', (m) => m.onPost(/oauth\/authorize/).reply(502, {}), { response: { status: 502 } }],
+    ['a 500', (m) => m.onPost(/oauth\/authorize/).reply(500, {}), { response: { status: 500 } }],
+    [
+      'a reply without a result record',
+      (m) => m.onPost(/oauth\/authorize/).reply(200, 'x'),
+      { name: 'MalformedReplyError' },
+    ],
+  ])('rejects %s for the screen to tell, without an alert of its own', async (_name, answer, reason) => {
+    answer(mock);
+    await expect(authOperations.authorize(...byPin('1'))).rejects.toMatchObject(reason as object);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

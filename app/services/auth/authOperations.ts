@@ -4,7 +4,6 @@ import constants from '../../resources/constants';
 import deviceTexts from '../../stores/deviceTexts';
 import globals from '../../stores/GlobalsStore';
 import users from '../../stores/UserStore';
-import Alert from '../../utils/Alert';
 import apiClient, { refreshToken, setToken } from '../apiClient';
 import { isRecord, text } from '../../utils/readers';
 import { resultOf, textOrNull, type CodeMessage } from '../records/resultRecord';
@@ -45,12 +44,6 @@ const R = () => constants.SETTINGS_URL_REST_SERVICE;
 const NO_LOADING = { NO_LOADING: 'true' };
 const FORM = 'application/x-www-form-urlencoded';
 
-/** The HTTP status of a reply the client rejected; undefined for a failure that got no reply at all. */
-function httpStatusOf(failure: unknown): number | undefined {
-  const reply = isRecord(failure) ? failure.response : undefined;
-  return isRecord(reply) && typeof reply.status === 'number' ? reply.status : undefined;
-}
-
 /** Who the request is about: the country code and number of a phone, or an e-mail address. */
 const account = (loginType: LoginType, countryCode: string, phoneNumberOrEmail: string) =>
   loginType === 'phone' ? { countryCode, phoneNumber: phoneNumberOrEmail } : { email: phoneNumberOrEmail };
@@ -69,7 +62,7 @@ async function otp(loginType: LoginType, countryCode: string, phoneNumber: strin
 
 /**
  * Logs in with a PIN (mode "pin") or with a one-time code (any other mode) and gets an authorization code.
- * An HTTP 502 shows the general error; any HTTP error status gives nothing; no reply at all rejects.
+ * Rejects when the request fails (no reply, an HTTP error, an unreadable reply): the screen says which.
  */
 async function authorize(
   mode: string,
@@ -79,7 +72,7 @@ async function authorize(
   pin: string,
   refNo: string,
   otpCode: string,
-): Promise<AuthorizeResult | undefined> {
+): Promise<AuthorizeResult> {
   const params = {
     responseType: 'code',
     clientId: constants.SETTINGS_AUTH_CLIENT_ID,
@@ -87,19 +80,12 @@ async function authorize(
     ...(mode === 'pin' ? { pin } : { refNo, otpCode }),
     ...account(loginType, countryCode, phoneNumber),
   };
-  try {
-    const reply = await apiClient.post<AuthorizeReply>(`${O()}${constants.AUTHORIZE}`, undefined, {
-      params,
-      headers: NO_LOADING,
-    });
-    const result = resultOf(reply.data);
-    return { ...result, authorizeCode: result.code === 0 ? textOrNull(text(reply.data.code)) : null };
-  } catch (failure) {
-    const status = httpStatusOf(failure);
-    if (status === undefined) throw failure;
-    if (status === 502) Alert.show('error', 'ERROR_GENERAL');
-    return undefined;
-  }
+  const reply = await apiClient.post<AuthorizeReply>(`${O()}${constants.AUTHORIZE}`, undefined, {
+    params,
+    headers: NO_LOADING,
+  });
+  const result = resultOf(reply.data);
+  return { ...result, authorizeCode: result.code === 0 ? textOrNull(text(reply.data.code)) : null };
 }
 
 /** Exchanges an authorization code for the session tokens, which then sit in `globals` and the client. */

@@ -1,6 +1,7 @@
 import translation from '../../i18n';
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
+import { NoDataError } from '../requestFailure';
 import amountOptions, { type AmountEntry, type LimitOptions } from '../records/amountOptions';
 import { isRecord } from '../../utils/readers';
 import { resultOf, type CodeMessage } from '../records/resultRecord';
@@ -29,16 +30,21 @@ const NFC_CARD_TYPE = '30';
 const R = () => constants.SETTINGS_URL_REST_SERVICE;
 const loading = (flag: boolean) => ({ NO_LOADING: String(flag) });
 
-/** A card by its number; rejects with {`code`, `message`} when the server finds none. */
+/**
+ * A card by its number; rejects with the server's {`code`, `message`} when it refuses, with `NoDataError` when it
+ * answers with no card, and with an error when the reply holds no card list.
+ */
 async function getCheckBalance(alias: string, flag = false): Promise<BalanceResult> {
   const reply = await apiClient.get<BalanceReply>(`${R()}${constants.GET_CHECKBALANCE}`, {
     params: { alias },
     headers: loading(flag),
   });
   const { code, message } = reply.data.result;
-  const queryCard = reply.data.cardlist?.[0];
   if (code !== 0) throw { code, message };
-  if (!isRecord(queryCard)) throw { code, message: 'NO_DATA_FOUND' };
+  const list: unknown = reply.data.cardlist;
+  if (!Array.isArray(list)) throw new Error('The reply holds no card list.');
+  const queryCard: unknown = list[0];
+  if (!isRecord(queryCard)) throw new NoDataError();
   return {
     code,
     message,

@@ -350,10 +350,14 @@ describe('adding and removing', () => {
     expect(items()).toBe(before);
   });
 
-  it('gives -1 and shows nothing for any other refusal', async () => {
-    logIn('demo');
+  it("gives -1 for any other refusal, tells it in the server's words and reads the list again", async () => {
+    await demoSynced();
+    const before = paths().length;
     expect(await favoriteOperations.addFavItem(2, '00000-00000-0', 'Nope', update)).toBe(-1);
-    expect([alerts.mock.calls, updates]).toEqual([[], []]);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Error', expect.stringMatching(/\w/)]);
+    expect(alerts.mock.calls[0][1]).not.toBe('Unwanted error has occurred. Please try again later.');
+    await waitUntil(() => expect(paths().slice(before)).toContain('api/v4.0/favorite'));
   });
 
   it('puts a new card before the first card favourite in copies of the three lists, then fetches its balance', async () => {
@@ -403,10 +407,10 @@ describe('adding and removing', () => {
   it.each([
     ['a refusal shows the server message', 'no-such', true, ['Error', 'No such favourite.']],
     [
-      'no answer while online shows the removal error',
+      'no answer while online says so',
       'unreachable',
       true,
-      ['Error', 'Could not be removed from favorites.'],
+      ['Error', 'Connect to the server has timed out. Please check your internet connection and try again.'],
     ],
     [
       'no answer while offline leaves it to the offline alert',

@@ -12,10 +12,10 @@ import type { FavoriteItem } from '../models/StaticFavorite';
 import type { VirtualCardItem } from '../models/StaticVirtualCards';
 import Trip from '../models/Trip';
 import { isRecord, text } from '../../utils/readers';
+import { failureTextOf } from '../requestFailure';
 import globals from '../../stores/GlobalsStore';
 import { readableInappItems, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
 import store, { type AppState } from '../../stores/state/stateStore';
-import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import { createFavoriteLedger, type FavoriteLedger } from './favoriteLedger';
 import widgetChanges from './widgetChanges';
@@ -50,8 +50,6 @@ export interface FavoriteSyncDeps {
 }
 
 const { STOP, CARD, ROUTE, TRIP, QR, NFC } = constants.FAVORITE_TYPE;
-/** The server's refusal of a favourite, whose message is shown. */
-const REFUSED = 32;
 const NO_NFC_CARD = 144;
 const HES_CODE = 'defineHESCode';
 
@@ -301,6 +299,16 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     });
   }
 
+  /**
+   * A save or removal that did not go through: the passenger is told why (the client's own offline alert
+   * stands for a request sent offline), and the list is read again, since an HTTP error may come after the
+   * server made the change.
+   */
+  function failedWrite(reply: unknown, update: FavUpdate): void {
+    if (deps.session.isConnected) showClosable('error', failureTextOf(reply));
+    getFavoriteItemList('reel', update).catch(CatchHandle.error);
+  }
+
   /** Saves a favourite and puts it before the first card favourite; the new `favId`, or -1 on any failure. */
   async function addFavItem(
     type: number,
@@ -311,7 +319,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     const run = beginRun();
     const reply = await deps.favorite.addFavorite(type, favoriteValue, description);
     if (!isCode0(reply) || !isRecord(reply.card)) {
-      if (isRecord(reply) && reply.code === REFUSED) showClosable('error', text(reply.message));
+      failedWrite(isCode0(reply) ? new Error('The saved favourite came without its record.') : reply, update);
       return -1;
     }
     const card = reply.card as unknown as FavoriteItem;
@@ -327,10 +335,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     return card.favId ?? -1;
   }
 
-  /**
-   * Removes a favourite once the server has confirmed it. A refusal shows the server's message; a request
-   * that got no answer shows the removal error, unless the client has already raised its offline alert.
-   */
+  /** Removes a favourite once the server has confirmed it; a failure is told and the list read again. */
   async function removeFavItem(favId: string | number, update: FavUpdate): Promise<boolean> {
     const run = beginRun();
     const reply = await deps.favorite.removeFavorite(favId);
@@ -343,12 +348,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
       }));
       return true;
     }
-    if (isRecord(reply) && typeof reply.code === 'number') {
-      const message = text(reply.message);
-      Alert.showMessage('error', message !== '' ? message : translation.t('delete_favorites_error'));
-    } else if (deps.session.isConnected) {
-      Alert.show('error', 'delete_favorites_error');
-    }
+    failedWrite(reply, update);
     return false;
   }
 

@@ -80,8 +80,8 @@ it('lists approaching vehicles that the stop accepts a pick-me-up request for', 
   expect(reply.data.result.code).toBe(0);
 });
 
-it('rejects a route the server does not know', async () => {
-  await expect(routeInfo.default('nope', '', 0)).rejects.toThrow('no path');
+it("rejects a route the server does not know with the server's refusal", async () => {
+  await expect(routeInfo.default('nope', '', 0)).rejects.toThrow('No such route.');
 });
 
 describe('cancel', () => {

@@ -1,5 +1,6 @@
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
+import { acceptedReply } from '../requestFailure';
 import { buildRouteInfo, DEFAULT_RESULT_TYPE, type RouteInfoReply, type RouteInfoResult } from '../records/routeInfo';
 
 // Holds the abort of the most recent request only; doing nothing until the first one.
@@ -32,5 +33,5 @@ export default async function getRouteInfo(
       signal: controller.signal,
     },
   );
-  return buildRouteInfo(reply.data, busStopId, type);
+  return buildRouteInfo(acceptedReply(reply.data), busStopId, type);
 }

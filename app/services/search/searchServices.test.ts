@@ -88,13 +88,13 @@ describe('getSearchRoutesBusAndPlaces', () => {
     await expect(older).resolves.toBeUndefined();
   });
 
-  it('gives no value after cancel or a failure; cancel without a request does nothing', async () => {
+  it('gives no value after cancel and rejects on a failure; cancel without a request does nothing', async () => {
     search.cancel();
     const pending = services.getSearchRoutesBusAndPlaces('slow cancelled');
     search.cancel();
     await expect(pending).resolves.toBeUndefined();
     held.get('slow cancelled')?.();
-    await expect(services.getSearchRoutesBusAndPlaces('boom')).resolves.toBeUndefined();
+    await expect(services.getSearchRoutesBusAndPlaces('boom')).rejects.toBeDefined();
     await expect(services.getSearchRoutesBusAndPlaces('gate')).resolves.toHaveProperty('stopList');
   });
 });

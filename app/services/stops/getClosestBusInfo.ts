@@ -1,5 +1,6 @@
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
+import { acceptedReply } from '../requestFailure';
 import { buildBusArrivals, type BusArrivals, type BusClosestReply } from '../records/busArrivals';
 
 // Holds the abort of the most recent request only; doing nothing until the first one.
@@ -22,5 +23,5 @@ export default async function getClosestBusInfo(busStopId: string): Promise<BusA
       signal: controller.signal,
     },
   );
-  return buildBusArrivals(reply.data, busStopId);
+  return buildBusArrivals(acceptedReply(reply.data), busStopId);
 }

@@ -1,7 +1,9 @@
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl } from '../../../devserver/testControl';
 
 // 12:07:30 UTC: every sample route is running.
 const clock = Date.UTC(2024, 4, 6, 12, 7, 30);
+const control = createTestControl(() => clock);
 let server: RecordingServer;
 
 // The app modules read the edition's addresses when they load, so they load once this server runs.
@@ -10,7 +12,7 @@ let busInfo: typeof import('./getClosestBusInfo');
 let globals: typeof import('../../stores/GlobalsStore').default;
 
 beforeAll(async () => {
-  server = await startRecording({ now: () => clock });
+  server = await startRecording({ now: () => clock, control });
   process.env.SERVER_URL = server.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   services = require('../index').default;
@@ -20,6 +22,7 @@ beforeAll(async () => {
   await globals.hydration;
 });
 afterAll(() => server.close());
+afterEach(() => control.reset());
 
 const last = () => server.requests[server.requests.length - 1];
 
@@ -43,8 +46,13 @@ describe('getClosestBusInfo', () => {
     expect(markerArr[0]).toMatchObject({ type: 'bus', callOutDesc: `10/${vehicles[0].displayName}` });
   });
 
+  it("rejects a stop the server does not know with the server's refusal", async () => {
+    await expect(services.getClosestBusInfo('no-such-stop')).rejects.toThrow('No such stop.');
+  });
+
   it('rejects when the reply lacks its lists', async () => {
-    await expect(services.getClosestBusInfo('no-such-stop')).rejects.toThrow('busList');
+    control.answerNext('api/bus/closest', { omit: 'busList' });
+    await expect(services.getClosestBusInfo('1010')).rejects.toThrow('busList');
   });
 
   it('cancels only the most recent request, which rejects with "timeout"; cancel without one does nothing', async () => {
@@ -57,6 +65,17 @@ describe('getClosestBusInfo', () => {
     await expect(older).resolves.toHaveProperty('markerArr');
     busInfo.cancel();
     await expect(services.getClosestBusInfo('1004')).resolves.toHaveProperty('busListArr');
+  });
+});
+
+describe('a refusal that still carries data', () => {
+  it.each([
+    ['api/bus/closest', () => services.getClosestBusInfo('1010')],
+    ['api/v2.0/route/info', () => services.getRouteInfo('10', '1004', 0)],
+  ])("%s rejects with the server's message", async (endpoint, ask) => {
+    control.answerNext(endpoint, { code: 12, result: { message: 'Closed for works' } });
+    await expect(ask()).rejects.toMatchObject({ name: 'RefusedReplyError', serverMessage: 'Closed for works' });
+    await expect(ask()).resolves.toBeDefined();
   });
 });
 

@@ -10,6 +10,7 @@ import aliasOperations from '../helpers/aliasOperations';
 import cardModuleQueryHistory from '../helpers/cardModuleQueryHistory';
 import storage from '../helpers/storage';
 import cardOperationServices from '../services/cardOperationServices';
+import { resultFailureText } from '../services/serviceResult';
 import {
   shownDateTime,
   type CardModuleParamList,
@@ -62,7 +63,7 @@ export default function HomeScreen({ route, navigation }: Props) {
       const card = reply.card;
       if (!card) {
         setLoading(false);
-        alert.show('error', 'NO_DATA_FOUND');
+        alert.showMessage('error', resultFailureText(reply));
         return;
       }
       const favorite = favoriteCardList.find((entry) => entry.favorite === card.aliasNo);

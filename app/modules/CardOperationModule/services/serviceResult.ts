@@ -1,4 +1,5 @@
 import { isRecord, num, text } from '../../../utils/readers';
+import { failureText } from '../../../services/requestFailure';
 import i18n from '../resources/i18n';
 
 /** What every module service resolves with: the reply's result code and message, beside its payload. */
@@ -39,3 +40,17 @@ export const loadingHeader = (noLoading: boolean) => ({ NO_LOADING: String(noLoa
 /** Whether a result is the client's own, made when no reply came from the server (see `failureOf`). */
 export const withoutReply = (result: { code: unknown }) =>
   result.code === -1 || (typeof result.code === 'string' && !/^\d+$/.test(result.code));
+
+/** The HTTP client's codes of a request that got no reply. */
+const NO_REPLY_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK', 'ERR_CANCELED']);
+
+/**
+ * The passenger's text for a result that is no success: no reply says so, the server's refusal is told in its
+ * words, the module's own failures in its text, and an HTTP error or an unreadable reply as an error.
+ */
+export function resultFailureText(result: CardServiceResult): string {
+  if (typeof result.code === 'string' && NO_REPLY_CODES.has(result.code)) return failureText({ kind: 'unanswered' });
+  if (result.code === -1) return result.message || failureText({ kind: 'unreadable' });
+  if (withoutReply(result)) return failureText({ kind: 'unreadable' });
+  return failureText({ kind: 'refused', serverMessage: result.message });
+}

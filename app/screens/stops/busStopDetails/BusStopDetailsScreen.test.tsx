@@ -7,7 +7,7 @@ import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
-import { createTestControl } from '../../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../../devserver/testControl';
 import type { StopItem } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
 import until from '../../../test/until';
@@ -236,20 +236,28 @@ describe('arrivals', () => {
     await until(() => server.requests.some((request) => request.query.busStopId === '1902'), 'the other stop');
   });
 
-  it.each([
-    ['an error status', { status: 503 }],
-    ['a reply without its vehicle list', { omit: 'busList' }],
-  ])('keeps the list and the map after %s, shows nothing and goes on', async (_name, change) => {
+  it.each<[string, ReplyChange, string]>([
+    ['an error status', { status: 503 }, 'Unwanted error has occurred. Please try again later.'],
+    ['a reply without its vehicle list', { omit: 'busList' }, 'Unwanted error has occurred. Please try again later.'],
+    ['a malformed reply', { malformed: true }, 'Unwanted error has occurred. Please try again later.'],
+    [
+      'a refusal that carries data',
+      { code: 12, result: { message: 'Stop closed for works.' } },
+      'Stop closed for works.',
+    ],
+  ])('keeps the list and the map after %s, says why in place and goes on', async (_name, change, says) => {
     await open();
     await until(present(FIRST_ROW), 'the first row');
     control.answerNext('api/bus/closest', change);
     await advance(9000);
     await untilRequests(2);
-    await advance(9000);
-    await untilRequests(3);
+    await until(() => screen.queryByText(says) !== null, 'the failure text');
     expect(screen.getByRole('button', { name: FIRST_ROW })).toBeTruthy();
     expect(screen.getByTestId('vehicle-FX1', HIDDEN)).toBeTruthy();
     expect(alertShown()).toBe(false);
+    await advance(9000);
+    await untilRequests(3);
+    await until(() => screen.queryByText(says) === null, 'the next answer');
   });
 
   it('keeps the list after a cancelled reply', async () => {
@@ -273,12 +281,14 @@ describe('arrivals', () => {
     expect(screen.getByText('Bus Stop')).toBeTruthy();
   });
 
-  it('shows the load button while the list is empty', async () => {
+  it('says why the list is empty after a failed first load, and loads on Try Again', async () => {
     control.answerNext('api/bus/closest', { status: 503 });
     await open();
-    await until(present('Tap to Refresh'), 'the load button');
+    await until(present('Try Again'), 'the retry button');
+    expect(screen.getByText('Unwanted error has occurred. Please try again later.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(mapCalls.animateToRegion).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Tap to Refresh' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await untilRequests(2);
     await until(present(FIRST_ROW), 'the first row');
     expect(mapCalls.animateToRegion).toHaveBeenCalledTimes(1);
@@ -356,6 +366,21 @@ describe('favourite', () => {
     await afterReply();
     await answerAlert('This is already a favourite.', 'Close');
     expect(screen.getByRole('button', { name: 'Add to Favourites' })).toBeTruthy();
+  });
+
+  it('says so when a save fails, and shows the star as the server holds it', async () => {
+    // The error status is sent after the server stored the favourite.
+    control.answerNext('api/v3.0/favorite', { status: 500 });
+    await open();
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Favourites' }));
+    fireEvent.changeText(dialogField(), 'Stored anyway');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await advance(200);
+    await until(() => server.count(FAVORITE) === 1, 'the save');
+    await afterReply();
+    await answerAlert('Unwanted error has occurred. Please try again later.', 'Close');
+    await until(present('Delete Favourite'), 'the star as stored');
   });
 
   it('removes a stop favourite after the question; a route favourite of the same text is no stop favourite', async () => {

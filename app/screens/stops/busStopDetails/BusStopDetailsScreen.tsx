@@ -14,6 +14,7 @@ import currentLocation, { type PositionError } from '../../../helpers/currentLoc
 import { STOP_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLater from '../../../helpers/useLater';
+import useFailureNotice from '../../../helpers/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import translation, { type TextKey } from '../../../i18n';
 import type { AllowLocation, LatLngParams, MainStackParamList, RouteItem, StopItem } from '../../../routes/params';
@@ -29,10 +30,10 @@ import globals from '../../../stores/GlobalsStore';
 import PassengerInformationStore from '../../../stores/PassengerInformationStore';
 import Alert from '../../../utils/Alert';
 import { useCallbackRegistry } from '../../../utils/callbackRegistry';
-import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
-import { LoadButton, RefreshMapButton, useRefreshButton } from '../LiveButtons';
+import { RefreshMapButton, useRefreshButton } from '../LiveButtons';
+import { LiveFailureBanner, LoadOrFailure } from '../LiveFailure';
 import MapButtons from '../MapButtons';
 import useLiveScreenProps, { type LiveScreenProps } from '../liveScreenProps';
 import useServerFavourite from '../useServerFavourite';
@@ -111,6 +112,8 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
     mounted,
   });
   const registry = useCallbackRegistry();
+  const notice = useFailureNotice();
+  const { failed, answered } = notice;
   const screenReaderOn = screenReaderFlag.isOn();
   const showCapacity = Config.IS_BUSCAPACITY_ENABLED === 'true';
   const { height } = useWindowDimensions();
@@ -137,13 +140,15 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
         lastAnnounced.current = { busId: 'busId' in first ? first.busId : undefined, timeDiff: first.timeDiff };
         CheckAccessibility.announce(announcementOf(first));
       }
+      answered();
       return true;
     } catch (failure) {
-      CatchHandle.error(failure);
-      if (mounted.current) setLoading(false);
+      if (!mounted.current) return false;
+      failed(failure);
+      setLoading(false);
       return false;
     }
-  }, []);
+  }, [answered, failed]);
 
   const firstLoad = useCallback(async () => {
     setFavourite((current) => favouriteOf(favoriteItemsRef.current, String(itemRef.current.stopId), current));
@@ -356,8 +361,9 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
             tripPlannerPress={() => void planTrip()}
           />
         )}
-        renderLoadButtonCallback={() => <LoadButton onPress={pressLoad} />}
+        renderLoadButtonCallback={() => <LoadOrFailure message={notice.message} onPress={pressLoad} />}
       />
+      {entries.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
       {isLoading ? <Loading /> : null}
       <FavoriteNameDialog {...nameDialog} />
     </View>

@@ -162,7 +162,7 @@ describe('a route', () => {
     expect(routeRequests()[1].query.resultType).toBe('0100000');
   });
 
-  it('moves only the vehicles on a refresh, and keeps everything after a failed one without a word', async () => {
+  it('moves only the vehicles on a refresh, and keeps everything after a failed one, saying why in place', async () => {
     await open();
     await answerAlert(ROUTE_10, 'Close');
     const stop = screen.getByTestId('stop-1001', HIDDEN);
@@ -181,7 +181,10 @@ describe('a route', () => {
     expect(vehiclePositions()).toBe(moved);
     expect(row('1001 Central Station')).toBeTruthy();
     expect(screen.getByTestId('polyline', HIDDEN).props.coordinates.length).toBeGreaterThan(0);
-    expect(screen.queryByRole('alert', HIDDEN)).toBeNull();
+    expect(screen.getByRole('alert', HIDDEN)).toHaveTextContent('Unwanted error has occurred. Please try again later.');
+    await advance(10000);
+    await untilRequests(4);
+    await until(() => screen.queryByRole('alert', HIDDEN) === null, 'the next answer');
   });
 
   it('stops asking in the background and behind the timetable, cancelling the request it leaves', async () => {

@@ -13,6 +13,7 @@ import pictureOf from '../../../components/pictureOf';
 import Config from '../../../config';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
+import useFailureNotice from '../../../helpers/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import type { MainStackParamList, StopItem } from '../../../routes/params';
 import { Callout, Marker, Polyline } from '../../../platform/map';
@@ -33,7 +34,8 @@ import FavoriteNameDialog from '../busStopDetails/FavoriteNameDialog';
 import perPalette from '../busStopDetails/perPalette';
 import favouriteOf from '../favouriteOf';
 import LiveMapView from '../LiveMapView';
-import { LoadButton, RefreshMapButton, useRefreshButton } from '../LiveButtons';
+import { RefreshMapButton, useRefreshButton } from '../LiveButtons';
+import { LiveFailureBanner, LoadOrFailure } from '../LiveFailure';
 import MapButtons from '../MapButtons';
 import { emptySearch } from '../searchParams';
 import { headingsOf, stopKey } from '../timeTable/timeTable';
@@ -93,6 +95,8 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   const top = safeAreaInsets.top;
   const code = item.displayRouteCode;
 
+  const notice = useFailureNotice();
+  const { failed, answered } = notice;
   const { favourite, setFavourite, pressFavourite, nameDialog } = useServerFavourite({
     type: constants.FAVORITE_TYPE.ROUTE,
     valueOf: () => code,
@@ -118,12 +122,13 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
         const reply = await services.getRouteInfo(code, '', 0, resultType);
         if (!mounted.current) return false;
         working.current = storeReply(working.current, reply, item);
+        answered();
       } catch (failure) {
-        CatchHandle.error(failure);
+        if (mounted.current) failed(failure);
       }
       return mounted.current;
     },
-    [code, item],
+    [code, item, answered, failed],
   );
 
   const refresh = useCallback(async () => {
@@ -329,7 +334,8 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
           />
         )}
         renderLoadButtonCallback={() => (
-          <LoadButton
+          <LoadOrFailure
+            message={notice.message}
             onPress={() => {
               setLoading(true);
               void getAllData();
@@ -337,6 +343,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
           />
         )}
       />
+      {rows.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
       {isLoading ? <Loading /> : null}
       <FavoriteNameDialog {...nameDialog} />
     </View>

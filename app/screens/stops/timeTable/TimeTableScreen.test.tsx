@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
-import { createTestControl } from '../../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../../devserver/testControl';
 import type { RouteScreenParams } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
 import until from '../../../test/until';
@@ -279,15 +279,26 @@ describe('the views', () => {
     expect(row('1019 Cathedral')).toHaveStyle({ opacity: 0.5 });
   });
 
-  it('shows the empty text and the alert when the first load fails', async () => {
-    control.answerNext('api/v2.0/route/info', { status: 503 });
-    await open();
-    await until(() => alertWith('There is no departure time.') !== undefined, 'the alert');
-    expect(within(alertWith('There is no departure time.')!).getByText('Info')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));
-    expect(screen.getAllByText('There is no departure time.').length).toBeGreaterThan(1);
-    expect(screen.queryByRole('tab', { name: 'Monday' })).toBeNull();
-  });
+  it.each<[string, ReplyChange, string]>([
+    ['an HTTP 503', { status: 503 }, 'Unwanted error has occurred. Please try again later.'],
+    ['a malformed reply', { malformed: true }, 'Unwanted error has occurred. Please try again later.'],
+    ['a reply without its paths', { omit: 'pathList' }, 'Unwanted error has occurred. Please try again later.'],
+    ['a refusal that carries data', { code: 12, result: { message: 'Line closed today.' } }, 'Line closed today.'],
+  ])(
+    'says what went wrong after %s, not that there is no departure, and loads on Try Again',
+    async (_n, change, says) => {
+      control.answerNext('api/v2.0/route/info', change);
+      await open();
+      await until(() => screen.queryByText(says) !== null, 'the failure text');
+      expect(screen.queryByText('There is no departure time.')).toBeNull();
+      expect(alertWith('There is no departure time.')).toBeUndefined();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await until(() => screen.queryByText(says) === null, 'the route once answered');
+      fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));
+      await until(() => screen.queryByRole('tab', { name: 'Monday' }) !== null, 'the departures');
+    },
+  );
 });
 
 describe('a pick-me-up request', () => {

@@ -4,12 +4,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import BottomList from '../../../components/BottomList';
+import FailureNotice from '../../../components/FailureNotice';
 import Loading from '../../../components/Loading';
 import Text from '../../../components/Text';
 import Config from '../../../config';
 import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
+import useFailureNotice from '../../../helpers/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import type { MainStackParamList, RouteItem, RouteScreenParams } from '../../../routes/params';
 import type { MapViewHandle } from '../../../platform/map.types';
@@ -28,6 +30,7 @@ import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import perPalette from '../busStopDetails/perPalette';
+import { LiveFailureBanner } from '../LiveFailure';
 import LiveSearchBar from '../LiveSearchBar';
 import MapButtons from '../MapButtons';
 import DropBanner from './DropBanner';
@@ -119,21 +122,26 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
     refreshNow: () => void refreshRef.current(),
   });
   const { selectBus } = pick;
+  const notice = useFailureNotice();
+  const { failed, answered } = notice;
 
-  /** Asks for the route and takes the reply in; the header follows every reply. False once the screen is gone. */
+  /** Asks for the route and takes the reply in; the header follows every reply. "gone" once the screen is. */
   const routeRequest = useCallback(
-    async (firstLoad: boolean): Promise<boolean> => {
+    async (firstLoad: boolean): Promise<'answered' | 'failed' | 'gone'> => {
+      let outcome: 'answered' | 'failed' = 'answered';
       try {
         const reply = await services.getRouteInfo(
           item.displayRouteCode,
           text(item.busStopId),
           directionOf(item.direction),
         );
-        if (!mounted.current) return false;
+        if (!mounted.current) return 'gone';
         held.current = heldFromReply(held.current, reply, cityClock());
+        answered();
       } catch (failure) {
-        CatchHandle.error(failure);
-        if (!mounted.current) return false;
+        if (!mounted.current) return 'gone';
+        failed(failure);
+        outcome = 'failed';
         held.current = heldAfterFailure(held.current, firstLoad);
       }
       const taken = held.current;
@@ -141,42 +149,56 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
       setRequestIndex(taken.requestIndex);
       setTotalDayListLenght(weekLength(taken.days));
       if (taken.currentTripId !== undefined) setSelectedTripId(taken.currentTripId);
-      return true;
+      return outcome;
     },
-    [item.displayRouteCode, item.busStopId, item.direction, selectBus],
+    [item.displayRouteCode, item.busStopId, item.direction, selectBus, answered, failed],
   );
 
-  useEffect(() => {
-    void (async () => {
-      if (!(await routeRequest(true))) return;
-      const taken = held.current;
-      setLoading(false);
-      setSearchBarText(titleOf(item.text, taken, liveView));
-      setPointList(taken.points);
-      setMarkerArr(taken.markers);
-      setStopListArr(taken.stops);
-      setBusMarkerArr(taken.vehicles);
-      setBusMarkerHeadings(taken.headings);
-      setTimeTableList(taken.today);
-      setSeq(stopSeqOf(taken.stops, params.stopName));
-      if (taken.today.length === 0) Alert.show('INFO', 'timeTableError');
-      if (taken.markers.length === 0) return;
-      const map = mapRef.current;
-      if (!map) {
-        CatchHandle.error(new Error('The map is not drawn.'));
-        return;
-      }
-      map.fitToCoordinates(
-        taken.markers.map((marker) => ({ latitude: marker.latitude, longitude: marker.longitude })),
-        { edgePadding: FIT_PADDING, animated: true },
-      );
-    })();
-    // The first load runs once, with the parameters the screen opened with.
+  const firstLoad = useCallback(async () => {
+    const outcome = await routeRequest(true);
+    if (outcome === 'gone') return;
+    const taken = held.current;
+    setLoading(false);
+    setSearchBarText(titleOf(item.text, taken, liveView));
+    setPointList(taken.points);
+    setMarkerArr(taken.markers);
+    setStopListArr(taken.stops);
+    setBusMarkerArr(taken.vehicles);
+    setBusMarkerHeadings(taken.headings);
+    setTimeTableList(taken.today);
+    setSeq(stopSeqOf(taken.stops, params.stopName));
+    // A failed request says so in place; only an answered one can have no departure.
+    if (taken.today.length === 0 && outcome === 'answered') Alert.show('INFO', 'timeTableError');
+    if (taken.markers.length === 0) return;
+    const map = mapRef.current;
+    if (!map) {
+      CatchHandle.error(new Error('The map is not drawn.'));
+      return;
+    }
+    map.fitToCoordinates(
+      taken.markers.map((marker) => ({ latitude: marker.latitude, longitude: marker.longitude })),
+      { edgePadding: FIT_PADDING, animated: true },
+    );
+    // The screen keeps the parameters it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeRequest]);
+
+  // The first load runs once; a retry runs it again.
+  const firstLoadRef = useRef(firstLoad);
+  useEffect(() => {
+    firstLoadRef.current = firstLoad;
+  }, [firstLoad]);
+  useEffect(() => {
+    firstLoadRef.current().catch(CatchHandle.error);
   }, []);
 
+  const retryFirstLoad = () => {
+    setLoading(true);
+    void firstLoad();
+  };
+
   const refresh = useCallback(async () => {
-    if (!(await routeRequest(false))) return;
+    if ((await routeRequest(false)) === 'gone') return;
     setLoading(false);
     // Only the vehicles move: the stops, the line, the list and the title stay as the first load drew them.
     setBusMarkerArr(held.current.vehicles);
@@ -285,16 +307,21 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
             <TabBar curr_Day={weekdayNumber()} onChangeTab={({ i }) => setTimeTableList(held.current.days[i] ?? [])} />
           ) : null
         }
-        renderEmptyComponent={() => (
-          <Text
-            translation="timeTableError"
-            fontSize={15}
-            fontWeight="semibold"
-            color="COLOR_THIRD_GRAY"
-            style={look.empty}
-          />
-        )}
+        renderEmptyComponent={() =>
+          notice.message === null ? (
+            <Text
+              translation="timeTableError"
+              fontSize={15}
+              fontWeight="semibold"
+              color="COLOR_THIRD_GRAY"
+              style={look.empty}
+            />
+          ) : (
+            <FailureNotice message={notice.message} onRetry={retryFirstLoad} />
+          )
+        }
       />
+      {entries.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
       <PickMeUpDialog
         visible={pick.isDialogVisible}
         displayRouteCode={item.displayRouteCode}
