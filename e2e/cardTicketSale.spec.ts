@@ -42,7 +42,7 @@ async function pickStop(page: Page, bar: string, typed: string, stop: string): P
   await expect(page.getByRole('button', { name: `${bar}: ${stop}` })).toBeVisible();
 }
 
-test('an origin-destination ticket: both stops picked by search, then a ticket of the pair opens the payment', async ({
+test('an origin-destination ticket: both stops picked by search, then a ticket of the pair paid to the success screen', async ({
   page,
   request,
 }) => {
@@ -81,6 +81,18 @@ test('an origin-destination ticket: both stops picked by search, then a ticket o
   await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
   await expect(page.getByText(price ?? 'no price', { exact: true }).last()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('od-payment.png') });
+
+  // Paid on the hosted page, the sale ends on the success screen.
+  await page.getByRole('checkbox', { name: 'Terms and Conditions' }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).last().click();
+  const hosted = page.frameLocator('iframe').last();
+  await expect(hosted.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  // The bank's page writes the charge in figures alone.
+  await expect(hosted.getByText(/^Total:/)).toHaveText(`Total: ${price?.split(' ')[0]}`);
+  await hosted.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Your Payment Has Been Fulfilled with Success!')).toBeVisible();
+  await expect(page.getByText('Your purchase is complete.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('od-paid.png') });
 });
 
 test("an origin-destination ticket bought from a card's ticket list carries the card's number", async ({

@@ -8,6 +8,7 @@ import { productByCode } from '../data/products';
 import { CODES, fail, ok, type Reply } from '../envelope';
 import { pagesOriginOf } from '../origins';
 import { openWalletSession, WALLET_CLIENT_ID } from '../walletAccounts';
+import { chosenPairTicket } from './products';
 
 const CARD_TYPES = new Set(['01', '02', '09', '30', '32']);
 const TRANSACTION_TYPES = new Set(['1', '3', '4', '5', '6']);
@@ -72,6 +73,39 @@ function paymentCardProblem(q: Query, now: number): string | null {
   return null;
 }
 
+/** A sale's price in minor units: an origin-destination ticket's by the stops and fare it names; null for none. */
+function salePrice(q: Query): number | null | string {
+  const product = productByCode(q.product_code);
+  if (!product || product.sale_status !== '1') return 'This product is not on sale.';
+  if (product.odSupport !== 1) return readAmount(product.price.product_price);
+  let info: unknown;
+  try {
+    info = JSON.parse(q.additionalinfo ?? 'null');
+  } catch {
+    return 'The additional information is not JSON.';
+  }
+  const ticket = chosenPairTicket(info);
+  return ticket ? readAmount(ticket.price.product_price) : 'Choose the two stops and the fare of this ticket.';
+}
+
+/**
+ * What a sale charges. A fixed-price sale adds no top-up: its amount is left out, 0 or the price, and its total is
+ * the price. A sale without a price charges its amount, and its total is that amount.
+ */
+function saleAmount(q: Query, given: number | null): number | string {
+  const price = salePrice(q);
+  if (typeof price === 'string') return price;
+  const total = q.totalAmount === undefined || q.totalAmount === '' ? null : readAmount(q.totalAmount);
+  if (price !== null && price > 0) {
+    if (given !== null && given !== 0 && given !== price) return 'The amount does not match the price.';
+    if (total !== null && total !== price) return 'The total does not match the price.';
+    return price;
+  }
+  if (given === null || given <= 0) return 'The amount is not valid.';
+  if (total !== null && total !== given) return 'The total does not match the amount.';
+  return given;
+}
+
 /** The amount an order charges, or the reason the request cannot start one. */
 function orderAmount(ctx: ServerContext, q: Query, transactionType: string): number | string {
   const given = q.amount === undefined || q.amount === '' ? null : readAmount(q.amount);
@@ -90,15 +124,7 @@ function orderAmount(ctx: ServerContext, q: Query, transactionType: string): num
     if (given === null || !offered.includes(given)) return 'Choose one of the offered amounts.';
     return given;
   }
-  if (transactionType === '5') {
-    const product = productByCode(q.product_code);
-    if (!product || product.sale_status !== '1') return 'This product is not on sale.';
-    const price = readAmount(product.price.product_price) ?? 0;
-    const minor = price > 0 ? price : given;
-    if (minor === null || minor <= 0) return 'The amount is not valid.';
-    if (given !== null && given !== minor) return 'The amount does not match the price.';
-    return minor;
-  }
+  if (transactionType === '5') return saleAmount(q, given);
   // The app asks with no amount or 0; the bank is charged the check amount either way.
   if (given !== null && given !== 0 && given !== VERIFY_MINOR) return 'A card is verified with 1.00.';
   return VERIFY_MINOR;

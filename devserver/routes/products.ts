@@ -34,7 +34,7 @@ function pairTickets(origin: Stop, destination: Stop) {
 }
 
 /** The ticket of a pair that the additional information of a sale names by its stops and fare. */
-function chosenPairTicket(info: unknown) {
+export function chosenPairTicket(info: unknown) {
   const wanted = (info ?? {}) as { origin?: unknown; destination?: unknown; fare?: unknown };
   const origin = stops.find((stop) => stop.name === wanted.origin);
   const destination = origin && destinationsOf(origin.id).find((stop) => stop.name === wanted.destination);

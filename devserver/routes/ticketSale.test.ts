@@ -82,3 +82,60 @@ describe('card holder requests', () => {
     expect(after).toMatchObject({ isPersonalized: true, paxDescription: 'Adult' });
   });
 });
+
+describe('a ticket sale request', () => {
+  const demo = () => ({ headers: { authorization: `Bearer ${server.tokens.issue('demo').accessToken}` } });
+  const pair = { origin: 'Central Station', destination: 'Old Town', fare: 'Single' };
+  const pairPrice = async () => {
+    const { productList } = await od({ originId: '1001', destinationId: '1004' });
+    const ticket = productList.find((p: { params: typeof pair }) => p.params.fare === 'Single');
+    expect(ticket.params).toEqual(pair);
+    return ticket.price.product_price as string;
+  };
+  const sale = async (fields: Record<string, unknown>) =>
+    (
+      await http.post(
+        'api/transaction/request',
+        { alias: '', media_no: '', transaction_type: '5', payment_type: '1', ...fields },
+        demo(),
+      )
+    ).data;
+
+  // As the amount screen sends a ticket: no top-up amount, the price as the total.
+  it.each([
+    ['a zone ticket, priced by the catalogue', { product_code: '20-1', amount: 0, totalAmount: 2.5 }, '2.50'],
+    ['a zone ticket whose amount is its price', { product_code: '20-1', amount: '2.50', totalAmount: '2.50' }, '2.50'],
+    ['a zone ticket without a total', { product_code: '21-1', amount: 0 }, '7.00'],
+  ])('opens the payment of %s at its price', async (_case, fields, charged) => {
+    const reply = await sale(fields);
+    expect(reply.result.code).toBe(0);
+    expect(reply.paymentInfo.posInfo.Amount).toBe(charged);
+  });
+
+  it("opens the payment of an origin-destination ticket at its pair's price", async () => {
+    const price = await pairPrice();
+    const reply = await sale({
+      product_code: '40-1',
+      amount: 0,
+      totalAmount: Number(price),
+      additionalinfo: JSON.stringify(pair),
+    });
+    expect(reply.result.code).toBe(0);
+    expect(reply.paymentInfo.posInfo.Amount).toBe(price);
+  });
+
+  it.each([
+    ['a total below the price', { product_code: '20-1', amount: 0, totalAmount: 1 }, /total does not match/],
+    ['an amount beside the price', { product_code: '20-1', amount: 1, totalAmount: 3.5 }, /amount does not match/],
+    ['an origin-destination ticket without its stops', { product_code: '40-1', amount: 0, totalAmount: 2 }, /stops/],
+    [
+      "an origin-destination ticket's total of another fare",
+      { product_code: '40-1', amount: 0, totalAmount: 0.01, additionalinfo: JSON.stringify(pair) },
+      /total does not match/,
+    ],
+  ])('refuses %s', async (_case, fields, message) => {
+    const reply = await sale(fields);
+    expect(reply.result).toMatchObject({ code: expect.any(Number), message: expect.stringMatching(message) });
+    expect(reply.result.code).not.toBe(0);
+  });
+});
