@@ -1,5 +1,5 @@
 import translation from '../i18n';
-import { isRecord } from './records/readers';
+import { isRecord } from '../utils/readers';
 import { isServiceFailure } from './ServiceReply';
 
 /**

@@ -177,7 +177,7 @@ describe('profile overview', () => {
     expect(screen.getByText(`${demo.name} ${demo.surname}`)).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
     press('Try Again');
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 
   it.each([

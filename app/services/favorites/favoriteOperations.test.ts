@@ -357,7 +357,7 @@ describe('adding and removing', () => {
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Error', expect.stringMatching(/\w/)]);
     expect(alerts.mock.calls[0][1]).not.toBe('Unwanted error has occurred. Please try again later.');
-    await waitUntil(() => expect(paths().slice(before)).toContain('api/v4.0/favorite'));
+    await waitFor(() => expect(paths().slice(before)).toContain('api/v4.0/favorite'));
   });
 
   it('puts a new card before the first card favourite in copies of the three lists, then fetches its balance', async () => {
