@@ -18,7 +18,7 @@ start({
   exposeControl: control !== undefined,
 })
   .then((server) => {
-    process.stdout.write(`Stand-in operator server ready: open ${server.url}\n`);
+    process.stdout.write(`Stand-in operator server ready: open ${server.url} (payment pages at ${server.pagesUrl})\n`);
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -43,11 +43,12 @@ describe("the app page's content policy", () => {
   const directive = (name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
 
   it.each([
-    ['script-src', "script-src 'self' 'nonce-abc=' 'wasm-unsafe-eval' https://cdn.example"],
+    ['script-src', "script-src 'self' 'nonce-abc=' 'unsafe-eval' https://cdn.example"],
     ['img-src', "img-src 'self' data: blob: https://*.tiles.example https://api.example"],
-    ['connect-src', "connect-src 'self' https://api.example http://127.0.0.1:9080"],
-    ['frame-src', "frame-src 'self' https://api.example http://127.0.0.1:9080"],
+    ['connect-src', "connect-src 'self' https://api.example http://127.0.0.1:9080 blob: data:"],
+    ['frame-src', "frame-src 'self' https://api.example http://127.0.0.1:9080 blob:"],
     ['form-action', "form-action 'self' https://api.example http://127.0.0.1:9080"],
+    ['media-src', "media-src 'self' blob: https:"],
     ['object-src', "object-src 'none'"],
     ['frame-ancestors', "frame-ancestors 'none'"],
   ])('holds %s', (name, expected) => {

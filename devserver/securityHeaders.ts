@@ -55,15 +55,18 @@ export function appPagePolicy({ nonce, edition, pagesOrigin }: AppPagePolicy): s
   const servers = ["'self'", ...edition.others, pagesOrigin];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    // The animation player runs WebAssembly.
-    ['script-src', ["'self'", `'nonce-${nonce}'`, "'wasm-unsafe-eval'", ...edition.scripts]],
+    // The animation player runs WebAssembly whose bindings make their functions at run time.
+    ['script-src', ["'self'", `'nonce-${nonce}'`, "'unsafe-eval'", ...edition.scripts]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...edition.tiles, ...edition.others]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', servers],
-    ['frame-src', servers],
+    // A picked picture is read from the blob: or data: address the browser gives it.
+    ['connect-src', [...servers, 'blob:', 'data:']],
+    // The PDF viewer shows the fetched document over a blob: address.
+    ['frame-src', [...servers, 'blob:']],
     ['form-action', servers],
-    ['media-src', ["'self'", 'blob:', ...edition.others]],
+    // The operator's replies name the start-up video's address (an https: one).
+    ['media-src', ["'self'", 'blob:', 'https:']],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

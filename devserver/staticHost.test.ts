@@ -106,7 +106,7 @@ describe('the web build as a static host serves it', () => {
     const pages = server.pagesUrl.slice(0, -1);
     expect(policies[0]).toContain(`frame-src 'self' ${pages}`);
     expect(policies[0]).toContain("frame-ancestors 'none'");
-    expect(policies[0]).toMatch(/script-src 'self' 'nonce-[A-Za-z0-9+/=]{24}' 'wasm-unsafe-eval'(;|$)/);
+    expect(policies[0]).toMatch(/script-src 'self' 'nonce-[A-Za-z0-9+/=]{24}' 'unsafe-eval'(;|$)/);
     expect(first.headers['x-frame-options']).toBe('DENY');
     expect(first.headers['x-content-type-options']).toBe('nosniff');
   });

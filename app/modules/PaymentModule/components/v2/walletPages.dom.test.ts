@@ -55,6 +55,20 @@ describe('the wallet pages', () => {
     expect(() => new Function(scripts[2].textContent ?? '')).not.toThrow();
   });
 
+  it.each(built())('%s carries its own content policy before anything it loads', (_kind, html) => {
+    const head = parsed(html).head;
+    const policy = head.querySelector('meta[http-equiv="Content-Security-Policy"]');
+    expect(head.firstElementChild).toBe(policy);
+    expect(policy?.getAttribute('content')).toBe(
+      "default-src 'none'; script-src https://cdn.wallet.test 'unsafe-inline'; connect-src https://wallet.test; " +
+        "style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'",
+    );
+  });
+
+  it('builds no page for a service whose origin cannot be written as a policy source', () => {
+    expect(pages.listCard(account, { ...SETTINGS, serviceUrl: 'https://wallet.test;script-src=*/v2' })).toBeNull();
+  });
+
   it('writes a hostile card name back as the very text it was', () => {
     const doc = parsed(pages.register({ ...account, ...card, cardName: HOSTILE }, SETTINGS));
     expect(field(doc, 'register-form', 'accountAliasName')).toBe(HOSTILE);

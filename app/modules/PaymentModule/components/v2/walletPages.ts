@@ -140,10 +140,38 @@ function codeFormHtml(form: CodeForm, language: string): string {
   );
 }
 
+const SOURCE = /^[a-z][a-z0-9+.-]*:\/\/[a-z0-9.-]+(?::\d+)?$|^[a-z][a-z0-9+.-]*:\/\/\[[0-9a-f:.]+\](?::\d+)?$/;
+
+/** The origin of an address as a policy source; null for one that cannot be written as one. */
+function sourceOf(address: string): string | null {
+  const parts = addressOf(address);
+  const source = parts && `${parts.scheme}://${parts.host}`;
+  return source !== null && SOURCE.test(source) ? source : null;
+}
+
+/**
+ * The page's own content policy: its scripts only from the two script origins (and its own inline one), requests
+ * to the service alone, no form that leaves the page, nothing else loaded. Null when an origin cannot be written.
+ */
+export function pagePolicy(scriptAddresses: readonly string[], service: string): string | null {
+  const scripts = scriptAddresses.map(sourceOf);
+  const api = sourceOf(service);
+  if (api === null || scripts.some((source) => source === null)) return null;
+  return (
+    `default-src 'none'; script-src ${[...new Set(scripts)].join(' ')} 'unsafe-inline'; connect-src ${api}; ` +
+    "style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'"
+  );
+}
+
 function page(parts: PageParts, settings: WalletPageSettings): string | null {
   const scripts = pageScripts(settings);
   const service = absoluteAddress(settings.serviceUrl);
   if (scripts === null || service === null) return null;
+  const policy = pagePolicy(
+    scripts.map((script) => script.src),
+    service,
+  );
+  if (policy === null) return null;
   const language = pageLanguage(settings.language);
   const handler = parts.check
     ? 'function (status, answer) { post({ result: checkResult(answer) }); }'
@@ -177,6 +205,7 @@ function page(parts: PageParts, settings: WalletPageSettings): string | null {
   return (
     `${parts.transitional ? TRANSITIONAL : STRICT}` +
     '<html xmlns="http://www.w3.org/1999/xhtml"><head>' +
+    `<meta http-equiv="Content-Security-Policy" content="${attributeText(policy)}" />` +
     '<meta http-equiv="Content-Type" content="text/html; charset=utf-8" /><title>Wallet</title>' +
     head +
     '</head><body>' +
