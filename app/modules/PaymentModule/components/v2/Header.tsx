@@ -39,20 +39,19 @@ interface IconButtonProps {
 }
 
 function IconButton({ icon, label, onPress }: IconButtonProps) {
-  const glyph = icon || undefined;
-  const mirrored = paymentKitValues.isRightToLeft() && glyph !== undefined && POINTING.test(glyph);
+  const mirrored = paymentKitValues.isRightToLeft() && icon !== undefined && POINTING.test(icon);
   return (
     <MyTouchableOpacity
       style={styles.iconButton}
       onPress={onPress}
       accessibilityLabel={label}
-      accessible={Boolean(glyph)}
-      accessibilityElementsHidden={!glyph}
-      importantForAccessibility={glyph ? 'auto' : 'no-hide-descendants'}
+      accessible={Boolean(icon)}
+      accessibilityElementsHidden={!icon}
+      importantForAccessibility={icon ? 'auto' : 'no-hide-descendants'}
     >
-      {glyph ? (
+      {icon ? (
         <MaterialCommunityIcons
-          name={glyph}
+          name={icon}
           size={50}
           color={paymentKitValues.currentColor('page_bg_text_color') ?? 'white'}
           style={mirrored ? styles.mirrored : undefined}
