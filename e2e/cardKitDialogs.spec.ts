@@ -51,7 +51,7 @@ for (const variant of VARIANTS) {
     await expect(usageTabs.first()).toBeVisible({ timeout: 90_000 });
     await expect(usageTabs).toHaveCount(2);
     await expect(target.getByText(variant.ride, { exact: true })).toHaveCount(4);
-    await expect(target.getByText('2.50 TL', { exact: true })).toHaveCount(4);
+    await expect(target.getByText('2.50 EUR', { exact: true })).toHaveCount(4);
 
     // The third kit's charge segment: the cancelled row's title is red, the other stays dark grey.
     const thirdCharge = target.getByRole('tab', { name: variant.charge }).nth(1);
@@ -93,9 +93,9 @@ for (const variant of VARIANTS) {
     await expect(sheet).toBeHidden();
 
     await target.getByRole('button', { name: 'open popup' }).click();
-    await settled(target, '12.50 TL waits for your card');
+    await settled(target, '12.50 EUR waits for your card');
     await keepScreenshot(target, `card-kit-popup-${variant.name}`);
     await target.keyboard.press('Escape');
-    await expect(target.getByText('12.50 TL waits for your card')).toBeHidden();
+    await expect(target.getByText('12.50 EUR waits for your card')).toBeHidden();
   });
 }

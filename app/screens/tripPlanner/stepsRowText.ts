@@ -1,4 +1,5 @@
 import kitText from '../../components/kitText';
+import { moneyText } from '../../i18n/amounts';
 import type { TripStep } from '../../services/records/tripOptions';
 import { text } from '../../services/records/readers';
 
@@ -26,7 +27,7 @@ export function stepLabel(step: TripStep, index: number): string {
 }
 
 /** A fare with two decimals and the currency. */
-export const fareText = (fare: number): string => `${fare.toFixed(2)} TL`;
+export const fareText = (fare: number): string => moneyText(fare);
 
 /** The fare a card shows for an itinerary: none when it is missing or 0. */
 export const shownFare = (totalFare: unknown): number | undefined =>

@@ -1,3 +1,5 @@
+import Config from '../../../../config';
+import { withEditionCurrency } from '../../../../i18n';
 import hostTranslations from '../../../../i18n/translations';
 import type { ModuleTextSet } from '../moduleConstants';
 import en from './en';
@@ -14,11 +16,12 @@ const isTableLanguage = (language: string): language is TableLanguage =>
 
 /**
  * The text set of one start: the module's English texts, then its table of the host's language, then the
- * host's texts, each laid over the one before. A key the host lacks shows the module's text, not the key.
+ * host's texts, each laid over the one before. A key the host lacks shows the module's text, not the key; the
+ * currency is the edition's whatever the tables say.
  */
 export function buildModuleTextSet(host: ModuleTextSet | null | undefined, language: string): ModuleTextSet {
   const own = language !== 'en' && isTableLanguage(language) ? cardOperationTranslations[language] : {};
-  return { ...cardOperationTranslations.en, ...own, ...(host ?? {}) };
+  return withEditionCurrency({ ...cardOperationTranslations.en, ...own, ...(host ?? {}) }, Config.CURRENCY);
 }
 
 export default cardOperationTranslations;
