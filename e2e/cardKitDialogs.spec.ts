@@ -82,10 +82,10 @@ for (const variant of VARIANTS) {
 
     await target.getByRole('button', { name: 'open amount' }).click();
     const sheet = target.getByRole('dialog', { name: variant.amountTitle });
-    await expect(sheet.getByRole('radio', { name: '10.00€' })).toBeVisible();
-    await sheet.getByRole('radio', { name: '30.00€' }).click();
-    await expect(sheet.getByRole('radio', { name: '30.00€' })).toBeChecked();
-    await settled(target, '30.00€');
+    await expect(sheet.getByRole('radio', { name: '10.00 EUR' })).toBeVisible();
+    await sheet.getByRole('radio', { name: '30.00 EUR' }).click();
+    await expect(sheet.getByRole('radio', { name: '30.00 EUR' })).toBeChecked();
+    await settled(target, '30.00 EUR');
     await target.keyboard.press('Escape');
     await expect(sheet).toBeVisible();
     await keepScreenshot(target, `card-kit-amount-sheet-${variant.name}`);
