@@ -50,7 +50,7 @@ for (const variant of VARIANTS) {
     await expect(usageTabs.first()).toBeVisible();
     await expect(usageTabs).toHaveCount(2);
     await expect(target.getByText(variant.ride, { exact: true })).toHaveCount(4);
-    await expect(target.getByText('2.50 TL', { exact: true })).toHaveCount(4);
+    await expect(target.getByText('2.50 EUR', { exact: true })).toHaveCount(4);
 
     // The third kit's charge segment: the cancelled row's title is red, the other stays dark grey.
     const thirdCharge = target.getByRole('tab', { name: variant.charge }).nth(1);
@@ -81,10 +81,10 @@ for (const variant of VARIANTS) {
 
     await target.getByRole('button', { name: 'open amount' }).click();
     const sheet = target.getByRole('dialog', { name: variant.amountTitle });
-    await expect(sheet.getByRole('radio', { name: '10.00€' })).toBeVisible();
-    await sheet.getByRole('radio', { name: '30.00€' }).click();
-    await expect(sheet.getByRole('radio', { name: '30.00€' })).toBeChecked();
-    await settled(target, '30.00€');
+    await expect(sheet.getByRole('radio', { name: '10.00 EUR' })).toBeVisible();
+    await sheet.getByRole('radio', { name: '30.00 EUR' }).click();
+    await expect(sheet.getByRole('radio', { name: '30.00 EUR' })).toBeChecked();
+    await settled(target, '30.00 EUR');
     await target.keyboard.press('Escape');
     await expect(sheet).toBeVisible();
     await keepScreenshot(target, `card-kit-amount-sheet-${variant.name}`);
@@ -92,9 +92,9 @@ for (const variant of VARIANTS) {
     await expect(sheet).toBeHidden();
 
     await target.getByRole('button', { name: 'open popup' }).click();
-    await settled(target, '12.50 TL waits for your card');
+    await settled(target, '12.50 EUR waits for your card');
     await keepScreenshot(target, `card-kit-popup-${variant.name}`);
     await target.keyboard.press('Escape');
-    await expect(target.getByText('12.50 TL waits for your card')).toBeHidden();
+    await expect(target.getByText('12.50 EUR waits for your card')).toBeHidden();
   });
 }

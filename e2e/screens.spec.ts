@@ -64,6 +64,10 @@ const OWN_SCREENS: Record<string, string> = { About: 'About', Settings: 'Setting
 
 test('every route of the side menu opens, its screen fetched once when first opened', async ({ page }) => {
   const scripts = scriptsOf(page);
+  const files: string[] = [];
+  page.on('request', (request) => {
+    if (SCRIPT.test(new URL(request.url()).pathname)) files.push(request.url());
+  });
   await openHome(page);
   await closeQrTooltip(page);
   for (const entry of MENU_ENTRIES) {
@@ -79,15 +83,12 @@ test('every route of the side menu opens, its screen fetched once when first ope
     await expect(shown).toBeHidden();
     await expect(menuButton(page)).toBeInViewport();
   }
-  // Each chunk is fetched once.
-  expect(scripts).toEqual([
-    ...(await initialScripts(page)),
-    'SearchScreen',
-    'loginScreens',
-    'AboutScreen',
-    'SettingScreen',
-    'FeedbackScreen',
-  ]);
+  // Each screen's chunk arrives once, in the order opened; a library a screen loads on first use may follow it.
+  const initial = await initialScripts(page);
+  const opened = ['SearchScreen', 'loginScreens', 'AboutScreen', 'SettingScreen', 'FeedbackScreen'];
+  expect(scripts.slice(0, initial.length)).toEqual(initial);
+  expect(scripts.slice(initial.length).filter((name) => opened.includes(name))).toEqual(opened);
+  expect(new Set(files).size).toBe(files.length);
 });
 
 test('the home page’s buttons open their routes, each screen arriving as a chunk of its own', async ({ page }) => {

@@ -80,9 +80,9 @@ test('feedback with a picture chosen in the file chooser reaches the stand-in wi
   await openHome(page);
   await openMenuEntry(page, ENGLISH, 'Send Feedback');
   await expect(heading(page, 'Send Feedback')).toBeVisible();
-  await page.getByRole('button', { name: 'feedbackCategory *', exact: true }).click();
+  await page.getByRole('button', { name: 'Choose Category *', exact: true }).click();
   await page.getByRole('button', { name: 'Complaint', exact: true }).click();
-  await page.getByRole('button', { name: 'feedbackType *', exact: true }).click();
+  await page.getByRole('button', { name: 'Type *', exact: true }).click();
   await page.getByRole('button', { name: 'Driver', exact: true }).click();
   await page.getByLabel('E-mail *', { exact: true }).fill('rider@demoville.example');
   await page.getByLabel('Write Message *', { exact: true }).fill('The driver of line 22 waited for me.');
@@ -90,7 +90,7 @@ test('feedback with a picture chosen in the file chooser reaches the stand-in wi
   const uploaded = page.waitForResponse((reply) => reply.url().includes('api/info/file/upload'));
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'addPhoto', exact: true }).click(),
+    page.getByRole('button', { name: 'Upload Picture', exact: true }).click(),
   ]);
   await chooser.setFiles({ name: 'bus.png', mimeType: 'image/png', buffer: PICTURE });
   const { file_name } = await (await uploaded).json();

@@ -40,7 +40,7 @@ it('shows the name, the balance and the two dates, and speaks them as one elemen
   expect(screen.getByText('My card')).toHaveStyle({ fontSize: 20 });
   expect(screen.getByText('Last Usage')).toBeTruthy();
   expect(screen.getByText('Last Charge')).toBeTruthy();
-  expect(screen.getByLabelText('12 EUR 50 Kuruş Last Usage : 01.02.2026Last Charge : 03.02.2026')).toBeTruthy();
+  expect(screen.getByLabelText('12.50 EUR Last Usage : 01.02.2026Last Charge : 03.02.2026')).toBeTruthy();
 });
 
 it('shows its two bottom buttons unless `subtoolBar`', () => {

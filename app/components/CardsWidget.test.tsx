@@ -78,7 +78,7 @@ it('speaks the card number as given and the balance with its dates', () => {
     />,
   );
   expect(screen.getByLabelText('12345-67890-1')).toBeTruthy();
-  expect(screen.getByLabelText('12 EUR 50 Kuruş Last Usage : 01.02Last Charge : 03.02')).toBeTruthy();
+  expect(screen.getByLabelText('12.50 EUR Last Usage : 01.02Last Charge : 03.02')).toBeTruthy();
   expect(screen.getByText('Last Usage')).toBeTruthy();
 });
 

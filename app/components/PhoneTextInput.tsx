@@ -181,7 +181,8 @@ function getStyle(palette: ColorPalette) {
     },
     flag: { marginHorizontal: 6 },
     divider: { width: 1, height: 35, marginHorizontal: 8, backgroundColor: palette.COLOR_FIRST_GRAY },
-    number: { flex: 1, fontSize: 24, paddingVertical: 0 },
+    // A text field is as wide as its characters by default; the number takes what the row leaves, never more.
+    number: { flex: 1, minWidth: 0, fontSize: 24, paddingVertical: 0 },
     numberColor: { color: palette.loginTextColor },
     placeholder: { color: palette.placeholderColor },
   });

@@ -16,9 +16,9 @@ it('shows the bill id, the amount with its currency, the date and always "pendin
   expect(screen.getByText('Pending')).toBeTruthy();
 });
 
-it('speaks its amount without a blank after the currency, and does nothing when pressed', () => {
+it('speaks its amount as written, with its currency, and does nothing when pressed', () => {
   render(<SadadWidget balanceLira="120" balanceKurus="05" />);
-  const middle = screen.getByLabelText('120 EUR05 Kuruş');
+  const middle = screen.getByLabelText('120.05 EUR');
   fireEvent.press(middle);
   expect(screen.getByText('Pending')).toBeTruthy();
 });

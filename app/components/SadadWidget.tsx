@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { balanceText } from '../i18n/amounts';
 import colors from '../resources/colors';
 import BalanceAmount from './BalanceAmount';
 import Icon from './Icon';
-import kitText from './kitText';
 import Text from './Text';
 import WidgetDateLine from './WidgetDateLine';
 import widgetLook from './widgetLook';
@@ -29,7 +29,6 @@ const doNothing = () => undefined;
 export default class SadadWidget extends Component<SadadWidgetProps> {
   render() {
     const { billId = '', balanceLira = '', balanceKurus = '', expireDate = '' } = this.props;
-    const t = kitText.translate;
     return (
       <View style={[widgetLook.styles.frame, styles.frame]}>
         <View style={widgetLook.styles.topBar}>
@@ -38,7 +37,7 @@ export default class SadadWidget extends Component<SadadWidgetProps> {
           </View>
         </View>
         <Pressable
-          accessibilityLabel={`${balanceLira} ${t('currency')}${balanceKurus} ${t('subcurrency')}`}
+          accessibilityLabel={balanceText(balanceLira, balanceKurus)}
           onPress={doNothing}
           style={styles.middle}
         >

@@ -1,7 +1,8 @@
+import { balanceText } from '../i18n/amounts';
 import kitText from './kitText';
 
 /**
- * What a screen reader says for a card panel's middle area: the balance with its currency words, then the
+ * What a screen reader says for a card panel's middle area: the balance as written with its currency, then the
  * two dates, each directly after its label. An absent value adds nothing.
  */
 export default function cardPanelLabel(
@@ -12,7 +13,7 @@ export default function cardPanelLabel(
 ): string {
   const t = kitText.translate;
   return (
-    `${lira ?? ''} ${t('currency')} ${kurus ?? ''} ${t('subcurrency')} ` +
+    `${balanceText(lira, kurus)} ` +
     `${t('PAYMENT_LAST_USAGE')}${lastUsageDate ?? ''}${t('PAYMENT_LAST_CHARGE')}${lastChargeDate ?? ''}`
   );
 }

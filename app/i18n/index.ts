@@ -15,6 +15,9 @@ export function withEditionCurrency(table: TextTable, sign: string): TextTable {
   return sign === '' ? table : { ...table, currency: sign, currencyData: `{{currency}} ${sign}` };
 }
 
+/** The English table as every screen and module falls back to it, with the edition's currency. */
+export const englishTexts: TextTable = withEditionCurrency(en, Config.CURRENCY);
+
 export { isTextKey, type KeyOrText, type TextKey } from './translations/keys';
 
 /** The translator as the app uses it: lookups take message keys only, and give their entry's kind. */
@@ -46,7 +49,7 @@ void translation
   .use(textTableBackend)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: withEditionCurrency(en, Config.CURRENCY) } },
+    resources: { en: { translation: englishTexts } },
     partialBundledLanguages: true,
     lng: 'en',
     fallbackLng: 'en',

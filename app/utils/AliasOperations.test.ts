@@ -21,7 +21,10 @@ describe('formatter', () => {
     ['Luhn, typed with dashes', '2', '12345-67890', '12345-67890-3'],
     ['digit sum', '1', '1234567890', '12345-67890-5'],
     ['digit sum given as a number', 1, '1234567890', '12345-67890-5'],
-    ['digit sum counts an eleventh digit', '1', '12345678901', '12345-678901-6'],
+    ['eleven digits under digit sum keep their own check digit', '1', '12345678901', '12345-67890-1'],
+    ['eleven digits under Luhn keep their own check digit', '2', '12345678901', '12345-67890-1'],
+    ['eleven digits written with dashes', '2', '12345-67890-3', '12345-67890-3'],
+    ['twelve digits under Luhn', '2', '123456789012', '12345-6789012-8'],
     ['an unknown rule', '7', '1234567890', undefined],
     ['a text without digits', '2', 'abc', undefined],
   ])('with %s', (_name, algorithm, alias, expected) => {

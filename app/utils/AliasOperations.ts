@@ -29,16 +29,21 @@ export function checkDigit(digits: string, algorithm: string): number | undefine
 
 const written = (digits: string, check: string | number) => `${digits.slice(0, 5)}-${digits.slice(5)}-${check}`;
 
+/** Digits of a number that already carries its check digit, as the server and the card itself write it. */
+const WITH_CHECK_DIGIT = 11;
+
 /**
- * A card number's written form "XXXXX-XXXXX-X". The check digit follows the city's rule; a card-serial
- * number (`csn`) carries its own eleventh digit, which is copied. Nothing for a non-text input, one without
- * digits, or a rule the app does not know. Marks other than digits are dropped under either rule.
+ * A card number's written form "XXXXX-XXXXX-X", the one rule of every screen. Ten digits get the check digit of
+ * the city's rule; eleven digits already end in theirs and are written from their own digits, as a card-serial
+ * number (`csn`) is. Nothing for a non-text input, one without digits, or a rule the app does not know. Marks
+ * other than digits are dropped under either rule.
  */
 function formatter(alias: unknown, csn?: boolean): string | undefined {
   if (typeof alias !== 'string') return undefined;
   if (csn) return `${alias.slice(0, 5)}-${alias.slice(5, 10)}-${alias.slice(10, 11)}`;
   const digits = alias.replace(/\D/g, '');
   if (digits === '') return undefined;
+  if (digits.length === WITH_CHECK_DIGIT) return written(digits.slice(0, 10), digits.slice(10));
   const check = checkDigit(digits, cityAlgorithm());
   return check === undefined ? undefined : written(digits, check);
 }

@@ -193,16 +193,16 @@ const field = (
 });
 
 export const feedbackFields = [
-  field('categoryId', 'feedbackCategory', '1', {
+  field('categoryId', 'chooseCategory', '1', {
     isRequired: true,
     dependentField: 'typeId',
     contentList: feedbackCategories,
   }),
-  field('typeId', 'feedbackType', '1', { isRequired: true, contentList: feedbackTypes }),
-  field('gsm', 'phoneNumber', '3', { maxCharLength: 15 }),
-  field('alias', 'cardNumber', '4', { maxCharLength: 13 }),
-  field('tcno', 'identityNumber', '6', { regexId: '^[0-9]{11}$', minCharLength: 11, maxCharLength: 11 }),
-  field('link', 'addPhoto', '5'),
+  field('typeId', 'typeId', '1', { isRequired: true, contentList: feedbackTypes }),
+  field('gsm', 'PROFILE_PHONE', '3', { maxCharLength: 15 }),
+  field('alias', 'cardnumber', '4', { maxCharLength: 13 }),
+  field('tcno', 'identityNo', '6', { regexId: '^[0-9]{11}$', minCharLength: 11, maxCharLength: 11 }),
+  field('link', 'uploadPicture', '5'),
   field('name', 'PROFILE_NAME', '2'),
   field('surname', 'PROFILE_SURNAME', '2'),
   field('email', 'PROFILE_EMAIL', '2', { isRequired: true }),

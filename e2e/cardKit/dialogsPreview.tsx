@@ -73,7 +73,7 @@ function DialogsPreview({ language }: { language: string }) {
           </View>
           <V2.DialogBox ref={nameDialog} saveOnPress={(name) => setSaid(`name ${name}`)} showWarning />
           <V3.DialogBoxAmount ref={amountSheet} saveOnPress={(amount) => setSaid(`amount ${amount}`)} />
-          <V2.PendingChargePopup ref={popup} message="12.50 TL waits for your card" />
+          <V2.PendingChargePopup ref={popup} message="12.50 EUR waits for your card" />
         </View>
       </LanguageRoot>
     </SafeAreaProvider>

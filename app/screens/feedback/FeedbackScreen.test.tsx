@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
@@ -19,6 +19,8 @@ let server: RecordingServer;
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 /* eslint-disable @typescript-eslint/no-require-imports */
 let FeedbackScreen: typeof import('./FeedbackScreen').default;
+let translation: typeof import('../../i18n').default;
+let translations: typeof import('../../i18n/translations').default;
 let AlertHost: typeof import('../../utils/AlertHost').default;
 let alertQueue: typeof import('../../utils/alertQueue').default;
 let Navigate: typeof import('../../utils/Navigate').default;
@@ -30,6 +32,8 @@ beforeAll(async () => {
   server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   FeedbackScreen = require('./FeedbackScreen').default;
+  translation = require('../../i18n').default;
+  translations = require('../../i18n/translations').default;
   AlertHost = require('../../utils/AlertHost').default;
   alertQueue = require('../../utils/alertQueue').default;
   Navigate = require('../../utils/Navigate').default;
@@ -100,6 +104,29 @@ describe('identification-number cleaner', () => {
 });
 
 describe('feedback fields', () => {
+  describe("the server's labels", () => {
+    // The form asks for its fields again in a new language, so it goes before English comes back.
+    afterEach(async () => {
+      cleanup();
+      await translation.changeLanguage('en');
+    });
+
+    it.each(['en', 'ur'] as const)('are shown as texts of the %s table, never as keys', async (language) => {
+      await translation.changeLanguage(language);
+      const says = translations[language];
+      render(<FeedbackScreen {...screenProps} />);
+      await screen.findByLabelText(`${String(says.writeMessage)} *`, {}, SLOW);
+      const labels = [
+        `${String(says.chooseCategory)} *`,
+        `${String(says.typeId)} *`,
+        String(says.cardnumber),
+        String(says.identityNo),
+        String(says.uploadPicture),
+      ];
+      expect(drawnInOrder(labels)).toEqual(labels);
+    });
+  });
+
   it('falls back to the nine built-in fields in table order when the list fails', async () => {
     control.answerNext('api/feedback/fields', { status: 500 });
     await openForm();
@@ -123,9 +150,9 @@ describe('feedback fields', () => {
 
   it("fills a dependent drop-down with its parent choice's entries and keeps the child's value", async () => {
     await openForm();
-    expect(screen.getByRole('button', { name: 'feedbackType *' })).toBeTruthy();
-    choose('feedbackCategory *', 'Complaint');
-    fireEvent.press(screen.getByRole('button', { name: 'feedbackType *' }));
+    expect(screen.getByRole('button', { name: 'Type *' })).toBeTruthy();
+    choose('Choose Category *', 'Complaint');
+    fireEvent.press(screen.getByRole('button', { name: 'Type *' }));
     expect(screen.getByRole('button', { name: 'Driver' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Routes' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Punctuality' }));
@@ -188,8 +215,8 @@ describe('feedback send', () => {
     await openForm();
     fireEvent.changeText(screen.getByLabelText('E-mail *'), address);
     fireEvent.changeText(screen.getByLabelText('Write Message *'), 'Hello');
-    choose('feedbackCategory *', 'Complaint');
-    choose('feedbackType *', 'Driver');
+    choose('Choose Category *', 'Complaint');
+    choose('Type *', 'Driver');
     fireEvent.press(screen.getByRole('button', { name: /^Send/ }));
     expect(await alertSays()).toMatchObject({
       title: 'Info',
@@ -200,9 +227,9 @@ describe('feedback send', () => {
 
   async function fillValidForm() {
     await openForm();
-    choose('feedbackCategory *', 'Complaint');
-    choose('feedbackType *', 'Driver');
-    fireEvent.changeText(screen.getByLabelText('cardNumber'), '12345-67890-3');
+    choose('Choose Category *', 'Complaint');
+    choose('Type *', 'Driver');
+    fireEvent.changeText(screen.getByLabelText('Card Number'), '12345-67890-3');
     fireEvent.changeText(screen.getByLabelText('Write Message *'), 'The driver was kind.');
   }
 
@@ -237,7 +264,7 @@ describe('feedback send', () => {
     const uploaded = deferred<{ file_name: string }>();
     jest.spyOn(infoServices, 'postFile').mockReturnValue(uploaded.promise);
     await fillValidForm();
-    fireEvent.press(screen.getByRole('button', { name: 'addPhoto' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Picture' }));
     await waitFor(() => expect(infoServices.postFile).toHaveBeenCalled());
     fireEvent.press(screen.getByRole('button', { name: /^Send/ }));
     await act(async () => undefined);
@@ -258,7 +285,7 @@ describe('feedback send', () => {
     } as never);
     jest.spyOn(infoServices, 'postFile').mockResolvedValue(null);
     await openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'addPhoto' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload Picture' }));
     expect(await alertSays()).toMatchObject({ title: 'Info', message: 'The picture could not be uploaded.' });
     await act(async () => undefined);
     expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'data:image/jpeg;base64,AAAA' } })).toHaveLength(0);

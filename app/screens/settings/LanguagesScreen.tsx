@@ -10,6 +10,7 @@ import Text from '../../components/Text';
 import { configJson } from '../../config';
 import type { MainStackParamList } from '../../routes/params';
 import appRestart from '../../platform/appRestart';
+import platformDirection from '../../platform/platformDirection';
 import { setInstanceForLanguage } from '../../services/apiClient';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
@@ -79,7 +80,8 @@ function getStyle() {
     screen: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
     block: { minHeight: 60, justifyContent: 'flex-end' },
     row: { minHeight: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-    name: { flex: 1, textAlign: 'left' },
+    // Each name, in whatever script, starts where the layout's direction starts.
+    name: { flex: 1, writingDirection: platformDirection.isRightToLeft() ? 'rtl' : 'ltr' },
     check: { fontSize: 25, color: palette.COLOR_MENU_TEXT2 },
   });
 }

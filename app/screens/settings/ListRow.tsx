@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
   block: { minHeight: 60, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   frame: { padding: 5, borderRadius: 25, marginHorizontal: 7 },
-  label: { flex: 1, textAlign: 'left' },
+  // Without an alignment of its own the label starts where the layout's direction starts.
+  label: { flex: 1 },
   switchBox: { flex: 0.3, alignItems: 'center' },
 });

@@ -29,14 +29,14 @@ const rowOf = (label: RegExp) => screen.getByRole('button', { name: label });
 
 describe('a ride row', () => {
   it.each([
-    [2.5, '2.50 TL'],
+    [2.5, '2.50 EUR'],
     [0, null],
     [undefined, null],
   ])('shows a fare of %p as %p under the route', (fare, shown) => {
     render(<StepsDetailRow item={bus(fare)} sections={section(9)} />);
     expect(screen.getByText('22')).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText(/TL$/)).toBeNull();
+    else expect(screen.queryByText(/EUR$/)).toBeNull();
   });
 
   it('opens its section onto the stops at their minute, and a stop line hands back its stop', () => {

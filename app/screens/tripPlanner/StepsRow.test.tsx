@@ -61,8 +61,8 @@ describe('the step chain', () => {
 
 describe('the card', () => {
   it.each([
-    [12.5, '12.50 TL'],
-    [0, '0.00 TL'],
+    [12.5, '12.50 EUR'],
+    [0, '0.00 EUR'],
   ])('shows a fare of %p as %s', (totalFare, shown) => {
     render(<StepsRow item={[bus('')]} duration={12} totalFare={totalFare} />);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -71,7 +71,7 @@ describe('the card', () => {
   it('shows no fare without one, and opens on a press anywhere', () => {
     const onPress = jest.fn();
     render(<StepsRow item={[walk]} duration={5} startTime="08:00" endTime="08:05" onPress={onPress} />);
-    expect(screen.queryByText(/TL$/)).toBeNull();
+    expect(screen.queryByText(/EUR$/)).toBeNull();
     fireEvent.press(screen.getByText('08:05'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(spokenText(screen.getByRole('button'))).toBe('5 min Step 1 4 minute Walk Start Time: 08:00 End Time: 08:05');

@@ -1,6 +1,7 @@
 import kitText from '../../components/kitText';
 import type { TripStep } from '../../routes/params';
 import { text } from '../../utils/readers';
+import { moneyText } from '../../i18n/amounts';
 
 const DEFAULT_ROUTE_COLOR = '#5C688B';
 
@@ -26,7 +27,7 @@ export function stepLabel(step: TripStep, index: number): string {
 }
 
 /** A fare with two decimals and the currency. */
-export const fareText = (fare: number): string => `${fare.toFixed(2)} TL`;
+export const fareText = (fare: number): string => moneyText(fare);
 
 /** The fare a card shows for an itinerary: none when it is missing or 0. */
 export const shownFare = (totalFare: unknown): number | undefined =>

@@ -141,11 +141,11 @@ describe('third kit amount sheet', () => {
   it('offers 10, 20 and 30 with 10 chosen, and sits at the foot of the screen', async () => {
     await showSheet();
     expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
-      '10.00€',
-      '20.00€',
-      '30.00€',
+      '10.00 EUR',
+      '20.00 EUR',
+      '30.00 EUR',
     ]);
-    expect(chip('10.00€')).toBeChecked();
+    expect(chip('10.00 EUR')).toBeChecked();
     expect(styleOf(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }))).toMatchObject({ paddingTop: 60 });
     const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
     expect(icon.props).toMatchObject({ name: 'chevron-down', color: '#BFC7DE' });
@@ -153,20 +153,20 @@ describe('third kit amount sheet', () => {
 
   it('touching the chosen chip again keeps it; each confirm touch hands the amount over once', async () => {
     const { saveOnPress } = await showSheet();
-    fireEvent.press(chip('20.00€'));
-    fireEvent.press(chip('20.00€'));
-    expect(chip('20.00€')).toBeChecked();
-    expect(chip('10.00€')).not.toBeChecked();
+    fireEvent.press(chip('20.00 EUR'));
+    fireEvent.press(chip('20.00 EUR'));
+    expect(chip('20.00 EUR')).toBeChecked();
+    expect(chip('10.00 EUR')).not.toBeChecked();
     confirm();
     expect(saveOnPress).toHaveBeenCalledTimes(1);
     confirm();
     expect(saveOnPress.mock.calls).toEqual([[20], [20]]);
-    expect(chip('20.00€')).toBeTruthy();
+    expect(chip('20.00 EUR')).toBeTruthy();
   });
 
   it('keeps the chosen amount through closing and reopening; the back action leaves it open', async () => {
     const { sheet, saveOnPress, onClose } = await showSheet();
-    fireEvent.press(chip('30.00€'));
+    fireEvent.press(chip('30.00 EUR'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -66,7 +66,7 @@ describe.each(TABS)('%s kit usage and charge tabs', (_kit, UsageChargeTab, usage
     view.rerender(<UsageChargeTab cardUsage={USAGE} cardCharge={CHARGE} />);
     expect(screen.getByText('Top-up at kiosk')).toBeTruthy();
     expect(tab(charge)).toBeSelected();
-    expect(screen.getByText('20.00 TL')).toBeTruthy();
+    expect(screen.getByText('20.00 EUR')).toBeTruthy();
   });
 });
 
@@ -85,7 +85,7 @@ describe('row colours', () => {
 
   it('the second kit colours the amount by its palette key', () => {
     render(<cardModuleComponentsV2.UsageChargeTab cardUsage={[{ ...USAGE[0], isCancel: true }]} />);
-    expect(styleOf(screen.getByText('2.50 TL')).color).toBe(moduleLightColors.pinkish_red);
+    expect(styleOf(screen.getByText('2.50 EUR')).color).toBe(moduleLightColors.pinkish_red);
   });
 
   it.each([

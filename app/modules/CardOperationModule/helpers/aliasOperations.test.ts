@@ -36,6 +36,9 @@ describe('formatter', () => {
     ['the empty text, digit sum', '1', '', '--0'],
     ['Luhn keeps only the digits', '2', '12345-67890', '12345-67890-3'],
     ['digit sum takes digits only', '1', '12345-67890', undefined],
+    ['eleven digits keep their own check digit, Luhn', '2', '12345678901', '12345-67890-1'],
+    ['eleven digits keep their own check digit, digit sum', '1', '12345678909', '12345-67890-9'],
+    ['eleven digits written with dashes, Luhn', '2', '12345-67890-1', '12345-67890-1'],
   ])('%s', (_case, algorithm, text, expected) => {
     mockAlgorithm = algorithm;
     expect(formatter(text)).toBe(expected);

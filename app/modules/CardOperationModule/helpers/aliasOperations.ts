@@ -8,8 +8,9 @@ const written = (digits: string, check: number) => `${digits.slice(0, 5)}-${digi
 
 /**
  * A card number written "XXXXX-XXXXX-X" with the check digit of the city's rule (Luhn until the city names
- * one); with `plain` the text is only cut into that form. Nothing for a rule the module does not know, or for
- * a digit-sum number holding anything but digits.
+ * one); eleven digits already end in theirs and are written as the host writes them, from their own digits.
+ * With `plain` the text is only cut into that form. Nothing for a rule the module does not know, or for a
+ * digit-sum number holding anything but digits.
  */
 function formatter(digits: string, plain?: boolean): string | undefined {
   if (typeof digits !== 'string') return undefined;
@@ -17,6 +18,7 @@ function formatter(digits: string, plain?: boolean): string | undefined {
   const algorithm = cityAlgorithm();
   if (algorithm === mode10 && !/^\d*$/.test(digits)) return undefined;
   const kept = algorithm === luhn ? digits.replace(/\D/g, '') : digits;
+  if (/^\d{11}$/.test(kept)) return AliasOperations.formatter(kept);
   const check = checkDigit(kept, algorithm);
   return check === undefined ? undefined : written(kept, check);
 }

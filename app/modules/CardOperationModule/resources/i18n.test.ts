@@ -14,9 +14,10 @@ describe('the module translator', () => {
   // The host loads a language's table before it switches to it.
   beforeAll(() => loadTextTable('ur'));
 
-  it('before any start every lookup gives its key', () => {
+  it('before any start every lookup gives its English text', () => {
     expect(moduleConstants.translations).toEqual({});
-    expect(i18n.t('cancel')).toBe('cancel');
+    expect(i18n.t('cancel')).toBe(hostTranslations.en.cancel);
+    expect(i18n.t('addFavoritesError')).toBe(en.addFavoritesError);
   });
 
   it.each([
@@ -27,6 +28,8 @@ describe('the module translator', () => {
     // The host's Urdu table keeps "ok" in English on purpose; the module's English text shows.
     ['an Urdu start without the host key', 'ur', 'ok', 'Okay'],
     ['an Urdu start falls back to the module English', 'ur', 'addFavoritesError', en.addFavoritesError],
+    ['an Urdu start falls back to the host English', 'ur', 'start_trip', hostTranslations.en.start_trip],
+    ['the currency is the edition one', 'ur', 'currency', 'EUR'],
   ])('%s', (_case, language, key, expected) => {
     const host = language === 'ur' ? hostTranslations.ur : hostTranslations.en;
     moduleConstants.translations = buildModuleTextSet(host, language);

@@ -45,7 +45,7 @@ const asRecord = (value: unknown): PlainRecord =>
 const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const t = (key: string) => String(i18n.t(key));
 // The number without its check digit, written with dashes and the city's check digit.
-const writtenAlias = (alias: string) => aliasOperations.formatter(alias.slice(0, 10)) ?? alias;
+const writtenAlias = (alias: string) => aliasOperations.formatter(alias.slice(0, 11)) ?? alias;
 
 /** One queried card: its widget, the favourite toggle, the waiting-charge notice and the next steps. */
 export default function CheckBalanceResultScreen({ route, navigation }: Props) {

@@ -224,7 +224,7 @@ describe('balance alarms', () => {
     const limits = await services.cardOperations.cardLimits();
     expect(last().headers.no_loading).toBe('false');
     expect(limits).toMatchObject({ code: 0, value: '5', type: '1' });
-    expect(limits?.radioProps.map((choice) => choice.label)).toEqual(['5 TL ', '10 TL ', '20 TL ']);
+    expect(limits?.radioProps.map((choice) => choice.label)).toEqual(['5 EUR ', '10 EUR ', '20 EUR ']);
   });
 
   it('gives no choices for a success without amounts, and nothing for a failed request', async () => {
@@ -270,7 +270,7 @@ describe('products', () => {
       'offered amounts',
       '11-1',
       {
-        radioProps: [{ label: '10 TL ', value: '10', type: '1' }, expect.anything()],
+        radioProps: [{ label: '10 EUR ', value: '10', type: '1' }, expect.anything()],
         value: '10',
         type: '1',
         process_type: 'DL',

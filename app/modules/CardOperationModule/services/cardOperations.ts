@@ -1,3 +1,4 @@
+import { currencySign } from '../../../i18n/amounts';
 import amountOptions, { type LimitOptions } from '../../../services/records/amountOptions';
 import { isRecord, text } from '../../../utils/readers';
 import { formEncode } from '../../../services/secretParams';
@@ -17,7 +18,6 @@ export interface ShortBalance extends CardServiceResult {
 }
 
 const accountAddress = (path: string) => `${moduleConstants.SETTINGS_URL_REST_SERVICE}${path}`;
-const currency = () => String(i18n.t('currency'));
 
 /** The limits a balance alarm can be set at, the first one chosen; nothing when the request fails. */
 async function cardLimits(NO_LOADING = false): Promise<LimitsResult | undefined> {
@@ -27,7 +27,7 @@ async function cardLimits(NO_LOADING = false): Promise<LimitsResult | undefined>
     });
     const result = resultOf(reply.data);
     const amounts = result.code === 0 && isRecord(reply.data) ? reply.data.amountList : [];
-    return { ...result, ...amountOptions.limitOptions(amounts, currency()) };
+    return { ...result, ...amountOptions.limitOptions(amounts, currencySign()) };
   } catch {
     return undefined;
   }

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
+import { currencySign } from '../../../i18n/amounts';
 import { moduleDeviceKey } from '../../../helpers/moduleDeviceKey';
 import { completionQuery } from '../../../services/payments/paymentOperations';
 import amountOptions from '../../../services/records/amountOptions';
 import { isRecord, text } from '../../../utils/readers';
 import getProductProperties from '../helpers/getProductProperties';
 import ProductSync from '../helpers/ProductSync';
-import i18n from '../resources/i18n';
 import moduleConstants from '../resources/moduleConstants';
 import cardRestClient from './cardRestClient';
 import { loadingHeader, resultOf, type CardServiceResult } from './serviceResult';
@@ -48,9 +48,7 @@ function getChargeAmount(product_code = '11-1'): ChargeAmount | null {
   if (!product) return null;
   const price = isRecord(product.price) ? product.price : {};
   const amounts = price.predefined_amount;
-  const radioProps = Array.isArray(amounts)
-    ? amountOptions.predefinedOptions(amounts, String(i18n.t('currency')))
-    : [{}];
+  const radioProps = Array.isArray(amounts) ? amountOptions.predefinedOptions(amounts, currencySign()) : [{}];
   const first = radioProps[0] as { value?: unknown; type?: unknown } | undefined;
   return {
     radioProps,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../platform/vectorIcons';
+import { amountText, currencySign } from '../../../i18n/amounts';
 import paymentComponentsV2 from '../components/v2';
 import paymentKitValues from '../components/paymentKitValues';
 import type { PaymentParamList, PaymentRouteParams, PlainValue } from '../navigation/paymentRoutes';
@@ -151,7 +152,7 @@ export default function AmountSectionScreen({ navigation, route }: Props) {
     ['confirmMessageForOnlineCharge4', shown ? selectedChargeCommission : amounts?.memberShipAmount],
     ['confirmMessageForOnlineCharge5', inTotal(state, shown), true],
   ];
-  const currency = t('currency');
+  const currency = currencySign();
 
   return (
     <paymentComponentsV2.Container keyboardAware={false}>
@@ -200,7 +201,7 @@ export default function AmountSectionScreen({ navigation, route }: Props) {
                       onPress={() => choose(item)}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: selected }}
-                      accessibilityLabel={`${String(item.value)} ${currency}`}
+                      accessibilityLabel={amountText(String(item.value))}
                     >
                       <paymentComponentsV2.Text size={22} weight="BOLD" color={ink}>
                         {String(item.value)}
@@ -225,7 +226,7 @@ export default function AmountSectionScreen({ navigation, route }: Props) {
             <View key={key} style={styles.row}>
               <paymentComponentsV2.Text translation={key} size={15} color={total ? 'COLOR_ONLINE_CHARGE' : undefined} />
               <paymentComponentsV2.Text size={15} weight="BOLD" color={total ? 'COLOR_ONLINE_CHARGE' : undefined}>
-                {`${money(value)} ${currency}`}
+                {amountText(money(value))}
               </paymentComponentsV2.Text>
             </View>
           ))}

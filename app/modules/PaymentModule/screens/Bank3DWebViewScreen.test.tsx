@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
+import translations from '../../../i18n/translations';
 import type { PaymentParamList } from '../navigation/paymentRoutes';
 import Bank3DWebViewScreen from './Bank3DWebViewScreen';
 
@@ -48,8 +49,8 @@ describe('the bank page', () => {
     expect((await screen.findByTestId('page')).props.source).toEqual({ html: '' });
   });
 
-  it('titles the page by the key "cardChargeOrder" when it has no title', async () => {
+  it('titles the page by the text of "cardChargeOrder" when it has no title', async () => {
     draw({ ...posted, paymentType: 1 });
-    expect(await screen.findByText('cardChargeOrder')).toBeTruthy();
+    expect(await screen.findByText(String(translations.en.cardChargeOrder))).toBeTruthy();
   });
 });

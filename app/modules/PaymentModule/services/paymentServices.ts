@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { currencySign } from '../../../i18n/amounts';
 import type { ParamRecord, ParamValue } from '../../../services/secretParams';
 import i18n from '../resources/i18n';
 import paymentConstants, { type CommissionTable, type ProductPrice } from '../resources/paymentConstants';
@@ -244,7 +245,7 @@ function getChargeAmount(product_code: string = '11-1', payment_type?: string | 
   if (!product) return { code: 99, message: String(i18n.t('NO_DATA_FOUND') ?? '') };
   const price: ProductPrice = product.price ?? {};
   const amounts = Array.isArray(price.predefined_amount) ? price.predefined_amount : [];
-  const currency = String(i18n.t('currency') ?? '');
+  const currency = currencySign();
   const radioProps: AmountChoice[] = amounts.map((entry) => ({
     label: `${entry.amount} ${currency} `,
     value: entry.amount,

@@ -72,14 +72,18 @@ describe('PaymentColorMode', () => {
 });
 
 describe('i18n.t', () => {
-  it("gives the host table's entry, whatever it is, and the key otherwise", () => {
+  it("gives the host table's entry, whatever it is, then the English text, and the key when no table has it", () => {
     paymentConstants.translations = translations.en;
     expect(i18n.t('ok')).toBe('Ok');
     expect(i18n.t('no_such_key')).toBe('no_such_key');
     paymentConstants.translations = { blank: '' };
     expect(i18n.t('blank')).toBe('');
     paymentConstants.translations = null;
-    expect(i18n.t('ok')).toBe('ok');
+    expect(i18n.t('ok')).toBe('Ok');
+    // The Urdu table keeps these in English on purpose.
+    paymentConstants.translations = translations.ur;
+    expect(i18n.t('confirmMessageForOnlineCharge4')).toBe(translations.en.confirmMessageForOnlineCharge4);
+    expect(i18n.t('confirmMessageForOnlineCharge5')).toBe(translations.en.confirmMessageForOnlineCharge5);
   });
 });
 
@@ -93,8 +97,8 @@ describe('alert', () => {
   it('show: both keys looked up, one "ok" that runs the handler', () => {
     const onPress = jest.fn();
     alert.show('error', 'NO_DATA_FOUND', {}, onPress);
-    expect(shown).toHaveBeenCalledWith('error', translations.ur.NO_DATA_FOUND, [
-      expect.objectContaining({ text: 'ok' }),
+    expect(shown).toHaveBeenCalledWith(translations.en.error, translations.ur.NO_DATA_FOUND, [
+      expect.objectContaining({ text: translations.en.ok }),
     ]);
     press(0);
     expect(onPress).toHaveBeenCalled();
@@ -117,7 +121,7 @@ describe('alert', () => {
     expect(title).toBe(translations.ur.info);
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
       [translations.ur.cancel, 'cancel'],
-      [String(translations.ur[second] ?? second), undefined],
+      [String(translations.ur[second] ?? translations.en[second]), undefined],
     ]);
     press(0);
     expect(onPress).not.toHaveBeenCalled();

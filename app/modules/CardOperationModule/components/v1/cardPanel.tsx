@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableHighlight, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import AnimatedView from '../../../../platform/animatablePackage';
+import { balanceText } from '../../../../i18n/amounts';
 import cardModuleHelpers from '../../helpers/cardModuleHelpers';
 import moduleResources from '../../resources';
 import cardModuleVisuals from '../cardModuleVisuals';
@@ -108,10 +109,7 @@ function panelAnnouncement(
   kurus: string | null | undefined,
 ) {
   const t = kitText.lookup;
-  return (
-    `${t('cardnumber')} ${spokenNumber(alias)} \n    ${t('balance')} ${lira ?? ''} ${t('currency')} ` +
-    `${kurus ?? ''} ${t('subcurrency')}`
-  );
+  return `${t('cardnumber')} ${spokenNumber(alias)} \n    ${t('balance')} ${balanceText(lira, kurus)}`;
 }
 
 /** Announces the panel's number and balance as they were when it was first shown, and never again. */

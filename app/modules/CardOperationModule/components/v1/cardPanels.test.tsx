@@ -51,7 +51,7 @@ describe('card widget', () => {
     // The large icon stays touchable, and doing so does nothing.
     expect(screen.UNSAFE_getAllByType(TouchableOpacity)).toHaveLength(1);
     fireEvent.press(screen.UNSAFE_getByType(TouchableOpacity));
-    expect(announce).toHaveBeenCalledWith('Card Number  \n    amount of balance  EUR  Kuruş');
+    expect(announce).toHaveBeenCalledWith('Card Number  \n    amount of balance ');
   });
 
   it('shows a plastic card: number, name, balance, dates and expiry, its actions and one announcement', () => {
@@ -87,7 +87,7 @@ describe('card widget', () => {
 
     view.rerender(<CardWidget {...MEDIA} alias={ALIAS} lira="99" />);
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('Card Number 1234567890 \n    amount of balance 12 EUR 50 Kuruş');
+    expect(announce).toHaveBeenCalledWith('Card Number 1234567890 \n    amount of balance 12.50 EUR');
   });
 
   it.each([
@@ -196,7 +196,7 @@ describe('ticket widget', () => {
     expect(screen.UNSAFE_queryAllByType(Animatable.View)).toHaveLength(0);
     expect(screen.queryByLabelText('There is a waiting charge')).toBeNull();
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('Card Number 1234567890 \n    amount of balance 3 EUR 05 Kuruş');
+    expect(announce).toHaveBeenCalledWith('Card Number 1234567890 \n    amount of balance 3.05 EUR');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../../platform/vectorIcons';
+import { amountText } from '../../../../i18n/amounts';
 import colorMode from '../../resources/CardModuleColorMode';
 import type { ModulePalette } from '../../resources/colors';
 import kitColors from '../kitColors';
@@ -50,8 +51,7 @@ export default class DialogBoxAmount
 
   private renderChip(amount: TopUpAmount) {
     const selected = amount === this.state.amount;
-    // The chip's key is its own text: no table holds it.
-    const key = `${amount}.00€`;
+    const key = amountText(`${amount}.00`);
     return (
       <MyTouchableOpacity
         key={amount}

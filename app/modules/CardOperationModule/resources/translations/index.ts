@@ -1,3 +1,5 @@
+import Config from '../../../../config';
+import { withEditionCurrency } from '../../../../i18n';
 import { loadedTextTable } from '../../../../i18n/textTables';
 import type { ModuleTextSet } from '../moduleConstants';
 import en from './en';
@@ -12,11 +14,12 @@ const cardOperationTranslations = Object.freeze({ en });
 
 /**
  * The text set of one start: the module's English texts, then its table of the host's language, then the
- * host's texts, each laid over the one before. A key the host lacks shows the module's text, not the key.
+ * host's texts, each laid over the one before. A key the host lacks shows the module's text, not the key; the
+ * currency is the edition's whatever the tables say.
  */
 export function buildModuleTextSet(host: ModuleTextSet | null | undefined, language: string): ModuleTextSet {
   const own = (language !== 'en' && loadedTextTable(language)) || {};
-  return { ...cardOperationTranslations.en, ...own, ...(host ?? {}) };
+  return withEditionCurrency({ ...cardOperationTranslations.en, ...own, ...(host ?? {}) }, Config.CURRENCY);
 }
 
 export default cardOperationTranslations;

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { amountText } from '../../../../i18n/amounts';
 import nativeAlert from '../../../../platform/nativeAlert';
 import cardModuleComponents from '../../components/v1';
 import cardModuleComponentsV2 from '../../components/v2';
@@ -161,7 +162,7 @@ export default function ChooseScreen({ route }: Props) {
   };
 
   const shownAlias = usesCsnFormat() ? aliasNo : (aliasOperations.formatter(aliasNo) ?? aliasNo);
-  const priceText = `${asText(productPrice)} ${t('currency')}`;
+  const priceText = amountText(asText(productPrice));
   const palette = colorMode.getColors();
   return (
     <View style={[styles.page, { backgroundColor: palette.COLOR_APP_BACKGROUND as string }]}>

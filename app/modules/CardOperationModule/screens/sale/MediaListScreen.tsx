@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { amountText } from '../../../../i18n/amounts';
 import cardModuleComponents from '../../components/v1';
 import alert from '../../helpers/alert';
 import getProductProperties from '../../helpers/getProductProperties';
@@ -66,7 +67,7 @@ export default function MediaListScreen({ route, navigation }: Props) {
   const renderItem = ({ item }: { item: ModuleProduct }) => {
     const price = isTicketProduct(item) ? ticketPrice(item) : null;
     const name = String(i18n.t(item.product_name ?? ''));
-    const priceText = price === null ? '' : `${price} ${String(i18n.t('currency'))}`;
+    const priceText = price === null ? '' : amountText(price);
     return (
       <Pressable
         accessibilityRole="button"

@@ -81,4 +81,4 @@ export function receiptPage(text: string): string {
 }
 
 /** A card number written "XXXXX-XXXXX-X", its check digit by the city's rule; the text unchanged otherwise. */
-export const writtenAlias = (alias: string) => aliasOperations.formatter(alias.slice(0, 10)) ?? alias;
+export const writtenAlias = (alias: string) => aliasOperations.formatter(alias.slice(0, 11)) ?? alias;

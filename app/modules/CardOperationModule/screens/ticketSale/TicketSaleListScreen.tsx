@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../../../../platform/vectorIcons';
+import { currencySign } from '../../../../i18n/amounts';
 import cardModuleComponents from '../../components/v1';
 import isMirroredLanguage from '../../components/mirrored';
 import kitText from '../../components/kitText';
@@ -52,7 +53,7 @@ export default function TicketSaleListScreen({ route, navigation }: Props) {
     const name = kitText.lookup(asText(item.product_name));
     const od = isOriginDestination(item.odSupport);
     const line = od ? null : routeLine(item);
-    const side = od ? kitText.lookup('origin_destination') : priceLabel(item, kitText.lookup('currency'));
+    const side = od ? kitText.lookup('origin_destination') : priceLabel(item, currencySign());
     return (
       <Pressable
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import paymentKitValues from '../paymentKitValues';
+import { amountText } from '../../../../i18n/amounts';
 import MyText from './MyText';
 
 export interface TransactionItemProps {
@@ -31,7 +31,7 @@ export default function TransactionItem({
       </View>
       <View style={TransactionItemStyle.itemsCenter}>
         <MyText size={20} weight="BOLD" color={currencyColor}>
-          {`${balance} ${paymentKitValues.lookup('currency')}`}
+          {amountText(balance)}
         </MyText>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { amountText } from '../../../../../i18n/amounts';
 import MyText from '../MyText';
 
 export interface TransactionItemProps {
@@ -13,7 +14,7 @@ export interface TransactionItemProps {
   rowStyle?: StyleProp<ViewStyle>;
 }
 
-/** The second kit's statement row: title and time at one end, the amount in lira at the other. */
+/** The second kit's statement row: title and time at one end, the amount with its currency at the other. */
 export default function TransactionItem({
   title = '',
   operationTime = '',
@@ -31,7 +32,7 @@ export default function TransactionItem({
       </View>
       <View style={styles.amount}>
         <MyText size={20} weight="BOLD" color={currencyColor}>
-          {`${balance} TL`}
+          {amountText(balance)}
         </MyText>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../../../platform/vectorIcons';
+import { amountText } from '../../../../../i18n/amounts';
 import type { TransactionItemProps as SecondKitRowProps } from '../../v2/tabParts/TransactionItem';
 import MyText from '../MyText';
 
@@ -30,7 +31,7 @@ export default function TransactionItem({
           style={{ color: isCancel === true ? '#DB4437' : '#414042' }}
         />
         <MyText size={10} style={styles.amount}>
-          {`${balance} TL`}
+          {amountText(balance)}
         </MyText>
       </View>
       <MyText size={10} style={styles.time}>
