@@ -115,7 +115,7 @@ describe('feedback fields', () => {
       await translation.changeLanguage(language);
       const says = translations[language];
       render(<FeedbackScreen {...screenProps} />);
-      await screen.findByLabelText(`${String(says.writeMessage)} *`, {}, SLOW);
+      await screen.findByLabelText(`${String(says.writeMessage)} *`);
       const labels = [
         `${String(says.chooseCategory)} *`,
         `${String(says.typeId)} *`,
