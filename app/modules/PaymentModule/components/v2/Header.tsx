@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
