@@ -3,6 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -504,14 +505,13 @@ describe('the saved places’ action sheets', () => {
     return names.slice(names.indexOf('Cancel'));
   };
   // The sheet takes no choice while it is still sliding in: an option is pressed once the sheet is at rest,
-  // which it tells its own sliding view.
+  // which it tells its own sliding view, the option's nearest holder of that flag (other views hold it too).
+  const slidingViewOf = (node: ReactTestInstance | null): ReactTestInstance | null =>
+    !node || node.props.needsOffscreenAlphaCompositing !== undefined ? node : slidingViewOf(node.parent);
   const choose = async (name: string) => {
-    const option = screen.getByRole('button', { name });
-    await until(
-      () => screen.UNSAFE_root.findAll((node) => node.props?.needsOffscreenAlphaCompositing === false).length > 0,
-      'the sheet at rest',
-    );
-    fireEvent.press(option);
+    const option = () => screen.getByRole('button', { name });
+    await until(() => slidingViewOf(option())?.props.needsOffscreenAlphaCompositing === false, 'the sheet at rest');
+    fireEvent.press(option());
   };
   const alertSays = async () => {
     await until(() => alertQueue.current() !== null, 'the alert');

@@ -4,7 +4,7 @@ import moduleResources from '../resources';
 import cardModuleVisuals from './cardModuleVisuals';
 import kitColors from './kitColors';
 import kitText from './kitText';
-import MyTouchableOpacity from './v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../shared/components/MyTouchableOpacity';
 
 export interface AvatarProps {
   /** Address of a remote picture; without one the profile glyph shows. */

@@ -9,7 +9,7 @@ import type { LaterKitTextComponent } from './laterKitParts';
 import kitText from './kitText';
 import OpenableDialog, { backdropLook, type DialogHandle, type OpenableDialogProps } from './openableDialog';
 import type { MyTextInputProps } from './v2/MyTextInput';
-import MyTouchableOpacity from './v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../shared/components/MyTouchableOpacity';
 import WarningLine from './WarningLine';
 
 export interface FavouriteNameDialogProps extends OpenableDialogProps {

@@ -5,7 +5,7 @@ import colorMode from '../resources/CardModuleColorMode';
 import kitColors from './kitColors';
 import type { LaterKitTextComponent } from './laterKitParts';
 import kitText from './kitText';
-import MyTouchableOpacity from './v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../shared/components/MyTouchableOpacity';
 
 export interface FilterButtonProps {
   onPress?: () => void;

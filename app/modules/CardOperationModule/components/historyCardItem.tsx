@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import moduleResources from '../resources';
 import kitColors from './kitColors';
 import type { MyTextProps } from './v2/MyText';
-import MyTouchableOpacity from './v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../shared/components/MyTouchableOpacity';
 
 export interface HistoryCardItemProps {
   /** Message key of the card's kind. */

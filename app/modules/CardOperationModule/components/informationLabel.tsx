@@ -7,7 +7,7 @@ import type { ModulePalette } from '../resources/colors';
 import kitColors from './kitColors';
 import type { LaterKitTextComponent } from './laterKitParts';
 import kitText from './kitText';
-import MyTouchableOpacity from './v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../shared/components/MyTouchableOpacity';
 
 export interface InformationLabelProps {
   /** The strip's message key. */

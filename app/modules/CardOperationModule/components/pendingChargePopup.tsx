@@ -8,7 +8,7 @@ import kitColors from './kitColors';
 import type { LaterKitTextComponent } from './laterKitParts';
 import kitText from './kitText';
 import OpenableDialog, { backdropLook, type DialogHandle } from './openableDialog';
-import MyTouchableOpacity from './v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../shared/components/MyTouchableOpacity';
 
 export interface PendingChargePopupProps {
   /** The body, shown as it is (no message key); read at each drawing. */

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import kitText from './kitText';
 import type { CustomTabBarProps } from './usageChargeTab';
-import MyTouchableOpacity from './v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../shared/components/MyTouchableOpacity';
 
 interface SegmentBarState {
   selectedIndex: number;

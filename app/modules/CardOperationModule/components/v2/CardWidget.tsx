@@ -7,7 +7,7 @@ import cardModuleVisuals from '../cardModuleVisuals';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface CardWidgetProps {
   /** Replaces the kind's title when not empty. */

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import clickableTextButtonStyle from '../../../../components/clickableTextButtonStyle';
 import kitText from '../kitText';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface ClickableTextButtonProps {
   translation?: string | null;

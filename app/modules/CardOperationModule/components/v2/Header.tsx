@@ -8,7 +8,7 @@ import cardModuleVisuals from '../cardModuleVisuals';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface HeaderProps {
   /** Message key of the title. */

@@ -19,7 +19,7 @@ import LottieAnimations from './LottieAnimations';
 import MaskedUpContent from './MaskedUpContent';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import PendingChargePopup from './PendingChargePopup';
 import UsageChargeTab from './UsageChargeTab';
 

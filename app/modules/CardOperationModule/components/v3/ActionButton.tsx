@@ -7,7 +7,7 @@ import cardModuleVisuals from '../cardModuleVisuals';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
 import type { ActionButtonProps as SecondKitTileProps } from '../v2/ActionButton';
-import MyTouchableOpacity from '../v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import MyText from './MyText';
 
 export interface ActionButtonProps extends Omit<SecondKitTileProps, 'textStyle'> {

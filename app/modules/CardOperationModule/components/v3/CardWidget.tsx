@@ -6,7 +6,7 @@ import cardModuleHelpers from '../../helpers/cardModuleHelpers';
 import moduleResources from '../../resources';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
-import MyTouchableOpacity from '../v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import MyText from './MyText';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

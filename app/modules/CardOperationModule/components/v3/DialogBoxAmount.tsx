@@ -7,7 +7,7 @@ import type { ModulePalette } from '../../resources/colors';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
 import OpenableDialog, { backdropLook, type DialogHandle, type OpenableDialogProps } from '../openableDialog';
-import MyTouchableOpacity from '../v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import WarningLine from '../WarningLine';
 import MyText from './MyText';
 

@@ -2,7 +2,7 @@ import Avatar from '../Avatar';
 import DateTimePicker from '../DateTimePicker';
 import MaskedInput from '../MaskedInput';
 import LottieAnimations from '../v2/LottieAnimations';
-import MyTouchableOpacity from '../v2/MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import ActionButton from './ActionButton';
 import AliasTextInput from './AliasTextInput';
 import Button from './Button';

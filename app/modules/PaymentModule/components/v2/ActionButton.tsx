@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type View
 import Icon from '../Icon';
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface ActionButtonProps {
   /** Glyph key of the icon. */

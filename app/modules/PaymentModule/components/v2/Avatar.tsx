@@ -5,7 +5,7 @@ import paymentResources from '../../resources';
 import Icon from '../Icon';
 import Image from '../Image';
 import paymentKitValues from '../paymentKitValues';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface AvatarProps {
   photoUrl?: string | null;

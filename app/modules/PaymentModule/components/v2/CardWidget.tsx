@@ -5,7 +5,7 @@ import Icon from '../Icon';
 import paymentKitValues from '../paymentKitValues';
 import { cardKindOf } from './cardKinds';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface CardWidgetProps {
   /** The passenger's name for the card; replaces the kind's title. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Icon from '../Icon';
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface CustomTabBarProps {
   onTabPress?: (index: number) => void;

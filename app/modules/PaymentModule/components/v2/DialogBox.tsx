@@ -7,7 +7,7 @@ import paymentKitValues from '../paymentKitValues';
 import type { TextFieldHandle } from './HeldTextField';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import { popupStyles } from './popupStyles';
 
 export interface DialogBoxProps {

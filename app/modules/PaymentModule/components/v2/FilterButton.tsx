@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Icon from '../Icon';
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface FilterButtonProps {
   onPress?: () => void;

@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '../../../../platform/vectorIcons';
 import type { MaterialCommunityIconName } from '../../../../platform/vectorIcons.types';
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
 export interface HeaderProps {
   /** Message key of the title. */

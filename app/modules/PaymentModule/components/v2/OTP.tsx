@@ -8,7 +8,7 @@ import type { TextFieldHandle } from './HeldTextField';
 import MasterpassIcon from './MasterpassIcon';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import { asksForCode, otpTexts } from './otpTexts';
 
 export interface OTPProps {

@@ -6,7 +6,7 @@ import paymentResources from '../../resources';
 import Image from '../Image';
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import { popupStyles } from './popupStyles';
 
 export interface PendingChargePopupProps {

@@ -18,7 +18,7 @@ import MasterpassIcon from './MasterpassIcon';
 import MasterpassWebView from './MasterpassWebView';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
-import MyTouchableOpacity from './MyTouchableOpacity';
+import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import OTP from './OTP';
 import PaymentMethod from './PaymentMethod';
 import PendingChargePopup from './PendingChargePopup';

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import moduleResources from '../resources';
-import kitText from './kitText';
-import MyTouchableOpacity from './v2/MyTouchableOpacity';
+import MyTouchableOpacity from './MyTouchableOpacity';
 
 export interface ButtonProps {
   /** The label's message key; empty gives a button without label. */
@@ -23,10 +21,24 @@ interface LabelProps {
   weight?: string;
 }
 
+/** What a module's push button draws in its own look. */
+export interface PushButtonLook {
+  /** The kit's own text component. */
+  Label: ComponentType<LabelProps>;
+  /** The label's text, as the kit translates a message key. */
+  lookup: (key: string) => string;
+  /** The fill, from the module's light palette. */
+  fill: string | undefined;
+}
+
 const doNothing = () => undefined;
 
-/** The later kits' push button, drawn with the kit's own text component. */
-export default function laterButton(Label: ComponentType<LabelProps>) {
+/** A module kit's rounded push button with a translated label. */
+export default function pushButton({ Label, lookup, fill }: PushButtonLook) {
+  // The fill is taken when the kit's button is first loaded.
+  const styles = StyleSheet.create({
+    body: { justifyContent: 'center', alignItems: 'center', padding: 18, borderRadius: 20, backgroundColor: fill },
+  });
   return function Button({
     translation = '',
     textColor = 'page_bg_text_color',
@@ -38,7 +50,7 @@ export default function laterButton(Label: ComponentType<LabelProps>) {
     return (
       <MyTouchableOpacity
         style={[styles.body, style]}
-        accessibilityLabel={translation ? kitText.lookup(translation) : undefined}
+        accessibilityLabel={translation ? lookup(translation) : undefined}
         onPress={onPress}
       >
         <Label translation={translation} size={textSize} color={textColor} weight={weight} />
@@ -46,14 +58,3 @@ export default function laterButton(Label: ComponentType<LabelProps>) {
     );
   };
 }
-
-// The fill is the light palette's, taken when the button is first loaded.
-const styles = StyleSheet.create({
-  body: {
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 18,
-    borderRadius: 20,
-    backgroundColor: moduleResources.colors.fresh_green as string,
-  },
-});
