@@ -3,7 +3,7 @@ import uuidv4 from '../../platform/randomUuid';
 import EditedTime from '../../utils/EditedTime';
 import type { ServiceReply } from '../ServiceReply';
 import type { IdMaker } from './closestStops';
-import { hasPosition, type MapMarker, type RouteChip } from './listRows';
+import { hasPosition, rowPosition, type MapMarker, type RouteChip } from './listRows';
 import { isRecord, num, text } from './readers';
 import { firstRouteType, routeColorOf } from './routeStyle';
 
@@ -89,8 +89,9 @@ export type RouteStop = Omit<PathStopEntry, 'routes'> & {
   route_color: string[];
   route_text_color: string[];
   routes: RouteTextChip[];
-  latitude: number;
-  longitude: number;
+  /** Left out when the entry gives no readable position. */
+  latitude?: number;
+  longitude?: number;
   name: unknown;
 };
 
@@ -226,8 +227,7 @@ function routeStopOf(entry: unknown, newId: IdMaker): RouteStop {
     route_color: stop.routeColor.split(','),
     route_text_color: stop.routeTextColor.split(','),
     routes: chipsOf({ routes: stop.routes, routeColor: stop.routeColor, routeTextColor: stop.routeTextColor }, newId),
-    latitude: num(stop.lat),
-    longitude: num(stop.lng),
+    ...rowPosition(stop.lat, stop.lng),
     name: stop.stopName,
   });
 }
