@@ -31,6 +31,8 @@ export default function SegmentedControlTab({
   accessible = true,
   focusable = true,
 }: SegmentedControlTabProps) {
+  // Titles of the wrong shape (a damaged stored copy, a missing prop) draw nothing, as the kit's lists do.
+  if (!Array.isArray(values)) return null;
   const last = values.length - 1;
   return (
     <View style={styles.row} accessibilityRole="tablist">

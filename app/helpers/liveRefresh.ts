@@ -11,7 +11,7 @@ export interface Timers {
 
 export interface LiveRefreshOptions {
   periodMs: number;
-  /** Asked on every tick; the next tick does not wait for its reply. */
+  /** Asked on every tick; the next tick is armed once its reply (or failure) is in. */
   refresh: () => unknown;
   timers?: Timers;
 }
@@ -45,6 +45,10 @@ export function createLiveRefresh({ periodMs, refresh, timers = defaultTimers }:
   let running = false;
   let focused = false;
   let disposed = false;
+  /** Cleared by a pause or the background: a reply that comes in then arms nothing. */
+  let held = false;
+  /** One request at a time: a slow server never gets a second before it has answered the first. */
+  let inFlight = false;
   let pending: unknown;
 
   const clear = () => {
@@ -53,30 +57,43 @@ export function createLiveRefresh({ periodMs, refresh, timers = defaultTimers }:
     pending = undefined;
   };
 
+  const settled = () => {
+    inFlight = false;
+    if (running && !held) arm();
+  };
+
   const tick = () => {
     pending = undefined;
-    if (disposed) return;
-    // The next refresh is timed from the start of this one, not from its reply.
-    arm();
+    if (disposed || inFlight) return;
+    inFlight = true;
+    let reply: Promise<unknown>;
     try {
-      Promise.resolve(refresh()).catch(CatchHandle.error);
+      reply = Promise.resolve(refresh());
     } catch (failure) {
-      CatchHandle.error(failure);
+      reply = Promise.reject(failure);
     }
+    // The next refresh is timed from this one's reply.
+    reply.catch(CatchHandle.error).finally(settled);
   };
 
   function arm() {
     clear();
-    if (!disposed) pending = timers.setTimeout(tick, periodMs);
+    if (!disposed && !inFlight) pending = timers.setTimeout(tick, periodMs);
   }
 
   const start = () => {
     running = true;
+    held = false;
     arm();
   };
 
   const stop = () => {
     running = false;
+    clear();
+  };
+
+  const hold = () => {
+    held = true;
     clear();
   };
 
@@ -90,12 +107,13 @@ export function createLiveRefresh({ periodMs, refresh, timers = defaultTimers }:
       stop();
     },
     appState: (state) => {
-      if (state.includes('inactive') || state.includes('background')) clear();
+      if (state.includes('inactive') || state.includes('background')) hold();
       // Only the screen in view comes back to life; a covered one arms when it regains focus.
       else if (state.includes('active') && focused) start();
     },
-    pause: clear,
+    pause: hold,
     resume: () => {
+      held = false;
       if (running) arm();
     },
     start,
@@ -106,5 +124,20 @@ export function createLiveRefresh({ periodMs, refresh, timers = defaultTimers }:
       clear();
     },
     isRunning: () => running,
+  };
+}
+
+/** Numbers a screen's requests, so that the reply to an older one never replaces a newer one already shown. */
+export function replyOrder() {
+  let asked = 0;
+  let shown = 0;
+  return {
+    ask: (): number => ++asked,
+    /** Whether the reply to request `n` may be shown; once it is, no older one may. */
+    show(n: number): boolean {
+      if (n < shown) return false;
+      shown = n;
+      return true;
+    },
   };
 }

@@ -22,18 +22,18 @@ function LiveScreen({ refresh, onControls }: { refresh: () => void; onControls: 
 
 afterEach(() => jest.useRealTimers());
 
-it('refreshes while in view, follows the app state and stops for good on unmount', () => {
+it('refreshes while in view, follows the app state and stops for good on unmount', async () => {
   jest.useFakeTimers();
   const refresh = jest.fn();
   let controls: LiveRefreshControls | undefined;
   const screen = render(<LiveScreen refresh={refresh} onControls={(c) => (controls = c)} />);
-  act(() => jest.advanceTimersByTime(9000));
+  await act(() => jest.advanceTimersByTimeAsync(9000));
   expect(refresh).toHaveBeenCalledTimes(1);
   act(() => AppEvents.emit('eventAppStateListener', 'background'));
-  act(() => jest.advanceTimersByTime(30000));
+  await act(() => jest.advanceTimersByTimeAsync(30000));
   expect(refresh).toHaveBeenCalledTimes(1);
   act(() => AppEvents.emit('eventAppStateListener', 'active'));
-  act(() => jest.advanceTimersByTime(9000));
+  await act(() => jest.advanceTimersByTimeAsync(9000));
   expect(refresh).toHaveBeenCalledTimes(2);
   expect(controls?.isMounted()).toBe(true);
 

@@ -6,9 +6,9 @@ import { isPdf } from './pdfBytes';
 import PdfFailure from './PdfFailure';
 import type { PdfViewProps } from './PdfView.types';
 
-// Not the app's client: a document goes out without the passenger's token. The browser checks the
-// certificate, and refuses a server that does not allow the app's origin.
-const FETCH = { timeout: 30000, responseType: 'arraybuffer' } as const;
+// Not the app's client: a document goes out without the passenger's token, under the app's time-out. The
+// browser checks the certificate, and refuses a server that does not allow the app's origin.
+const FETCH = { responseType: 'arraybuffer' } as const;
 
 class NotPdf extends Error {
   constructor() {

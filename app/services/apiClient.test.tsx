@@ -86,7 +86,7 @@ describe('offline', () => {
   });
   afterEach(() => globals.setConnected(true));
 
-  it('shows one network alert at a time and again after its "ok"', async () => {
+  it('shows one network alert per offline spell, and again only once the connection has come back', async () => {
     await act(async () => {
       await Promise.all([
         expect(apiClient.default.get(closed)).rejects.toBe('timeout'),
@@ -103,9 +103,16 @@ describe('offline', () => {
     expect(alerts()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(globals.alertOn).toBe(false);
+    expect(alerts()).toHaveLength(0);
+    // Still offline: the refreshes that fail meanwhile raise nothing.
+    await act(async () => {
+      await expect(apiClient.default.get(closed)).rejects.toBe('timeout');
+    });
     expect(alerts()).toHaveLength(0);
 
+    act(() => globals.setConnected(true));
+    expect(globals.alertOn).toBe(false);
+    act(() => globals.setConnected(false));
     await act(async () => {
       await expect(apiClient.default.get(closed)).rejects.toBe('timeout');
     });

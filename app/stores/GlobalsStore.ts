@@ -156,7 +156,9 @@ export class GlobalsStore {
     return this.language;
   }
 
+  /** The connection as last reported; its return ends the offline spell, so the next one is told again. */
   setConnected(isConnected: boolean): void {
+    if (isConnected) this.alertOn = false;
     this.isConnected = isConnected;
   }
 

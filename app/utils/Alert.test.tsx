@@ -157,7 +157,7 @@ it('runs the handler of the pressed button only', () => {
   expect(open).toHaveBeenCalledTimes(1);
 });
 
-it('shows the network alert once while it is on screen, and again after its "ok"', () => {
+it('shows the network alert once per offline spell, and again once the connection has come back', () => {
   // The HTTP client's rule for a request that fails offline: raise the alert only while `alertOn` is clear.
   const failOffline = () =>
     act(() => {
@@ -168,14 +168,21 @@ it('shows the network alert once while it is on screen, and again after its "ok"
       Alert.showNetworkAlert('error', 'NO_INTERNET_CONNECTION');
     });
 
+  globals.setConnected(false);
   failOffline();
   failOffline();
   expect(shown().buttons).toEqual(['Ok']);
   press('Ok');
-  expect(globals.alertOn).toBe(false);
+  expect(globals.alertOn).toBe(true);
+  nothingShown();
+  failOffline();
   nothingShown();
 
+  act(() => globals.setConnected(true));
+  act(() => globals.setConnected(false));
   failOffline();
   expect(screen.getByText('No Internet connection')).toBeTruthy();
   expect(globals.alertOn).toBe(true);
+  press('Ok');
+  act(() => globals.setConnected(true));
 });

@@ -1,9 +1,7 @@
-import { runInAction } from 'mobx';
 import translation, { isTextKey, type KeyOrText, type TextKey } from '../i18n';
 import appSettings from '../platform/appSettings';
 import nativeAlert from '../platform/nativeAlert';
 import type { AlertButton } from '../platform/nativeAlert.types';
-import globals from '../stores/GlobalsStore';
 import CacheLocation from '../helpers/CacheLocation';
 import { failureTextOf } from '../services/requestFailure';
 
@@ -87,15 +85,12 @@ function showErrorOV(
   ]);
 }
 
-/** The HTTP client raises this one after setting `alertOn`; its "ok" clears the flag for the next one. */
+/**
+ * The HTTP client raises this one after setting `alertOn`, once per offline spell: the flag is cleared when the
+ * connection comes back (`globals.setConnected`), not by its "ok", so live refreshes do not raise it again.
+ */
 function showNetworkAlert(heading: TextKey | undefined, message: TextKey): void {
-  nativeAlert.show(title(heading), text(message), [
-    button('ok', () =>
-      runInAction(() => {
-        globals.alertOn = false;
-      }),
-    ),
-  ]);
+  nativeAlert.show(title(heading), text(message), [button('ok')]);
 }
 
 /** Tells the passenger why a request they started failed, in the server's words for a refusal. */

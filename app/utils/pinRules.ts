@@ -1,12 +1,17 @@
 /** The length of every PIN the passenger sets. */
 export const PIN_LENGTH = 6;
 
+const PIN_FORM = /^[0-9]{6}$/;
+
+/** A PIN is six ASCII digits: no letters, signs, blanks, other scripts' digits or emoji. */
+export const isPinForm = (pin: string): boolean => PIN_FORM.test(pin);
+
 /** Why a new PIN and its repetition cannot be set, or null when they can. */
 export function newPinProblem(
   pin: string,
   rePin: string,
 ): 'PWD_PASSWORD_MUST_SIX_DIGIT' | 'PWD_PASSWORD_MISMATCH' | null {
-  if (pin.length !== PIN_LENGTH || rePin.length !== PIN_LENGTH) return 'PWD_PASSWORD_MUST_SIX_DIGIT';
+  if (!isPinForm(pin) || !isPinForm(rePin)) return 'PWD_PASSWORD_MUST_SIX_DIGIT';
   return pin === rePin ? null : 'PWD_PASSWORD_MISMATCH';
 }
 

@@ -444,16 +444,20 @@ describe('the no-location button', () => {
 });
 
 describe('a failed load', () => {
-  it.each([
-    ['a server error', { status: 500 }],
-    ['a reply without its result record', { omit: 'result' }],
-  ])('after %s empties both lists quietly and offers to load again', async (_, change) => {
+  const GENERAL = 'Unwanted error has occurred. Please try again later.';
+  it.each<[string, ReplyChange, string]>([
+    ['a server error', { status: 500 }, GENERAL],
+    ['a reply without its result record', { omit: 'result' }, GENERAL],
+    ['a malformed reply', { malformed: true }, GENERAL],
+    ['a refusal', { code: 8, result: { message: 'Nearby points are resting.' } }, 'Nearby points are resting.'],
+  ])('after %s says why in place and offers to load again', async (_, change, says) => {
     control.answerNext('api/place/closest', change);
     await openLoaded();
     expect(markers()).toEqual([]);
     expect(headers()).toEqual(['Closest Point']);
+    expect(screen.getByRole('alert')).toHaveTextContent(says);
     expect(nativeAlert.show).not.toHaveBeenCalled();
-    press('Tap to Refresh');
+    press('Try Again');
     expect(busy()).toBe(true);
     await until(() => !busy() && asked().length === 2, 'the second load');
     expect(headers()).toContain('Stops');

@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRende
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import BottomList from '../../components/BottomList';
+import FailureNotice from '../../components/FailureNotice';
 import Icon from '../../components/Icon';
 import Image from '../../components/Image';
 import kitText from '../../components/kitText';
@@ -19,6 +20,7 @@ import currentLocation, { type PositionError } from '../../helpers/currentLocati
 import locationQuestion from '../../helpers/locationQuestion';
 import screenReaderFlag from '../../helpers/screenReaderFlag';
 import type { AllowLocation, LocationContextParams, MainStackParamList } from '../../routes/params';
+import useFailureNotice from '../../helpers/useFailureNotice';
 import locationServices from '../../platform/locationServices';
 import { MapView } from '../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map.types';
@@ -80,6 +82,10 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
   /** Set by every completed region change: the next re-centring then puts the position at the centre. */
   const searchAreaMoved = useRef(false);
   const loadNumber = useRef(0);
+  const notice = useFailureNotice();
+  const { failed, answered } = notice;
+  const listsShown = useRef(0);
+  listsShown.current = lists.listArr.length;
   const mounted = useRef(true);
   const focused = useRef(false);
   const started = useRef(false);
@@ -114,12 +120,20 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
         }
       }
       const { latitude, longitude } = coordinate.current;
-      const points = await services.getAllClosest(latitude, longitude, entry.centre.latitude, entry.centre.longitude);
-      if (!mounted.current || number !== loadNumber.current) return;
-      setLists(screenListsOf(points));
+      try {
+        const points = await services.getAllClosest(latitude, longitude, entry.centre.latitude, entry.centre.longitude);
+        if (!mounted.current || number !== loadNumber.current) return;
+        setLists(screenListsOf(points));
+        answered();
+      } catch (failure) {
+        if (!mounted.current || number !== loadNumber.current) return;
+        // The points shown stay; an empty list says why in place, a full one in an alert.
+        failed(failure);
+        if (listsShown.current > 0) Alert.showFailure(failure);
+      }
       setLoading(false);
     },
-    [entry],
+    [entry, answered, failed],
   );
 
   // The first load waits 2 s after the screen shows; the wait ends with the focus and starts again on return.
@@ -309,17 +323,21 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
             fontWeight="bold"
           />
         )}
-        renderLoadButtonCallback={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={say('refresh')}
-            onPress={pressLoad}
-            style={styles.loadButton}
-          >
-            <Icon type="icon_refresh" style={styles.loadGlyph} />
-            <Text translation="refresh" color="#000000" fontSize={11} fontWeight="semibold" />
-          </TouchableOpacity>
-        )}
+        renderLoadButtonCallback={() =>
+          notice.message !== null ? (
+            <FailureNotice message={notice.message} onRetry={pressLoad} />
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={say('refresh')}
+              onPress={pressLoad}
+              style={styles.loadButton}
+            >
+              <Icon type="icon_refresh" style={styles.loadGlyph} />
+              <Text translation="refresh" color="#000000" fontSize={11} fontWeight="semibold" />
+            </TouchableOpacity>
+          )
+        }
       />
       {isLoading ? <Loading /> : null}
     </View>

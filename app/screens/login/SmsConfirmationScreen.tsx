@@ -90,6 +90,11 @@ export default function SmsConfirmationScreen(props: Props) {
 
   const continuePress = () => {
     if (busy.current) return;
+    // No code typed: nothing to check on the server.
+    if (otpCode === '') {
+      Alert.show('WARNING', 'REQUIRED');
+      return;
+    }
     busy.current = true;
     setLoading(true);
     confirm().catch(failed);

@@ -206,6 +206,18 @@ describe('code confirmation', () => {
     expectNoSecretsInAddresses(server, [code, globals.getToken()]);
   });
 
+  it('sends no empty code and says one is needed', async () => {
+    withAlerts(
+      <SmsConfirmationScreen {...routeProps({ refNo: 'r', cca2: 'IT', loginType: 'phone', loginInput: '' })} />,
+    );
+    const before = requestsTo('oauth/authorize').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await alertShown()).toEqual({ title: 'Warning', message: 'Required' });
+    answerAlert();
+    expect(requestsTo('oauth/authorize')).toHaveLength(before);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows a wrong code under "error" and keeps its digits', async () => {
     const { params } = await sentPhoneCode('5550005566', '555 000 55 66');
     withAlerts(<SmsConfirmationScreen {...routeProps(params)} />);

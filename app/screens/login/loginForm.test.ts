@@ -1,4 +1,5 @@
-import { codeRequestOutcome, identityChoice, startTab } from './loginForm';
+import { newPinProblem } from '../../utils/pinRules';
+import { codeRequestOutcome, identityChoice, pinLoginOutcome, startTab } from './loginForm';
 
 describe('the edition login options', () => {
   it.each([
@@ -30,5 +31,30 @@ describe('the code request checks', () => {
       kind: 'send',
       identifier: 'a@b.co',
     });
+  });
+});
+
+describe('the PIN login checks', () => {
+  it.each<[string, string, boolean]>([
+    ['six ASCII digits', '135791', true],
+    ['letters', 'abcdef', false],
+    ['a number with a point', '12.345', false],
+    ['emoji', '🙂🙂🙂', false],
+    ['other digits', '١٢٣٤٥٦', false],
+    ['five digits', '13579', false],
+    ['digits around a blank', '135 791', false],
+  ])('%s are sent as a PIN: %p', (_name, pin, sent) => {
+    expect(pinLoginOutcome(0, '333 123 45 67', '', pin).kind).toBe(sent ? 'send' : 'alert');
+  });
+});
+
+describe('the new PIN checks', () => {
+  it.each<[string, string, string | null]>([
+    ['135791', '135791', null],
+    ['12.345', '12.345', 'PWD_PASSWORD_MUST_SIX_DIGIT'],
+    ['abcdef', 'abcdef', 'PWD_PASSWORD_MUST_SIX_DIGIT'],
+    ['135791', '135792', 'PWD_PASSWORD_MISMATCH'],
+  ])('%j typed twice as %j: %s', (pin, rePin, problem) => {
+    expect(newPinProblem(pin, rePin)).toBe(problem);
   });
 });

@@ -1,4 +1,5 @@
 import Config from '../../config';
+import { isPinForm } from '../../utils/pinRules';
 import type { TextKey } from '../../i18n';
 import { phoneDigits } from '../../services/auth/loginService';
 import formValidation from '../../utils/formValidation';
@@ -50,7 +51,7 @@ export function pinLoginOutcome(tab: LoginTab, phoneNumber: string, email: strin
       : alert('WARNING', 'LOGIN_REQUIRED');
   }
   const longEnough = phoneNumber.length > 7;
-  if (longEnough && pin.length === 6) return { kind: 'send', identifier: phoneDigits(phoneNumber) };
+  if (longEnough && isPinForm(pin)) return { kind: 'send', identifier: phoneDigits(phoneNumber) };
   return alert('WARNING', longEnough ? 'LOGIN_REQUIRED' : 'REQUIRED');
 }
 

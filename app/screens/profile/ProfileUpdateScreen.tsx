@@ -15,7 +15,7 @@ import Alert from '../../utils/Alert';
 import callbackRegistry from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
-import nameParts from './nameParts';
+import nameParts, { NAME_MAX_LENGTH } from './nameParts';
 import profileStyle from './profileStyle';
 
 type Props = StackScreenProps<MainStackParamList, 'ProfileUpdateScreen'>;
@@ -62,7 +62,13 @@ export default function ProfileUpdateScreen(props: Props) {
       <Header leftButtonIcon="icon_left_arrow" onLeftButtonPress={Navigate.pop} centerButtonText="PROFILE_TITLE" />
       <KeyboardAwareForm>
         <Text translation="PROFILE_NAMESURNAME" fontSize={16} fontWeight="bold" style={profileStyle.label} />
-        <TextInput ref={field} placeholder="PROFILE_NAMESURNAME" autoFocus autoCapitalize="words" />
+        <TextInput
+          ref={field}
+          placeholder="PROFILE_NAMESURNAME"
+          autoFocus
+          autoCapitalize="words"
+          maxLength={NAME_MAX_LENGTH}
+        />
         <FormButton translation="PROFILE_UPDATE" onPress={updatePress} />
       </KeyboardAwareForm>
       {isLoading ? <Loading /> : null}

@@ -264,6 +264,12 @@ describe('name update', () => {
     await waitFor(() => expect(accountLoads()).toBe(loadsBefore + 1));
   });
 
+  it('takes a name of at most 60 characters', async () => {
+    await openProfile();
+    pressEdit(`${demo.name} ${demo.surname}`);
+    expect(nameField().props.maxLength).toBe(60);
+  });
+
   it('sends a single word as the surname and shows the refusal with the field as typed', async () => {
     await openProfile();
     pressEdit(`${demo.name} ${demo.surname}`);

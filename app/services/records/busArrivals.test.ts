@@ -92,7 +92,8 @@ describe('buildBusArrivals', () => {
     };
     const { busListArr, markerArr } = buildBusArrivals(reply, '1010');
     expect(busListArr).toHaveLength(1);
-    expect(busListArr[0]).toMatchObject({ latitude: NaN, longitude: 12 });
+    expect(busListArr[0]).not.toHaveProperty('latitude');
+    expect(busListArr[0]).not.toHaveProperty('longitude');
     expect(markerArr).toEqual([expect.objectContaining({ type: 'selectedStop', stopName: '5', latitude: 45 })]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ServiceReply } from '../ServiceReply';
 import { hasPosition, type FeatureIcon, type MapMarker } from './listRows';
 import { isRecord, num, records, requireList, text } from '../../utils/readers';
+import { isRecord, num, records, requireList, text } from './readers';
 import { DEFAULT_ROUTE_COLOR, firstRouteType, routeColorOf } from './routeStyle';
 
 /** A vehicle approaching the stop, as "api/bus/closest" sends it (members read here or by the screens). */
@@ -54,8 +55,9 @@ export type BusArrival = BusEntry & {
   type: 'bus';
   icons: FeatureIcon[];
   busStopId: string;
-  latitude: number;
-  longitude: number;
+  /** Left out when the entry gives no readable position. */
+  latitude?: number;
+  longitude?: number;
   routeColor: string;
 };
 
@@ -121,8 +123,7 @@ export function buildBusArrivals(reply: unknown, busStopId: string): BusArrivals
     ...entry,
     icons: featureIcons(entry),
     busStopId,
-    latitude: num(entry.lat),
-    longitude: num(entry.lng),
+    ...rowPosition(entry.lat, entry.lng),
     type: 'bus',
     routeColor: routeColorOf(entry.routeColor),
   }));

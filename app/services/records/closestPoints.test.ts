@@ -144,6 +144,11 @@ describe('buildClosestPoints', () => {
       '',
     ]);
     expect(points.kioskMarker).toHaveLength(1);
+    // Rows without a readable position hold no position members, never NaN.
+    for (const row of [...points.kioskList.slice(2), points.placeList[points.placeList.length - 1]]) {
+      expect(Object.keys(row)).not.toEqual(expect.arrayContaining(['latitude']));
+      expect(Object.keys(row)).not.toEqual(expect.arrayContaining(['longitude']));
+    }
     expect(points.placeList.map((row) => ('distance' in row ? row.distance === '' : 'header'))).toEqual([
       'header',
       false,

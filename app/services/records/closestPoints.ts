@@ -12,6 +12,7 @@ import {
 } from './closestStops';
 import { hasPosition, type MapMarker, type NearbyHeaderRow, type NearbyStopRow } from './listRows';
 import { isRecord, num, records, text } from '../../utils/readers';
+import { isRecord, num, records, text } from './readers';
 
 /** A sale kiosk or ticket machine as the nearby replies send it. */
 export interface KioskEntry {
@@ -66,8 +67,9 @@ export interface KioskRow extends KioskEntry {
   type: string;
   name: string;
   address: string;
-  latitude: number;
-  longitude: number;
+  /** Left out when the entry gives no readable position. */
+  latitude?: number;
+  longitude?: number;
   goToStop: false;
   termType: string;
   distance: string;
@@ -89,8 +91,9 @@ export interface PlaceRow extends PlaceEntry {
   type: string;
   name: string;
   icon: string;
-  latitude: number;
-  longitude: number;
+  /** Left out when the entry gives no readable position. */
+  latitude?: number;
+  longitude?: number;
   address: string;
   availability: string;
   goToStop: false;
@@ -182,8 +185,7 @@ function buildKiosks(entries: KioskEntry[], passenger: Position, newId: IdMaker,
       type: rowType ?? text(kiosk.type),
       name,
       address,
-      latitude,
-      longitude,
+      ...rowPosition(kiosk.lat, kiosk.lng),
       goToStop: false,
       termType,
       distance: distanceTo(passenger, latitude, longitude),
@@ -239,17 +241,22 @@ function buildPlaces(entries: PlaceEntry[], passenger: Position, newId: IdMaker)
       type: text(place.type),
       icon: kind.icon,
       name: text(place.name),
-      latitude,
-      longitude,
       address: text(place.address),
       availability: text(place.availability),
       goToStop: false as const,
     };
-    lists[kind.group].push({ ...place, ...shared, distance: distanceTo(passenger, latitude, longitude) });
-    if (!hasPosition(shared)) continue;
+    lists[kind.group].push({
+      ...place,
+      ...shared,
+      ...rowPosition(place.lat, place.lng),
+      distance: distanceTo(passenger, latitude, longitude),
+    });
+    if (!hasPosition({ latitude, longitude })) continue;
     lists.placeMarker.push({
       ...place,
       ...shared,
+      latitude,
+      longitude,
       subType: place.subType,
       status: text(place.status),
       capacity: text(place.capacity),

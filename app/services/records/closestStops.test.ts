@@ -97,6 +97,8 @@ describe('buildClosestStops', () => {
   it('draws no marker for a stop without a readable position', () => {
     const { stopList, stopMarker } = buildClosestStops({ busStopList: [stop({ lat: '', lng: {} })] }, {}, ids);
     expect(stopList).toHaveLength(2);
+    expect(Object.keys(stopList[1])).not.toEqual(expect.arrayContaining(['latitude']));
+    expect(Object.keys(stopList[1])).not.toEqual(expect.arrayContaining(['longitude']));
     expect(stopMarker).toEqual([]);
   });
 });

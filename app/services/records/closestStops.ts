@@ -4,6 +4,7 @@ import distanceFromLatLong from '../../helpers/distanceFromLatLong';
 import type { ServiceReply } from '../ServiceReply';
 import {
   hasPosition,
+  rowPosition,
   type MapMarker,
   type NearbyHeaderRow,
   type NearbyRow,
@@ -105,8 +106,7 @@ export function buildClosestStops(reply: unknown, passenger: Position = {}, newI
       route_text_color: stop.route_text_color.split(','),
       routes: routeChips(stop.routes.split(','), colors, newId),
       route_type: stop.route_type,
-      latitude,
-      longitude,
+      ...rowPosition(stop.lat, stop.lng),
       distance: distanceLabel(km),
     };
     stopList.push(row);

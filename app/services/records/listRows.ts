@@ -1,4 +1,5 @@
 /** Rows and map markers that services build for screens. Each copies its server entry, then sets its own members. */
+import { num } from './readers';
 
 /** A vehicle feature shown beside an arrival: air conditioning, bicycle place, wheelchair place. */
 export interface FeatureIcon {
@@ -24,8 +25,15 @@ export interface MapMarker {
   type: string;
 }
 
+/** A row's position: both members for a readable one, neither for none, never NaN. */
+export function rowPosition(lat: unknown, lng: unknown): { latitude?: number; longitude?: number } {
+  const latitude = num(lat);
+  const longitude = num(lng);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : {};
+}
+
 /** Whether a position can be drawn: entries without one stay off the map. */
-export const hasPosition = (point: { latitude: number; longitude: number }): boolean =>
+export const hasPosition = (point: { latitude?: number; longitude?: number }): boolean =>
   Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
 
 /** The header that starts a non-empty list of nearby points. */
@@ -50,8 +58,9 @@ export interface NearbyStopRow {
   route_text_color: string[];
   routes: RouteChip[];
   route_type: unknown;
-  latitude: number;
-  longitude: number;
+  /** Left out when the entry gives no readable position. */
+  latitude?: number;
+  longitude?: number;
   /** "12.4 km", "532.10 m", or "" when the passenger's position is unknown. */
   distance: string;
 }

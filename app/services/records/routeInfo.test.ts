@@ -93,6 +93,12 @@ describe('shape', () => {
     expect(result.markerArr.map((marker) => marker.stopId)).toEqual(['1001']);
     expect(result.busMarkerArr.map((marker) => marker.plateNumber)).toEqual(['A']);
     expect(result.stopListArr).toHaveLength(5);
+    expect(result.stopListArr.slice(1).map((row) => ['latitude', 'longitude'].filter((m) => m in row))).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(result.timeDiff).toHaveLength(2);
   });
 });

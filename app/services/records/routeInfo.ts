@@ -5,6 +5,7 @@ import type { ServiceReply } from '../ServiceReply';
 import type { IdMaker } from './closestStops';
 import { hasPosition, type MapMarker, type RouteChip } from './listRows';
 import { isRecord, num, text } from '../../utils/readers';
+import { isRecord, num, text } from './readers';
 import { firstRouteType, routeColorOf } from './routeStyle';
 
 /** A shape point; `lat` and `lng` are decimal degrees as text, or "null" for a point without position. */
@@ -89,8 +90,9 @@ export type RouteStop = Omit<PathStopEntry, 'routes'> & {
   route_color: string[];
   route_text_color: string[];
   routes: RouteTextChip[];
-  latitude: number;
-  longitude: number;
+  /** Left out when the entry gives no readable position. */
+  latitude?: number;
+  longitude?: number;
   name: unknown;
 };
 
@@ -226,8 +228,7 @@ function routeStopOf(entry: unknown, newId: IdMaker): RouteStop {
     route_color: stop.routeColor.split(','),
     route_text_color: stop.routeTextColor.split(','),
     routes: chipsOf({ routes: stop.routes, routeColor: stop.routeColor, routeTextColor: stop.routeTextColor }, newId),
-    latitude: num(stop.lat),
-    longitude: num(stop.lng),
+    ...rowPosition(stop.lat, stop.lng),
     name: stop.stopName,
   });
 }

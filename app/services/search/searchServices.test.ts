@@ -45,8 +45,8 @@ describe('getAllClosest', () => {
     expect(points?.placeMarker.length).toBeGreaterThan(0);
   });
 
-  it('gives no value when the request fails', async () => {
-    await expect(services.getAllClosest(0, 0)).resolves.toBeUndefined();
+  it('rejects when the request fails, for the screen to say why', async () => {
+    await expect(services.getAllClosest(0, 0)).rejects.toBeDefined();
   });
 });
 

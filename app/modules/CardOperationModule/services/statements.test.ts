@@ -1,4 +1,5 @@
-import { statementRows, transactionLists } from './statements';
+import { isCancelled } from '../components/usageChargeTab';
+import { cancelFlag, statementRows, transactionLists } from './statements';
 
 const nfcReply = [
   { type: '0', dateTime: 'd0', formattedDate: 'f0', datetime: 't0', amount: '2.50', usageAmt: '9', transactionId: 'A' },
@@ -48,5 +49,21 @@ describe('the NFC path', () => {
 
   it('gives empty lists for a reply without a list', () => {
     expect(transactionLists(undefined, true)).toEqual({ cardTransactionArr: [], cardUsage: [], cardCharge: [] });
+  });
+});
+
+describe('the cancellation flag of a card charge', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    ['0', false],
+    ['false', false],
+  ])('%p marks the charge cancelled: %p', (isCancel, cancelled) => {
+    const charge = { type: '0', formattedDate: 'f', description: 'Top-up', amount: '5.00', isCancel };
+    const [row] = transactionLists([charge], false).cardCharge;
+    expect(row.isCancel).toBe(cancelFlag(isCancel));
+    expect(isCancelled(row.isCancel)).toBe(cancelled);
   });
 });

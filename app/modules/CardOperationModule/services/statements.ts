@@ -46,7 +46,15 @@ export interface StatementRows {
 /** NFC statements mark rides "0", card statements "1"; every other type is a charge. */
 const isRide = (entry: StatementEntry, nfc: boolean) => text(entry.type) === (nfc ? '0' : '1');
 
+/** A cancellation flag as the rows hold it: true, "1" and "true" are "1", false, "0" and "false" are "0". */
+export function cancelFlag(value: unknown): string {
+  if (value === true || value === '1' || value === 'true') return '1';
+  if (value === false || value === '0' || value === 'false') return '0';
+  return text(value);
+}
+
 /** Every entry as a transaction record, in order, and each also in the usage or the charge list. */
+
 export function transactionLists(list: unknown, nfc: boolean): TransactionLists {
   const lists: TransactionLists = { cardTransactionArr: [], cardUsage: [], cardCharge: [] };
   const entries = Array.isArray(list) ? (records(list) as StatementEntry[]) : [];
@@ -59,7 +67,7 @@ export function transactionLists(list: unknown, nfc: boolean): TransactionLists 
       description: nfc ? (ride ? 'cardUsage' : 'cardCharge') : entry.description,
       currency: !nfc && ride ? entry.usageAmt : entry.amount,
     });
-    if (!nfc && !ride && entry.isCancel !== undefined) row.isCancel = text(entry.isCancel);
+    if (!nfc && !ride && entry.isCancel !== undefined) row.isCancel = cancelFlag(entry.isCancel);
     (ride ? lists.cardUsage : lists.cardCharge).push(row);
     lists.cardTransactionArr.push(row);
   });

@@ -96,6 +96,9 @@ const closestCount = () => server.count(CLOSEST);
 const untilRequests = (count: number) => until(() => closestCount() === count, `${count} arrivals requests`);
 const present = (name: string | RegExp) => () => screen.queryByRole('button', { name }) !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The next tick waits for the reply before it: time passes a second at a time until the screen has asked again. */
+const tickUntilRequests = (count: number) =>
+  until(() => closestCount() >= count || (act(() => jest.advanceTimersByTime(1000)), false), `${count} requests`);
 
 const Stack = createStackNavigator();
 
@@ -171,8 +174,7 @@ describe('arrivals', () => {
 
     await advance(9000);
     await untilRequests(2);
-    await advance(9000);
-    await untilRequests(3);
+    await tickUntilRequests(3);
     // The same vehicle first with the same minutes is not announced again, and the map stays where it is.
     expect(announce).toHaveBeenCalledTimes(1);
     expect(mapCalls.animateToRegion).toHaveBeenCalledTimes(1);
@@ -267,8 +269,7 @@ describe('arrivals', () => {
     await advance(9000);
     await untilRequests(2);
     busInfo.cancel();
-    await advance(9000);
-    await untilRequests(3);
+    await tickUntilRequests(3);
     expect(screen.getByRole('button', { name: FIRST_ROW })).toBeTruthy();
     expect(alertShown()).toBe(false);
   });

@@ -11,7 +11,7 @@ import CacheLocation from '../../../helpers/CacheLocation';
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
 import { initialCentre, samePlace, toLatLng } from '../../../helpers/coordinates';
 import currentLocation, { type PositionError } from '../../../helpers/currentLocation';
-import { STOP_REFRESH_MS } from '../../../helpers/liveRefresh';
+import { replyOrder, STOP_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLater from '../../../helpers/useLater';
 import useFailureNotice from '../../../helpers/useFailureNotice';
@@ -113,6 +113,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   });
   const registry = useCallbackRegistry();
   const notice = useFailureNotice();
+  const [order] = useState(replyOrder);
   const { failed, answered } = notice;
   const screenReaderOn = screenReaderFlag.isOn();
   const showCapacity = Config.IS_BUSCAPACITY_ENABLED === 'true';
@@ -129,9 +130,10 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   /** Asks for the arrivals; true when a reply was applied. */
   const loadArrivals = useCallback(async (): Promise<boolean> => {
     const stop = itemRef.current;
+    const asked = order.ask();
     try {
       const reply = await services.getClosestBusInfo(String(stop.stopId));
-      if (!mounted.current) return false;
+      if (!mounted.current || !order.show(asked)) return false;
       setArrivals(reply);
       setSearchBarText(stopTitle(stop));
       setLoading(false);
@@ -148,7 +150,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
       setLoading(false);
       return false;
     }
-  }, [answered, failed]);
+  }, [answered, failed, order]);
 
   const firstLoad = useCallback(async () => {
     setFavourite((current) => favouriteOf(favoriteItemsRef.current, String(itemRef.current.stopId), current));

@@ -11,7 +11,7 @@ import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
 import Config from '../../../config';
-import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
+import { replyOrder, ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useFailureNotice from '../../../helpers/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
@@ -96,6 +96,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   const code = item.displayRouteCode;
 
   const notice = useFailureNotice();
+  const [order] = useState(replyOrder);
   const { failed, answered } = notice;
   const { favourite, setFavourite, pressFavourite, nameDialog } = useServerFavourite({
     type: constants.FAVORITE_TYPE.ROUTE,
@@ -118,9 +119,11 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   /** Asks for the route and keeps the reply; false once the screen is gone. */
   const getRoute = useCallback(
     async (resultType: string): Promise<boolean> => {
+      const asked = order.ask();
       try {
         const reply = await services.getRouteInfo(code, '', 0, resultType);
         if (!mounted.current) return false;
+        if (!order.show(asked)) return true;
         working.current = storeReply(working.current, reply, item);
         answered();
       } catch (failure) {
@@ -128,7 +131,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
       }
       return mounted.current;
     },
-    [code, item, answered, failed],
+    [code, item, answered, failed, order],
   );
 
   const refresh = useCallback(async () => {

@@ -212,8 +212,11 @@ describe('from a stop', () => {
     await advance(10000);
     await untilRequests(2);
     control.answerNext('api/v2.0/route/info', { omit: 'pathList' });
-    await advance(10000);
-    await untilRequests(3);
+    // The next tick waits for the failed reply; time passes a second at a time until it has asked again.
+    await until(
+      () => routeRequests() >= 3 || (act(() => jest.advanceTimersByTime(1000)), false),
+      'the third route request',
+    );
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     fireEvent.press(screen.getByRole('tab', { name: 'Time Table' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Tuesday' }));

@@ -9,7 +9,7 @@ import Loading from '../../../components/Loading';
 import Text from '../../../components/Text';
 import Config from '../../../config';
 import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
-import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
+import { replyOrder, ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useFailureNotice from '../../../helpers/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
@@ -123,19 +123,22 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
   });
   const { selectBus } = pick;
   const notice = useFailureNotice();
+  const [order] = useState(replyOrder);
   const { failed, answered } = notice;
 
   /** Asks for the route and takes the reply in; the header follows every reply. "gone" once the screen is. */
   const routeRequest = useCallback(
     async (firstLoad: boolean): Promise<'answered' | 'failed' | 'gone'> => {
       let outcome: 'answered' | 'failed' = 'answered';
+      const asked = order.ask();
       try {
         const reply = await services.getRouteInfo(
           item.displayRouteCode,
           text(item.busStopId),
           directionOf(item.direction),
         );
-        if (!mounted.current) return 'gone';
+        // A reply older than the one shown changes nothing, as for a screen that is gone.
+        if (!mounted.current || !order.show(asked)) return 'gone';
         held.current = heldFromReply(held.current, reply, cityClock());
         answered();
       } catch (failure) {
@@ -151,7 +154,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
       if (taken.currentTripId !== undefined) setSelectedTripId(taken.currentTripId);
       return outcome;
     },
-    [item.displayRouteCode, item.busStopId, item.direction, selectBus, answered, failed],
+    [item.displayRouteCode, item.busStopId, item.direction, selectBus, answered, failed, order],
   );
 
   const firstLoad = useCallback(async () => {
