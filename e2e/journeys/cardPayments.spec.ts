@@ -137,7 +137,7 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
   );
   await paidOnHostedPage(page, step, say, 'the origin-destination ticket');
 
-  const entry = page.getByRole('button', { name: `${say('addNewPaymentMethod')} ${say('update')}` });
+  const entry = page.getByRole('button', { name: `${say('addNewPaymentMethod')} ${say('PROFILE_UPDATE')}` });
   await step(
     'the profile offers a payment card',
     () => fromMenu(page, say, 'MENU_PROFILE'),

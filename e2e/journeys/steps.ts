@@ -81,14 +81,24 @@ export function pageFaults(page: Page): Promise<PageFaults> {
       for (const root of [document.documentElement, document.body]) {
         if (root.scrollWidth > innerWidth) faults.width.push(`${root.tagName} is ${root.scrollWidth} wide`);
       }
-      // A closed drawer waits beside the window, its entries out of sight.
+      // A closed drawer waits beside the window or behind the screen, its entries out of sight.
       const inSight = (element: Element) => {
         const box = element.getBoundingClientRect();
         return box.right > 0 && box.left < innerWidth && visible(element);
       };
+      // Seen: a text of the box is on top where it stands, not covered by the screen in front.
+      const seen = (child: Element, box: Element) => {
+        const { left, right, top, bottom } = child.getBoundingClientRect();
+        const x = Math.min(Math.max((left + right) / 2, 0), innerWidth - 1);
+        const hit = document.elementFromPoint(x, (top + bottom) / 2);
+        return hit !== null && box.contains(hit);
+      };
       const showsText = (element: Element) =>
         Array.from(element.querySelectorAll('*')).some(
-          (child) => Array.from(child.childNodes).some((node) => node.nodeType === Node.TEXT_NODE) && inSight(child),
+          (child) =>
+            Array.from(child.childNodes).some((node) => node.nodeType === Node.TEXT_NODE) &&
+            inSight(child) &&
+            seen(child, element),
         );
       // A box that cannot scroll sideways has been pushed sideways: something in it runs past its edge.
       for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
