@@ -161,6 +161,8 @@ export interface StepTime {
 /** A journey's steps: each press timed to its content, then the page held to every check. */
 export function journey(page: Page, info: TestInfo = test.info()) {
   const times: StepTime[] = [];
+  // The file and the title: a re-run in Urdu shares its title with the others.
+  const title = info.titlePath.join(' › ');
   let shots = 0;
   // Until the lead decides, `JOURNEY_AXE=note` writes axe's findings into the report instead of failing on them.
   const axeNoted = process.env.JOURNEY_AXE === 'note';
@@ -190,10 +192,10 @@ export function journey(page: Page, info: TestInfo = test.info()) {
       await press?.();
       await content();
       const ms = Date.now() - started;
-      times.push({ journey: info.title, step: name, ms });
+      times.push({ journey: title, step: name, ms });
       info.annotations.push({ type: 'step time', description: `${name}: ${ms} ms` });
       if (process.env.JOURNEY_TIMES) {
-        appendFileSync(process.env.JOURNEY_TIMES, `${JSON.stringify({ journey: info.title, step: name, ms })}\n`);
+        appendFileSync(process.env.JOURNEY_TIMES, `${JSON.stringify({ journey: title, step: name, ms })}\n`);
       }
       await check(name);
     });
