@@ -19,6 +19,7 @@ import { tripOptionsFigure } from './tripOptions';
 import { webStartupFigure } from './webStartup';
 import { median } from './median';
 import { odStopSearchFigure } from './odStopSearch';
+import { journeyStepsFigure } from './journeys';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 600);
 const WARM_UP = 50;
@@ -175,6 +176,7 @@ async function main(): Promise<void> {
     console.log(odStopSearchFigure());
     console.log(await webStartupFigure());
     console.log(await stopScreenFigure());
+    console.log(await journeyStepsFigure());
     if (ended) throw new Error('The session ended during the benchmark.');
   } finally {
     await server.close();

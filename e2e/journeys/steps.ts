@@ -2,7 +2,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { appendFileSync } from 'fs';
 
-import { clarificationPending } from '../clarification';
 import { editionCurrency, loadTextKeys, textsOf, type Language } from './textKeys';
 
 // The WCAG 2.1 A and AA rules, every one of them.
@@ -82,13 +81,31 @@ export function pageFaults(page: Page): Promise<PageFaults> {
       for (const root of [document.documentElement, document.body]) {
         if (root.scrollWidth > innerWidth) faults.width.push(`${root.tagName} is ${root.scrollWidth} wide`);
       }
+      // A closed drawer waits beside the window or behind the screen, its entries out of sight.
+      const inSight = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.right > 0 && box.left < innerWidth && visible(element);
+      };
+      // Seen: a text of the box is on top where it stands, not covered by the screen in front.
+      const seen = (child: Element, box: Element) => {
+        const { left, right, top, bottom } = child.getBoundingClientRect();
+        const x = Math.min(Math.max((left + right) / 2, 0), innerWidth - 1);
+        const hit = document.elementFromPoint(x, (top + bottom) / 2);
+        return hit !== null && box.contains(hit);
+      };
+      const showsText = (element: Element) =>
+        Array.from(element.querySelectorAll('*')).some(
+          (child) =>
+            Array.from(child.childNodes).some((node) => node.nodeType === Node.TEXT_NODE) &&
+            inSight(child) &&
+            seen(child, element),
+        );
       // A box that cannot scroll sideways has been pushed sideways: something in it runs past its edge.
       for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+        if (element.scrollLeft === 0) continue;
         const sideways = ['auto', 'scroll'].includes(getComputedStyle(element).overflowX);
         const box = element.getBoundingClientRect();
-        // A closed drawer waits beside the window, out of sight.
-        const inSight = box.right > 0 && box.left < innerWidth;
-        if (element.scrollLeft !== 0 && !sideways && inSight && visible(element)) {
+        if (!sideways && inSight(element) && showsText(element)) {
           const label =
             element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.innerText.slice(0, 40);
           faults.width.push(
@@ -144,9 +161,13 @@ export interface StepTime {
 /** A journey's steps: each press timed to its content, then the page held to every check. */
 export function journey(page: Page, info: TestInfo = test.info()) {
   const times: StepTime[] = [];
+  // The file and the title: a re-run in Urdu shares its title with the others.
+  const title = info.titlePath.join(' › ');
   let shots = 0;
   // Until the lead decides, `JOURNEY_AXE=note` writes axe's findings into the report instead of failing on them.
   const axeNoted = process.env.JOURNEY_AXE === 'note';
+  // A journey is a long walk, each step checked on its way.
+  info.setTimeout(Math.max(info.timeout, 180_000));
 
   async function check(name: string): Promise<void> {
     await settled(page);
@@ -171,10 +192,10 @@ export function journey(page: Page, info: TestInfo = test.info()) {
       await press?.();
       await content();
       const ms = Date.now() - started;
-      times.push({ journey: info.title, step: name, ms });
+      times.push({ journey: title, step: name, ms });
       info.annotations.push({ type: 'step time', description: `${name}: ${ms} ms` });
       if (process.env.JOURNEY_TIMES) {
-        appendFileSync(process.env.JOURNEY_TIMES, `${JSON.stringify({ journey: info.title, step: name, ms })}\n`);
+        appendFileSync(process.env.JOURNEY_TIMES, `${JSON.stringify({ journey: title, step: name, ms })}\n`);
       }
       await check(name);
     });
@@ -247,11 +268,17 @@ const DEMO = { phone: '3331234567', pin: process.env.DEMO_ACCOUNT_PIN ?? '246810
 
 /**
  * Logs the demo passenger in through the side menu's login. The stand-in remembers a confirmed clarification
- * text for its whole run, so its reply is made that of a passenger who has not confirmed it yet: the question
- * then comes whichever test confirmed it before.
+ * text for its whole run, so until the passenger confirms it here its reply is made that of a passenger who has
+ * not: the question then comes whichever test confirmed it before.
  */
 export async function loggedIn(page: Page, step: Step, say: (key: string) => string): Promise<void> {
-  await clarificationPending(page);
+  let confirmed = false;
+  await page.route(/\/api\/push\/register\b/, async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { obClarificationText?: { checkUser?: boolean } };
+    if (!confirmed && reply.obClarificationText) reply.obClarificationText.checkUser = true;
+    await route.fulfill({ response, json: reply });
+  });
   await step(
     'the login opens from the menu',
     () => fromMenu(page, say, 'MENU_LOGIN'),
@@ -267,7 +294,10 @@ export async function loggedIn(page: Page, step: Step, say: (key: string) => str
   );
   await step(
     'the clarification text is confirmed',
-    () => page.getByRole('button', { name: say('LOGIN_CONFIRM_CONTINUE'), exact: true }).click(),
+    async () => {
+      confirmed = true;
+      await page.getByRole('button', { name: say('LOGIN_CONFIRM_CONTINUE'), exact: true }).click();
+    },
     () => expect(clarification).toBeHidden(),
   );
 }

@@ -1,0 +1,181 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { demoAccessToken } from '../demoAccount';
+import { ENGLISH_LIGHT, PHONE, URDU_DARK, fromMenu, journey, loggedIn, opened, prepared, type Variant } from './steps';
+
+test.use(PHONE);
+
+/** A card of the demo city that no other test tops up, as typed and as written. */
+const CARD = { typed: '22222333332', written: '22222-33333-2' };
+
+type Say = (key: string) => string;
+type Step = ReturnType<typeof journey>['step'];
+
+// An earlier payment's screens stay in the page, hidden, after the passenger went home from them.
+const success = (page: Page, say: Say) =>
+  page.getByRole('heading', { name: say('PAYMENT_TRANSACTION_SUCCESS') }).filter({ visible: true });
+
+/** Pays on the hosted payment page the app frames, and waits for the app's success screen. */
+async function paidOnHostedPage(page: Page, step: Step, say: Say, what: string): Promise<void> {
+  const hosted = page.frameLocator('iframe').last();
+  await step(
+    `${what}: the hosted payment page`,
+    async () => {
+      await page.getByRole('checkbox', { name: say('terms_conditions') }).click();
+      await page
+        .getByRole('button', { name: say('payCharge'), exact: true })
+        .last()
+        .click();
+    },
+    () => expect(hosted.getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 20_000 }),
+  );
+  await step(
+    `${what}: paid, the success screen`,
+    () => hosted.getByRole('button', { name: 'Pay' }).click(),
+    () => expect(success(page, say)).toBeVisible({ timeout: 20_000 }),
+  );
+  await step(
+    `${what}: back on the home page`,
+    () => page.getByRole('button', { name: say('Homepage') }).click(),
+    () => expect(page.getByRole('button', { name: say('BUY_QRTICKET') })).toBeVisible({ timeout: 20_000 }),
+  );
+}
+
+async function cardPayments(page: Page, variant: Variant, request: Parameters<typeof demoAccessToken>[0]) {
+  const say = await prepared(page, variant);
+  const { step } = journey(page);
+  await opened(page, step, say);
+  await loggedIn(page, step, say);
+
+  const number = page.getByRole('textbox', { name: 'XXXXX-XXXXX-X' });
+  await step(
+    'the card operations',
+    () => page.getByRole('button', { name: say('orvantisoperations'), exact: true }).click(),
+    () => expect(number).toBeVisible({ timeout: 20_000 }),
+  );
+  await number.fill(CARD.typed);
+  const statement = page.getByRole('button', { name: say('cardreciept') });
+  await step(
+    "the card's balance",
+    () => page.getByRole('button', { name: say('queries'), exact: true }).click(),
+    async () => {
+      await expect(statement).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(CARD.written).last()).toBeVisible();
+    },
+  );
+  await step(
+    "the card's statement",
+    () => statement.click(),
+    () => expect(page.getByRole('tab', { selected: true })).toBeVisible({ timeout: 20_000 }),
+  );
+  await step(
+    'the top-up amounts',
+    async () => {
+      await page
+        .getByRole('button', { name: say('back'), exact: true })
+        .last()
+        .click();
+      await page
+        .getByRole('button', { name: say('onlinecharge') })
+        .last()
+        .click();
+    },
+    () => expect(page.getByText(say('confirmMessageForOnlineCharge2')).first()).toBeVisible({ timeout: 20_000 }),
+  );
+  await paidOnHostedPage(page, step, say, 'the top-up');
+
+  const tickets = page.getByRole('heading', { name: say('tickets'), exact: true });
+  await step(
+    'the tickets on sale',
+    () => page.getByRole('button', { name: say('BUY_QRTICKET') }).click(),
+    () => expect(tickets).toBeVisible({ timeout: 20_000 }),
+  );
+  await step(
+    'a zone ticket to pay',
+    () => page.getByRole('button', { name: /^Single ride QR ticket/ }).click(),
+    () => expect(page.getByRole('checkbox', { name: say('terms_conditions') })).toBeVisible({ timeout: 20_000 }),
+  );
+  await paidOnHostedPage(page, step, say, 'the zone ticket');
+
+  await step(
+    'the tickets on sale again',
+    () => page.getByRole('button', { name: say('BUY_QRTICKET') }).click(),
+    () => expect(tickets).toBeVisible({ timeout: 20_000 }),
+  );
+  const start = say('chooseStartPoint');
+  const end = say('chooseEndPoint');
+  await step(
+    'an origin-destination ticket asks for its stops',
+    () => page.getByRole('button', { name: /^Origin-destination ticket/ }).click(),
+    () => expect(page.getByRole('button', { name: start, exact: true })).toBeVisible(),
+  );
+  for (const [bar, typed, stop] of [
+    [start, 'central', 'Central Station'],
+    [end, 'old t', 'Old Town'],
+  ] as const) {
+    await step(
+      `${stop} found for ${bar}`,
+      async () => {
+        await page.getByRole('button', { name: bar, exact: true }).click();
+        await page.getByPlaceholder(bar).fill(typed);
+      },
+      () => expect(page.getByRole('button', { name: stop, exact: true })).toBeVisible({ timeout: 20_000 }),
+    );
+    await page.getByRole('button', { name: stop, exact: true }).click();
+    await expect(page.getByRole('button', { name: `${bar}: ${stop}` })).toBeVisible();
+  }
+  const pairTicket = page.getByRole('button', { name: /^Single: Central Station - Old Town, / });
+  await step(
+    "the pair's tickets",
+    () => page.getByRole('button', { name: say('Next'), exact: true }).click(),
+    () => expect(pairTicket).toBeVisible({ timeout: 20_000 }),
+  );
+  await step(
+    'the origin-destination ticket to pay',
+    () => pairTicket.click(),
+    () => expect(page.getByRole('checkbox', { name: say('terms_conditions') })).toBeVisible({ timeout: 20_000 }),
+  );
+  await paidOnHostedPage(page, step, say, 'the origin-destination ticket');
+
+  const entry = page.getByRole('button', { name: `${say('addNewPaymentMethod')} ${say('PROFILE_UPDATE')}` });
+  await step(
+    'the profile offers a payment card',
+    () => fromMenu(page, say, 'MENU_PROFILE'),
+    () => expect(entry).toBeVisible({ timeout: 20_000 }),
+  );
+  await step(
+    'the card form',
+    () => entry.click(),
+    () => expect(page.getByLabel(say('PAYMENT_CARD_NUMBER')).last()).toBeVisible({ timeout: 20_000 }),
+  );
+  await page.getByLabel(say('PAYMENT_CARD_NUMBER')).last().fill('4242424242424242');
+  await page.getByLabel(say('PAYMENT_MONTH')).last().fill('12');
+  await page.getByLabel(say('PAYMENT_YEAR')).last().fill('30');
+  await page.getByLabel(say('PAYMENT_CVC')).last().fill('123');
+  const bank = page.frameLocator('iframe').last();
+  await step(
+    "the bank's check",
+    () =>
+      page
+        .getByRole('button', { name: say('payCharge'), exact: true })
+        .last()
+        .click(),
+    () => expect(bank.getByLabel('One-time code')).toBeVisible({ timeout: 20_000 }),
+  );
+  const { code } = await (await page.request.get('__control/code')).json();
+  await bank.getByLabel('One-time code').fill(code);
+  await step(
+    'the card verified, the success screen',
+    () => bank.getByRole('button', { name: 'Approve' }).click(),
+    () => expect(success(page, say)).toBeVisible({ timeout: 20_000 }),
+  );
+
+  // The payment card leaves with the test: other tests meet the demo passenger without one.
+  const token = await demoAccessToken(request);
+  await request.delete('rest/api/account/merchant', { headers: { authorization: `Bearer ${token}` } });
+}
+
+test("a card's balance and statement, a top-up, two tickets paid and a payment card verified", ({ page, request }) =>
+  cardPayments(page, ENGLISH_LIGHT, request));
+
+test('the same in Urdu with the dark mode', ({ page, request }) => cardPayments(page, URDU_DARK, request));
