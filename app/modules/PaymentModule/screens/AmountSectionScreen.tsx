@@ -200,6 +200,7 @@ export default function AmountSectionScreen({ navigation, route }: Props) {
                       onPress={() => choose(item)}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       accessibilityLabel={`${String(item.value)} ${currency}`}
                     >
                       <paymentComponentsV2.Text size={22} weight="BOLD" color={ink}>

@@ -115,6 +115,7 @@ export function CheckBoxFrame({
       focusable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       accessibilityLabel={variant.boxLabel(label, shown, labelBefore)}
     >
       <Image
