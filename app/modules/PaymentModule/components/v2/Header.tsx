@@ -41,24 +41,22 @@ interface IconButtonProps {
 
 function IconButton({ icon, label, onPress }: IconButtonProps) {
   const glyph = icon && icon in MaterialCommunityIcons.glyphMap ? (icon as IconName) : undefined;
+  // An empty slot keeps its room but is no control: no Tab stop, nothing for a screen reader.
+  if (!glyph) return <View style={styles.iconButton} />;
   const mirrored = paymentKitValues.isRightToLeft() && POINTING.test(icon);
   return (
     <MyTouchableOpacity
       style={styles.iconButton}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={label}
-      accessible={Boolean(glyph)}
-      accessibilityElementsHidden={!glyph}
-      importantForAccessibility={glyph ? 'auto' : 'no-hide-descendants'}
     >
-      {glyph ? (
-        <MaterialCommunityIcons
-          name={glyph}
-          size={50}
-          color={paymentKitValues.currentColor('page_bg_text_color') ?? 'white'}
-          style={mirrored ? styles.mirrored : undefined}
-        />
-      ) : null}
+      <MaterialCommunityIcons
+        name={glyph}
+        size={50}
+        color={paymentKitValues.currentColor('page_bg_text_color') ?? 'white'}
+        style={mirrored ? styles.mirrored : undefined}
+      />
     </MyTouchableOpacity>
   );
 }
