@@ -167,7 +167,7 @@ const colors: ColorPalette = Object.freeze({
   COLOR_INPUT_BACKGROUND: '#FFFFFF',
   COLOR_INPUT_PLACEHOLDER: '#A9B4C6',
   COLOR_INPUT_BORDER: '#D5DCE6',
-  placeholderColor: '#A9B4C6',
+  placeholderColor: '#6E7681',
   COLOR_BUTTON7: '#1E4C8F',
   COLOR_BUTTON_TEXT: '#FFFFFF',
   COLOR_LEFTICON: '#5C688B',

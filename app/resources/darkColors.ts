@@ -160,7 +160,7 @@ const darkColors: ColorPalette = Object.freeze({
   COLOR_INPUT_BACKGROUND: '#234256',
   COLOR_INPUT_PLACEHOLDER: '#6F8AA0',
   COLOR_INPUT_BORDER: '#4A6A80',
-  placeholderColor: '#6F8AA0',
+  placeholderColor: '#9BAEBD',
   COLOR_BUTTON7: '#4F8BE0',
   COLOR_BUTTON_TEXT: '#FFFFFF',
   COLOR_LEFTICON: '#D4DDE5',
