@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
+import { textOf } from './textTables';
 
 // Every built screen in both languages and both colour modes, checked as a screen-reader or keyboard user
 // meets it: names, roles, hidden regions, focus, direction and contrast.
@@ -119,15 +120,13 @@ function focusableInHidden(page: Page): Promise<string[]> {
   });
 }
 
-async function expectAccessible(page: Page, { contrast = true, exclude = [] as string[] } = {}): Promise<void> {
+async function expectAccessible(page: Page): Promise<void> {
   expect(await unnamedDialogs(page)).toBe(0);
   expect(await focusableInHidden(page)).toEqual([]);
-  const axe = exclude.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page }).withTags(WCAG));
-  const { violations } = await (contrast ? axe : axe.disableRules(['color-contrast'])).analyze();
-  // axe's label-in-name rule joins the texts of a row's lines without a blank ("1003Market Square") and so
-  // misses a name that reads them with one; the rows' names are checked by their text in the tests instead.
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  // Every serious or critical finding fails; lesser advice is left to the tests of the screen concerned.
   const found = violations
-    .filter(({ id }) => id !== 'label-content-name-mismatch')
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, nodes }) =>
       nodes.map((node) => `${id} at ${node.target.join(' ')}: ${node.any[0]?.message ?? node.failureSummary ?? ''}`),
     );
@@ -157,8 +156,94 @@ async function openMenu(page: Page, variant: Variant): Promise<void> {
     .toBe(true);
 }
 
+// Each variant's screens run side by side: every test opens the app afresh.
+test.describe.configure({ mode: 'parallel' });
+
+/** A text of the app's tables in the variant's language. */
+const sayIn = (variant: Variant, key: string) => textOf(variant.language, key);
+const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).first().click();
+
+/** Opens a side menu entry by its text key. */
+async function fromMenu(page: Page, variant: Variant, key: string): Promise<void> {
+  await openMenu(page, variant);
+  await press(page, sayIn(variant, key));
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
+
 for (const variant of VARIANTS) {
   test.describe(tag(variant), () => {
+    test('about, settings, languages and feedback screens', async ({ page }) => {
+      await openApp(page, variant);
+      await fromMenu(page, variant, 'aboutCompany');
+      await expect(heading(page, sayIn(variant, 'aboutCompany'))).toBeVisible();
+      await expectAccessible(page);
+      await press(page, variant.says.back);
+
+      await fromMenu(page, variant, 'settings');
+      await expect(heading(page, sayIn(variant, 'settings'))).toBeVisible();
+      await expectAccessible(page);
+      await press(page, sayIn(variant, 'language'));
+      await expect(page.getByRole('radio').first()).toBeVisible();
+      await expectAccessible(page);
+      await press(page, variant.says.back);
+      await press(page, variant.says.back);
+
+      await fromMenu(page, variant, 'MENU_SEND_FEEDBACK');
+      await expect(heading(page, sayIn(variant, 'MENU_SEND_FEEDBACK'))).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('profile screens of a logged-in passenger', async ({ page, request }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await fromMenu(page, variant, 'MENU_PROFILE');
+      await expect(heading(page, sayIn(variant, 'PROFILE_TITLE'))).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+
+    test('trip planner: the map and the point search', async ({ page }) => {
+      await openApp(page, variant);
+      await press(page, sayIn(variant, 'tripPlanner'));
+      await expect(page.getByRole('button', { name: sayIn(variant, 'chooseDestination') })).toBeVisible();
+      await expectAccessible(page);
+      await press(page, sayIn(variant, 'chooseDestination'));
+      await expect(page.getByRole('textbox').first()).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('closest point, routes, a route and announcements', async ({ page }) => {
+      await openApp(page, variant);
+      await press(page, sayIn(variant, 'closestPoint'));
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectAccessible(page);
+      await press(page, variant.says.back);
+
+      await page
+        .getByTestId('HOMEPAGESCREEN_container')
+        .getByRole('button', { name: sayIn(variant, 'routes'), exact: true })
+        .click();
+      await expect(page.getByRole('search')).toBeVisible();
+      await expectAccessible(page);
+      await press(page, variant.says.back);
+
+      await page
+        .getByTestId('HOMEPAGESCREEN_container')
+        .getByRole('button', { name: sayIn(variant, 'alerts'), exact: true })
+        .click();
+      await expect(page.getByRole('search')).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('a stop found by the search, its details and its timetable', async ({ page }) => {
+      await openApp(page, variant);
+      await page.getByRole('button', { name: variant.says.search }).click();
+      await page.getByRole('search', { name: variant.says.searchField }).getByRole('textbox').fill('Market Square');
+      await page.getByText('Market Square').first().click();
+      await expect(page.getByRole('heading', { name: /Market Square/ }).first()).toBeVisible();
+      await expectAccessible(page);
+    });
+
     test('home page and side menu: language, direction, title, names, hidden regions and contrast', async ({
       page,
     }) => {
@@ -182,7 +267,7 @@ for (const variant of VARIANTS) {
         expect(variant.language === 'ur' ? qr.x < menu.x : qr.x > menu.x).toBe(true);
       }
       // Its balance is not cut off by the window's edge.
-      await expect(page.getByText(/^0\.00 EUR$/)).toBeInViewport({ ratio: 1 });
+      await expect(page.getByText('0.00 EUR', { exact: true })).toBeInViewport({ ratio: 1 });
 
       await openMenu(page, variant);
       await expectAccessible(page);
@@ -268,8 +353,7 @@ for (const variant of VARIANTS) {
       await page.getByText('City Museum', { exact: true }).first().click();
       await expect(page.getByRole('heading', { name: 'City Museum' })).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
-      // The open and closed chips keep the city's fixed green and red.
-      await expectAccessible(page, { exclude: ['[data-testid="place-status"]'] });
+      await expectAccessible(page);
       await keepScreenshot(page, `place-detail-${tag(variant)}`);
       await page.getByRole('button', { name: variant.says.back, exact: true }).click();
       await page.getByRole('button', { name: variant.says.delete, exact: true }).click();
@@ -291,9 +375,8 @@ for (const variant of VARIANTS) {
       await field.pressSequentially('98765432103');
       await page.getByRole('button', { name: variant.says.query, exact: true }).click();
       await expect(page.getByRole('button', { name: variant.says.statement })).toBeVisible();
-      // The entry stays mounted below, out of reach. The widget's contrast follows the edition's widget colours
-      // and is not judged here.
-      await expectAccessible(page, { contrast: false });
+      // The entry stays mounted below, out of reach.
+      await expectAccessible(page);
       await keepScreenshot(page, `card-result-${tag(variant)}`);
     });
 

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import dateTimeInput from '../platform/dateTimeInput';
+import InertArea from '../platform/InertArea';
 import colors from '../resources/colors';
 import globals from '../stores/GlobalsStore';
 import dayLabels, { DAY_COUNT } from './dayLabels';
@@ -157,15 +158,18 @@ export default class AdvancedPicker extends Component<AdvancedPickerProps, Advan
     const extra = (this.insets()?.bottom ?? 0) > 0 ? HOME_INDICATOR_OFFSET : 0;
     const hidden = !this.state.isOpen;
     return (
-      <Animated.View aria-hidden={hidden} style={[styles.panel, { bottom: this.slide.bottom(extra) }]}>
-        <PanelButtons
-          height={40}
-          backgroundColor={colors.COLOR_HOWTOGO_SUBHEADER}
-          onCancel={this.onClose}
-          onOk={this.onOk}
-        />
-        {this.renderTabs()}
-        {this.renderPicker()}
+      <Animated.View style={[styles.panel, { bottom: this.slide.bottom(extra) }]}>
+        {/* Closed, the panel lies below the screen: out of the tab order and the screen reader's reach. */}
+        <InertArea inert={hidden} style={styles.fill}>
+          <PanelButtons
+            height={40}
+            backgroundColor={colors.COLOR_HOWTOGO_SUBHEADER}
+            onCancel={this.onClose}
+            onOk={this.onOk}
+          />
+          {this.renderTabs()}
+          {this.renderPicker()}
+        </InertArea>
       </Animated.View>
     );
   }
@@ -173,6 +177,7 @@ export default class AdvancedPicker extends Component<AdvancedPickerProps, Advan
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, height: PANEL_HEIGHT, backgroundColor: 'white' },
+  fill: { flex: 1 },
   tabs: { flexDirection: 'row', margin: 10 },
   tab: { flex: 1, height: 32, justifyContent: 'center', alignItems: 'center' },
   inactiveTab: { backgroundColor: '#E4E4E4' },

@@ -203,7 +203,9 @@ export default class DateTimePicker extends Component<DateTimePickerProps, DateT
           onPress={this.onFieldPress}
           style={[styles.box, containerStyle]}
         >
-          {title ? <Text translation={title} case="upper" fontWeight="semibold" color={fieldLook.titleColor} /> : null}
+          {title ? (
+            <Text translation={title} case="upper" fontWeight="semibold" color={fieldLook.titleColor()} />
+          ) : null}
           <View style={styles.row}>
             <Text
               translation={this.state.value}

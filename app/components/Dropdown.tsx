@@ -140,7 +140,7 @@ export default class Dropdown<T extends DropdownItem = DropdownItem> extends Com
         >
           <View>
             {title ? (
-              <Text translation={title} fontWeight="semibold" color={fieldLook.titleColor} style={this.look.title} />
+              <Text translation={title} fontWeight="semibold" color={fieldLook.titleColor()} style={this.look.title} />
             ) : null}
             <View style={this.look.row}>
               <Text

@@ -143,7 +143,7 @@ export default abstract class HeldTextField<P extends HeldTextFieldProps>
             translation={heading}
             case="upper"
             fontWeight="semibold"
-            color={fieldLook.titleColor}
+            color={fieldLook.titleColor()}
             style={this.look.title}
           />
         ) : null}

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import colors from '../resources/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../resources/contrast';
+import darkColors from '../resources/darkColors';
+import ColorMode from '../stores/ColorMode';
 import PulsiveButton from './PulsiveButton';
 
 const looks = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -45,4 +49,19 @@ it('shows the badge label, or the badge icon in its place, and calls its press',
   rerender(<PulsiveButton badgeLabel="7.25 €" badgeIcon="cloud-off" />);
   expect(screen.queryByText('7.25 €')).toBeNull();
   expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
+});
+
+describe.each([
+  ['default', '#FFFFFF'],
+  ['darkMode', '#234256'],
+] as const)('in the colour mode %s', (mode, card) => {
+  afterEach(() => ColorMode.setColor('default', colors, darkColors));
+
+  it('draws the balance badge as a card of the mode with readable text', async () => {
+    await ColorMode.setColor(mode, colors, darkColors);
+    render(<PulsiveButton badgeLabel="7.25 €" />);
+    expect(looks('pulse-badge').backgroundColor).toBe(card);
+    const ink = StyleSheet.flatten(screen.getByText('7.25 €').props.style).color as string;
+    expect(contrastRatio(ink, card)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
 });

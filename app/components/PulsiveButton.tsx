@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import ColorMode from '../stores/ColorMode';
 import BadgeGlyph from './BadgeGlyph';
 import Icon from './Icon';
 import Text from './Text';
@@ -47,6 +48,10 @@ export default function PulsiveButton({
   // The circles lie over the badge's start; the badge keeps its text clear of them and grows with it.
   const overlap = radius * 0.75;
   const circle = (diameter: number) => ({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+  // The badge follows the colour mode: a card of the page's widgets with their text colour.
+  const palette = ColorMode.getColors();
+  const badge = [styles.badge, { paddingStart: overlap, backgroundColor: palette.COLOR_WIDGET_CONTENT_BACKGROUND }];
+  const ink = palette.COLOR_TEXT_BLACK;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -68,12 +73,12 @@ export default function PulsiveButton({
           <Icon type="qr_card" style={styles.glyph} />
         </View>
         {badgeIcon ? (
-          <View style={[styles.badge, styles.iconBadge, { paddingStart: overlap }]}>
-            <BadgeGlyph name={badgeIcon} size={20} color="#000" />
+          <View testID="pulse-badge" style={[badge, styles.iconBadge]}>
+            <BadgeGlyph name={badgeIcon} size={20} color={ink} />
           </View>
         ) : badgeLabel ? (
-          <View style={[styles.badge, styles.labelBadge, { paddingStart: overlap }]}>
-            <Text color="#000" fontSize={14} fontWeight="bold" style={styles.label}>
+          <View testID="pulse-badge" style={[badge, styles.labelBadge]}>
+            <Text color={ink} fontSize={14} fontWeight="bold" style={styles.label}>
               {badgeLabel}
             </Text>
           </View>
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
   area: { position: 'absolute', end: -10, width: 120, height: 60, zIndex: 10, elevation: 10 },
   // The area reaches 10 beyond the screen's edge; the badge ends clear of it.
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: 25 },
-  badge: { height: 30, backgroundColor: 'white', elevation: 4, zIndex: 0, justifyContent: 'center' },
+  badge: { height: 30, elevation: 4, zIndex: 0, justifyContent: 'center' },
   iconBadge: { minWidth: 80, borderRadius: 20, alignItems: 'center' },
   labelBadge: { minWidth: 75, paddingEnd: 3 },
   label: { textAlign: 'right' },

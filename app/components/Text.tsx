@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import translation, { type KeyOrText } from '../i18n';
 import ColorMode from '../stores/ColorMode';
@@ -66,6 +66,23 @@ function withCase(content: ReactNode, letterCase: string | undefined): ReactNode
   return content;
 }
 
+// On the web each text is a block of its own, and what the page exposes as a control's visible text joins
+// blocks without a blank ("1003Market Square"); a zero-width space at a text's end keeps its words apart there
+// and draws nothing.
+const LINE_END = Platform.OS === 'web' ? '\u200B' : '';
+
+/** The shown content with the line end after a non-empty text. */
+function ended(content: ReactNode): ReactNode {
+  return LINE_END && (typeof content === 'string' || typeof content === 'number') && content !== '' ? (
+    <>
+      {content}
+      {LINE_END}
+    </>
+  ) : (
+    content
+  );
+}
+
 /**
  * The kit's text: a message key in the current language, a colour key in the current palette. The look
  * is worked out once, when the text is created; callers restyle a shown text through `style`.
@@ -94,7 +111,7 @@ export default class MyText<T extends string = string> extends Component<MyTextP
     const content = key ? kitText.shown(key, translationData) : children;
     return (
       <NativeText {...textProps} allowFontScaling={false} style={[this.look, style]}>
-        {withCase(content, letterCase)}
+        {ended(withCase(content, letterCase))}
       </NativeText>
     );
   }

@@ -47,7 +47,7 @@ it.each([
 
 it('draws its title in capitals above the field', () => {
   render(<TextInput testID="field" title="PROFILE_EMAIL" />);
-  expect(screen.getByText('E-MAIL')).toHaveStyle({ color: '#C0C3C5' });
+  expect(screen.getByText('E-MAIL')).toHaveStyle({ color: '#6D6F70' });
 });
 
 it.each([

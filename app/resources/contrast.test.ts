@@ -1,3 +1,4 @@
+import fieldLook from '../components/fieldLook';
 import headerStyle from '../components/headerStyle';
 import ColorMode from '../stores/ColorMode';
 import type { ColorPalette } from './ColorPalette';
@@ -24,6 +25,13 @@ const PAIRS: Pair[] = [
   ['side menu entry glyphs', 'mainIconColor', 'COLOR_MENU_BACKGROUND', LARGE_CONTRAST],
   ['side menu version', 'COLOR_MENU_TEXT2', 'COLOR_MENU_BACKGROUND', TEXT_CONTRAST],
   ['page text', 'COLOR_TEXT_BLACK', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ['trip leg texts on the sheet', 'blackish', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ['trip leg texts on an open leg', 'blackish', 'howToGoResultStepRow', TEXT_CONTRAST],
+  ['trip leg stop names on an open leg', 'lineSubTextColor', 'howToGoResultStepRow', TEXT_CONTRAST],
+  ['point detail texts', 'poiDetailScreenDetailText', 'poiDetailContainer', TEXT_CONTRAST],
+  ['timetable and widget labels on the page', 'COLOR_WIDGET_KEY', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ['map refresh glyph', 'COLOR_BACKGROUND', 'COLOR_MENU_TEXT2', LARGE_CONTRAST],
+  ['trip point placeholders', 'placeholderColor', 'COLOR_INPUT_BACKGROUND', TEXT_CONTRAST],
 ];
 
 const PALETTES = [
@@ -101,4 +109,12 @@ describe('a text colour readable on a ground', () => {
   it('keeps a colour it cannot read', () => {
     expect(readableTextOn('rebeccapurple', '#FFFFFF')).toBe('rebeccapurple');
   });
+});
+
+it.each([
+  ['default', colors],
+  ['darkMode', darkColors],
+] as const)('draws field titles readable on the page in the %s mode', async (mode, palette) => {
+  await ColorMode.setColor(mode, colors, darkColors);
+  expect(contrastRatio(fieldLook.titleColor(), palette.COLOR_APP_BACKGROUND)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 });

@@ -29,21 +29,25 @@ it('shows title, message and buttons; a press runs its handler and closes the al
   nothingShown();
 });
 
-it('is not closed by the back button and shows waiting alerts one after another', () => {
+it('answers an alert with its cancel button on Escape, keeps one without, and shows waiting alerts in turn', () => {
   render(<AlertHost />);
   const onCancel = jest.fn();
-  raise('First', '', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }]);
+  const onDelete = jest.fn();
+  raise('First', '', [
+    { text: 'Delete', style: 'destructive', onPress: onDelete },
+    { text: 'Cancel', style: 'cancel', onPress: onCancel },
+  ]);
   raise('', 'Second message', [{ text: 'Ok' }]);
 
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  expect(screen.getByText('First')).toBeTruthy();
-  expect(screen.queryByText('Second message')).toBeNull();
-
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(onDelete).not.toHaveBeenCalled();
+  expect(screen.queryByText('First')).toBeNull();
   expect(screen.getByText('Second message')).toBeTruthy();
   expect(screen.queryByRole('header')).toBeNull();
 
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.getByText('Second message')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   nothingShown();
 });

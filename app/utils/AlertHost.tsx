@@ -5,20 +5,22 @@ import alertQueue from './alertQueue';
 
 /**
  * Shows the app's alerts where the platform has no alert dialog of its own (the web build). Rendered once at
- * the root, as a dialog named by its title (its message when it has none). Modal: neither the back button, the
- * Escape key nor a tap beside it closes an alert; its buttons do. A dismissable alert also closes on those.
+ * the root, as a dialog named by its title (its message when it has none). Modal: the Escape key answers an alert
+ * with its cancel button; without one, neither Escape nor a tap beside it closes the alert, its buttons do. A
+ * dismissable alert also closes on those.
  */
 export default function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
   const dismiss = () => alertQueue.dismiss(alert.id);
+  const escape = () => alertQueue.escape(alert.id);
   return (
     <Modal
       aria-label={alert.title !== '' ? alert.title : alert.message}
       transparent
       visible
       animationType="fade"
-      onRequestClose={dismiss}
+      onRequestClose={escape}
     >
       <View style={styles.backdrop}>
         {alert.dismissable ? (

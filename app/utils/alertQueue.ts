@@ -45,6 +45,17 @@ function dismiss(id: number): void {
   notify();
 }
 
+/**
+ * The Escape key (the web's back action): an alert with a cancel button is answered by it, a dismissable one
+ * closes, any other stays until one of its buttons answers it.
+ */
+function escape(id: number): void {
+  const alert = pending.find((shown) => shown.id === id);
+  const cancel = alert?.buttons.find((button) => button.style === 'cancel');
+  if (cancel) answer(id, cancel);
+  else dismiss(id);
+}
+
 function subscribe(listener: Listener): () => void {
   listeners.add(listener);
   return () => {
@@ -52,6 +63,6 @@ function subscribe(listener: Listener): () => void {
   };
 }
 
-const alertQueue = { push, current, answer, dismiss, subscribe };
+const alertQueue = { push, current, answer, dismiss, escape, subscribe };
 
 export default alertQueue;

@@ -121,6 +121,7 @@ const en = {
   addndeletefavourite: 'Add Remove Favorite',
   changeToSatellite: 'Turn the map into a satellite view',
   refreshMap: 'Refresh the map',
+  loading: 'Loading',
   changeToStandart: 'Convert map to standard view',
   focusLocation: 'Focus the map on your location',
   distanceFromLoc: 'Distance from your location',

@@ -116,6 +116,7 @@ const ur = {
   addndeletefavourite: 'پسندیدہ میں شامل کریں یا ہٹائیں',
   changeToSatellite: 'نقشے کو سیٹلائٹ منظر میں بدلیں',
   refreshMap: 'نقشہ تازہ کریں',
+  loading: 'لوڈ ہو رہا ہے',
   changeToStandart: 'نقشے کو معیاری منظر میں بدلیں',
   focusLocation: 'نقشے کو اپنے مقام پر لائیں',
   distanceFromLoc: 'آپ کے مقام سے فاصلہ',

@@ -55,6 +55,7 @@ export default function RadioList({ choices, chosenValue, label, onChoose }: Rad
             key={index}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={text.trim()}
             onPress={() => onChoose(choice)}
             style={styles.row}

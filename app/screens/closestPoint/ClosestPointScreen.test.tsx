@@ -168,7 +168,7 @@ describe('opening', () => {
     );
     expect(headers()).toEqual(expect.arrayContaining(['Closest Point', 'Stops', 'Point of Sale']));
     // Measured from where the home page stood, not from the fresh fix 111 m north of it.
-    expect(button(/^Central Station, 1001, .*, 0\.00 m$/)).toBeTruthy();
+    expect(button(/^1001, Central Station, .*, 0\.00 m$/)).toBeTruthy();
     expect(markers()).toContain('Central Station Kiosk');
     expect(busy()).toBe(false);
   });
@@ -253,7 +253,7 @@ describe('the sheet and the map of one answer', () => {
     await openLoaded(FROM_HOME, answer([place('2', '200', 'Taxi Rank')]));
     expect(sheet()).toEqual([
       'Stops',
-      expect.stringMatching(/^Fixture Stop, 9, 5, /),
+      expect.stringMatching(/^9, Fixture Stop, 5, /),
       'Taxi',
       expect.stringMatching(/^Taxi Rank, Somewhere 1, /),
       'Places',
@@ -468,7 +468,7 @@ describe('a failed load', () => {
 describe('opening a point', () => {
   it('opens the stop screen from a stop row, and the place screen from a place row', async () => {
     await openLoaded();
-    press(/^Central Station, 1001, /);
+    press(/^1001, Central Station, /);
     const [route, params] = lastRoute()!;
     expect(route).toBe('BusStopDetailsScreen');
     expect(params.item).toEqual(

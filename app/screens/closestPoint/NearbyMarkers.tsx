@@ -67,7 +67,8 @@ export default function NearbyMarkers({ markers, onOpen }: NearbyMarkersProps) {
             // The builder gives each answer's markers new ids, so a new answer draws new markers.
             key={marker.id}
             testID={`nearby-${marker.type}`}
-            accessibilityLabel={text(marker.name)}
+            // The name and the badge's figure, as the marker shows them.
+            accessibilityLabel={[text(marker.name), availability].filter((part) => part !== '').join(', ')}
             coordinate={{ latitude: num(marker.latitude), longitude: num(marker.longitude) }}
             image={markerPicture(text(marker.icon))}
             tracksViewChanges={false}

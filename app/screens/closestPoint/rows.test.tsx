@@ -78,7 +78,7 @@ describe('the nearby list row', () => {
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.getByText('T2')).toBeTruthy();
     expect(screen.queryByTestId('next_icon')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Central Station, 1001, 10, T2, 523.40 m' }));
+    fireEvent.press(screen.getByRole('button', { name: '1001, Central Station, 10, T2, 523.40 m' }));
     fireEvent.press(screen.getByText('T2'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

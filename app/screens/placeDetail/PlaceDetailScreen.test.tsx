@@ -136,8 +136,8 @@ describe('the sheet title', () => {
 
 describe('the sheet body', () => {
   it.each([
-    ['Open', '#63BC5A'],
-    ['Close', '#FF7270'],
+    ['Open', '#45823E'],
+    ['Close', '#BC5453'],
     ['Maintenance', '#5C688B'],
   ])('draws the status %s in %s', (status, colour) => {
     render(<ListRow status={status} />);

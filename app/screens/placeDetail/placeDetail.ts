@@ -76,16 +76,16 @@ export function subtitleKey(placeType: string, placeSubType: string): TextKey | 
   return 'places';
 }
 
-export const OPEN_COLOUR = '#63BC5A';
-export const CLOSED_COLOUR = '#FF7270';
+/** Open is green, closed red, each shade reading at 4.5:1 on the sheet of its mode. */
+export const OPEN_COLOUR = { light: '#45823E', dark: '#C7E7C4' };
+export const CLOSED_COLOUR = { light: '#BC5453', dark: '#FFD4D3' };
 /** Any other status has no colour of its own: a neutral grey that reads on the sheet of each mode. */
 export const OTHER_STATUS_COLOUR = { light: '#5C688B', dark: '#D5DCE6' };
 
 /** The status chip's border and text colour; the status is compared as received. */
 export function statusColour(status: string, dark: boolean): string {
-  if (status === 'Open') return OPEN_COLOUR;
-  if (status === 'Close') return CLOSED_COLOUR;
-  return dark ? OTHER_STATUS_COLOUR.dark : OTHER_STATUS_COLOUR.light;
+  const colours = status === 'Open' ? OPEN_COLOUR : status === 'Close' ? CLOSED_COLOUR : OTHER_STATUS_COLOUR;
+  return dark ? colours.dark : colours.light;
 }
 
 /** A number that a "tel:" link may carry: digits, "+" and blanks, at least one digit. */

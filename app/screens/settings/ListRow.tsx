@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import Divider from '../../components/Divider';
 import Icon from '../../components/Icon';
@@ -22,6 +22,21 @@ export interface ListRowProps {
 }
 
 const doNothing = () => undefined;
+
+/** The switch's picture: the row itself is the one switch, so this draws no control of its own. */
+function SwitchLook({ on }: { on: boolean }) {
+  const palette = ColorMode.getColors();
+  return (
+    <View style={styles.switchBox}>
+      <View
+        testID="switch-track"
+        style={[styles.track, { backgroundColor: on ? palette.mainActivateColor : palette.COLOR_TRANSACTION_NORMAL }]}
+      >
+        <View style={[styles.knob, on ? styles.knobOn : null]} />
+      </View>
+    </View>
+  );
+}
 
 /** A row of the settings page: an icon in a round frame, a label and, for a setting that is on or off, a switch. */
 export default function ListRow({
@@ -48,11 +63,7 @@ export default function ListRow({
           <Icon type={icon} style={iconStyle} />
         </View>
         <Text translation={text} fontSize={18} fontWeight="bold" color="listTextColor" style={styles.label} />
-        {hasSwitch ? (
-          <View style={styles.switchBox} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <Switch value={switchValue === true} onValueChange={onPress} />
-          </View>
-        ) : null}
+        {hasSwitch ? <SwitchLook on={switchValue === true} /> : null}
       </View>
       <Divider height={1} backgroundColor="COLOR_THIRD_GRAY" marginTop={10} />
     </Pressable>
@@ -66,4 +77,7 @@ const styles = StyleSheet.create({
   // Without an alignment of its own the label starts where the layout's direction starts.
   label: { flex: 1 },
   switchBox: { flex: 0.3, alignItems: 'center' },
+  track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
+  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
+  knobOn: { alignSelf: 'flex-end' },
 });

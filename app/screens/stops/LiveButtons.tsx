@@ -63,7 +63,8 @@ export function LoadButton({ onPress }: { onPress: () => void }) {
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     refreshButton: { borderRadius: 22, backgroundColor: palette.COLOR_MENU_TEXT2 },
-    refreshGlyph: { fontSize: 22, color: palette.COLOR_HEADER_TEXT },
+    // The page ground of the mode: light on the dark button, dark on the white one of the dark mode.
+    refreshGlyph: { fontSize: 22, color: palette.COLOR_BACKGROUND },
     loadButton: {
       alignSelf: 'center',
       alignItems: 'center',

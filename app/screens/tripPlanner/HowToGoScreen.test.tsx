@@ -227,7 +227,9 @@ describe('choosing the end', () => {
       }),
     );
     await act(() => Navigate.pop());
-    expect(screen.getByDisplayValue('Harbour Gate')).toBeTruthy();
+    // The end field shows the point in place of its placeholder.
+    expect(screen.queryByRole('button', { name: 'Choose destination' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Harbour Gate' })).not.toEqual([]);
     press('Reverse Direction');
     expect(labels('endpoint_pin')).toEqual(['Current Location']);
     expect(labels('startpoint_pin')).toEqual(['Harbour Gate']);
@@ -242,7 +244,9 @@ describe('opened with a point by another screen', () => {
       whichPage: 'BusStopDetailsScreen',
       routesInfo: { stopName: 'Harbour Gate', latitude: '45.454', longitude: '9.18005' },
     });
-    expect(screen.getByDisplayValue('Harbour Gate')).toBeTruthy();
+    // The end field shows the point in place of its placeholder.
+    expect(screen.queryByRole('button', { name: 'Choose destination' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Harbour Gate' })).not.toEqual([]);
     expect(screen.queryByTestId('centre-pin')).toBeNull();
     await act(() => jest.advanceTimersByTime(300));
     expect(mapCalls.fitToCoordinates).toHaveBeenCalledWith(

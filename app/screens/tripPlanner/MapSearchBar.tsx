@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { TextInput as NativeTextInput, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Filter } from '../../components/BigSearchBar';
@@ -33,13 +33,9 @@ export interface MapSearchBarProps {
   startOnPress?: () => void;
   endOnPress?: () => void;
   onChangeDirection?: () => void;
-  startPointChange?: (text: string) => void;
-  endPointChange?: (text: string) => void;
   timingOnPress?: () => void;
   disabledPersonChange?: (value: boolean) => void;
   bicycleChange?: (value: boolean) => void;
-  startPointEditable?: boolean;
-  endPointEditable?: boolean;
   /** Shows the timing line. */
   subHeader?: boolean;
   isChangeDirection?: boolean;
@@ -61,30 +57,24 @@ const doNothing = () => undefined;
 interface FieldProps {
   placeholder: 'chooseStartingPoint' | 'chooseDestination';
   value: string;
-  editable: boolean;
-  onChangeText: (text: string) => void;
   onPress: () => void;
   palette: ColorPalette;
   shaker: Ref<AnimatableViewHandle>;
 }
 
-/** A start or end field inside the view that shakes; a touch anywhere on it goes to `onPress`. */
-function PointField({ placeholder, value, editable, onChangeText, onPress, palette, shaker }: FieldProps) {
+/** A start or end field inside the view that shakes: a button that shows its point, or its placeholder. */
+function PointField({ placeholder, value, onPress, palette, shaker }: FieldProps) {
   const label = kitText.translate(placeholder);
   const field: ReactNode = (
-    <Pressable accessibilityRole="button" accessibilityLabel={value || label} onPress={onPress}>
-      <View pointerEvents="none">
-        <NativeTextInput
-          value={value}
-          placeholder={label}
-          placeholderTextColor={palette.placeholderColor}
-          editable={editable}
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
-          onChangeText={onChangeText}
-          style={[styles.field, { backgroundColor: palette.COLOR_INPUT_BACKGROUND, color: palette.headerTextInput }]}
-        />
-      </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value || label}
+      onPress={onPress}
+      style={[styles.field, { backgroundColor: palette.COLOR_INPUT_BACKGROUND }]}
+    >
+      <Text fontWeight="bold" color={value ? 'headerTextInput' : 'placeholderColor'} numberOfLines={1}>
+        {value || label}
+      </Text>
     </Pressable>
   );
   // Until the web build has loaded the animation library, the field shows without the view that shakes.
@@ -106,13 +96,9 @@ const BigSearchBarWithSafeArea = forwardRef<MapSearchBarHandle, MapSearchBarProp
       startOnPress = doNothing,
       endOnPress = doNothing,
       onChangeDirection = doNothing,
-      startPointChange = doNothing,
-      endPointChange = doNothing,
       timingOnPress = doNothing,
       disabledPersonChange = doNothing,
       bicycleChange = doNothing,
-      startPointEditable = false,
-      endPointEditable = false,
       subHeader = false,
       isChangeDirection = false,
       disabledPerson = false,
@@ -139,8 +125,6 @@ const BigSearchBarWithSafeArea = forwardRef<MapSearchBarHandle, MapSearchBarProp
             <PointField
               placeholder="chooseStartingPoint"
               value={startPoint}
-              editable={startPointEditable}
-              onChangeText={startPointChange}
               onPress={startOnPress}
               palette={palette}
               shaker={startShaker}
@@ -149,8 +133,6 @@ const BigSearchBarWithSafeArea = forwardRef<MapSearchBarHandle, MapSearchBarProp
             <PointField
               placeholder="chooseDestination"
               value={endPoint}
-              editable={endPointEditable}
-              onChangeText={endPointChange}
               onPress={endOnPress}
               palette={palette}
               shaker={endShaker}
@@ -224,7 +206,7 @@ const styles = StyleSheet.create({
   pointToPoint: { width: 20, height: 60, marginHorizontal: 5, tintColor: '#FFFFFF' },
   fields: { flex: 1 },
   fieldGap: { height: 5 },
-  field: { height: 40, borderRadius: 20, paddingHorizontal: 15, fontWeight: 'bold' },
+  field: { height: 40, borderRadius: 20, paddingHorizontal: 15, justifyContent: 'center' },
   swapBackdrop: { marginStart: 8, borderRadius: 15, backgroundColor: '#FFFFFF' },
   swap: { width: 30, height: 30 },
   timingRow: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import colors from '../../resources/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../../resources/contrast';
+import darkColors from '../../resources/darkColors';
 import type { LegStopEntry } from '../../services/trips/getStops';
+import ColorMode from '../../stores/ColorMode';
 import StepsDetailRow, { type StepSection } from './StepsDetailRow';
 import type { ResultEntry, TripResultStep } from './tripResult';
 
@@ -99,4 +105,24 @@ it('draws the arrival row as a picture that answers no press', () => {
   } as unknown as ResultEntry;
   render(<StepsDetailRow item={arrival} />);
   expect(screen.queryAllByRole('button', HIDDEN)).toHaveLength(0);
+});
+
+describe.each([
+  ['default', colors],
+  ['darkMode', darkColors],
+] as const)('an open ride row in the %s mode', (mode, palette) => {
+  afterEach(() => ColorMode.setColor('default', colors, darkColors));
+
+  it.each(['get on', '22 get on the bus', '07:08', '1003 - Market Square', 'Harbour Gate'])(
+    'draws %p readable on the open row and on the sheet',
+    async (shown) => {
+      await ColorMode.setColor(mode, colors, darkColors);
+      render(<StepsDetailRow item={bus(2.5)} sections={section(9)} />);
+      fireEvent.press(screen.getByLabelText(/^Detail /));
+      const ink = StyleSheet.flatten(screen.getAllByText(shown)[0].props.style).color as string;
+      for (const ground of [palette.howToGoResultStepRow, palette.COLOR_APP_BACKGROUND]) {
+        expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      }
+    },
+  );
 });

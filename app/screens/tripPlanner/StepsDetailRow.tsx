@@ -10,7 +10,6 @@ import isMirroredLanguage from '../../components/isMirroredLanguage';
 import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import type { ColorPalette } from '../../resources/ColorPalette';
-import colors from '../../resources/colors';
 import { readableChip } from '../../resources/contrast';
 import images, { type ImageKey } from '../../resources/images';
 import { text } from '../../utils/readers';
@@ -173,7 +172,7 @@ const StepsDetailRow = observer(function StepsDetailRow({
           </View>
           <View style={look.texts}>
             {place(leg?.fromName)}
-            <Text fontSize={12} fontWeight="bold" color="#000000">
+            <Text fontSize={12} fontWeight="bold" color="blackish">
               {item.lineType}
             </Text>
             <Accordion
@@ -197,7 +196,7 @@ const StepsDetailRow = observer(function StepsDetailRow({
               )}
               renderContent={(section) => (
                 <View style={look.content}>
-                  <Text fontSize={11} fontWeight="bold" color="#000000">
+                  <Text fontSize={11} fontWeight="bold" color="blackish">
                     {section.content}
                   </Text>
                   {item.stops.map((stop, index) => (
@@ -208,7 +207,7 @@ const StepsDetailRow = observer(function StepsDetailRow({
                       style={look.stop}
                     >
                       <Image source={images.line_end_dot} resizeMode="contain" style={look.stopDot} />
-                      <Text fontSize={13} fontWeight="bold" color="#000000" style={look.stopTime}>
+                      <Text fontSize={13} fontWeight="bold" color="blackish" style={look.stopTime}>
                         {text(stop.departureTime).slice(0, 5)}
                       </Text>
                       <Text
@@ -256,7 +255,7 @@ function lookOf(palette: ColorPalette) {
     texts: { flex: 1, gap: 4 } as ViewStyle,
     gap: { height: 15 } as ViewStyle,
     sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 } as ViewStyle,
-    sectionGlyph: { fontSize: 12, color: colors.lineSubTextColor } as TextStyle,
+    sectionGlyph: { fontSize: 12, color: palette.lineSubTextColor } as TextStyle,
     content: { gap: 6, paddingVertical: 4 } as ViewStyle,
     stop: { flexDirection: 'row', alignItems: 'center', gap: 6 } as ViewStyle,
     stopDot: { width: 10, height: 10 } as ImageStyle,

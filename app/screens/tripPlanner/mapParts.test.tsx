@@ -31,6 +31,14 @@ describe('MapSearchBar', () => {
     expect(screen.queryByRole('button', { name: 'Reverse Direction' })).toBeNull();
   });
 
+  it('shows each point as its button’s own text, with no text field inside a button', () => {
+    render(<MapSearchBar startPoint="Current Location" />);
+    expect(screen.getByRole('button', { name: 'Current Location' })).toHaveTextContent('Current Location');
+    expect(screen.getByRole('button', { name: 'Choose destination' })).toHaveTextContent('Choose destination');
+    expect(screen.queryByDisplayValue('Current Location')).toBeNull();
+    expect(screen.queryByPlaceholderText('Choose destination')).toBeNull();
+  });
+
   it.each([
     ['en', 'icon_left_arrow'],
     ['ur', 'icon_right'],

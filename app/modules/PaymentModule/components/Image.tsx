@@ -31,6 +31,8 @@ export default function Image({ source, uri, fast = false, style, resizeMode = '
     <CachedImage
       {...rest}
       accessible={rest.accessibilityLabel !== undefined}
+      // The browser's alt text: the label, or empty for decoration so that screen readers pass it by.
+      accessibilityLabel={rest.accessibilityLabel ?? ''}
       source={shown as CachedImageProps['source']}
       cachePolicy={source == null && fast ? 'memory-disk' : undefined}
       contentFit={FITS[resizeMode]}

@@ -201,6 +201,7 @@ export default function AmountSectionScreen({ navigation, route }: Props) {
                       onPress={() => choose(item)}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       accessibilityLabel={amountText(String(item.value))}
                     >
                       <paymentComponentsV2.Text size={22} weight="BOLD" color={ink}>

@@ -45,7 +45,7 @@ export const sharedLight = {
   checkBalanceResultWidgetBG: 'white',
   COLOR_SECOND_RED: '#E84C4C',
   COLOR_THIRD_RED: '#C73838',
-  lightBlue: '#4A90E2',
+  lightBlue: '#3C74B7',
   blackish: '#454545',
   grayish: '#6F7390',
   darkerBlue: '#1E4C8F',

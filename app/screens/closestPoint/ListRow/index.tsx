@@ -82,7 +82,8 @@ export function ListRow({
       />
     );
   }
-  const label = [stopName, stopId, ...routes.map((route) => route.routeCode), distance]
+  // In the order the row shows them, so that the name holds the row's own text.
+  const label = [stopId, stopName, ...routes.map((route) => route.routeCode), distance]
     .filter((part) => part !== '')
     .map((part) => kitText.shown(part))
     .join(', ');

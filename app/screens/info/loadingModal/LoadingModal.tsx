@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import kitText from '../../../components/kitText';
 import colors from '../../../resources/colors';
 
 /** A dimmed full-screen wait with a spinner in a circle; it leaves by the stack's back step. */
@@ -7,7 +8,12 @@ export default function LoadingModal() {
   return (
     <View style={styles.backdrop}>
       <View style={styles.circle}>
-        <ActivityIndicator size="large" animating color={colors.COLOR_TEXT_WHITE} />
+        <ActivityIndicator
+          size="large"
+          animating
+          color={colors.COLOR_TEXT_WHITE}
+          aria-label={kitText.translate('loading')}
+        />
       </View>
     </View>
   );

@@ -79,8 +79,10 @@ describe('video screen', () => {
     const spinner = () => screen.UNSAFE_getByType(jest.requireActual('react-native').ActivityIndicator);
     act(() => player().emit('statusChange', { status: 'loading' }));
     expect(spinner().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 1 })]));
+    expect(spinner().props).toMatchObject({ 'aria-label': 'Loading', 'aria-hidden': false });
     act(() => player().emit('statusChange', { status: 'readyToPlay' }));
     expect(spinner().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0 })]));
+    expect(spinner().props).toMatchObject({ 'aria-hidden': true });
     act(() => player().emit('playToEnd'));
     expect(routes()).toEqual(['HomePage']);
   });

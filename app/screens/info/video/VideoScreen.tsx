@@ -106,7 +106,8 @@ function VideoScreen({ navigation, route }: Props) {
         size="large"
         color="#FFFFFF"
         style={[styles.spinner, { top: height / 2, opacity }]}
-        accessibilityElementsHidden={opacity === 0}
+        aria-label={kitText.translate('loading')}
+        aria-hidden={opacity === 0}
       />
     </View>
   );

@@ -122,7 +122,7 @@ export default function ListHeader({
         </View>
         <RoundButton
           icon={isFav ? 'icon_fav_full' : 'icon_fav_empty'}
-          caption={isFav ? 'delete_favorite' : 'add_favorite'}
+          caption={isFav ? 'deletefavourite' : 'addtofavourites'}
           label={isFav ? 'deletefavourite' : 'addtofavourites'}
           onPress={favPress}
           look={look}

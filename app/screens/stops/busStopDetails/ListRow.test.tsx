@@ -13,8 +13,8 @@ const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('ListRow', () => {
   it.each([
-    ['1', 40, undefined, 'Very Available'],
-    ['3', 20, 20, 'Medium Occupancy'],
+    ['1', 8, 32, 'Very Available'],
+    ['3', 24, 16, 'Medium Occupancy'],
     ['5', 40, undefined, 'Full'],
   ])('draws level %s as %i filled and %s empty, with its text', (level, filled, empty, label) => {
     render(<ListRow type="bus" busCapacity={level} busCapacityColor="#F7B500" />);

@@ -9,14 +9,14 @@ export interface CapacityBar {
   text: TextKey;
 }
 
-/** Bar length; level 5 is drawn full like level 1 and differs only in text and colour. */
+/** Bar length. The filled part grows with the occupancy, so each level reads apart without its colour. */
 export const BAR_LENGTH = 40;
 
 const capacityBarProperties: Readonly<Record<string, CapacityBar>> = {
-  '1': { filled: 40, empty: 0, filledRightRadius: 5, text: 'veryAvailable' },
-  '2': { filled: 30, empty: 10, filledRightRadius: 0, text: 'available' },
-  '3': { filled: 20, empty: 20, filledRightRadius: 0, text: 'mediumOccupancy' },
-  '4': { filled: 10, empty: 30, filledRightRadius: 0, text: 'littleAvailable' },
+  '1': { filled: 8, empty: 32, filledRightRadius: 0, text: 'veryAvailable' },
+  '2': { filled: 16, empty: 24, filledRightRadius: 0, text: 'available' },
+  '3': { filled: 24, empty: 16, filledRightRadius: 0, text: 'mediumOccupancy' },
+  '4': { filled: 32, empty: 8, filledRightRadius: 0, text: 'littleAvailable' },
   '5': { filled: 40, empty: 0, filledRightRadius: 5, text: 'full' },
 };
 

@@ -124,7 +124,7 @@ export default function ListHeader({
           circle="#FFE2B8"
           size={30}
           label={isFav ? 'deletefavourite' : 'addtofavourites'}
-          caption={isFav ? 'delete_favorite' : 'add_favorite'}
+          caption={isFav ? 'deletefavourite' : 'addtofavourites'}
           captionSize={10}
           onPress={favPress}
         />

@@ -45,7 +45,8 @@ describe('StopRow', () => {
   });
 
   it.each([
-    ['3', 15, 15, 0, 'Medium Occupancy'],
+    ['1', 6, 24, 0, 'Very Available'],
+    ['3', 18, 12, 0, 'Medium Occupancy'],
     ['5', 30, undefined, 5, 'Full'],
   ])(
     'draws level %s filled %i of 30, with its text, and says once that a bus is there',

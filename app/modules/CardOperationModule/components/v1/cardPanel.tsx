@@ -155,7 +155,7 @@ function TopBar({ look, alias, favourite }: TopBarProps) {
       <MyText
         translation={alias}
         fontWeight="semibold"
-        color="noWidgetTextColor"
+        color="COLOR_WIDGET_TOPBAR_TEXT"
         accessibilityLabel={spokenNumber(alias)}
         style={look.grow}
       />
@@ -168,7 +168,7 @@ function TopBar({ look, alias, favourite }: TopBarProps) {
           style={look.favourite}
         >
           <View style={look.row}>
-            <MyText translation={favourite.text} fontWeight="semibold" color="noWidgetTextColor" />
+            <MyText translation={favourite.text} fontWeight="semibold" color="COLOR_WIDGET_TOPBAR_TEXT" />
             <cardModuleVisuals.Icon type={favourite.icon ?? ''} style={favourite.iconStyle} />
           </View>
         </TouchableHighlight>
@@ -404,7 +404,7 @@ function getStyle() {
     grow: { flex: 1 },
     row: { flexDirection: 'row', alignItems: 'center' },
     favourite: { marginStart: 10 },
-    cardFavIcon: { fontSize: 25, marginStart: 5, color: kitColors.lookup(palette, 'noWidgetTextColor') },
+    cardFavIcon: { fontSize: 25, marginStart: 5, color: kitColors.lookup(palette, 'COLOR_WIDGET_TOPBAR_TEXT') },
     ticketFavIcon: { fontSize: 25, marginStart: 5, color: kitColors.lookup(palette, 'darkerBlue') },
     body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: body },
     // The card glyph keeps one colour in both modes.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import CheckAccessibility from '../../../../helpers/CheckAccessibility';
+import { contrastRatio, TEXT_CONTRAST } from '../../../../resources/contrast';
 import aliasOperations from '../../helpers/aliasOperations';
 import moduleResources from '../../resources';
 import CardModuleIcon from '../../resources/CardModuleIcon';
@@ -141,6 +142,18 @@ describe('card widget', () => {
     kitStart({ mode: 'darkMode' });
     render(<CardWidget {...MEDIA} title="Work card" />);
     expect(colourOf('Work card')).toBe(moduleDarkColors.lightBlue);
+  });
+});
+
+describe.each([
+  ['lightMode', moduleLightColors],
+  ['darkMode', moduleDarkColors],
+] as const)('the number bar in the %s', (mode, palette) => {
+  it.each([ALIAS, 'Add to Favourites'])('draws %p readable on the bar', (shown) => {
+    kitStart({ mode, texts: { addtofavourites: 'Add to Favourites' } });
+    render(<CardWidget {...MEDIA} alias={ALIAS} favText="addtofavourites" />);
+    const bar = String(palette.COLOR_WIDGET_TOPBAR_BACKGROUND);
+    expect(contrastRatio(String(colourOf(shown)), bar)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });
 

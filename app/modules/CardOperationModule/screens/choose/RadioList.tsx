@@ -35,6 +35,7 @@ export default function RadioList({ options, chosenValue, selectedIndex, onChoos
             key={`${index}-${label}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: index === selectedIndex }}
+            aria-checked={index === selectedIndex}
             accessibilityLabel={`${String(i18n.t(chosen ? 'checkBoxFilled' : 'checkBoxEmpty'))} ${label}`}
             onPress={() => onChoose(index)}
             style={styles.row}

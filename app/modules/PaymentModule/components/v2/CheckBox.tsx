@@ -96,8 +96,9 @@ export function CheckBoxFrame({
       accessibilityRole={labelOnPress === doNothing ? undefined : 'link'}
     >
       <View>
+        {/* The blank keeps the two lines two words apart where the browser joins them into the link's name. */}
         <Line lines={labelLines} color={labelColor} style={labelStyle}>
-          {label}
+          {subLabel ? `${label} ` : label}
         </Line>
         {subLabel ? (
           <Line lines={labelLines} color={sublabelColor} style={labelStyle}>
@@ -115,6 +116,7 @@ export function CheckBoxFrame({
       focusable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       accessibilityLabel={variant.boxLabel(label, shown, labelBefore)}
     >
       <Image

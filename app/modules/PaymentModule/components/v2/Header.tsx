@@ -39,24 +39,22 @@ interface IconButtonProps {
 }
 
 function IconButton({ icon, label, onPress }: IconButtonProps) {
-  const mirrored = paymentKitValues.isRightToLeft() && icon !== undefined && POINTING.test(icon);
+  // An empty slot keeps its room but is no control: no Tab stop, nothing for a screen reader.
+  if (!icon) return <View style={styles.iconButton} />;
+  const mirrored = paymentKitValues.isRightToLeft() && POINTING.test(icon);
   return (
     <MyTouchableOpacity
       style={styles.iconButton}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={label}
-      accessible={Boolean(icon)}
-      accessibilityElementsHidden={!icon}
-      importantForAccessibility={icon ? 'auto' : 'no-hide-descendants'}
     >
-      {icon ? (
-        <MaterialCommunityIcons
-          name={icon}
-          size={50}
-          color={paymentKitValues.currentColor('page_bg_text_color') ?? 'white'}
-          style={mirrored ? styles.mirrored : undefined}
-        />
-      ) : null}
+      <MaterialCommunityIcons
+        name={icon}
+        size={50}
+        color={paymentKitValues.currentColor('page_bg_text_color') ?? 'white'}
+        style={mirrored ? styles.mirrored : undefined}
+      />
     </MyTouchableOpacity>
   );
 }

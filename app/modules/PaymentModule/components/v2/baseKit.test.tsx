@@ -222,15 +222,14 @@ describe('Header', () => {
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
   });
 
-  it('without a left icon keeps an empty button that calls onLeftPress; isBack false does nothing', () => {
-    const onLeftPress = jest.fn();
-    const view = render(<Header onLeftPress={onLeftPress} />);
-    fireEvent.press(screen.UNSAFE_getAllByProps({ activeOpacity: 0.8 })[0]);
-    expect(onLeftPress).toHaveBeenCalledTimes(1);
-    view.rerender(<Header isBack={false} leftIcon="chevron-left" onLeftPress={onLeftPress} />);
-    fireEvent.press(screen.UNSAFE_getAllByProps({ activeOpacity: 0.8 })[0]);
-    expect(onLeftPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  it.each([
+    ['no left icon', {}],
+    ['isBack false', { isBack: false, leftIcon: 'chevron-left' }],
+    ['an unknown icon', { leftIcon: 'no-such-glyph', rightIcon: 'no-such-glyph' }],
+  ])('with %s draws empty slots as no control at all', (_case, props) => {
+    render(<Header title="fieldName" onLeftPress={jest.fn()} {...props} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ activeOpacity: 0.8 })).toEqual([]);
   });
 });
 

@@ -1,0 +1,30 @@
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+// Draws a component as the web build does, into the test document, for checks of what the browser is handed.
+let root: Root | undefined;
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Renders `element` into a fresh host of the document and returns that host. */
+export function drawInDocument(element: ReactElement): HTMLElement {
+  const host = document.body.appendChild(document.createElement('div'));
+  root = createRoot(host);
+  act(() => root?.render(element));
+  return host;
+}
+
+/** Unmounts what `drawInDocument` drew and empties the document. */
+export function clearDocument(): void {
+  act(() => root?.unmount());
+  root = undefined;
+  document.body.innerHTML = '';
+}
+
+/** Each element of a role, as its name and the value of one of its attributes. */
+export function attributeByName(host: HTMLElement, role: string, attribute: string): [string, string | null][] {
+  return Array.from(host.querySelectorAll(`[role="${role}"]`)).map((element) => [
+    element.getAttribute('aria-label') ?? element.textContent ?? '',
+    element.getAttribute(attribute),
+  ]);
+}
