@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { stopById } from '../../../devserver/data/city';
 import { kiosks } from '../../../devserver/data/places';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
-import { createTestControl } from '../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { LocationContextParams } from '../../routes/params';
 import type { Region } from '../../platform/map.types';
 import deferred, { type Deferred } from '../../test/deferred';

@@ -1,7 +1,6 @@
 import type { ServiceReply } from '../ServiceReply';
-import { hasPosition, type FeatureIcon, type MapMarker } from './listRows';
+import { hasPosition, rowPosition, type FeatureIcon, type MapMarker } from './listRows';
 import { isRecord, num, records, requireList, text } from '../../utils/readers';
-import { isRecord, num, records, requireList, text } from './readers';
 import { DEFAULT_ROUTE_COLOR, firstRouteType, routeColorOf } from './routeStyle';
 
 /** A vehicle approaching the stop, as "api/bus/closest" sends it (members read here or by the screens). */

@@ -10,9 +10,8 @@ import {
   type IdMaker,
   type Position,
 } from './closestStops';
-import { hasPosition, type MapMarker, type NearbyHeaderRow, type NearbyStopRow } from './listRows';
+import { hasPosition, rowPosition, type MapMarker, type NearbyHeaderRow, type NearbyStopRow } from './listRows';
 import { isRecord, num, records, text } from '../../utils/readers';
-import { isRecord, num, records, text } from './readers';
 
 /** A sale kiosk or ticket machine as the nearby replies send it. */
 export interface KioskEntry {

@@ -1,5 +1,5 @@
 /** Rows and map markers that services build for screens. Each copies its server entry, then sets its own members. */
-import { num } from './readers';
+import { num } from '../../utils/readers';
 
 /** A vehicle feature shown beside an arrival: air conditioning, bicycle place, wheelchair place. */
 export interface FeatureIcon {

@@ -3,9 +3,8 @@ import uuidv4 from '../../platform/randomUuid';
 import EditedTime from '../../utils/EditedTime';
 import type { ServiceReply } from '../ServiceReply';
 import type { IdMaker } from './closestStops';
-import { hasPosition, type MapMarker, type RouteChip } from './listRows';
+import { hasPosition, rowPosition, type MapMarker, type RouteChip } from './listRows';
 import { isRecord, num, text } from '../../utils/readers';
-import { isRecord, num, text } from './readers';
 import { firstRouteType, routeColorOf } from './routeStyle';
 
 /** A shape point; `lat` and `lng` are decimal degrees as text, or "null" for a point without position. */
