@@ -1,15 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
-import { cityClockStart } from './e2e/cityClock';
+import { cityClockShift } from './e2e/cityClock';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
-// Where browser tests set the stand-in's clock to run from, one start for the whole run.
-process.env.E2E_CITY_CLOCK_START ??= String(cityClockStart(Date.now()));
+// How far the stand-in's clock runs ahead for the whole run (see e2e/cityClock.ts).
+process.env.E2E_CITY_CLOCK_SHIFT_MS ??= String(cityClockShift(Date.now()));
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/globalSetup.ts',
   // Waits end on what they wait for; these only end a hung test, far above a slow run on a busy machine.
   timeout: 300_000,
   expect: { timeout: 120_000 },

@@ -17,23 +17,27 @@ const towardsOldTown = (at: number) =>
     .map((vehicle) => vehicle.plate);
 
 /**
- * The latest whole minute before `now` from which one bus 10 stays on its way to Old Town for 8 minutes; every
- * route runs round the clock, so from then on the tests meet vehicles on their way whatever the day and hour.
+ * How far the stand-in's clock runs ahead of the real one for a run starting at `now`: to the first whole minute
+ * from which one bus 10 stays on its way to Old Town for 8 minutes. Never behind, so what the phone signs with its
+ * own clock is never from the server's future.
  */
-export function cityClockStart(now: number): number {
-  for (let at = Math.floor(now / MINUTE_MS) * MINUTE_MS; at > now - DAY_MS; at -= MINUTE_MS) {
+export function cityClockShift(now: number): number {
+  for (let at = Math.ceil(now / MINUTE_MS) * MINUTE_MS; at < now + DAY_MS; at += MINUTE_MS) {
     const later = towardsOldTown(at + AHEAD_MS);
-    if (towardsOldTown(at).some((plate) => later.includes(plate))) return at;
+    if (towardsOldTown(at).some((plate) => later.includes(plate))) return at - now;
   }
   throw new Error('bus 10 is never on its way to Old Town');
 }
 
-// One start for the whole run, chosen by the config before the workers start: tests that set the stand-in's clock
-// side by side set the same one, and each only moves it back, so no token or code expires under another test.
-const RUN_START = Number(process.env.E2E_CITY_CLOCK_START) || cityClockStart(Date.now());
+// One shift for the whole run, chosen by the config before the workers start and set before the first test: a
+// test that sets it again changes nothing, so no code, token or signed request in another test changes age.
+const RUN_SHIFT_MS = Number(process.env.E2E_CITY_CLOCK_SHIFT_MS ?? cityClockShift(Date.now()));
 
-/** The stand-in's clock runs from the run's start again, so what the test meets does not hang on the hour. */
-export async function runCityClock(page: Page): Promise<void> {
-  const reply = await page.request.post('__control/clock', { data: { shiftMs: RUN_START - Date.now() } });
+/** Sets the run's shift on the stand-in's clock at `baseURL`. */
+export async function setRunClock(post: (path: string, data: object) => Promise<{ ok(): boolean; status(): number }>) {
+  const reply = await post('__control/clock', { shiftMs: RUN_SHIFT_MS });
   if (!reply.ok()) throw new Error(`the stand-in's clock was not set: ${reply.status()}`);
 }
+
+/** The stand-in's clock runs the run's shift, so what the test meets does not hang on the hour it runs at. */
+export const runCityClock = (page: Page) => setRunClock((path, data) => page.request.post(path, { data }));

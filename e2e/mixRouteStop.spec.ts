@@ -9,7 +9,8 @@ const STOP = { id: '1004', name: 'Old Town' };
 test('a stop whose vehicle names it opens the route at the stop, and its header opens the route details', async ({
   page,
 }) => {
-  // Bus 10 leaves every 12 minutes and reaches Old Town 9 minutes out: from the clock's start one is on its way.
+  // Bus 10 leaves every 12 minutes and reaches Old Town 9 minutes out: the run's clock starts with one on its way,
+  // and in the 3 minutes of each 12 with none, the screen's refresh brings the next one.
   await runCityClock(page);
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/');
