@@ -10,7 +10,13 @@ export function StopIdCell({ picture, stopId }: { picture: string; stopId: strin
   return (
     <View style={styles.left}>
       {source ? <Image source={source} resizeMode="contain" style={styles.stopImage} /> : null}
-      <Text translation={stopId} accessibilityLabel={stopId} color="COLOR_FIRST_GRAY" fontSize={9} fontWeight="semibold" />
+      <Text
+        translation={stopId}
+        accessibilityLabel={stopId}
+        color="COLOR_FIRST_GRAY"
+        fontSize={9}
+        fontWeight="semibold"
+      />
     </View>
   );
 }
