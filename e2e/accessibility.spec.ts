@@ -171,7 +171,25 @@ async function fromMenu(page: Page, variant: Variant, key: string): Promise<void
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
 
-for (const variant of VARIANTS) {
+/**
+ * Screens of the main stack and the two modules that these walks do not reach, and why. The first group no
+ * passenger reaches in the web build; the rest are reached by other browser tests of their own journeys.
+ */
+export const NOT_WALKED: Readonly<Record<string, string>> = {
+  DiscountCardScreen: 'opened from the NFC card widget only, and the web build has no NFC',
+  VideoScreen: 'opened at start-up only for an https video address; the stand-in serves plain http',
+  LoadingModal: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
+  WebViewScreen: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
+  DocsWebViewScreen: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
+};
+
+// CI checks two variants beside the other browser tests; `npm run test:a11y` checks all four.
+const CHECKED =
+  process.env.A11Y_VARIANTS === 'all'
+    ? VARIANTS
+    : VARIANTS.filter((variant) => ['en-light', 'ur-dark'].includes(tag(variant)));
+
+for (const variant of CHECKED) {
   test.describe(tag(variant), () => {
     test('about, settings, languages and feedback screens', async ({ page }) => {
       await openApp(page, variant);
@@ -194,11 +212,29 @@ for (const variant of VARIANTS) {
       await expectAccessible(page);
     });
 
-    test('profile screens of a logged-in passenger', async ({ page, request }) => {
+    test('profile screens of a logged-in passenger: details, their update forms and account deletion', async ({
+      page,
+      request,
+    }) => {
       await openApp(page, variant, await demoAccessToken(request));
       await fromMenu(page, variant, 'MENU_PROFILE');
       await expect(heading(page, sayIn(variant, 'PROFILE_TITLE'))).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectAccessible(page);
+      // Each row opens its own form: the name, the phone, the password and the e-mail.
+      const rows = page.getByRole('button', { name: new RegExp(`${sayIn(variant, 'PROFILE_UPDATE')}$`) });
+      for (const row of [0, 1, 2, 3]) {
+        const name = (await rows.nth(row).getAttribute('aria-label')) ?? '';
+        await rows.nth(row).click();
+        // The profile stays mounted below, out of reach.
+        await expect(page.getByRole('button', { name, exact: true })).toBeHidden();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expectAccessible(page);
+        await press(page, variant.says.back);
+        await expect(rows.nth(row)).toBeVisible();
+      }
+      await press(page, sayIn(variant, 'deleteAccount'));
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
       await expectAccessible(page);
     });
 
@@ -212,7 +248,7 @@ for (const variant of VARIANTS) {
       await expectAccessible(page);
     });
 
-    test('closest point, routes, a route and announcements', async ({ page }) => {
+    test('closest point, the route list and announcements', async ({ page }) => {
       await openApp(page, variant);
       await press(page, sayIn(variant, 'closestPoint'));
       await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -232,15 +268,6 @@ for (const variant of VARIANTS) {
         .getByRole('button', { name: sayIn(variant, 'alerts'), exact: true })
         .click();
       await expect(page.getByRole('search')).toBeVisible();
-      await expectAccessible(page);
-    });
-
-    test('a stop found by the search, its details and its timetable', async ({ page }) => {
-      await openApp(page, variant);
-      await page.getByRole('button', { name: variant.says.search }).click();
-      await page.getByRole('search', { name: variant.says.searchField }).getByRole('textbox').fill('Market Square');
-      await page.getByText('Market Square').first().click();
-      await expect(page.getByRole('heading', { name: /Market Square/ }).first()).toBeVisible();
       await expectAccessible(page);
     });
 

@@ -55,8 +55,9 @@ interface HeldTextFieldState {
   text: string;
 }
 
+// Without a colour of its own the text takes the mode's input text colour, readable on the field in both modes.
 function textColor(palette: ColorPalette, key: string | undefined): string {
-  return kitColors.lookup(palette, key) ?? '#000000';
+  return kitColors.lookup(palette, key) ?? palette.COLOR_INPUT_TEXT;
 }
 
 /**

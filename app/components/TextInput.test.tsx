@@ -37,12 +37,15 @@ it('gives an absent placeholder an empty text and an empty spoken label', () => 
 });
 
 it.each([
-  ['an empty colour', '', '#000000'],
-  ['a name no palette holds', 'noSuchColour', '#000000'],
-  ['a palette key', 'loginTextColor', colors.loginTextColor],
-])('draws the text in black for %s, else in the palette colour', (_, color, drawn) => {
+  ['an empty colour', 'default', '', colors.COLOR_INPUT_TEXT],
+  ['a name no palette holds', 'default', 'noSuchColour', colors.COLOR_INPUT_TEXT],
+  ['an empty colour in the dark mode', 'darkMode', '', darkColors.COLOR_INPUT_TEXT],
+  ['a palette key', 'default', 'loginTextColor', colors.loginTextColor],
+])('draws the text in the input text colour for %s, else in the palette colour', async (_, mode, color, drawn) => {
+  await ColorMode.setColor(mode, colors, darkColors);
   render(<TextInput testID="field" color={color} />);
   expect(field()).toHaveStyle({ color: drawn });
+  await ColorMode.setColor('default', colors, darkColors);
 });
 
 it('draws its title in capitals above the field', () => {

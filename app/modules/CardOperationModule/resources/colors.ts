@@ -118,7 +118,7 @@ const dark: Readonly<Record<Exclude<SharedKey | LightAndDarkKey, keyof ModuleEdi
   action_bg_color: '#234256',
   page_bg_color: '#434553',
   pinkish_red: '#F4587E',
-  mustard_orange: '#FEBA4F',
+  mustard_orange: '#936C2E',
   spring_green: '#6CB94C',
   sky_blue: '#4FB3E8',
   mystic_violet: '#A990E6',

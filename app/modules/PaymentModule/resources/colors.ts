@@ -77,7 +77,7 @@ const darkEntries: Readonly<Partial<Record<LegacyPaletteKey, PaletteColor>>> = {
   action_bg_color: '#4D5065',
   page_bg_color: '#434553',
   pinkish_red: '#F4587E',
-  mustard_orange: '#FEBA4F',
+  mustard_orange: '#936C2E',
   spring_green: '#6CB94C',
   sky_blue: '#75AFFF',
   mystic_violet: '#8E89E8',

@@ -9,7 +9,7 @@ import alert from './alert';
 // The web build's alert layer, which hands alerts to the app's alert host.
 jest.mock('../../../platform/nativeAlert', () => jest.requireActual('../../../platform/nativeAlert.web'));
 
-it('shows on the web alert host, which neither Escape nor the back button closes; its buttons do', () => {
+it('shows on the web alert host, where Escape answers it with its cancel button and Ok runs the handler', () => {
   paymentConstants.translations = translations.en;
   render(<AlertHost />);
   const onOk = jest.fn();
@@ -18,8 +18,10 @@ it('shows on the web alert host, which neither Escape nor the back button closes
   expect(screen.getByRole('header')).toHaveTextContent('Info');
   expect(screen.getByText('No data found')).toBeTruthy();
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  expect(screen.getByText('No data found')).toBeTruthy();
+  expect(screen.queryByText('No data found')).toBeNull();
+  expect(onOk).not.toHaveBeenCalled();
 
+  act(() => alert.showAlert(undefined, 'NO_DATA_FOUND', onOk));
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(onOk).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('No data found')).toBeNull();

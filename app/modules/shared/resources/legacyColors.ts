@@ -69,7 +69,7 @@ export const sharedLight = {
   action_bg_color: '#F0F6FF',
   page_bg_color: '#FFFFFF',
   pinkish_red: '#F4587E',
-  mustard_orange: '#FEBA4F',
+  mustard_orange: '#936C2E',
   spring_green: '#6CB94C',
   sky_blue: '#4FB3E8',
   mystic_violet: '#8E6FD8',

@@ -1,0 +1,12 @@
+import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
+import { moduleDarkColors, moduleLegacyColors, moduleLightColors } from './colors';
+
+describe.each([
+  ['light', moduleLightColors],
+  ['dark', moduleDarkColors],
+  ['legacy', moduleLegacyColors],
+])('the module’s %s palette', (_name, palette) => {
+  it('writes white readable on its orange buttons', () => {
+    expect(contrastRatio('#FFFFFF', String(palette.mustard_orange))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
+});
