@@ -22,5 +22,5 @@ test("the home page's shortcuts take one Tab stop each, and Enter opens the focu
   for (let stop = 0; stop < 3; stop++) await page.keyboard.press('Shift+Tab');
   await expect(shortcut('Closest Point')).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Stops', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Stops', exact: true })).toBeVisible();
 });

@@ -13,7 +13,7 @@ test("a map screen draws the demo city's base map from the stand-in's tiles", as
   await page.goto('/');
   await closeQrTooltip(page);
   await page.getByRole('button', { name: 'Closest Point', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Stops', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Stops', exact: true })).toBeVisible();
 
   const tiles = page.locator('.leaflet-tile-pane img.leaflet-tile-loaded');
   await expect(tiles.first()).toBeVisible();

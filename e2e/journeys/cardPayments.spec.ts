@@ -27,17 +27,17 @@ async function paidOnHostedPage(page: Page, step: Step, say: Say, what: string):
         .last()
         .click();
     },
-    () => expect(hosted.getByRole('button', { name: 'Pay' })).toBeVisible({ timeout: 20_000 }),
+    () => expect(hosted.getByRole('button', { name: 'Pay' })).toBeVisible(),
   );
   await step(
     `${what}: paid, the success screen`,
     () => hosted.getByRole('button', { name: 'Pay' }).click(),
-    () => expect(success(page, say)).toBeVisible({ timeout: 20_000 }),
+    () => expect(success(page, say)).toBeVisible(),
   );
   await step(
     `${what}: back on the home page`,
     () => page.getByRole('button', { name: say('Homepage') }).click(),
-    () => expect(page.getByRole('button', { name: say('BUY_QRTICKET') })).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByRole('button', { name: say('BUY_QRTICKET') })).toBeVisible(),
   );
 }
 
@@ -51,7 +51,7 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
   await step(
     'the card operations',
     () => page.getByRole('button', { name: say('orvantisoperations'), exact: true }).click(),
-    () => expect(number).toBeVisible({ timeout: 20_000 }),
+    () => expect(number).toBeVisible(),
   );
   await number.fill(CARD.typed);
   const statement = page.getByRole('button', { name: say('cardreciept') });
@@ -59,14 +59,14 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
     "the card's balance",
     () => page.getByRole('button', { name: say('queries'), exact: true }).click(),
     async () => {
-      await expect(statement).toBeVisible({ timeout: 20_000 });
+      await expect(statement).toBeVisible();
       await expect(page.getByText(CARD.written).last()).toBeVisible();
     },
   );
   await step(
     "the card's statement",
     () => statement.click(),
-    () => expect(page.getByRole('tab', { selected: true })).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByRole('tab', { selected: true })).toBeVisible(),
   );
   await step(
     'the top-up amounts',
@@ -80,7 +80,7 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
         .last()
         .click();
     },
-    () => expect(page.getByText(say('confirmMessageForOnlineCharge2')).first()).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByText(say('confirmMessageForOnlineCharge2')).first()).toBeVisible(),
   );
   await paidOnHostedPage(page, step, say, 'the top-up');
 
@@ -88,19 +88,19 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
   await step(
     'the tickets on sale',
     () => page.getByRole('button', { name: say('BUY_QRTICKET') }).click(),
-    () => expect(tickets).toBeVisible({ timeout: 20_000 }),
+    () => expect(tickets).toBeVisible(),
   );
   await step(
     'a zone ticket to pay',
     () => page.getByRole('button', { name: /^Single ride QR ticket/ }).click(),
-    () => expect(page.getByRole('checkbox', { name: say('terms_conditions') })).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByRole('checkbox', { name: say('terms_conditions') })).toBeVisible(),
   );
   await paidOnHostedPage(page, step, say, 'the zone ticket');
 
   await step(
     'the tickets on sale again',
     () => page.getByRole('button', { name: say('BUY_QRTICKET') }).click(),
-    () => expect(tickets).toBeVisible({ timeout: 20_000 }),
+    () => expect(tickets).toBeVisible(),
   );
   const start = say('chooseStartPoint');
   const end = say('chooseEndPoint');
@@ -119,7 +119,7 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
         await page.getByRole('button', { name: bar, exact: true }).click();
         await page.getByPlaceholder(bar).fill(typed);
       },
-      () => expect(page.getByRole('button', { name: stop, exact: true })).toBeVisible({ timeout: 20_000 }),
+      () => expect(page.getByRole('button', { name: stop, exact: true })).toBeVisible(),
     );
     await page.getByRole('button', { name: stop, exact: true }).click();
     await expect(page.getByRole('button', { name: `${bar}: ${stop}` })).toBeVisible();
@@ -128,12 +128,12 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
   await step(
     "the pair's tickets",
     () => page.getByRole('button', { name: say('Next'), exact: true }).click(),
-    () => expect(pairTicket).toBeVisible({ timeout: 20_000 }),
+    () => expect(pairTicket).toBeVisible(),
   );
   await step(
     'the origin-destination ticket to pay',
     () => pairTicket.click(),
-    () => expect(page.getByRole('checkbox', { name: say('terms_conditions') })).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByRole('checkbox', { name: say('terms_conditions') })).toBeVisible(),
   );
   await paidOnHostedPage(page, step, say, 'the origin-destination ticket');
 
@@ -141,12 +141,12 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
   await step(
     'the profile offers a payment card',
     () => fromMenu(page, say, 'MENU_PROFILE'),
-    () => expect(entry).toBeVisible({ timeout: 20_000 }),
+    () => expect(entry).toBeVisible(),
   );
   await step(
     'the card form',
     () => entry.click(),
-    () => expect(page.getByLabel(say('PAYMENT_CARD_NUMBER')).last()).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByLabel(say('PAYMENT_CARD_NUMBER')).last()).toBeVisible(),
   );
   await page.getByLabel(say('PAYMENT_CARD_NUMBER')).last().fill('4242424242424242');
   await page.getByLabel(say('PAYMENT_MONTH')).last().fill('12');
@@ -160,14 +160,14 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
         .getByRole('button', { name: say('payCharge'), exact: true })
         .last()
         .click(),
-    () => expect(bank.getByLabel('One-time code')).toBeVisible({ timeout: 20_000 }),
+    () => expect(bank.getByLabel('One-time code')).toBeVisible(),
   );
   const { code } = await (await page.request.get('__control/code')).json();
   await bank.getByLabel('One-time code').fill(code);
   await step(
     'the card verified, the success screen',
     () => bank.getByRole('button', { name: 'Approve' }).click(),
-    () => expect(success(page, say)).toBeVisible({ timeout: 20_000 }),
+    () => expect(success(page, say)).toBeVisible(),
   );
 
   // The payment card leaves with the test: other tests meet the demo passenger without one.

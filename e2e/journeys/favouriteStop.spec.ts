@@ -19,12 +19,12 @@ test('a stop saved as a favourite, then found as a widget on the home page', asy
   await step(
     'the nearby stops',
     () => page.getByRole('button', { name: say('closestPoint'), exact: true }).click(),
-    () => expect(stopRow).toBeVisible({ timeout: 20_000 }),
+    () => expect(stopRow).toBeVisible(),
   );
   await step(
     'the stop opens',
     () => stopRow.click(),
-    () => expect(page.getByRole('heading', { name: STOP.name })).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByRole('heading', { name: STOP.name })).toBeVisible(),
   );
   const dialog = page.getByRole('dialog', { name: say('addtofavourites') });
   const field = dialog.getByLabel(say('addFavName'));
@@ -49,7 +49,7 @@ test('a stop saved as a favourite, then found as a widget on the home page', asy
   await step(
     "the home page shows the stop's widget",
     () => page.getByRole('button', { name: say('backToHome'), exact: true }).click(),
-    () => expect(widget).toBeInViewport({ ratio: 1, timeout: 30_000 }),
+    () => expect(widget).toBeInViewport({ ratio: 1 }),
   );
 
   // The favourite leaves with the test, so that other tests meet the account as the demo city has it.

@@ -16,14 +16,14 @@ async function liveArrivals(page: Page, variant: Variant): Promise<void> {
   await step(
     'the nearby points list the stops around',
     () => page.getByRole('button', { name: say('closestPoint'), exact: true }).click(),
-    () => expect(stopRow).toBeVisible({ timeout: 20_000 }),
+    () => expect(stopRow).toBeVisible(),
   );
   const departure = page.getByRole('button', { name: DEPARTURE }).first();
   await step(
     "the nearest stop's arrivals",
     () => stopRow.click(),
     async () => {
-      await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible();
       await expect(departure).toBeVisible();
     },
   );
@@ -40,14 +40,14 @@ async function liveArrivals(page: Page, variant: Variant): Promise<void> {
   await step(
     'the route of a departure',
     () => departure.click(),
-    () => expect(timetableTab).toBeVisible({ timeout: 20_000 }),
+    () => expect(timetableTab).toBeVisible(),
   );
   await step(
     "the route's timetable",
     () => timetableTab.click(),
     async () => {
       await expect(page.getByRole('tab', { name: say('timeTable'), selected: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: /^\d\d:\d\d / }).first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: /^\d\d:\d\d / }).first()).toBeVisible();
     },
   );
 }

@@ -20,7 +20,7 @@ async function profileSettings(page: Page, variant: Variant): Promise<void> {
     () => fromMenu(page, say, 'MENU_PROFILE'),
     async () => {
       await expect(page.getByRole('heading', { name: say('PROFILE_TITLE'), exact: true })).toBeVisible();
-      await expect(page.getByText('Deniz Demo', { exact: true })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Deniz Demo', { exact: true })).toBeVisible();
     },
   );
   const night = page.getByRole('switch', { name: say('darkMode') });
@@ -39,7 +39,7 @@ async function profileSettings(page: Page, variant: Variant): Promise<void> {
     'the night mode switched, the app reloads in the other mode',
     () => Promise.all([page.waitForEvent('load'), night.click()]),
     async () => {
-      await expect(menu(say)).toBeVisible({ timeout: 20_000 });
+      await expect(menu(say)).toBeVisible();
       await expect.poll(() => homeGround(page)).not.toBe(before);
       expect(await page.evaluate(() => localStorage.getItem('colorMode'))).toBe(wasDark ? 'default' : 'darkMode');
     },
@@ -62,7 +62,7 @@ async function profileSettings(page: Page, variant: Variant): Promise<void> {
         page.getByRole('radio', { name: say(other === 'en' ? 'english' : 'urdu') }).click(),
       ]),
     async () => {
-      await expect(menu(said)).toBeVisible({ timeout: 20_000 });
+      await expect(menu(said)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', other);
       await expect(page.locator('html')).toHaveAttribute('dir', other === 'ur' ? 'rtl' : 'ltr');
     },

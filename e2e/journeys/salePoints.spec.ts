@@ -14,7 +14,7 @@ test('the nearby sale points on the map, one of them opened', async ({ page }) =
     'the nearby points with the sale points among them',
     () => page.getByRole('button', { name: say('closestPoint'), exact: true }).click(),
     async () => {
-      await expect(page.getByRole('heading', { name: say('kiosks'), exact: true })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('heading', { name: say('kiosks'), exact: true })).toBeVisible();
       await expect(page.getByTestId('nearby-kioskMarker').first()).toBeVisible();
       await expect(kiosk).toBeVisible();
     },
@@ -22,6 +22,6 @@ test('the nearby sale points on the map, one of them opened', async ({ page }) =
   await step(
     'a sale point opens',
     () => kiosk.click(),
-    () => expect(page.getByRole('heading', { name: 'Central Station Kiosk' })).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByRole('heading', { name: 'Central Station Kiosk' })).toBeVisible(),
   );
 });

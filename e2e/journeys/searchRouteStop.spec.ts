@@ -13,19 +13,19 @@ test('a route searched by its number and a stop by its name, each opened', async
   await step(
     'the search opens',
     () => page.getByRole('button', { name: say('SEARCH_CARD_ROUTE') }).click(),
-    () => expect(field).toBeVisible({ timeout: 20_000 }),
+    () => expect(field).toBeVisible(),
   );
   const route = page.getByRole('button', { name: /^22 Harbour Gate/ });
   await step(
     'a route is found by its number',
     () => field.fill('22'),
-    () => expect(route).toBeVisible({ timeout: 20_000 }),
+    () => expect(route).toBeVisible(),
   );
   await step(
     "the route opens on today's timetable",
     () => route.click(),
     async () => {
-      await expect(page.getByRole('tab', { selected: true })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('tab', { selected: true })).toBeVisible();
       await expect(page.getByRole('button', { name: /^\d\d:\d\d / }).first()).toBeVisible();
     },
   );
@@ -42,11 +42,11 @@ test('a route searched by its number and a stop by its name, each opened', async
   await step(
     'a stop is found by its name',
     () => field.fill('market'),
-    () => expect(stop).toBeVisible({ timeout: 20_000 }),
+    () => expect(stop).toBeVisible(),
   );
   await step(
     'the stop opens',
     () => stop.click(),
-    () => expect(page.getByRole('heading', { name: 'Market Square' })).toBeVisible({ timeout: 20_000 }),
+    () => expect(page.getByRole('heading', { name: 'Market Square' })).toBeVisible(),
   );
 });

@@ -251,7 +251,7 @@ export async function opened(page: Page, step: Step, say: (key: string) => strin
   await step(
     'the app opens with its invitation',
     () => page.goto('/'),
-    () => expect(invitation).toBeVisible({ timeout: 20_000 }),
+    () => expect(invitation).toBeVisible(),
   );
   await step(
     'the invitation is dismissed',

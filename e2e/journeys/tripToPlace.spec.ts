@@ -16,19 +16,19 @@ async function tripToPlace(page: Page, variant: Variant): Promise<void> {
   await step(
     'the trip planner opens on the map',
     () => page.getByRole('button', { name: say('tripPlanner'), exact: true }).click(),
-    () => expect(destination).toBeVisible({ timeout: 20_000 }),
+    () => expect(destination).toBeVisible(),
   );
   const field = page.getByRole('textbox', { name: say('chooseDestination') });
   await step(
     'the destination search opens',
     () => destination.click(),
-    () => expect(field).toBeFocused({ timeout: 20_000 }),
+    () => expect(field).toBeFocused(),
   );
   const found = page.getByRole('button', { name: PLACE, exact: true });
   await step(
     'a place is found by its name',
     () => field.pressSequentially('museum'),
-    () => expect(found).toBeVisible({ timeout: 20_000 }),
+    () => expect(found).toBeVisible(),
   );
   await step(
     'the place becomes the destination',
@@ -39,13 +39,13 @@ async function tripToPlace(page: Page, variant: Variant): Promise<void> {
   await step(
     'the options from the current position',
     () => page.getByRole('button', { name: say('continue'), exact: true }).click(),
-    () => expect(option).toBeVisible({ timeout: 20_000 }),
+    () => expect(option).toBeVisible(),
   );
   await step(
     "one option's legs",
     () => option.click(),
     async () => {
-      await expect(page.getByRole('heading', { name: say('departure_result') })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('heading', { name: say('departure_result') })).toBeVisible();
       await expect(page.getByRole('button', { name: /^\d\d:\d\d \d\d:\d\d / }).first()).toBeVisible();
     },
   );

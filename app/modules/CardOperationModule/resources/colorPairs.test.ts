@@ -1,5 +1,6 @@
 import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
-import { moduleDarkColors, moduleLegacyColors, moduleLightColors } from './colors';
+import { moduleLegacyColors } from '../../shared/resources/legacyColors';
+import { moduleDarkColors, moduleLightColors } from './colors';
 
 describe.each([
   ['light', moduleLightColors],
