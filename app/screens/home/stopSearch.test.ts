@@ -1,9 +1,10 @@
+import * as keywordSearch from '../../services/search/getSearchRoutesBusAndPlaces';
 import Navigate from '../../utils/Navigate';
 import type { HomeLocation } from './homeLocation';
 import stopSearch from './stopSearch';
 
 const location: HomeLocation = {
-  currentLocation: { latitude: 41, longitude: 29 },
+  currentLocation: { latitude: 45.4642, longitude: 9.19 },
   locationEnabled: true,
   allowLocation: { code: 0 },
   showsUserLocation: true,
@@ -72,6 +73,13 @@ describe('stop search over the stand-in server', () => {
     here = false;
     await searching;
     expect([moves, waits]).toEqual([[], []]);
+  });
+
+  it('opens the search on the id when the search fails, so that it asks again there', async () => {
+    jest.spyOn(keywordSearch, 'default').mockRejectedValueOnce(new Error('Network Error'));
+    await stopSearch.searchRouteandBusStop('1003', () => location, later, present);
+    expect(waits).toEqual([600]);
+    expect(moves).toEqual([['popToRoot'], ['SearchScreen', { ...location, filterName: '1003' }]]);
   });
 
   it('does nothing for an empty id', async () => {

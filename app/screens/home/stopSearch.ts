@@ -1,6 +1,7 @@
 import type { StopItem } from '../../routes/params';
 import type { SearchResultRow } from '../../services/records/searchResults';
 import { isRecord, num, text } from '../../utils/readers';
+import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import type { HomeLocation } from './homeLocation';
 
@@ -35,8 +36,8 @@ function stopItem(stopId: string, found: Record<string, unknown>): StopItem {
 
 /**
  * Opens the stop of `stopId` when the search finds exactly that one stop (under its own id), else the search
- * screen with the id. Either goes back to the first screen first. A failed search opens nothing, and so does
- * one that answers after the page (`present`) has gone.
+ * screen with the id, as does a failed search. Either goes back to the first screen first. A search overtaken
+ * by another, or one that answers after the page (`present`) has gone, opens nothing.
  */
 async function searchRouteandBusStop(
   stopId: string,
@@ -47,8 +48,17 @@ async function searchRouteandBusStop(
   if (!stopId) return;
   // Only a followed stop link searches: the search and its records load with the first one.
   const { default: getSearchRoutesBusAndPlaces } = await import('../../services/search/getSearchRoutesBusAndPlaces');
-  const lists = await getSearchRoutesBusAndPlaces(stopId);
-  if (!lists || !present()) return;
+  const lists = await getSearchRoutesBusAndPlaces(stopId).catch((failure: unknown) => {
+    CatchHandle.error(failure);
+    return null;
+  });
+  if (lists === undefined || !present()) return;
+  // A failed search opens the search screen on the id, which asks again and says why it cannot answer.
+  if (lists === null) {
+    Navigate.popToRoot();
+    later(() => Navigate.to('SearchScreen', { ...location(), filterName: stopId }), SETTLE_MS);
+    return;
+  }
   // A list of stops starts with its header: two entries are exactly one stop.
   const [, stop, ...more] = lists.stopList;
   Navigate.popToRoot();

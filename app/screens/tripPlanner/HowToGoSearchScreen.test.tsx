@@ -225,13 +225,15 @@ describe('picking a point', () => {
     await history.addQueries({ routeCode: lakeside.id, type: 'stop', icon: 'busstop_list_icon', text: lakeside.name });
     await open();
     await waitFor(() => expect(rows()).toEqual([...FIXED, 'Previous Queries', lakeside.name]));
-    // A failed search leaves the list as it was.
+    // A failed search leaves the list as it was and says why.
     control.answerNext('api/search', { status: 500 });
     type('Museum');
     await act(async () => {
-      await search.mock.results[0].value;
+      await expect(search.mock.results[0].value).rejects.toBeDefined();
     });
     expect(rows()).toEqual([...FIXED, 'Previous Queries', lakeside.name]);
+    expect(screen.getByRole('alert')).toHaveTextContent(/\w/);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
     await history.addQueries({ routeCode: museum.id, type: 'place', icon: 'icon_square', text: museum.name });
 
     fireEvent.press(row('Work'));

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import FailureNotice from '../../components/FailureNotice';
 import Loading from '../../components/Loading';
 import SearchBar, { type SearchBarHandle } from '../../components/SearchBar';
 import SearchRowItem from '../../components/SearchRowItem';
@@ -17,6 +18,7 @@ import {
   savedPlaceCheck,
   sheetOf,
 } from '../../helpers/savedPlaceSheets';
+import useFailureNotice from '../../helpers/useFailureNotice';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import translation from '../../i18n';
 import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../routes/params';
@@ -70,6 +72,7 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
 
   // Read by replies and timers that outlive a drawing.
   const valueRef = useRef('');
+  const notice = useFailureNotice();
   const actionSheetType = useRef<PlaceKind>('home');
   const selectedLocation = useRef<PointRow | undefined>(undefined);
   // Bumped by every change of the list, so that a late history read does not replace a newer list.
@@ -119,10 +122,18 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
     valueRef.current = typed;
     setSearchBarValue(typed);
     if (typed === '') putRows([]);
-    void services.getSearchRoutesBusAndPlaces(typed).then((lists) => {
-      // An overtaken or failed search gives nothing; a reply to an older text never replaces a newer list.
-      if (lists && timers.alive() && valueRef.current === typed) putRows(searchRows(lists));
-    });
+    void services.getSearchRoutesBusAndPlaces(typed).then(
+      (lists) => {
+        // An overtaken search gives nothing; a reply to an older text never replaces a newer list.
+        if (!lists || !timers.alive() || valueRef.current !== typed) return;
+        notice.answered();
+        putRows(searchRows(lists));
+      },
+      (failure: unknown) => {
+        // A failed search keeps the list as it was and says why.
+        if (timers.alive() && valueRef.current === typed) notice.failed(failure);
+      },
+    );
   };
 
   /** The saved place from the profile: handed back when set, else the picker opens to set it. */
@@ -229,6 +240,11 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
         keyExtractor={rowKey}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          notice.message === null ? null : (
+            <FailureNotice message={notice.message} onRetry={() => changeText(valueRef.current)} />
+          )
+        }
         renderItem={({ item: row }) => (
           <SearchRowItem {...row} onPress={() => goToItem(row)} rightIconOnPress={() => void showActionSheet(row)} />
         )}
