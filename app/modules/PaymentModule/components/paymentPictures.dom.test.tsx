@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { clearDocument, drawInDocument } from '../../../test/domRender';
 import paymentResources from '../resources';
 import kitStart from '../test/kitStart';
@@ -12,12 +14,13 @@ const { Image } = paymentVisuals;
 it.each([
   ['a decoration', undefined, ''],
   ['a labelled picture', 'Your photo', 'Your photo'],
-])('draws %s with the alt text %p', (_case, accessibilityLabel, alt) => {
+])('draws %s with the alt text %p', async (_case, accessibilityLabel, alt) => {
   const host = drawInDocument(
     <Image source={paymentResources.images.ic_camera} accessibilityLabel={accessibilityLabel} />,
   );
+  // The caching image library arrives with its first use.
+  await waitFor(() => expect(host.querySelectorAll('img').length).toBeGreaterThan(0));
   const pictures = Array.from(host.querySelectorAll('img'));
-  expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(pictures.map(() => alt));
 });
 
