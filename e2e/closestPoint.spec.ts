@@ -61,7 +61,7 @@ test('the nearby points open from the home page, follow a drag of the map and op
   expect(centre.latitude).toBeCloseTo(region.latitude, 6);
   expect(centre.longitude).toBeCloseTo(region.longitude, 6);
 
-  const stopRow = page.getByRole('button', { name: /^Central Station, 1001, / });
+  const stopRow = page.getByRole('button', { name: /^1001, Central Station, / });
   await expect(stopRow).toBeVisible();
   await stopRow.click();
   await expect(page.getByRole('heading', { name: 'Central Station' })).toBeVisible();

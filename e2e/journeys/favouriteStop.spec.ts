@@ -15,7 +15,7 @@ test('a stop saved as a favourite, then found as a widget on the home page', asy
   const { step } = journey(page);
   await opened(page, step, say);
   await loggedIn(page, step, say);
-  const stopRow = page.getByRole('button', { name: new RegExp(`^${STOP.name}, ${STOP.id}, `) });
+  const stopRow = page.getByRole('button', { name: new RegExp(`^${STOP.id}, ${STOP.name}, `) });
   await step(
     'the nearby stops',
     () => page.getByRole('button', { name: say('closestPoint'), exact: true }).click(),

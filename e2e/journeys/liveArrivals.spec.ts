@@ -12,7 +12,7 @@ async function liveArrivals(page: Page, variant: Variant): Promise<void> {
   const say = await prepared(page, variant);
   const { step } = journey(page);
   await opened(page, step, say);
-  const stopRow = page.getByRole('button', { name: new RegExp(`^${STOP.name}, ${STOP.id}, `) });
+  const stopRow = page.getByRole('button', { name: new RegExp(`^${STOP.id}, ${STOP.name}, `) });
   await step(
     'the nearby points list the stops around',
     () => page.getByRole('button', { name: say('closestPoint'), exact: true }).click(),
