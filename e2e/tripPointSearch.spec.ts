@@ -30,7 +30,10 @@ test("the map's end field opens the point search; a found stop becomes the end a
   await page.screenshot({ path: test.info().outputPath('trip-point-search.png') });
   await found.click();
 
-  await expect(page.getByRole('textbox', { name: 'Choose destination' })).toHaveValue(STOP.name);
+  // The map's end field is a button that shows its point (the end pin on the map carries the same name).
+  await expect(page.getByRole('button', { name: STOP.name, exact: true }).and(page.locator('button'))).toHaveText(
+    STOP.name,
+  );
   await expect(page.getByTestId('endpoint_pin')).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible();
@@ -58,7 +61,7 @@ test("the saved home's options offer its directions, which make it the trip's st
   await page.screenshot({ path: test.info().outputPath('trip-point-search-home-sheet.png') });
   await page.getByRole('button', { name: 'Directions', exact: true }).click();
 
-  await expect(page.getByRole('textbox', { name: 'Choose starting point' })).toHaveValue('Home');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveText('Home');
   await expect(page.getByTestId('startpoint_pin')).toBeVisible();
 });
 

@@ -33,7 +33,8 @@ async function tripToPlace(page: Page, variant: Variant): Promise<void> {
   await step(
     'the place becomes the destination',
     () => found.click(),
-    () => expect(page.getByRole('textbox', { name: say('chooseDestination') })).toHaveValue(PLACE),
+    // The map's end field is a button that shows its point (the end pin on the map carries the same name).
+    () => expect(page.getByRole('button', { name: PLACE, exact: true }).and(page.locator('button'))).toHaveText(PLACE),
   );
   const option = page.getByRole('button', { name: OPTION }).first();
   await step(
