@@ -114,3 +114,22 @@ test('the login says why it failed, keeps the form and logs in once the server a
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeHidden({ timeout: 20_000 });
 });
+
+test('nearby points say why each kind of failure left the list empty, and load on Try Again', async ({ page }) => {
+  await openHome(page);
+  // Every failure below waits for its own Try Again; the first load takes the first.
+  await failNext(page, 'api/place/closest', {}, { status: 500 });
+  await page.getByRole('button', { name: 'Closest Point', exact: true }).click();
+  await expect(page.getByText(GENERAL)).toBeVisible({ timeout: 20_000 });
+  const kinds = [...KINDS, { name: 'a reply without its result', change: { omit: 'result' }, says: GENERAL }];
+  for (const kind of kinds) {
+    await test.step(kind.name, async () => {
+      await failNext(page, 'api/place/closest', {}, kind.change);
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(spinner(page)).toHaveCount(0, WAIT_PAST_TIME_OUT);
+      await expect(page.getByRole('alert').filter({ hasText: kind.says })).toBeVisible();
+    });
+  }
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Stops', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+});
