@@ -229,7 +229,7 @@ describe('picking a point', () => {
     control.answerNext('api/search', { status: 500 });
     type('Museum');
     await act(async () => {
-      await search.mock.results[0].value;
+      await expect(search.mock.results[0].value).rejects.toBeDefined();
     });
     expect(rows()).toEqual([...FIXED, 'Previous Queries', lakeside.name]);
     await history.addQueries({ routeCode: museum.id, type: 'place', icon: 'icon_square', text: museum.name });

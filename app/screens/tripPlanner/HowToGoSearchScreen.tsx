@@ -119,10 +119,14 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
     valueRef.current = typed;
     setSearchBarValue(typed);
     if (typed === '') putRows([]);
-    void services.getSearchRoutesBusAndPlaces(typed).then((lists) => {
-      // An overtaken or failed search gives nothing; a reply to an older text never replaces a newer list.
-      if (lists && timers.alive() && valueRef.current === typed) putRows(searchRows(lists));
-    });
+    services
+      .getSearchRoutesBusAndPlaces(typed)
+      .then((lists) => {
+        // An overtaken search gives nothing; a reply to an older text never replaces a newer list.
+        if (lists && timers.alive() && valueRef.current === typed) putRows(searchRows(lists));
+      })
+      // A failed search leaves the list as it was; the next keystroke asks again.
+      .catch(CatchHandle.error);
   };
 
   /** The saved place from the profile: handed back when set, else the picker opens to set it. */
