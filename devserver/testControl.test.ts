@@ -35,6 +35,13 @@ describe('the test control', () => {
     expect((await closest()).data.busList).toBeDefined();
   });
 
+  it('changes only the replies to a request with the query named', async () => {
+    control.answerNext('api/bus/closest', { code: 48, query: { busStopId: '1004' } });
+    expect((await closest()).data.result.code).toBe(0);
+    const other = await axios.get(`${server.url}rest/api/bus/closest`, { params: { busStopId: '1004' } });
+    expect(other.data.result.code).toBe(48);
+  });
+
   it('cuts a reply short, so that it is no JSON, once', async () => {
     control.answerNext('api/bus/closest', { malformed: true });
     const cut = await axios.get(`${server.url}rest/api/bus/closest`, {

@@ -16,6 +16,8 @@ export interface ReplyChange {
   delayMs?: number;
   /** The reply's body cut short, so that it is no JSON any more. */
   malformed?: boolean;
+  /** Only requests whose query holds these pairs, so that tests side by side do not take each other's. */
+  query?: Record<string, string>;
   /** Members set on the reply's result envelope (a video the server offers, for one). */
   result?: Record<string, unknown>;
 }
@@ -60,8 +62,11 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
   let fixed: number | undefined;
   let shiftMs = 0;
 
-  const take = (path: string): Pending | undefined => {
-    const change = pending.find((p) => p.left > 0 && path.endsWith(`/${p.endpoint}`));
+  const asked = (p: Pending, query: Record<string, unknown>) =>
+    Object.entries(p.query ?? {}).every(([name, value]) => String(query[name] ?? '') === value);
+
+  const take = (path: string, query: Record<string, unknown>): Pending | undefined => {
+    const change = pending.find((p) => p.left > 0 && path.endsWith(`/${p.endpoint}`) && asked(p, query));
     if (!change) return undefined;
     change.left -= 1;
     pending = pending.filter((p) => p.left > 0);
@@ -91,7 +96,7 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
       app.addHook('onSend', async (request, reply, payload) => {
         const path = request.url.split('?')[0];
         if (path.startsWith(CONTROL_PATH)) return payload;
-        const change = take(path);
+        const change = take(path, (request.query ?? {}) as Record<string, unknown>);
         if (!change) return payload;
         if (change.delayMs) await new Promise((resolve) => setTimeout(resolve, change.delayMs));
         if (change.status !== undefined) {

@@ -249,6 +249,20 @@ describe('answers', () => {
     expect(alertShown('Info')).toBe(false);
   });
 
+  it.each<[string, ReplyChange, string]>([
+    ['an HTTP 500', { status: 500 }, 'Unwanted error has occurred. Please try again later.'],
+    ['a malformed reply', { malformed: true }, 'Unwanted error has occurred. Please try again later.'],
+    ['another refusal', { code: 7, result: { message: 'The planner is resting.' } }, 'The planner is resting.'],
+  ])('says why in place after %s and asks again on Try Again', async (_name, change, says) => {
+    control.answerNext('api/trip', change);
+    await open();
+    await until(() => screen.queryByRole('alert') !== null, 'the failure text');
+    expect(screen.getByRole('alert')).toHaveTextContent(says);
+    press('Try Again');
+    await untilAnswered(2);
+    await until(() => cards().length > 0 && screen.queryByRole('alert') === null, 'the itineraries');
+  });
+
   it.each([3, 48])('shows "No data found" and no cards for code %i', async (code) => {
     await open();
     await answered(0);

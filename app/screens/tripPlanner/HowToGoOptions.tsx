@@ -13,7 +13,9 @@ import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import { useCallbackRegistry } from '../../utils/callbackRegistry';
-import CatchHandle from '../../utils/CatchHandle';
+import FailureNotice from '../../components/FailureNotice';
+import useFailureNotice from '../../helpers/useFailureNotice';
+import { isServiceFailure } from '../../services/ServiceReply';
 import Navigate from '../../utils/Navigate';
 import { BigSearchBar, StepsRow } from './index';
 import {
@@ -63,32 +65,38 @@ const HowToGoOptions = observer(function HowToGoOptions(props: Props) {
   const picker = useRef<AdvancedPicker>(null);
   const setPointId = useRef<string | undefined>(undefined);
   const { register } = useCallbackRegistry();
+  const notice = useFailureNotice();
+  const { failed, answered } = notice;
 
   /** Holds the points and time, and asks for their itineraries. */
-  const getRoutesTask = useCallback((ends: [TripPoint, TripPoint], held: PlanTiming) => {
-    pointsRef.current = ends;
-    timingRef.current = held;
-    setPoints(ends);
-    setTiming(held);
-    const asked = ++sequence.current;
-    if (samePlace(ends)) {
-      Alert.show('INFO', 'SAME_START_AND_POINT');
-      shown.current = undefined;
-      setRouteModel([]);
-      return;
-    }
-    const query = tripQuery(ends, held);
-    const key = queryKey(query);
-    void services.getRoutesTask(query, ends, dateLanguage(globals.getLanguage())).then((answer) => {
-      if (!mounted.current || asked !== sequence.current) return;
-      if (answer === undefined) CatchHandle.error(new Error('The itinerary request failed.'));
-      const effect = answerEffect(answer, key, shown.current);
-      if (effect.kind === 'keep') return;
-      if (effect.kind === 'noRoute') Alert.show('INFO', 'NO_DATA_FOUND');
-      shown.current = effect.kind === 'clear' ? undefined : key;
-      setRouteModel(effect.kind === 'show' ? effect.routeModel : []);
-    });
-  }, []);
+  const getRoutesTask = useCallback(
+    (ends: [TripPoint, TripPoint], held: PlanTiming) => {
+      pointsRef.current = ends;
+      timingRef.current = held;
+      setPoints(ends);
+      setTiming(held);
+      const asked = ++sequence.current;
+      if (samePlace(ends)) {
+        Alert.show('INFO', 'SAME_START_AND_POINT');
+        shown.current = undefined;
+        setRouteModel([]);
+        return;
+      }
+      const query = tripQuery(ends, held);
+      const key = queryKey(query);
+      void services.getRoutesTask(query, ends, dateLanguage(globals.getLanguage())).then((answer) => {
+        if (!mounted.current || asked !== sequence.current) return;
+        if (isServiceFailure(answer)) failed(answer);
+        else answered();
+        const effect = answerEffect(answer, key, shown.current);
+        if (effect.kind === 'keep') return;
+        if (effect.kind === 'noRoute') Alert.show('INFO', 'NO_DATA_FOUND');
+        shown.current = effect.kind === 'clear' ? undefined : key;
+        setRouteModel(effect.kind === 'show' ? effect.routeModel : []);
+      });
+    },
+    [answered, failed],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -153,6 +161,14 @@ const HowToGoOptions = observer(function HowToGoOptions(props: Props) {
           data={routeModel}
           keyExtractor={optionKey}
           showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            notice.message === null ? null : (
+              <FailureNotice
+                message={notice.message}
+                onRetry={() => getRoutesTask(pointsRef.current, timingRef.current)}
+              />
+            )
+          }
           renderItem={({ item: option }) => (
             <StepsRow
               item={option.steps}

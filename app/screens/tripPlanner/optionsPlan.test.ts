@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { ServiceFailure } from '../../services/ServiceReply';
 
 import type { TripPoint, TripOption } from '../../routes/params';
 import {
@@ -151,9 +152,9 @@ describe('an answer', () => {
     ['no itinerary', { routeModel: [], selectedStep: undefined, resultCode: 0 }, 'a', { kind: 'show', routeModel: [] }],
     ['code 3', { resultCode: 3 }, 'a', { kind: 'noRoute' }],
     ['code 48', { resultCode: 48 }, 'b', { kind: 'noRoute' }],
-    ['a failure for the list shown', undefined, 'a', { kind: 'keep' }],
+    ['a failure for the list shown', new ServiceFailure('timeout'), 'a', { kind: 'keep' }],
     ['another code for the list shown', { routeModel, selectedStep: undefined, resultCode: 7 }, 'a', { kind: 'keep' }],
-    ['a failure for other points or another time', undefined, 'b', { kind: 'clear' }],
+    ['a failure for other points or another time', new ServiceFailure('timeout'), 'b', { kind: 'clear' }],
     ['another code for other points', { routeModel, selectedStep: undefined, resultCode: 7 }, 'b', { kind: 'clear' }],
   ])('with %s', (_name, answer, asked, effect) => {
     expect(answerEffect(answer, asked, 'a')).toEqual(effect);

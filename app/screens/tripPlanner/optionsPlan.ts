@@ -3,6 +3,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { formatDayMonth, formatTripTime, parseTripTime } from '../../helpers/dates';
 import translation, { type TextKey } from '../../i18n';
 import type { TripPoint, TripOption } from '../../routes/params';
+import type { TripOption } from '../../services/records/tripOptions';
+import { isServiceFailure, type ServiceFailure } from '../../services/ServiceReply';
 import type { RoutesTaskResult, TripQuery } from '../../services/trips/getRoutesTask';
 
 export type Direction = 'departure' | 'arrival';
@@ -120,12 +122,13 @@ const NO_ROUTE = [3, 48];
  * time, so that no card of another trip stays under the current ones.
  */
 export function answerEffect(
-  answer: RoutesTaskResult | undefined,
+  answer: RoutesTaskResult | ServiceFailure | undefined,
   asked: string,
   shown: string | undefined,
 ): AnswerEffect {
-  if (answer !== undefined && NO_ROUTE.includes(answer.resultCode ?? -1)) return { kind: 'noRoute' };
-  if (answer !== undefined && 'routeModel' in answer && answer.resultCode === 0) {
+  if (answer === undefined || isServiceFailure(answer)) return asked === shown ? { kind: 'keep' } : { kind: 'clear' };
+  if (NO_ROUTE.includes(answer.resultCode ?? -1)) return { kind: 'noRoute' };
+  if ('routeModel' in answer && answer.resultCode === 0) {
     return { kind: 'show', routeModel: answer.routeModel };
   }
   return asked === shown ? { kind: 'keep' } : { kind: 'clear' };

@@ -4,6 +4,8 @@ import apiClient from '../apiClient';
 import { resultOf } from '../records/resultRecord';
 import type { TripPoint, TripOption } from '../../routes/params';
 import { buildTripOptions, type TripReply, type TripTexts } from '../records/tripOptions';
+import { RefusedReplyError } from '../requestFailure';
+import { ServiceFailure } from '../ServiceReply';
 
 /** The trip options screen's request: two points and a departure (or, with `arriveBy`, arrival) time. */
 export interface TripQuery {
@@ -43,20 +45,22 @@ export type RoutesTaskResult =
 
 /**
  * Itineraries between the trip's two points (`routesInfo`: start, end) as trip options, the first one
- * selected. Codes 3 and 48 come back alone; any failure gives nothing. Never rejects.
+ * selected. Codes 3 and 48 come back alone; a failure or another refusal comes back as a `ServiceFailure`.
+ * Never rejects.
  */
 export default async function getRoutesTask(
   query: TripQuery,
   routesInfo: TripPoint[],
   language: string,
-): Promise<RoutesTaskResult | undefined> {
+): Promise<RoutesTaskResult | ServiceFailure> {
   try {
     const reply = await apiClient.get<TripReply>(`${constants.SETTINGS_URL_REST_SERVICE}api/trip`, { params: query });
-    const { code } = resultOf(reply.data);
+    const { code, message } = resultOf(reply.data);
     if (code !== null && NO_ROUTE.includes(code)) return { resultCode: code };
+    if (code !== 0) return new ServiceFailure(new RefusedReplyError(code ?? NaN, message ?? ''));
     const routeModel = buildTripOptions(reply.data, routesInfo, language, tripTexts());
     return { routeModel, selectedStep: routeModel[0], resultCode: code };
-  } catch {
-    return undefined;
+  } catch (failure) {
+    return new ServiceFailure(failure);
   }
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isServiceFailure } from '../ServiceReply';
 import MockAdapter from 'axios-mock-adapter';
 
 import { cityMoment } from '../../../devserver/cityClock';
@@ -90,16 +91,30 @@ describe('getRoutesTask', () => {
         { result: { code: 48 }, tripList: { plan: { itineraries: [] } } },
         { resultCode: 48 },
       ],
-      ['a code 0 reply without trip list', 200, { result: { code: 0 } }, undefined],
-      ['an HTTP error', 500, {}, undefined],
     ])('handles %s', async (_name, status, body, expected) => {
       mock.onGet(/api\/trip/).reply(status, body);
       await expect(between(stopById('1001')!, stopById('1028')!)).resolves.toEqual(expected);
     });
 
-    it('gives nothing when no reply comes', async () => {
+    it.each<[string, number, unknown, object]>([
+      ['a code 0 reply without trip list', 200, { result: { code: 0 } }, { message: expect.any(String) }],
+      ['an HTTP error', 500, {}, { response: { status: 500 } }],
+      [
+        'another refusal',
+        200,
+        { result: { code: 7, message: 'Planner closed.' } },
+        { name: 'RefusedReplyError', serverMessage: 'Planner closed.' },
+      ],
+    ])('gives the failure itself for %s', async (_name, status, body, reason) => {
+      mock.onGet(/api\/trip/).reply(status, body);
+      const answer = await between(stopById('1001')!, stopById('1028')!);
+      expect(isServiceFailure(answer)).toBe(true);
+      expect(answer).toMatchObject({ reason });
+    });
+
+    it('gives the client\'s "timeout" when no reply comes', async () => {
       mock.onGet(/api\/trip/).networkError();
-      await expect(between(stopById('1001')!, stopById('1028')!)).resolves.toBeUndefined();
+      await expect(between(stopById('1001')!, stopById('1028')!)).resolves.toMatchObject({ reason: 'timeout' });
     });
   });
 });
