@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stopById } from '../../../devserver/data/city';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
-import { createTestControl } from '../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { TripPoint, TripResultParams } from '../../routes/params';
 import heldRequests from '../../test/heldRequests';
 import { spokenText } from '../../test/hostTree';

@@ -3,7 +3,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { formatDayMonth, formatTripTime, parseTripTime } from '../../helpers/dates';
 import translation, { type TextKey } from '../../i18n';
 import type { TripPoint, TripOption } from '../../routes/params';
-import type { TripOption } from '../../services/records/tripOptions';
 import { isServiceFailure, type ServiceFailure } from '../../services/ServiceReply';
 import type { RoutesTaskResult, TripQuery } from '../../services/trips/getRoutesTask';
 
