@@ -75,7 +75,10 @@ test.describe('home and work', () => {
 
     // Without a position fix the trip planner's map opens with the saved place as the end.
     await placeRow(page, 'Work').getByRole('button', { name: 'Work', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Work', exact: true })).toHaveText('Work');
+    // The map's end field is a button that shows its point (the end pin on the map carries the same name).
+    await expect(page.getByRole('button', { name: 'Work', exact: true }).and(page.locator('button'))).toHaveText(
+      'Work',
+    );
     await page.screenshot({ path: test.info().outputPath('trip-to-work.png') });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText('My Places')).toBeVisible();
