@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoAccessToken } from '../demoAccount';
 import { ENGLISH_LIGHT, PHONE, URDU_DARK, fromMenu, journey, loggedIn, opened, prepared, type Variant } from './steps';
@@ -137,6 +137,8 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
   );
   await paidOnHostedPage(page, step, say, 'the origin-destination ticket');
 
+  // The profile offers a payment card only while none is saved; a card-verification test may have left one.
+  await forgetPaymentCard(request);
   const entry = page.getByRole('button', { name: `${say('addNewPaymentMethod')} ${say('PROFILE_UPDATE')}` });
   await step(
     'the profile offers a payment card',
@@ -171,6 +173,10 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
   );
 
   // The payment card leaves with the test: other tests meet the demo passenger without one.
+  await forgetPaymentCard(request);
+}
+
+async function forgetPaymentCard(request: APIRequestContext): Promise<void> {
   const token = await demoAccessToken(request);
   await request.delete('rest/api/account/merchant', { headers: { authorization: `Bearer ${token}` } });
 }
