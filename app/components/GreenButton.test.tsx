@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { contrastRatio, TEXT_CONTRAST } from '../resources/contrast';
 import glyph from '../resources/glyphs';
 import GreenButton from './GreenButton';
+import { PILL_GREEN } from './pillButton';
 
 it('is a pill-shaped row on its literal background with a semibold label of 20', () => {
   const onPress = jest.fn();
@@ -15,7 +17,7 @@ it('is a pill-shaped row on its literal background with a semibold label of 20',
   const row = screen.getByTestId('g').children[0] as ReactTestInstance;
   expect(StyleSheet.flatten(row.props.style)).toMatchObject({
     borderRadius: 30,
-    backgroundColor: '#1AA867',
+    backgroundColor: '#148250',
     height: 50,
     flexDirection: 'row',
   });
@@ -53,4 +55,8 @@ it('draws a left glyph over its base look, or a left picture', () => {
   unmount();
   render(<GreenButton translation="ok" leftImage="icon_card" />);
   expect(screen.UNSAFE_getByProps({ resizeMode: 'contain' }).props.source).toBeTruthy();
+});
+
+it('writes its white label readably on its own green', () => {
+  expect(contrastRatio('#FFFFFF', PILL_GREEN)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 });

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio, TEXT_CONTRAST } from '../resources/contrast';
 import SegmentedControlTab from './SegmentedControlTab';
 
 it.each<[string, unknown]>([
@@ -18,4 +21,10 @@ it('draws one tab per title and reports a press on another', () => {
   render(<SegmentedControlTab values={['Stops', 'Routes']} selectedIndex={0} onTabPress={press} />);
   fireEvent.press(screen.getByText('Routes'));
   expect(press).toHaveBeenCalledWith(1);
+});
+
+it('writes an unselected title readably on its own white tab', () => {
+  render(<SegmentedControlTab values={['Stops', 'Routes']} selectedIndex={0} onTabPress={() => undefined} />);
+  const { color } = StyleSheet.flatten(screen.getByText('Routes').props.style) as { color: string };
+  expect(contrastRatio(color, '#FFFFFF')).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 });

@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#0076FF',
+    borderColor: '#0070F2',
     backgroundColor: '#FFFFFF',
   },
   joined: { marginLeft: -1 },
-  title: { fontSize: 14, color: '#0076FF' },
+  title: { fontSize: 14, color: '#0070F2' },
 });

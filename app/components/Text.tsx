@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Text as NativeText, Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import translation, { type KeyOrText } from '../i18n';
 import ColorMode from '../stores/ColorMode';
 import kitColors from './kitColors';
 import kitText from './kitText';
+import { ended } from './textEnd';
 import textStyles from './textStyles';
 
 export type TextKind = 'TEXT' | 'TITLE' | 'SUBTITLE' | 'CAPTION';
@@ -64,23 +65,6 @@ function withCase(content: ReactNode, letterCase: string | undefined): ReactNode
   if (letterCase === 'upper') return content.toLocaleUpperCase(translation.language);
   if (letterCase === 'lower') return content.toLocaleLowerCase(translation.language);
   return content;
-}
-
-// On the web each text is a block of its own, and what the page exposes as a control's visible text joins
-// blocks without a blank ("1003Market Square"); a zero-width space at a text's end keeps its words apart there
-// and draws nothing.
-const LINE_END = Platform.OS === 'web' ? '\u200B' : '';
-
-/** The shown content with the line end after a non-empty text. */
-function ended(content: ReactNode): ReactNode {
-  return LINE_END && (typeof content === 'string' || typeof content === 'number') && content !== '' ? (
-    <>
-      {content}
-      {LINE_END}
-    </>
-  ) : (
-    content
-  );
 }
 
 /**

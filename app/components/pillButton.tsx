@@ -61,6 +61,9 @@ export interface PillButtonKit {
   fill(style: StyleProp<ViewStyle>, bgColor: string): StyleProp<ViewStyle>;
 }
 
+/** The pills' own green, dark enough for their white label. */
+export const PILL_GREEN = '#148250';
+
 const doNothing = () => undefined;
 
 /** A wide pill-shaped button with an optional picture and glyph before its label. */
@@ -72,7 +75,7 @@ export function createPillButton<P extends PillButtonProps>(kit: PillButtonKit) 
     textColor = '',
     fontSize = 20,
     textStyle,
-    bgColor = '#1AA867',
+    bgColor = PILL_GREEN,
     style,
     leftImage,
     leftIcon,

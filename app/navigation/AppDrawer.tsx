@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import InertArea from '../platform/InertArea';
 
@@ -41,18 +41,24 @@ export interface AppDrawerProps {
 /** The side menu in a drawer around the main stack, its one screen. */
 export default function AppDrawer({ language, palette }: AppDrawerProps) {
   return (
-    <Drawer.Navigator
-      drawerContent={renderSideMenu}
-      screenOptions={{
-        drawerType: 'slide',
-        drawerPosition: RIGHT_HAND_LANGUAGES.includes(language) ? 'right' : 'left',
-        drawerStyle: { paddingTop: 30, backgroundColor: palette.COLOR_MENU_BACKGROUND },
-        headerShown: false,
-      }}
-    >
-      <Drawer.Screen name="MainStack" component={MainArea} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        drawerContent={renderSideMenu}
+        screenOptions={{
+          drawerType: 'slide',
+          drawerPosition: RIGHT_HAND_LANGUAGES.includes(language) ? 'right' : 'left',
+          drawerStyle: { paddingTop: 30, backgroundColor: palette.COLOR_MENU_BACKGROUND },
+          headerShown: false,
+        }}
+      >
+        <Drawer.Screen name="MainStack" component={MainArea} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The closed menu waits beside the page. A browser scrolls a hidden overflow to bring a focused or pressed entry of
+// the sliding menu into view, and then keeps the whole app shifted; a clipped one cannot be scrolled.
+const CLIPPED = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, frame: { flex: 1, ...CLIPPED } });

@@ -11,3 +11,9 @@ describe.each([
     expect(contrastRatio('#FFFFFF', String(palette.mustard_orange))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });
+
+it('writes the light ticket rows readably on the page', () => {
+  expect(
+    contrastRatio(String(moduleLightColors.checkBalanceScreenRowText), String(moduleLightColors.COLOR_APP_BACKGROUND)),
+  ).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+});

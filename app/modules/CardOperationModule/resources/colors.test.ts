@@ -21,7 +21,7 @@ describe('the palettes', () => {
         JSON.stringify(moduleLegacyColors[key as never]) !== JSON.stringify(moduleLightColors[key as never]),
     );
     expect(differing.sort()).toEqual(['COLOR_LINE', 'COLOR_ONLINE_CHARGE']);
-    expect(moduleLegacyColors).toMatchObject({ COLOR_LINE: '#E9EAF3', COLOR_ONLINE_CHARGE: '#63BC5A' });
+    expect(moduleLegacyColors).toMatchObject({ COLOR_LINE: '#E9EAF3', COLOR_ONLINE_CHARGE: '#427D3C' });
   });
 
   it('reads the edition colours of its own mode; the dark main button stays white', () => {

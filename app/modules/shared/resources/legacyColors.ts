@@ -35,7 +35,7 @@ export const sharedLight = {
   COLOR_TEXT_WHITE: '#FFFFFF',
   COLOR_THIRD_GRAY: '#D2D2D2',
   checkBalanceScreenRow: 'white',
-  checkBalanceScreenRowText: '#3A8D85',
+  checkBalanceScreenRowText: '#347F78',
   checkBalanceScreenRowIcon: '#436CD7',
   COLOR_DELETE_RED: '#FF7474',
   addFavoruriteModalExitIcon: '#464B6D',
@@ -75,7 +75,7 @@ export const sharedLight = {
   mystic_violet: '#8E6FD8',
   misty_brown: '#A58B7A',
   banana_yellow: '#FFD666',
-  fresh_green: '#52C574',
+  fresh_green: '#347C49',
   tooltip_color: '#E0E0E0',
   big_header_color: '#3460D3',
   card_icon_color: '#E6E9FC',
@@ -115,7 +115,7 @@ const legacyOnly = {
   tooltip_colorv3: '#1B2433',
   paymentokayv3: '#52C574',
   paymentDetailGray: '#908B86',
-  amount_selection_item: '#5EBB44',
+  amount_selection_item: '#42832F',
   justBlack: '#000000',
 } as const;
 
@@ -132,7 +132,7 @@ export type LegacyPalette = Readonly<Partial<Record<LegacyPaletteKey, PaletteCol
 /** The older light palette (101 keys): the card-operation module's light palette once, the payment module's now. */
 export const moduleLegacyColors: LegacyPalette = Object.freeze({
   ...sharedLight,
-  COLOR_ONLINE_CHARGE: '#63BC5A',
+  COLOR_ONLINE_CHARGE: '#427D3C',
   COLOR_LINE: '#E9EAF3',
   ...lightAndLegacy,
   ...legacyOnly,

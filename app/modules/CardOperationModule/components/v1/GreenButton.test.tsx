@@ -67,7 +67,7 @@ describe('GreenButton', () => {
 
   it.each([
     ['the fill', { bgColor: '#123456' }, '#123456'],
-    ['the default fill', {}, '#1AA867'],
+    ['the default fill', {}, '#148250'],
     [
       'the style\u2019s own colour over the fill',
       { bgColor: '#123456', style: { backgroundColor: '#abcdef' } },

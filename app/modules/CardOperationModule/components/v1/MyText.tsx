@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { ended } from '../../../../components/textEnd';
 import colorMode from '../../resources/CardModuleColorMode';
 import moduleResources from '../../resources';
 import kitColors from '../kitColors';
@@ -94,7 +95,7 @@ export default class MyText extends Component<MyTextProps> {
     const text = translation ? kitText.shown(translation, translationData) : '';
     return (
       <NativeText {...textProps} allowFontScaling={false} style={[this.look, style]}>
-        {text ? withCase(text, letterCase) : ''}
+        {text ? ended(withCase(text, letterCase)) : ''}
       </NativeText>
     );
   }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PILL_GREEN } from '../../../../components/pillButton';
 import paymentResources from '../../resources';
 import Icon from '../Icon';
 import Image from '../Image';
@@ -43,7 +44,7 @@ export default function GreenButton({
   textColor = '',
   fontSize = 20,
   textStyle = {},
-  bgColor = '#1AA867',
+  bgColor = PILL_GREEN,
   style = null,
   leftImage = null,
   leftIcon = null,

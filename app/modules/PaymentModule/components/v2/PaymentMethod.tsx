@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PILL_GREEN } from '../../../../components/pillButton';
 import FirstText from '../v1/MyText';
 import { wideButtonStyles } from '../v1/GreenButton';
 import Icon from '../Icon';
@@ -33,7 +34,7 @@ export default function PaymentMethod({
   type,
   icon,
   iconStyle,
-  bgColor = '#1AA867',
+  bgColor = PILL_GREEN,
   textColor = '',
   fontSize = 20,
   textStyle = {},
