@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import SegmentedControlTab from '../../../components/SegmentedControlTab';
+import colors from '../../../resources/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
 import images from '../../../resources/images';
 import StopRow from './StopRow';
 import TabBar from './TabBar';
@@ -25,9 +27,21 @@ describe('TimeRow', () => {
   });
 
   it('draws another departure in its pattern colour, with the head sign before the short name', () => {
-    render(<TimeRow departureTime="06:00:00" tripId="1" selectedTrip="2" patternColor="E08A00" tripHeadSign="Pier" />);
+    render(<TimeRow departureTime="06:00:00" tripId="1" selectedTrip="2" patternColor="5C3A00" tripHeadSign="Pier" />);
     expect(screen.queryByTestId('current-departure')).toBeNull();
-    expect(screen.getByText('Pier')).toHaveStyle({ color: '#E08A00' });
+    expect(screen.getByText('Pier')).toHaveStyle({ color: '#5C3A00' });
+  });
+
+  it.each([
+    ['a pattern colour of the server', { selectedTrip: '2', patternColor: 'E08A00' }, colors.COLOR_APP_BACKGROUND],
+    ['the grey of a trip without one', { selectedTrip: '2' }, colors.COLOR_APP_BACKGROUND],
+    ['a light route colour on its own tint', { selectedTrip: '1', selectedColor: '2B7BD9' }, '#f5f9fe'],
+  ])('draws %s readable on the row', (_, props, ground) => {
+    render(<TimeRow departureTime="06:00:00" tripId="1" tripHeadSign="Pier" {...props} />);
+    for (const shown of ['06:00', 'Pier']) {
+      const { color } = StyleSheet.flatten(screen.getByText(shown).props.style);
+      expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
   });
 });
 
