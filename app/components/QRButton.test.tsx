@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import City from '../services/models/City';
@@ -168,6 +168,14 @@ describe('tooltip', () => {
     mockApp.version = '2.5.0';
     await permissionsComplete();
     await waitFor(() => expect(screen.getByText(TOOLTIP)).toBeTruthy());
+  });
+
+  it('names the close button by no more than it shows: the invitation is beside it, not in it', async () => {
+    holds([virtualCard({ isActive: '0' })]);
+    render(<QRButton />);
+    await permissionsComplete();
+    await waitFor(() => expect(screen.getByText(TOOLTIP)).toBeTruthy());
+    expect(within(screen.getByRole('button', { name: 'Close' })).queryByText(TOOLTIP)).toBeNull();
   });
 
   it.each([1, true])('reads the switch %p as on, as the home page does', async (dynamicQrEnable) => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readableChip } from '../resources/contrast';
 import Icon from './Icon';
 import Image from './Image';
 import pictureOf from './pictureOf';
@@ -12,9 +13,8 @@ export interface SearchRowIconProps {
   /** A picture key of `images`, or a glyph name, by kind. */
   icon?: string | null;
   text?: string | null;
-  /** Six hexadecimal digits for a route badge, a colour value for a glyph. */
+  /** Six hexadecimal digits for a route badge (darkened as far as its code needs to read), a colour value for a glyph. */
   color?: string;
-  textColor?: string;
 }
 
 const SLATE = '#5C688B';
@@ -22,19 +22,14 @@ const PICTURE_KINDS = ['stop', 'menu', 'myPlace', 'header'];
 const GLYPH_KINDS = ['place', 'right_icon'];
 
 /** The icon part of a search row, drawn by the kind of result. */
-function SearchRowIcon({
-  type = null,
-  icon = null,
-  text = null,
-  color = SLATE,
-  textColor = 'white',
-}: SearchRowIconProps) {
+function SearchRowIcon({ type = null, icon = null, text = null, color = SLATE }: SearchRowIconProps) {
   const room = icon ? styles.room : null;
   if (type === 'route') {
+    const chip = readableChip(color ? `#${color}` : SLATE);
     return (
       <View style={[styles.centred, room]}>
-        <View testID="route-badge" style={[styles.badge, { backgroundColor: color ? `#${color}` : SLATE }]}>
-          <Text fontSize={13} fontWeight="semibold" color={textColor}>
+        <View testID="route-badge" style={[styles.badge, { backgroundColor: chip.backgroundColor }]}>
+          <Text fontSize={13} fontWeight="semibold" color={chip.color}>
             {text}
           </Text>
         </View>

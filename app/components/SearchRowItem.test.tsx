@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import colors from '../resources/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../resources/contrast';
 import glyph from '../resources/glyphs';
 import images from '../resources/images';
 import SearchRowIcon from './SearchRowIcon';
@@ -16,13 +17,15 @@ describe('route rows', () => {
   it.each([
     ['its colour', '5C688B', '#5C688B'],
     ['no colour', '', '#5C688B'],
-    ['another colour', 'E53935', '#E53935'],
-  ])('show the code in a badge of %s', (_, color, background) => {
-    render(
-      <SearchRowItem type="route" icon="icon_bus" text="M05" color={color} textColor="#FFFFFF" description="Airport" />,
-    );
+    ['a light blue, darkened just enough for white', '2B7BD9', '#2975CE'],
+    ['a green, under dark text', '2BA84A', '#2BA84A'],
+    ['a teal, under dark text', '1AA3A3', '#1AA3A3'],
+  ])('show the code in a badge of %s, readable on it', (_, color, background) => {
+    render(<SearchRowItem type="route" icon="icon_bus" text="M05" color={color} description="Airport" />);
     expect(badge()).toMatchObject({ width: 60, borderRadius: 5, backgroundColor: background });
-    expect(screen.getByText('M05')).toHaveStyle({ color: '#FFFFFF', fontSize: 13 });
+    const code = StyleSheet.flatten(screen.getByText('M05').props.style);
+    expect(code).toMatchObject({ fontSize: 13 });
+    expect(contrastRatio(code.color, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     expect(row()).toHaveProp('accessibilityLabel', 'M05 Airport');
   });
 });

@@ -13,7 +13,6 @@ export interface SearchRowItemProps {
   icon?: string | null;
   text?: string | null;
   color?: string;
-  textColor?: string;
   /** A message key, shown translated, or a text. */
   description?: string | null;
   /** The left glyph of a "card" row. */
@@ -29,7 +28,7 @@ const doNothing = () => undefined;
 
 /** One row of a search list: the icon by kind of result, the description, and an optional end glyph. */
 function SearchRowItem(props: SearchRowItemProps) {
-  const { type, icon, text, color, textColor, description = null, leftIcon, rightIcon, onPress = doNothing } = props;
+  const { type, icon, text, color, description = null, leftIcon, rightIcon, onPress = doNothing } = props;
   // Read once, when the row is created.
   const [lineColor] = useState(() => ColorMode.getColors().searchScreenLine);
   const shown = description ? kitText.shown(description) : '';
@@ -39,7 +38,7 @@ function SearchRowItem(props: SearchRowItemProps) {
         <Icon type={leftIcon} style={styles.cardGlyph} />
       ) : null
     ) : (
-      <SearchRowIcon type={type} icon={icon} text={text} color={color} textColor={textColor} />
+      <SearchRowIcon type={type} icon={icon} text={text} color={color} />
     );
   // The end button sits beside the row's own button, never inside it: a control within a control is out of
   // reach for screen readers and keyboards.

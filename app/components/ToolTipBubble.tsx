@@ -25,23 +25,23 @@ export default function ToolTipBubble({ visible, message, onClose }: ToolTipBubb
       animationType="fade"
       onRequestClose={onClose}
     >
+      {/* The close button holds no text: its name is all a listener hears of it. The bubble lets taps through. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={kitText.translate('close')}
         onPress={onClose}
         style={styles.backdrop}
-      >
-        <View style={styles.box}>
-          <View style={styles.arrow} />
-          <Text translation={message} fontSize={18} fontWeight="bold" color="black" />
-        </View>
-      </Pressable>
+      />
+      <View pointerEvents="none" style={styles.box}>
+        <View style={styles.arrow} />
+        <Text translation={message} fontSize={18} fontWeight="bold" color="black" />
+      </View>
     </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000AA' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: '#000000AA' },
   box: {
     marginTop: window.height * (Platform.OS === 'ios' ? 0.11 : 0.07),
     marginStart: window.width * 0.05,

@@ -32,6 +32,7 @@ const PAIRS: Pair[] = [
   ['timetable and widget labels on the page', 'COLOR_WIDGET_KEY', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
   ['map refresh glyph', 'COLOR_BACKGROUND', 'COLOR_MENU_TEXT2', LARGE_CONTRAST],
   ['trip point placeholders', 'placeholderColor', 'COLOR_INPUT_BACKGROUND', TEXT_CONTRAST],
+  ['departures without a colour of their own', 'COLOR_SECOND_GRAY', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
 ];
 
 const PALETTES = [

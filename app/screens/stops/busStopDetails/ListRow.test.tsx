@@ -62,6 +62,15 @@ describe('ListRow', () => {
   });
 
   it.each([
+    ['with a next time', '12:30', '22 Airport Road 12:30', ['22', 'Airport Road', '12:30']],
+    ['without one', '', '22 Airport Road', ['22', 'Airport Road']],
+  ])('is a route row %s whose pieces say what they show, in order', (_name, time, name, shown) => {
+    render(<ListRow type="route" code="22" headSign="Airport Road" nextTripArrivalTime={time} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(shown.map((piece) => screen.getByText(piece).props.accessibilityLabel)).toEqual(shown);
+  });
+
+  it.each([
     ['a route row with a next time', 'route', '12:30', true],
     ['a route row without one', 'route', '', false],
     ['a passive row', 'other', '12:30', false],

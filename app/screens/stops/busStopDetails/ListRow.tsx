@@ -112,7 +112,7 @@ export default function ListRow({
       <View style={look.middle}>
         <Text
           translation={headSign}
-          accessibilityLabel={say('minuteAccess')}
+          accessibilityLabel={vehicle ? say('minuteAccess') : headSign}
           color="listTextColor"
           fontSize={17}
           fontWeight="bold"
@@ -182,7 +182,7 @@ export default function ListRow({
             <Icon type="icon_time" style={look.clock} />
             <Text
               translation={nextTripArrivalTime}
-              accessibilityLabel=" "
+              accessibilityLabel={nextTripArrivalTime}
               color="routeTimeTextColor"
               fontSize={16}
               fontWeight="bold"

@@ -6,6 +6,7 @@ import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import Config from '../../../config';
 import type { ColorPalette } from '../../../resources/ColorPalette';
+import { readableChip } from '../../../resources/contrast';
 import type { ApproachingVehicle } from '../../../services/records/routeInfo';
 import { text } from '../../../utils/readers';
 import perPalette from '../busStopDetails/perPalette';
@@ -56,27 +57,32 @@ export default function ListHeader({
 }: ListHeaderProps) {
   const look = lookOf();
   const hint = kitText.translate('chooseBus');
+  // The route's own colour comes from the server: darkened, or given dark text, where white would not read.
+  const chip = readableChip(chipColor(routeColor, isTimeDiffEnable ? '#5C688B' : look.panel));
   return (
     <View style={look.header}>
       <View style={look.routeLine}>
         {searchBarText === '' ? null : isTimeDiffEnable ? (
-          <View testID="route-chip" style={[look.chip, { backgroundColor: chipColor(routeColor, '#5C688B') }]}>
+          <View testID="route-chip" style={[look.chip, { backgroundColor: chip.backgroundColor }]}>
             <View style={look.chipLine}>
-              <Icon type="icon_busstop" style={look.chipGlyph} />
-              <Text translation={displayRouteCode} numberOfLines={2} color="#FFFFFF" fontSize={15} fontWeight="bold" />
+              <Icon type="icon_busstop" style={[look.chipGlyph, { color: chip.color }]} />
+              <Text
+                translation={displayRouteCode}
+                numberOfLines={2}
+                color={chip.color}
+                fontSize={15}
+                fontWeight="bold"
+              />
             </View>
-            <Text translation={stopId} numberOfLines={1} color="#FFFFFF" fontSize={10} fontWeight="bold" />
+            <Text translation={stopId} numberOfLines={1} color={chip.color} fontSize={10} fontWeight="bold" />
           </View>
         ) : (
-          <View
-            testID="route-chip"
-            style={[look.chip, look.plainChip, { backgroundColor: chipColor(routeColor, look.panel) }]}
-          >
+          <View testID="route-chip" style={[look.chip, look.plainChip, { backgroundColor: chip.backgroundColor }]}>
             <Text
               translation={displayRouteCode}
               accessibilityLabel={displayRouteCode}
               numberOfLines={2}
-              color="COLOR_TEXT_WHITE"
+              color={chip.color}
               fontSize={15}
               fontWeight="bold"
             />

@@ -12,6 +12,7 @@ import { TabView } from 'react-native-tab-view';
 import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import type { ColorPalette } from '../../../resources/ColorPalette';
+import { readableTextOn } from '../../../resources/contrast';
 import perPalette from '../busStopDetails/perPalette';
 
 export interface TabBarProps {
@@ -109,7 +110,8 @@ export default function TabBar({ curr_Day = 0, onChangeTab = doNothing }: TabBar
 }
 
 const lookOf = perPalette((palette: ColorPalette) => ({
-  selected: palette.COLOR_HOWTOGO_HEADER,
+  // The header's colour, lightened where it is as dark as the dark page behind it.
+  selected: readableTextOn(palette.COLOR_HOWTOGO_HEADER, palette.COLOR_APP_BACKGROUND),
   other: palette.COLOR_WIDGET_KEY,
   ...StyleSheet.create({
     bar: { height: 75 },

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Divider from '../../../components/Divider';
 import Text from '../../../components/Text';
 import type { ColorPalette } from '../../../resources/ColorPalette';
+import { readableTextOn } from '../../../resources/contrast';
 import perPalette from '../busStopDetails/perPalette';
 import mixColors from './mixColors';
 import { sameTrip } from './timeTable';
@@ -40,7 +41,9 @@ export default function TimeRow({
   const current = tripId !== undefined && sameTrip(tripId, selectedTrip);
   const pattern = patternColor ? `#${patternColor}` : palette.COLOR_SECOND_GRAY;
   const selected = selectedColor ? `#${selectedColor}` : '#000000';
-  const color = current ? selected : pattern;
+  const tint = mixColors('#FFFFFF', selected, 0.95);
+  // Both colours may be a route's own from the server: moved just far enough to read on the row's ground.
+  const color = current ? readableTextOn(selected, tint) : readableTextOn(pattern, palette.COLOR_APP_BACKGROUND);
   const time = departureTime.slice(0, 5);
   const sign = tripHeadSign || shortName;
   return (
@@ -52,7 +55,7 @@ export default function TimeRow({
     >
       <View
         testID={current ? 'current-departure' : undefined}
-        style={[look.row, current && [look.current, { backgroundColor: mixColors('#FFFFFF', selected, 0.95) }]]}
+        style={[look.row, current && [look.current, { backgroundColor: tint }]]}
       >
         <Text
           translation={time}

@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import SegmentedControlTab from '../../../components/SegmentedControlTab';
+import colors from '../../../resources/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
+import darkColors from '../../../resources/darkColors';
 import images from '../../../resources/images';
+import ColorMode from '../../../stores/ColorMode';
+import ListHeader from './ListHeader';
 import StopRow from './StopRow';
 import TabBar from './TabBar';
 import TimeDiff from './TimeDiff';
@@ -25,9 +30,41 @@ describe('TimeRow', () => {
   });
 
   it('draws another departure in its pattern colour, with the head sign before the short name', () => {
-    render(<TimeRow departureTime="06:00:00" tripId="1" selectedTrip="2" patternColor="E08A00" tripHeadSign="Pier" />);
+    render(<TimeRow departureTime="06:00:00" tripId="1" selectedTrip="2" patternColor="5C3A00" tripHeadSign="Pier" />);
     expect(screen.queryByTestId('current-departure')).toBeNull();
-    expect(screen.getByText('Pier')).toHaveStyle({ color: '#E08A00' });
+    expect(screen.getByText('Pier')).toHaveStyle({ color: '#5C3A00' });
+  });
+
+  it.each([
+    ['a pattern colour of the server', { selectedTrip: '2', patternColor: 'E08A00' }, colors.COLOR_APP_BACKGROUND],
+    ['the grey of a trip without one', { selectedTrip: '2' }, colors.COLOR_APP_BACKGROUND],
+    ['a light route colour on its own tint', { selectedTrip: '1', selectedColor: '2B7BD9' }, '#f5f9fe'],
+  ])('draws %s readable on the row', (_, props, ground) => {
+    render(<TimeRow departureTime="06:00:00" tripId="1" tripHeadSign="Pier" {...props} />);
+    for (const shown of ['06:00', 'Pier']) {
+      const { color } = StyleSheet.flatten(screen.getByText(shown).props.style);
+      expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+});
+
+describe('ListHeader', () => {
+  it.each([
+    ['a live chip of a light route colour', true, '2B7BD9'],
+    ['a timetable chip of a light route colour', false, '#2B7BD9'],
+    ['a timetable chip without a colour', false, ''],
+  ])('writes %s readable on it', (_, isTimeDiffEnable, routeColor) => {
+    render(
+      <ListHeader
+        searchBarText="22 South Terminal"
+        routeColor={routeColor}
+        displayRouteCode="22"
+        stopId="1010"
+        isTimeDiffEnable={isTimeDiffEnable}
+      />,
+    );
+    const { color } = StyleSheet.flatten(screen.getByText('22').props.style);
+    expect(contrastRatio(color, styleOf('route-chip').backgroundColor)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });
 
@@ -81,6 +118,19 @@ describe('TabBar', () => {
     expect(onChangeTab).toHaveBeenCalledWith({ i: 2 });
     expect(screen.getByRole('tab', { name: 'Wednesday' }).props.accessibilityState).toMatchObject({ selected: true });
   });
+});
+
+it.each([
+  ['default', colors],
+  ['darkMode', darkColors],
+] as const)('writes every day tab readable on the %s page', async (mode, palette) => {
+  await ColorMode.setColor(mode, colors, darkColors);
+  render(<TabBar curr_Day={4} />);
+  for (const day of ['Monday', 'Thursday']) {
+    const { color } = StyleSheet.flatten(screen.getByText(day).props.style);
+    expect(contrastRatio(color, palette.COLOR_APP_BACKGROUND)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  }
+  await ColorMode.setColor('default', colors, darkColors);
 });
 
 it('reports a press on the segment that is not selected only', () => {
