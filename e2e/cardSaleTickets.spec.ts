@@ -109,7 +109,7 @@ test('the free mobile card is made and ends on its QR screen', async ({ page, re
   await create.click();
 
   await expect(page.getByText('Mobile Card', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^80000-\d{5}-\d$/).last()).toBeVisible();
+  await expect(page.getByText(/^80000-\d{5}-\d\u200B?$/).last()).toBeVisible();
   await expect(page.getByRole('img', { name: 'QR code of the card' }).locator('svg')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('mobile-card-qr.png') });
 });

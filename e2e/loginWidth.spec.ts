@@ -41,8 +41,8 @@ for (const says of LANGUAGES) {
   test(`the login form stays within a phone's width with a long number typed (${says.language})`, async ({ page }) => {
     await page.addInitScript((language) => localStorage.setItem('lang', language), says.language);
     await page.goto('/');
-    const invitation = page.getByRole('button', { name: says.close }).filter({ hasText: says.invitation });
-    await invitation.click();
+    const invitation = page.getByRole('dialog', { name: says.invitation });
+    await invitation.getByRole('button', { name: says.close }).click();
     await expect(invitation).toBeHidden();
     await page.getByRole('button', { name: says.menu, exact: true }).click();
     await page.getByRole('button', { name: says.login, exact: true }).click();

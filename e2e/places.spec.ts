@@ -12,8 +12,8 @@ async function openSearch(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.setViewportSize({ width: 414, height: 860 });
   // Whether the QR button invites the passenger to make a card depends on the cards other tests left.
-  const invitation = page.getByRole('button', { name: 'Close' }).filter({ hasText: /create your Mobile Card/ });
-  await page.addLocatorHandler(invitation, () => invitation.click());
+  const invitation = page.getByRole('dialog', { name: /create your Mobile Card/ });
+  await page.addLocatorHandler(invitation, () => invitation.getByRole('button', { name: 'Close' }).click());
   await page.goto('/');
   await page.getByRole('button', { name: SEARCH }).click();
   await expect(page.getByText('My Places')).toBeVisible();

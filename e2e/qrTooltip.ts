@@ -6,9 +6,9 @@ import { expect, test, type Page } from '@playwright/test';
  * covers the page until it is closed.
  */
 export async function closeQrTooltip(page: Page): Promise<void> {
-  const tooltip = page.getByRole('button', { name: 'Close' }).filter({ hasText: /create your Mobile Card/ });
+  const tooltip = page.getByRole('dialog', { name: /create your Mobile Card/ });
   await expect(tooltip).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('qr-tooltip.png') });
-  await tooltip.click();
+  await tooltip.getByRole('button', { name: 'Close' }).click();
   await expect(tooltip).toBeHidden();
 }

@@ -19,8 +19,8 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true
 test('the settings and language rows start their labels at the right in Urdu', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('lang', 'ur'));
   await page.goto('/');
-  const invitation = page.getByRole('button', { name: 'بند کریں' }).filter({ hasText: /اپنا موبائل کارڈ/ });
-  await invitation.click();
+  const invitation = page.getByRole('dialog', { name: /اپنا موبائل کارڈ/ });
+  await invitation.getByRole('button', { name: 'بند کریں' }).click();
   await expect(invitation).toBeHidden();
   await page.getByRole('button', { name: 'مینو', exact: true }).click();
   await page.getByRole('button', { name: 'ترتیبات', exact: true }).click();
