@@ -107,7 +107,7 @@ test("a QR card's detail shows a renewing code and a running clock, and leaving 
   const code = page.getByRole('img', { name: 'QR code of the card' });
   await expect(code.locator('svg')).toBeVisible();
   const first = await code.innerHTML();
-  const clock = page.getByText(/^\d\d:\d\d:\d\d$/);
+  const clock = page.getByText(/^\d\d:\d\d:\d\d\u200B?$/);
   const time = await clock.textContent();
   await expect(clock).not.toHaveText(time ?? '');
   await page.screenshot({ path: test.info().outputPath('qr-card.png') });
@@ -128,7 +128,7 @@ test("a QR card's detail shows a renewing code and a running clock, and leaving 
   await expect.poll(() => syncs).toBe(hidden.syncs + 1);
   await expect(clock).not.toHaveText(hidden.time ?? '');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText(/^\d\d:\d\d:\d\d$/)).toHaveCount(0);
+  await expect(page.getByText(/^\d\d:\d\d:\d\d\u200B?$/)).toHaveCount(0);
   const seen = syncs;
   await page.clock.runFor(12_000);
   await requestsSent(page);
