@@ -1,6 +1,7 @@
 import { Text as NativeText, StyleSheet } from 'react-native';
 
-import { CheckBoxFrame, stateLabel, type CheckBoxLineProps, type CheckBoxProps } from '../v2/CheckBox';
+import { createCheckBox, type CheckBoxLineProps } from '../../../shared/components/checkBox';
+import { paymentCheckBoxBase, stateLabel } from '../v2/CheckBox';
 import { firstKitColor } from './MyText';
 
 function FirstKitLine({ color, lines, style, children }: CheckBoxLineProps) {
@@ -16,15 +17,13 @@ const styles = StyleSheet.create({
   labelArea: { marginHorizontal: 10, flexShrink: 1 },
 });
 
-const FIRST_KIT = {
+/** The first kit's check box: plain label lines that follow the system's font scale, the box telling its state. */
+const CheckBox = createCheckBox({
+  ...paymentCheckBoxBase,
   Line: FirstKitLine,
   labelArea: styles.labelArea,
   // Beside its label the box tells its state; after its label it is named by it.
-  boxLabel: (label: string, shown: boolean, labelBefore: boolean) =>
-    labelBefore ? label || stateLabel(shown) : stateLabel(shown),
-};
+  boxLabel: (label, shown, labelBefore) => (labelBefore ? label || stateLabel(shown) : stateLabel(shown)),
+});
 
-/** The first kit's check box: plain label lines that follow the system's font scale, the box telling its state. */
-export default function CheckBox(props: CheckBoxProps) {
-  return <CheckBoxFrame {...props} variant={FIRST_KIT} />;
-}
+export default CheckBox;

@@ -1,0 +1,158 @@
+import { useState, type ComponentType } from 'react';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type AccessibilityRole,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import Image from '../../../components/Image';
+
+export interface CheckBoxProps {
+  /** A flag: the box shows it and the owner keeps the value; none: the box keeps its own. */
+  checked?: boolean | null;
+  /** Called on a touch of the box with the value shown before the touch. */
+  onChange?: (value: boolean) => void;
+  /** Shown as written; an empty label shows no label area at all. */
+  label?: string;
+  subLabel?: string;
+  labelBefore?: boolean;
+  labelLines?: number;
+  labelStyle?: StyleProp<TextStyle>;
+  labelColor?: string;
+  sublabelColor?: string;
+  checkboxStyle?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  checkedImage?: ImageSourcePropType;
+  uncheckedImage?: ImageSourcePropType;
+  underlayColor?: string;
+  labelOnPress?: () => void;
+}
+
+/** One label line of a check box, in its kit's text. */
+export interface CheckBoxLineProps {
+  color?: string;
+  lines: number;
+  style?: StyleProp<TextStyle>;
+  children: string;
+}
+
+/** How a kit exposes the label area beside its box. */
+export interface CheckBoxLabelAccess {
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+}
+
+/** What one kit's check box draws in its own look. */
+export interface CheckBoxLook {
+  Line: ComponentType<CheckBoxLineProps>;
+  pictures: { cb_enabled: ImageSourcePropType; cb_disabled: ImageSourcePropType };
+  row: ViewStyle;
+  labelArea: ViewStyle;
+  /** The box's spoken name. */
+  boxLabel(label: string, shown: boolean, labelBefore: boolean): string;
+  labelAccess(label: string, subLabel: string | undefined, pressable: boolean): CheckBoxLabelAccess;
+  pictureTestID?: string;
+}
+
+const doNothing = () => undefined;
+
+/** The value a box shows, and what a touch on it does, kept by its owner or by the box itself. */
+function useCheckedState(checked: boolean | null, onChange: ((value: boolean) => void) | undefined) {
+  const [internalChecked, setInternalChecked] = useState(false);
+  const controlled = typeof checked === 'boolean';
+  const shown = controlled ? checked : internalChecked;
+  // Owners hear the value shown before the touch, and may rely on it.
+  const onPress = () => {
+    if (onChange && controlled) {
+      onChange(checked);
+      return;
+    }
+    onChange?.(internalChecked);
+    setInternalChecked(!internalChecked);
+  };
+  return { shown, onPress };
+}
+
+/** A module kit's check box: one of two pictures, with a label and a sub-label beside it. */
+export function createCheckBox(look: CheckBoxLook) {
+  const { Line } = look;
+  const styles = StyleSheet.create({ row: look.row, labelArea: look.labelArea, box: { width: 26, height: 26 } });
+  return function CheckBox({
+    checked = null,
+    onChange,
+    label = 'Label',
+    subLabel,
+    labelBefore = false,
+    labelLines = 1,
+    labelStyle,
+    labelColor,
+    sublabelColor,
+    checkboxStyle,
+    containerStyle,
+    checkedImage = look.pictures.cb_enabled,
+    uncheckedImage = look.pictures.cb_disabled,
+    underlayColor = 'transparent',
+    labelOnPress = doNothing,
+  }: CheckBoxProps) {
+    const { shown, onPress } = useCheckedState(checked, onChange);
+    const labelArea = label ? (
+      <TouchableHighlight
+        {...look.labelAccess(label, subLabel, labelOnPress !== doNothing)}
+        underlayColor={underlayColor}
+        onPress={labelOnPress}
+        style={styles.labelArea}
+      >
+        <View>
+          {/* The blank keeps the two lines two words apart where the browser joins them into one name. */}
+          <Line lines={labelLines} color={labelColor} style={labelStyle}>
+            {subLabel ? `${label} ` : label}
+          </Line>
+          {subLabel ? (
+            <Line lines={labelLines} color={sublabelColor} style={labelStyle}>
+              {subLabel}
+            </Line>
+          ) : null}
+        </View>
+      </TouchableHighlight>
+    ) : null;
+    const box = (
+      <TouchableHighlight
+        accessible
+        focusable
+        accessibilityRole="checkbox"
+        // The native touchable reads the state, the web one the attribute.
+        accessibilityState={{ checked: shown }}
+        aria-checked={shown}
+        accessibilityLabel={look.boxLabel(label, shown, labelBefore)}
+        underlayColor={underlayColor}
+        onPress={onPress}
+      >
+        <Image
+          testID={look.pictureTestID}
+          source={shown ? checkedImage : uncheckedImage}
+          style={[styles.box, checkboxStyle]}
+        />
+      </TouchableHighlight>
+    );
+    if (labelBefore) {
+      return (
+        <View style={containerStyle ?? styles.row}>
+          {labelArea}
+          {box}
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.row, containerStyle]}>
+        {box}
+        {labelArea}
+      </View>
+    );
+  };
+}
