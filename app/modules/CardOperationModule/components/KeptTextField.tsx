@@ -1,16 +1,9 @@
 import { Component, createRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-/** What an owner may do with a kit field through its reference. */
-export interface TextFieldHandle {
-  /** The kept text without blanks at either end. */
-  getText(): string;
-  /** Replaces the kept text, without calling `onChangeText`. */
-  setText(text: string): void;
-  /** Calls `onChangeText` with the empty text, then empties the field. */
-  clear(): void;
-  focus(): void;
-}
+import type { TextFieldHandle } from '../../shared/components/heldTextField';
+
+export type { TextFieldHandle };
 
 export interface KeptTextFieldProps {
   onChangeText?: (text: string) => void;

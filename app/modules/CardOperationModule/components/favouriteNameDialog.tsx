@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import colorMode from '../resources/CardModuleColorMode';
 import type { ModulePalette } from '../resources/colors';
-import type { TextFieldHandle } from './KeptTextField';
+import type { TextFieldHandle } from '../../shared/components/heldTextField';
 import kitColors from './kitColors';
 import type { LaterKitTextComponent } from './laterKitParts';
 import kitText from './kitText';

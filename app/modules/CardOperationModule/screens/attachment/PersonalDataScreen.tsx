@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import callbackRegistry from '../../../../utils/callbackRegistry';
+import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 import cardModuleComponentsV2 from '../../components/v2';
 import alert from '../../helpers/alert';
 import type { CardModuleParamList, CardModuleRouteProps, PlainRecord } from '../../navigation/cardModuleRoutes';
@@ -13,7 +14,6 @@ import type { CardServiceResult } from '../../services/serviceResult';
 import CardScreenHeader from '../CardScreenHeader';
 
 type Props = StackScreenProps<CardModuleParamList, 'PersonalDataScreen'>;
-type IdentityField = InstanceType<typeof cardModuleComponentsV2.TextInput>;
 
 const asRecord = (value: unknown): PlainRecord | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PlainRecord) : null;
@@ -27,7 +27,7 @@ export default function PersonalDataScreen({ route, navigation }: Props) {
   const props = (asRecord(params.props) ?? {}) as CardModuleRouteProps;
   const aliasNo = typeof params.aliasNo === 'string' ? params.aliasNo : '';
   const [isLoading, setLoading] = useState(false);
-  const field = useRef<IdentityField>(null);
+  const field = useRef<TextFieldHandle>(null);
   const mounted = useRef(true);
 
   useEffect(

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import paymentKitValues from '../paymentKitValues';
-import HeldTextField, { type TextFieldHandle } from '../v2/HeldTextField';
+import HeldTextField, { type TextFieldHandle } from '../../../shared/components/heldTextField';
 import { colorModeBorder } from './firstKitLook';
 import FirstText from './MyText';
 

@@ -7,7 +7,7 @@ import paymentResources from '../../resources';
 import { paymentDarkColors } from '../../resources/colors';
 import paymentConstants from '../../resources/paymentConstants';
 import kitStart from '../../test/kitStart';
-import type { TextFieldHandle } from '../v2/HeldTextField';
+import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 import paymentComponents from '.';
 
 const { AliasTextInput, TextInput, Header, ListRow, CheckBox, MaskedInput, DialogBox } = paymentComponents;

@@ -2,8 +2,9 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import AliasOperations from '../../../../utils/AliasOperations';
-import HeldTextField, { type TextFieldHandle } from './HeldTextField';
-import { fieldLook } from './MyTextInput';
+import HeldTextField, { type TextFieldHandle } from '../../../shared/components/heldTextField';
+import { textFieldLook } from '../../../shared/components/textField';
+import { paymentFieldLook } from './MyTextInput';
 
 export interface AliasTextInputProps {
   ref?: Ref<TextFieldHandle>;
@@ -22,17 +23,18 @@ export default function AliasTextInput({
   placeholder = '',
   style,
 }: AliasTextInputProps) {
-  const [look] = useState(() => [fieldLook({}), styles.alias]);
+  const [look] = useState(() => textFieldLook(paymentFieldLook, {}));
   return (
     <HeldTextField
       ref={ref}
       onChangeText={onChangeText}
       accept={AliasOperations.V2Formatter}
       placeholderText={placeholder}
+      placeholderTextColor={look.placeholder}
       keyboardType="number-pad"
       maxLength={13}
       autoCorrect={false}
-      style={[look, style]}
+      style={[look.field, styles.alias, style]}
     />
   );
 }

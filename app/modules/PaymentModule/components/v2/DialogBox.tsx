@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import DialogModal from '../../../../components/DialogModal';
 import Icon from '../Icon';
 import paymentKitValues from '../paymentKitValues';
-import type { TextFieldHandle } from './HeldTextField';
+import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';
 import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';

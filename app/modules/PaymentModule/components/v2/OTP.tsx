@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import GreenButton from '../v1/GreenButton';
 import Icon from '../Icon';
 import paymentKitValues from '../paymentKitValues';
-import type { TextFieldHandle } from './HeldTextField';
+import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 import MasterpassIcon from './MasterpassIcon';
 import MyText from './MyText';
 import MyTextInput from './MyTextInput';

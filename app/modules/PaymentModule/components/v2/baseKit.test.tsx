@@ -14,7 +14,7 @@ import kitStart from '../../test/kitStart';
 import paymentVisuals from '../paymentVisuals';
 import paymentComponentsV2 from '.';
 import type { HeaderProps } from './Header';
-import type { TextFieldHandle } from './HeldTextField';
+import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 import { maskHeights } from './MaskedUpContent';
 
 // The header's public icon set counts as loaded, as it is once its first drawing has fetched it.

@@ -1,8 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
-import paymentKitValues from '../paymentKitValues';
-
 /** What an owner may do with a kit field through its reference. */
 export interface TextFieldHandle {
   /** The held text without blanks at either end. */
@@ -63,9 +61,11 @@ export interface HeldTextFieldProps extends Omit<TextInputProps, 'ref' | 'value'
   reportsTyped?: boolean;
   /** Shown as given; also the field's spoken name. */
   placeholderText: string;
+  /** The kit's own placeholder colour. */
+  placeholderTextColor: string | undefined;
 }
 
-/** The platform field of the kit's two text fields: it shows the text it holds, named by its placeholder. */
+/** The platform field of the module kits' text fields: it shows the text it holds, named by its placeholder. */
 export default function HeldTextField({
   ref,
   onChangeText,
@@ -82,7 +82,6 @@ export default function HeldTextField({
       focusable
       returnKeyType="done"
       underlineColorAndroid="transparent"
-      placeholderTextColor={paymentKitValues.currentColor('placeholder_color')}
       {...fieldProps}
       value={text}
       onChangeText={onEdit}
