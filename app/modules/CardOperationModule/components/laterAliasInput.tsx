@@ -1,19 +1,16 @@
-import {
-  TextInput as NativeTextInput,
-  StyleSheet,
-  type StyleProp,
-  type TextInputProps as NativeTextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { useState, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import cardNumberGuards from '../../../components/cardNumberGuards';
+import HeldTextField, { type TextFieldHandle } from '../../shared/components/heldTextField';
 import moduleResources from '../resources';
 import colorMode from '../resources/CardModuleColorMode';
 import type { ModulePalette } from '../resources/colors';
 import kitColors from './kitColors';
-import KeptTextField, { type FieldEdit, type KeptTextFieldProps } from './KeptTextField';
 
-export interface LaterAliasInputProps extends KeptTextFieldProps {
+export interface LaterAliasInputProps {
+  ref?: Ref<TextFieldHandle>;
+  onChangeText?: (text: string) => void;
   /** Shown as written (no message key); also the spoken label. */
   placeholder?: string;
   style?: StyleProp<TextStyle>;
@@ -21,60 +18,58 @@ export interface LaterAliasInputProps extends KeptTextFieldProps {
   color?: string;
 }
 
+/** What sets one later kit's card-number field apart. */
+export interface LaterAliasKind {
+  maxLength: number;
+  /** The kit's rule: the text to keep and show for the new text `next` over the kept `previous`. */
+  format(previous: string, next: string): string;
+  /** The kit's look of the field, from the palette current when the field is created. */
+  ownLook(palette: ModulePalette): TextStyle;
+  /** Whether the field's own text colour wins over `color`: so on a field that is light in both modes. */
+  fixedColours: boolean;
+}
+
+const doNothing = () => undefined;
+
 /**
  * A later kit's card-number field: a numeric field that writes the number as the kit's rule says while it is
  * typed, and hands the owner the text as shown. It is spoken by its placeholder only, and nothing of what is
  * typed is offered, kept or logged.
  */
-export default abstract class LaterAliasInput extends KeptTextField<LaterAliasInputProps> {
-  protected abstract readonly maxLength: number;
-
-  /** Whether the field's own text colour wins over `color`: so on a field that is light in both modes. */
-  protected readonly fixedColours: boolean = false;
-
-  private readonly palette: ModulePalette = colorMode.getColors();
-
-  private readonly look = StyleSheet.create({ field: { ...baseLook(), ...this.ownLook(this.palette) } });
-
-  // Where the rule changed what was typed, the caret is put back at the end: the shown text is the field's own.
-  private caret: { start: number; end: number } | undefined;
-
-  /** The kit's rule: the text to keep and show for the new text `next` over the kept `previous`. */
-  protected abstract format(previous: string, next: string): string;
-
-  /** The kit's look of the field, from the palette current when the field is created. */
-  protected abstract ownLook(palette: ModulePalette): TextStyle;
-
-  protected change(previous: string, next: string): FieldEdit {
-    // Pasted digits may come out longer than the field takes once dashed.
-    const text = this.format(previous, next).slice(0, this.maxLength);
-    this.caret = text === next ? undefined : { start: text.length, end: text.length };
-    return { kept: text, reported: text };
-  }
-
-  render() {
-    const { placeholder = '', style, color = 'main_text_color' } = this.props;
-    const named = kitColors.lookup(this.palette, color);
-    const ownColor = named && !this.fixedColours ? { color: named } : null;
-    const forced: Partial<NativeTextInputProps> = { ...cardNumberGuards, selection: this.caret };
+export function laterAliasInput(kind: LaterAliasKind) {
+  // Pasted digits may come out longer than the field takes once dashed.
+  const accept = (held: string, typed: string) => kind.format(held, typed).slice(0, kind.maxLength);
+  return function AliasTextInput({
+    ref,
+    onChangeText = doNothing,
+    placeholder = '',
+    style,
+    color = 'main_text_color',
+  }: LaterAliasInputProps) {
+    const [drawn] = useState(() => {
+      const palette = colorMode.getColors();
+      const named = kitColors.lookup(palette, color);
+      return {
+        look: StyleSheet.create({ field: { ...baseLook(), ...kind.ownLook(palette) } }),
+        ownColor: named && !kind.fixedColours ? { color: named } : null,
+        placeholderColor: kitColors.lookup(palette, 'placeholder_color'),
+      };
+    });
     return (
-      <NativeTextInput
-        ref={this.field}
-        value={this.state.text}
-        onChangeText={this.onEdit}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        accessible
-        focusable
-        placeholderTextColor={kitColors.lookup(this.palette, 'placeholder_color')}
+      <HeldTextField
+        ref={ref}
+        onChangeText={onChangeText}
+        accept={accept}
+        caretToEnd
+        placeholderText={placeholder}
+        placeholderTextColor={drawn.placeholderColor}
         keyboardType="numeric"
-        maxLength={this.maxLength}
-        underlineColorAndroid="transparent"
-        {...forced}
-        style={[this.look.field, ownColor, style]}
+        maxLength={kind.maxLength}
+        {...cardNumberGuards}
+        style={[drawn.look.field, drawn.ownColor, style]}
       />
     );
-  }
+  };
 }
 
 function baseLook(): TextStyle {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TextFieldHandle } from '../../shared/components/heldTextField';
 import moduleResources from '../resources';
 import CardModuleIcon from '../resources/CardModuleIcon';
 import { moduleLightColors } from '../resources/colors';
@@ -83,7 +84,7 @@ describe.each([
   });
 
   it('is a numeric, private field named by its placeholder, driven through its reference', () => {
-    const ref = createRef<InstanceType<typeof AliasTextInput>>();
+    const ref = createRef<TextFieldHandle>();
     const onChangeText = jest.fn();
     render(<AliasTextInput ref={ref} placeholder="XXXXX-XXXXX-X" onChangeText={onChangeText} />);
     expect(screen.getByLabelText('XXXXX-XXXXX-X').props).toMatchObject({

@@ -4,7 +4,7 @@ import { PixelRatio, StyleSheet, TextInput as NativeTextInput } from 'react-nati
 
 import { moduleDarkColors, moduleLightColors } from '../resources/colors';
 import kitStart from '../test/kitStart';
-import type { TextFieldHandle } from './KeptTextField';
+import type { TextFieldHandle } from '../../shared/components/heldTextField';
 import cardModuleComponents from './v1';
 import cardModuleComponentsV2 from './v2';
 import cardModuleComponentsV3 from './v3';

@@ -33,6 +33,7 @@ import {
   topUpProcess,
   usageDate,
 } from './resultRules';
+import type { TextFieldHandle } from '../../shared/components/heldTextField';
 
 type Props = StackScreenProps<CardModuleParamList, 'CheckBalanceResultScreen'>;
 
@@ -67,7 +68,7 @@ export default function CheckBalanceResultScreen({ route, navigation }: Props) {
   const [productInfo] = useState(() => getProductProperties.getFilteredProperties(asText(card.product_code)));
   const canRemove = useRef(true);
   const mounted = useRef(true);
-  const field = useRef<InstanceType<typeof cardModuleComponents.TextInput> | null>(null);
+  const field = useRef<TextFieldHandle | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(

@@ -23,6 +23,8 @@ function useHeldText(
   reportsTyped = false,
 ) {
   const [text, setText] = useState('');
+  // Where `accept` changed what was typed, the caret belongs at the end of the held text.
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
   // The latest text, for `getText` and for edits that arrive before the next drawing.
   const held = useRef('');
   const field = useRef<NativeTextInput>(null);
@@ -46,10 +48,11 @@ function useHeldText(
   );
   const onEdit = (typed: string) => {
     const next = accept(held.current, typed);
+    setCaret(next === typed ? undefined : { start: next.length, end: next.length });
     hold(next);
     onChangeText(reportsTyped ? typed : next);
   };
-  return { text, onEdit, field };
+  return { text, caret, onEdit, field };
 }
 
 export interface HeldTextFieldProps extends Omit<TextInputProps, 'ref' | 'value' | 'onChangeText' | 'placeholder'> {
@@ -59,10 +62,12 @@ export interface HeldTextFieldProps extends Omit<TextInputProps, 'ref' | 'value'
   accept?: (held: string, typed: string) => string;
   /** The owner hears the typed text, also when `accept` keeps the held one. */
   reportsTyped?: boolean;
+  /** Where `accept` changed what was typed, the caret is put at the end: the shown text is the field's own. */
+  caretToEnd?: boolean;
   /** Shown as given; also the field's spoken name. */
   placeholderText: string;
   /** The kit's own placeholder colour. */
-  placeholderTextColor: string | undefined;
+  placeholderTextColor: TextInputProps['placeholderTextColor'];
 }
 
 /** The platform field of the module kits' text fields: it shows the text it holds, named by its placeholder. */
@@ -71,10 +76,11 @@ export default function HeldTextField({
   onChangeText,
   accept,
   reportsTyped,
+  caretToEnd = false,
   placeholderText,
   ...fieldProps
 }: HeldTextFieldProps) {
-  const { text, onEdit, field } = useHeldText(ref, onChangeText, accept, reportsTyped);
+  const { text, caret, onEdit, field } = useHeldText(ref, onChangeText, accept, reportsTyped);
   return (
     <NativeTextInput
       ref={field}
@@ -83,6 +89,7 @@ export default function HeldTextField({
       returnKeyType="done"
       underlineColorAndroid="transparent"
       {...fieldProps}
+      {...(caretToEnd ? { selection: caret } : null)}
       value={text}
       onChangeText={onEdit}
       placeholder={placeholderText}

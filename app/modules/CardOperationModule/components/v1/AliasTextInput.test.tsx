@@ -5,7 +5,7 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import moduleConstants from '../../resources/moduleConstants';
 import kitStart from '../../test/kitStart';
 import cardNumberFormat from '../cardNumberFormat';
-import type { TextFieldHandle } from '../KeptTextField';
+import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 import cardModuleComponents from '.';
 
 const { AliasTextInput } = cardModuleComponents;

@@ -1,5 +1,5 @@
+import { useState, type Ref } from 'react';
 import {
-  TextInput as NativeTextInput,
   StyleSheet,
   View,
   type StyleProp,
@@ -8,18 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import HeldTextField, { type HeldTextFieldProps, type TextFieldHandle } from '../../../shared/components/heldTextField';
 import colorMode from '../../resources/CardModuleColorMode';
 import moduleResources from '../../resources';
 import type { ModulePalette } from '../../resources/colors';
 import kitColors from '../kitColors';
 import kitText from '../kitText';
-import KeptTextField, { type FieldEdit, type KeptTextFieldProps } from '../KeptTextField';
 import MyText from './MyText';
 
-export interface TextInputProps
-  extends
-    KeptTextFieldProps,
-    Omit<NativeTextInputProps, 'onChangeText' | 'placeholder' | 'style' | 'value' | 'defaultValue'> {
+export interface TextInputProps extends Omit<
+  NativeTextInputProps,
+  'ref' | 'onChangeText' | 'placeholder' | 'style' | 'value' | 'defaultValue'
+> {
+  ref?: Ref<TextFieldHandle>;
+  onChangeText?: (text: string) => void;
   /** Message key of the placeholder, translated once when the field is created; also the spoken label. */
   placeholder?: string;
   /** Message key of a line above the field. */
@@ -32,68 +34,70 @@ export interface TextInputProps
   color?: string;
 }
 
+/** How a kind of first-kit field takes an edit, what it forces on the platform field and its own look. */
+export interface FirstKitFieldKind extends Pick<HeldTextFieldProps, 'accept' | 'reportsTyped' | 'caretToEnd'> {
+  forced?: Partial<NativeTextInputProps>;
+  /** Laid over the field's own look, under the owner's style. */
+  ownLook?: TextStyle;
+}
+
+const doNothing = () => undefined;
+
+/** The first kit's round-ended field, optionally titled, holding its own text as its kind takes each edit. */
+export function FirstKitField({
+  kind,
+  onChangeText = doNothing,
+  placeholder,
+  title,
+  containerStyle,
+  style,
+  color,
+  autoCapitalize = 'none',
+  ...fieldProps
+}: Omit<TextInputProps, 'allowRegex'> & { kind: FirstKitFieldKind }) {
+  const [drawn] = useState(() => {
+    const palette = colorMode.getColors();
+    return {
+      look: getStyle(palette, kitColors.lookup(palette, color) ?? '#000000'),
+      placeholderText: placeholder ? kitText.lookup(placeholder) : '',
+      placeholderColor: kitColors.lookup(palette, 'COLOR_INPUT_PLACEHOLDER'),
+    };
+  });
+  return (
+    <View style={[drawn.look.frame, containerStyle]}>
+      {title ? <MyText translation={title} case="upper" fontWeight="semibold" style={drawn.look.title} /> : null}
+      <HeldTextField
+        {...fieldProps}
+        autoCapitalize={autoCapitalize}
+        onChangeText={onChangeText}
+        accept={kind.accept}
+        reportsTyped={kind.reportsTyped}
+        caretToEnd={kind.caretToEnd}
+        placeholderText={drawn.placeholderText}
+        placeholderTextColor={drawn.placeholderColor}
+        {...kind.forced}
+        style={[drawn.look.field, kind.ownLook, style]}
+        underlineColorAndroid="transparent"
+        allowFontScaling={false}
+      />
+    </View>
+  );
+}
+
 // `search` ignores a global pattern's last position, so every edit is judged afresh.
 const matches = (pattern: RegExp | string, text: string) => text.search(pattern) !== -1;
 
 /** The first kit's text field: a round-ended field, optionally titled, keeping its own text. */
-export default class TextInput extends KeptTextField<TextInputProps> {
-  private readonly palette: ModulePalette = colorMode.getColors();
-  private readonly placeholderText: string;
-  private readonly look: ReturnType<typeof getStyle>;
-
-  constructor(props: TextInputProps) {
-    super(props);
-    this.placeholderText = props.placeholder ? kitText.lookup(props.placeholder) : '';
-    this.look = getStyle(this.palette, kitColors.lookup(this.palette, props.color) ?? '#000000');
-  }
-
-  protected change(previous: string, next: string): FieldEdit {
-    const { allowRegex } = this.props;
-    return { kept: !allowRegex || matches(allowRegex, next) ? next : previous, reported: next };
-  }
-
-  /** Props a kind of field forces on the platform field, whatever its owner passes. */
-  protected forcedProps(): Partial<NativeTextInputProps> {
-    return {};
-  }
-
-  /** Laid over the field's own look by a kind of field, under the owner's style. */
-  protected ownLook(): TextStyle | null {
-    return null;
-  }
-
-  render() {
-    const {
-      onChangeText: _onChangeText,
-      placeholder: _placeholder,
-      title,
-      containerStyle,
-      style,
-      allowRegex: _allowRegex,
-      color: _color,
-      autoCapitalize = 'none',
-      ...fieldProps
-    } = this.props;
-    return (
-      <View style={[this.look.frame, containerStyle]}>
-        {title ? <MyText translation={title} case="upper" fontWeight="semibold" style={this.look.title} /> : null}
-        <NativeTextInput
-          {...fieldProps}
-          ref={this.field}
-          autoCapitalize={autoCapitalize}
-          value={this.state.text}
-          placeholder={this.placeholderText}
-          accessibilityLabel={this.placeholderText}
-          placeholderTextColor={kitColors.lookup(this.palette, 'COLOR_INPUT_PLACEHOLDER')}
-          onChangeText={this.onEdit}
-          {...this.forcedProps()}
-          style={[this.look.field, this.ownLook(), style]}
-          underlineColorAndroid="transparent"
-          allowFontScaling={false}
-        />
-      </View>
-    );
-  }
+export default function TextInput({ allowRegex = null, ...props }: TextInputProps) {
+  return (
+    <FirstKitField
+      {...props}
+      kind={{
+        accept: (held, typed) => (!allowRegex || matches(allowRegex, typed) ? typed : held),
+        reportsTyped: true,
+      }}
+    />
+  );
 }
 
 function getStyle(palette: ModulePalette, color: string) {

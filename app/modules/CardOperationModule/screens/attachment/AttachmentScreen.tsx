@@ -12,6 +12,7 @@ import type { CardModuleParamList } from '../../navigation/cardModuleRoutes';
 import colorMode from '../../resources/CardModuleColorMode';
 import cardOperationServices from '../../services/cardOperationServices';
 import CardScreenHeader from '../CardScreenHeader';
+import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 
 type Props = StackScreenProps<CardModuleParamList, 'AttachmentScreen'>;
 
@@ -21,14 +22,12 @@ const SERIAL_LENGTH = 4;
 
 const { width, height } = Dimensions.get('window');
 
-type AliasField = InstanceType<typeof cardModuleComponents.AliasTextInput>;
-
 /** Ties a plastic card to the passenger's mobile QR card by its number and the serial printed on it. */
 export default function AttachmentScreen({ navigation }: Props) {
   const [aliasNo, setAliasNo] = useState('');
   const [serialNo, setSerialNo] = useState('');
-  const aliasField = useRef<AliasField>(null);
-  const serialField = useRef<AliasField>(null);
+  const aliasField = useRef<TextFieldHandle>(null);
+  const serialField = useRef<TextFieldHandle>(null);
 
   const matchCardwithQR = async () => {
     if (aliasNo.length < ALIAS_LENGTH || serialNo.length < SERIAL_LENGTH) {
