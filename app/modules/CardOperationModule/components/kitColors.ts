@@ -1,11 +1,8 @@
+import { paletteColor } from '../../shared/components/kitLookups';
 import type { ModulePalette } from '../resources/colors';
 
 /** The palette's colour under `key`; nothing for a key the palette lacks or one that holds a gradient. */
-function lookup(palette: ModulePalette, key: string | null | undefined): string | undefined {
-  if (!key || !Object.prototype.hasOwnProperty.call(palette, key)) return undefined;
-  const value: unknown = palette[key as keyof ModulePalette];
-  return typeof value === 'string' ? value : undefined;
-}
+const lookup = (palette: ModulePalette, key: string | null | undefined) => paletteColor(palette, key);
 
 /** The colour list under `key`, for gradients; a single colour counts as a list of one. */
 function gradient(palette: ModulePalette, key: keyof ModulePalette): readonly string[] {

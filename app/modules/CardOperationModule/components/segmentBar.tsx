@@ -1,61 +1,11 @@
-import { PureComponent, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
+import SegmentBar, { type Segment } from '../../shared/components/segmentBar';
 import kitText from './kitText';
-import type { CustomTabBarProps } from './usageChargeTab';
-import MyTouchableOpacity from '../../shared/components/MyTouchableOpacity';
 
-interface SegmentBarState {
-  selectedIndex: number;
-}
+export type { Segment };
 
-/** One segment of the bar: its message key, drawn by the kit. */
-export interface Segment {
-  text: string;
-}
-
-const doNothing = () => undefined;
-
-/**
- * The statement tabs' two-segment bar. Pressing a segment marks it and then tells the owner, also when it is
- * marked already; an owner that gives `selectedIndex` decides the marking.
- */
-export default abstract class SegmentBar<S extends Segment> extends PureComponent<CustomTabBarProps, SegmentBarState> {
-  state: SegmentBarState = { selectedIndex: 0 };
-
-  protected abstract readonly segments: readonly S[];
-
-  protected abstract barStyle(): StyleProp<ViewStyle>;
-
-  protected abstract segmentStyle(selected: boolean): StyleProp<ViewStyle>;
-
-  protected abstract renderSegment(segment: S, selected: boolean): ReactNode;
-
-  private press(index: number) {
-    this.setState({ selectedIndex: index });
-    (this.props.onTabPress ?? doNothing)(index);
-  }
-
-  render() {
-    const marked = this.props.selectedIndex ?? this.state.selectedIndex;
-    return (
-      <View accessibilityRole="tablist" style={this.barStyle()}>
-        {this.segments.map((segment, index) => {
-          const selected = index === marked;
-          return (
-            <MyTouchableOpacity
-              key={segment.text}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={kitText.lookup(segment.text)}
-              style={this.segmentStyle(selected)}
-              onPress={() => this.press(index)}
-            >
-              {this.renderSegment(segment, selected)}
-            </MyTouchableOpacity>
-          );
-        })}
-      </View>
-    );
+/** A later kit's statement bar, its segments named in the module's texts. */
+export default abstract class LaterKitSegmentBar<S extends Segment> extends SegmentBar<S> {
+  protected label(segment: S): string {
+    return kitText.lookup(segment.text);
   }
 }

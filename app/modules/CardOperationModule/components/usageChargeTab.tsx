@@ -2,6 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { PureComponent, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { CustomTabBarProps } from '../../shared/components/segmentBar';
 import moduleResources from '../resources';
 import CardModuleIcon from '../resources/CardModuleIcon';
 import colorMode from '../resources/CardModuleColorMode';
@@ -34,12 +35,6 @@ export interface UsageChargeTabProps {
   isLoading?: boolean;
   /** Taken and not called: the segments switch inside the tab. */
   onTabPress?: (index: number) => void;
-}
-
-export interface CustomTabBarProps {
-  onTabPress?: (index: number) => void;
-  /** The segment to mark; without it the bar keeps its own. */
-  selectedIndex?: number;
 }
 
 interface TabState {

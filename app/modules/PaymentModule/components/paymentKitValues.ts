@@ -1,43 +1,22 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { kitTexts, paletteColor } from '../../shared/components/kitLookups';
 import paymentResources from '../resources';
 import type { PaymentPalette } from '../resources/colors';
 import paymentUtils from '../utils';
 
-/** Placeholder data of a kit text: its own members fill `{{name}}`. */
-export type TextData = Readonly<Record<string, unknown>> | null | undefined;
+export type { TextData } from '../../shared/components/kitLookups';
 
-const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+const { lookup, fill, shown } = kitTexts((key) => paymentResources.i18n.t(key));
 
 /** The palette's colour named `key`; nothing for a name it lacks or one that holds a gradient. */
-function colorOf(palette: PaymentPalette, key: string | null | undefined): string | undefined {
-  if (!key || !Object.prototype.hasOwnProperty.call(palette, key)) return undefined;
-  const value: unknown = (palette as Readonly<Record<string, unknown>>)[key];
-  return typeof value === 'string' ? value : undefined;
-}
+const colorOf = (palette: PaymentPalette, key: string | null | undefined) => paletteColor(palette, key);
 
 /** A colour named in the current palette. */
 const currentColor = (key: string | null | undefined) => colorOf(paymentUtils.colorMode.getColors(), key);
 
 /** A colour named in the fixed light palette, whatever the colour mode. */
 const lightColor = (key: string | null | undefined) => colorOf(paymentResources.colors, key);
-
-/** The text of `key`; a key without a text (or with a list or record for one) shows as itself. */
-function lookup(key: string): string {
-  const value: unknown = paymentResources.i18n.t(key);
-  return typeof value === 'string' ? value : key;
-}
-
-/** Fills each `{{name}}` from the data's own member of that name; a placeholder without one stays as written. */
-function fill(text: string, data: TextData): string {
-  if (!data) return text;
-  return text.replace(PLACEHOLDER, (placeholder, name: string) =>
-    Object.prototype.hasOwnProperty.call(data, name) ? String(data[name] ?? '') : placeholder,
-  );
-}
-
-/** What a kit text shows for `key`: its looked-up text with the placeholders filled. */
-const shown = (key: string, data?: TextData): string => fill(lookup(key), data);
 
 /** Whether the passenger's language reads right to left. */
 const isRightToLeft = (): boolean => ['ar', 'ur', 'he', 'fa', 'ps'].includes(paymentResources.constants.language);

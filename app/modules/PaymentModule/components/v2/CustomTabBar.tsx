@@ -1,65 +1,51 @@
-import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import SegmentBar, { type Segment } from '../../../shared/components/segmentBar';
 import Icon from '../Icon';
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
-import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 
-export interface CustomTabBarProps {
-  onTabPress?: (index: number) => void;
+interface GlyphSegment extends Segment {
+  glyph: string;
 }
 
-interface CustomTabBarState {
-  selectedIndex: number;
-}
-
-const SEGMENTS = [
+const SEGMENTS: readonly GlyphSegment[] = [
   { glyph: 'ic_usage', text: 'usage' },
   { glyph: 'ic_charge', text: 'charge' },
-] as const;
+];
 
-const doNothing = () => undefined;
+/** The statement tabs' bar: two equal segments, each a glyph and a text, the selected one filled. */
+export default class CustomTabBar extends SegmentBar<GlyphSegment> {
+  protected readonly segments = SEGMENTS;
 
-/** The statement tabs' bar: two equal segments, the selected one filled. */
-export default class CustomTabBar extends Component<CustomTabBarProps, CustomTabBarState> {
-  state: CustomTabBarState = { selectedIndex: 0 };
+  private readonly look = barStyles();
 
-  private readonly styles = barStyles();
-
-  private press(index: number) {
-    this.setState({ selectedIndex: index });
-    (this.props.onTabPress ?? doNothing)(index);
+  protected barStyle() {
+    return this.look.bar;
   }
 
-  render() {
-    const s = this.styles;
+  protected segmentStyle(selected: boolean) {
+    return [this.look.segment, selected && this.look.selected];
+  }
+
+  protected label(segment: GlyphSegment) {
+    return paymentKitValues.lookup(segment.text);
+  }
+
+  protected renderSegment(segment: GlyphSegment, selected: boolean) {
+    const s = this.look;
     return (
-      <View style={s.bar} role="tablist">
-        {SEGMENTS.map((segment, index) => {
-          const selected = index === this.state.selectedIndex;
-          return (
-            <MyTouchableOpacity
-              key={segment.text}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={paymentKitValues.lookup(segment.text)}
-              style={[s.segment, selected && s.selected]}
-              onPress={() => this.press(index)}
-            >
-              <Icon type={segment.glyph} style={selected ? s.selectedGlyph : s.glyph} />
-              <MyText
-                translation={segment.text}
-                size={18}
-                weight="BOLD"
-                color="page_bg_color"
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              />
-            </MyTouchableOpacity>
-          );
-        })}
-      </View>
+      <>
+        <Icon type={segment.glyph} style={selected ? s.selectedGlyph : s.glyph} />
+        <MyText
+          translation={segment.text}
+          size={18}
+          weight="BOLD"
+          color="page_bg_color"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        />
+      </>
     );
   }
 }
