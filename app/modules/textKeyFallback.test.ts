@@ -12,6 +12,7 @@ import paymentConstants from './PaymentModule/resources/paymentConstants';
 
 const CARD_MODULE = path.join('modules', 'CardOperationModule') + path.sep;
 const PAYMENT_MODULE = path.join('modules', 'PaymentModule') + path.sep;
+const MODULES_SHARED = path.join('modules', 'shared') + path.sep;
 // Test equipment and the tables themselves are not users of keys.
 const SKIPPED = [
   path.join(APP, 'test'),
@@ -27,6 +28,11 @@ const isOwnText = (key: string) =>
 function textFor({ key, at }: KeyUse): unknown {
   if (at.startsWith(CARD_MODULE)) return cardI18n.t(key);
   if (at.startsWith(PAYMENT_MODULE)) return paymentI18n.t(key);
+  // A shared piece draws its keys with either module's texts, so both must hold them.
+  if (at.startsWith(MODULES_SHARED)) {
+    const texts = [cardI18n.t(key), paymentI18n.t(key)];
+    return texts.every((text) => text !== null && text !== undefined && text !== key) ? texts[0] : key;
+  }
   return translation.t(key as TextKey);
 }
 
@@ -39,9 +45,9 @@ describe('every key a screen names', () => {
     await translation.changeLanguage('en');
   });
 
-  it('is found in the host and in both modules', () => {
+  it('is found in the host, in both modules and in their shared pieces', () => {
     const folders = new Set(uses.map(({ at }) => (at.startsWith('modules') ? at.split(path.sep)[1] : 'host')));
-    expect([...folders].sort()).toEqual(['CardOperationModule', 'PaymentModule', 'host']);
+    expect([...folders].sort()).toEqual(['CardOperationModule', 'PaymentModule', 'host', 'shared']);
   });
 
   it.each(['en', 'ur'])('shows a text in %s, never the key itself', async (language) => {

@@ -1,4 +1,5 @@
-import { amountColorOf, createUsageChargeTab } from '../usageChargeTab';
+import { createUsageChargeTab } from '../../../shared/components/usageChargeTab';
+import { amountColorOf, EmptyRecordGlyph, laterKitTabBase, type UsageChargeRow } from '../usageChargeTab';
 import MyText from './MyText';
 import tabParts from './tabParts';
 
@@ -7,10 +8,11 @@ export type { UsageChargeTabProps } from '../usageChargeTab';
 const { CustomTabBar, TransactionItem } = tabParts;
 
 /** The second kit's statement tabs: each row's amount green or red by its type and cancellation. */
-const UsageChargeTab = createUsageChargeTab({
+const UsageChargeTab = createUsageChargeTab<UsageChargeRow>({
+  ...laterKitTabBase,
   Text: MyText,
   CustomTabBar,
-  emptyGlyph: true,
+  EmptyGlyph: EmptyRecordGlyph,
   renderRow: ({ item }) => (
     <TransactionItem
       title={item.description}

@@ -1,4 +1,5 @@
-import { createUsageChargeTab, isCancelled } from '../usageChargeTab';
+import { createUsageChargeTab } from '../../../shared/components/usageChargeTab';
+import { isCancelled, laterKitTabBase, type UsageChargeRow } from '../usageChargeTab';
 import MyText from './MyText';
 import tabParts from './tabParts';
 
@@ -7,10 +8,10 @@ export type { UsageChargeTabProps } from '../usageChargeTab';
 const { CustomTabBar, TransactionItem } = tabParts;
 
 /** The third kit's statement tabs: rows as cards, a cancelled one marked by its red title. */
-const UsageChargeTab = createUsageChargeTab({
+const UsageChargeTab = createUsageChargeTab<UsageChargeRow>({
+  ...laterKitTabBase,
   Text: MyText,
   CustomTabBar,
-  emptyGlyph: false,
   renderRow: ({ item }) => (
     <TransactionItem
       title={item.description}
