@@ -62,7 +62,10 @@ const built: { [R in MainStackRoute]: ScreenOf<R> } = {
   ClarificationScreen: lazyScreen(() => import('../screens/documents/ClarificationScreen')),
   DeleteAccountScreen: lazyScreen(() => import('../screens/deleteAccount/DeleteAccountScreen')),
   DiscountCardScreen: lazyScreen(() => import('../screens/discountCard/DiscountCardScreen')),
-  CheckBalanceScreen: lazyScreen(() => import('../screens/checkBalance/CheckBalanceScreen')),
+  // One chunk for the two module hosts (see moduleHostScreens.ts).
+  CheckBalanceScreen: lazyScreen(() =>
+    import('./moduleHostScreens').then((hosts) => ({ default: hosts.CheckBalanceScreen })),
+  ),
   WebViewScreen: lazyScreen(() => import('../screens/info/webView/WebViewScreen')),
   DocsWebViewScreen: lazyScreen(() => import('../screens/info/webView/DocsWebViewScreen')),
   FAQScreen: lazyScreen(() => import('../screens/info/faq/FAQScreen')),
@@ -70,7 +73,9 @@ const built: { [R in MainStackRoute]: ScreenOf<R> } = {
   LoadingModal: lazyScreen(() => import('../screens/info/loadingModal/LoadingModal')),
   MixRouteStopScreen: lazyScreen(() => import('../screens/stops/mixRouteStop/MixRouteStopScreen')),
   RouteTimePlanScreen: lazyScreen(() => import('../screens/stops/routeTimePlan/RouteTimePlanScreen')),
-  ChoisePaymentMethodScreen: lazyScreen(() => import('../screens/payment/ChoisePaymentMethodScreen')),
+  ChoisePaymentMethodScreen: lazyScreen(() =>
+    import('./moduleHostScreens').then((hosts) => ({ default: hosts.ChoisePaymentMethodScreen })),
+  ),
   ClosestPointScreen: lazyScreen(() => import('../screens/closestPoint/ClosestPointScreen')),
   SearchScreen: lazyScreen(() => import('../screens/search/SearchScreen')),
   PlaceDetailScreen: lazyScreen(() => import('../screens/placeDetail/PlaceDetailScreen')),
