@@ -10,8 +10,7 @@ import type { MainStackParamList } from '../routes/params';
 export type ScreenOf<R extends MainStackRoute> = ComponentType<StackScreenProps<MainStackParamList, R>>;
 
 // Screens that arrive as one chunk: each group's import() is written out once, here.
-const loginGroup = () => import('../screens/login/loginScreens');
-const profileGroup = () => import('../screens/profile/profileScreens');
+const accountGroup = () => import('./accountScreens');
 const stopGroup = () => import('../screens/stops/stopScreens');
 const tripPlannerGroup = () => import('../screens/tripPlanner/tripPlannerScreens');
 
@@ -32,21 +31,20 @@ const built: { [R in MainStackRoute]: ScreenOf<R> } = {
   ChooseScreen: lazyScreen(() => import('../screens/choose/ChooseScreen')),
   IntroductionScreen: lazyScreen(() => import('../screens/introduction/IntroductionScreen')),
   FavoritesandCardsScreen: lazyScreen(() => import('../screens/favoritesAndCards/FavoritesandCardsScreen')),
-  // One chunk for the login group (see loginScreens.ts).
-  LoginPinScreen: fromGroup(loginGroup, 'LoginPinScreen'),
-  ForgotPasswordScreen: fromGroup(loginGroup, 'ForgotPasswordScreen'),
-  SmsConfirmationScreen: fromGroup(loginGroup, 'SmsConfirmationScreen'),
-  LoginChangePasswordScreen: fromGroup(loginGroup, 'LoginChangePasswordScreen'),
-  // One chunk for the profile group (see profileScreens.ts).
-  ProfileDetailScreen: fromGroup(profileGroup, 'ProfileDetailScreen'),
-  ProfileUpdateScreen: fromGroup(profileGroup, 'ProfileUpdateScreen'),
-  ProfileChangePasswordScreen: fromGroup(profileGroup, 'ProfileChangePasswordScreen'),
-  ChangePhoneMailScreen: fromGroup(profileGroup, 'ChangePhoneMailScreen'),
-  RemoveCreditCardScreen: fromGroup(profileGroup, 'RemoveCreditCardScreen'),
+  // One chunk for the login, profile and feedback screens (see accountScreens.ts).
+  LoginPinScreen: fromGroup(accountGroup, 'LoginPinScreen'),
+  ForgotPasswordScreen: fromGroup(accountGroup, 'ForgotPasswordScreen'),
+  SmsConfirmationScreen: fromGroup(accountGroup, 'SmsConfirmationScreen'),
+  LoginChangePasswordScreen: fromGroup(accountGroup, 'LoginChangePasswordScreen'),
+  ProfileDetailScreen: fromGroup(accountGroup, 'ProfileDetailScreen'),
+  ProfileUpdateScreen: fromGroup(accountGroup, 'ProfileUpdateScreen'),
+  ProfileChangePasswordScreen: fromGroup(accountGroup, 'ProfileChangePasswordScreen'),
+  ChangePhoneMailScreen: fromGroup(accountGroup, 'ChangePhoneMailScreen'),
+  RemoveCreditCardScreen: fromGroup(accountGroup, 'RemoveCreditCardScreen'),
   SettingScreen: lazyScreen(() => import('../screens/settings/SettingScreen')),
   LanguagesScreen: lazyScreen(() => import('../screens/settings/LanguagesScreen')),
   AboutScreen: lazyScreen(() => import('../screens/about/AboutScreen')),
-  FeedbackScreen: lazyScreen(() => import('../screens/feedback/FeedbackScreen')),
+  FeedbackScreen: fromGroup(accountGroup, 'FeedbackScreen'),
   // One chunk for the stop, route and timetable screens (see stopScreens.ts).
   BusStopDetailsScreen: fromGroup(stopGroup, 'BusStopDetailsScreen'),
   TimeTableScreen: fromGroup(stopGroup, 'TimeTableScreen'),
