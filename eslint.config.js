@@ -112,7 +112,7 @@ module.exports = defineConfig([
   // The web pass's compiler settings match the config's ".web." files but are not code.
   { ignores: ['tsconfig.web.json'] },
   {
-    files: ['editions/**/*.js', '*.config.js', '.dependency-cruiser*.js'],
+    files: ['editions/**/*.js', 'scripts/metro/*.js', '*.config.js', '.dependency-cruiser*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },

@@ -107,8 +107,8 @@ async function measure(webRoot: string): Promise<string> {
 
     await page.goto('/');
     // A fresh browser first sees the invitation to a mobile card.
-    const invitation = page.getByRole('button', { name: 'Close' }).filter({ hasText: /create your Mobile Card/ });
-    await invitation.click({ timeout: 20_000 });
+    const invitation = page.getByRole('dialog', { name: /create your Mobile Card/ });
+    await invitation.getByRole('button', { name: 'Close' }).click({ timeout: 20_000 });
     await expect(home(page)).toBeVisible();
 
     await roundTrip(page);

@@ -85,7 +85,7 @@ test('every route of the side menu opens, its screen fetched once when first ope
   }
   // Each screen's chunk arrives once, in the order opened; a library a screen loads on first use may follow it.
   const initial = await initialScripts(page);
-  const opened = ['SearchScreen', 'loginScreens', 'AboutScreen', 'SettingScreen', 'FeedbackScreen'];
+  const opened = ['SearchScreen', 'accountScreens', 'AboutScreen', 'SettingScreen'];
   expect(scripts.slice(0, initial.length)).toEqual(initial);
   expect(scripts.slice(initial.length).filter((name) => opened.includes(name))).toEqual(opened);
   expect(new Set(files).size).toBe(files.length);

@@ -1,5 +1,4 @@
 import i18next, { type BackendModule, type i18n, type TOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import Config from '../config';
 import { loadTextTable } from './textTables';
@@ -45,31 +44,23 @@ const textTableBackend: BackendModule = {
 };
 
 // English lookups work as soon as this returns; the promise only reports what is already done.
-void translation
-  .use(textTableBackend)
-  .use(initReactI18next)
-  .init({
-    resources: { en: { translation: englishTexts } },
-    partialBundledLanguages: true,
-    lng: 'en',
-    fallbackLng: 'en',
-    ns: ['translation'],
-    defaultNS: 'translation',
-    // Tables are set up synchronously so lookups made while modules load already resolve.
-    initAsync: false,
-    // Flat tables: a ready text passed as a key (dots, colons and all) comes back unchanged.
-    keySeparator: false,
-    nsSeparator: false,
-    returnObjects: true,
-    returnEmptyString: true,
-    returnNull: false,
-    interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-    debug: false,
-    react: {
-      bindI18n: 'languageChanged loaded',
-      bindI18nStore: 'added removed',
-      useSuspense: true,
-    },
-  });
+void translation.use(textTableBackend).init({
+  resources: { en: { translation: englishTexts } },
+  partialBundledLanguages: true,
+  lng: 'en',
+  fallbackLng: 'en',
+  ns: ['translation'],
+  defaultNS: 'translation',
+  // Tables are set up synchronously so lookups made while modules load already resolve.
+  initAsync: false,
+  // Flat tables: a ready text passed as a key (dots, colons and all) comes back unchanged.
+  keySeparator: false,
+  nsSeparator: false,
+  returnObjects: true,
+  returnEmptyString: true,
+  returnNull: false,
+  interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
+  debug: false,
+});
 
 export default translation;

@@ -5,9 +5,9 @@ import type { ComponentProps, ComponentType } from 'react';
 
 /**
  * The public icon sets the modules draw with. Metro and Jest pick `vectorIcons.native.ts` or
- * `vectorIcons.web.tsx`: phones take them from the package at once; the web build loads each set (its glyph
- * map is large) as a chunk of its own when its first icon is drawn, so that the screens sharing an icon do not
- * pull the sets into the scripts of the first page. A web icon keeps its square free while its set arrives.
+ * `vectorIcons.web.tsx`: phones take them from the package at once; the web build loads the sets (their glyph
+ * maps are large) as one chunk of their own when the first icon is drawn, so that the screens sharing an icon do
+ * not pull the sets into the scripts of the first page. A web icon keeps its square free while its set arrives.
  */
 export interface VectorIcons {
   Entypo: ComponentType<ComponentProps<typeof Entypo>>;

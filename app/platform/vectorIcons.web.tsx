@@ -18,8 +18,12 @@ function lazySet<P extends { size?: number }>(load: () => Promise<{ default: Com
   };
 }
 
-export const Entypo: VectorIcons['Entypo'] = lazySet(() => import('@expo/vector-icons/Entypo'));
-export const FontAwesome: VectorIcons['FontAwesome'] = lazySet(() => import('@expo/vector-icons/FontAwesome'));
-export const MaterialCommunityIcons: VectorIcons['MaterialCommunityIcons'] = lazySet(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+const loadSets = () => import('./vectorIconSets.web');
+
+export const Entypo: VectorIcons['Entypo'] = lazySet(() => loadSets().then((sets) => ({ default: sets.Entypo })));
+export const FontAwesome: VectorIcons['FontAwesome'] = lazySet(() =>
+  loadSets().then((sets) => ({ default: sets.FontAwesome })),
+);
+export const MaterialCommunityIcons: VectorIcons['MaterialCommunityIcons'] = lazySet(() =>
+  loadSets().then((sets) => ({ default: sets.MaterialCommunityIcons })),
 );

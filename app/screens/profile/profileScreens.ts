@@ -1,5 +1,4 @@
-// The profile screens share the phone input and its country table: as one chunk they arrive together when
-// the profile first opens, without reaching into the login's chunk.
+// The profile screens, which arrive in one chunk with the login's (see navigation/accountScreens.ts).
 export { default as ChangePhoneMailScreen } from './ChangePhoneMailScreen';
 export { default as PaymentButton } from './PaymentButton';
 export { default as ProfileChangePasswordScreen } from './ProfileChangePasswordScreen';
