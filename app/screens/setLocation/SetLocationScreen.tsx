@@ -120,9 +120,12 @@ const SetLocationScreen = observer(function SetLocationScreen(props: Props) {
       .then((reply) => {
         const { code, message } = resultOf(reply.data);
         if (code === 0) Alert.show('INFO', kind === 'home' ? 'addHomeAddressMessage' : 'addWorkAddressMessage');
-        else Alert.showMessage('error', message ?? '');
+        else Alert.showFailure({ code, message });
       })
-      .catch(CatchHandle.error);
+      .catch((failure: unknown) => {
+        CatchHandle.error(failure);
+        Alert.showFailure(failure);
+      });
     backMove();
   };
 
