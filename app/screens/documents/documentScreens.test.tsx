@@ -6,10 +6,12 @@ import { Text } from 'react-native';
 import { accountBook } from '../../../devserver/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
+import { cachedCopyOf } from '../../test/downloadDouble';
 import { renderStack } from '../../test/screenStack';
 import documentParams from './documentParams';
 
 jest.mock('react-native-pdf', () => jest.requireActual('../../test/pdfDouble'));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../../test/downloadDouble'));
 
 const control = createTestControl();
 let server: RecordingServer;
@@ -50,7 +52,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const requestsTo = (end: string): RecordedRequest[] => server.requests.filter((r) => r.path.endsWith(end));
-const document = () => screen.getByTestId('pdf-document').props as { source: object; trustAllCerts: boolean };
+const document = async () =>
+  (await screen.findByTestId('pdf-document')).props as { source: object; trustAllCerts: boolean };
 
 let homeFocuses = 0;
 
@@ -102,8 +105,8 @@ describe('PDF reader', () => {
       await mount();
       act(() => navigation.navigate('PdfReader', { title, link: `${server.url}docs/nfc_en.pdf` }));
       await screen.findByRole('header', { name: shown });
-      expect(document()).toMatchObject({
-        source: { uri: `${server.url}docs/nfc_en.pdf`, cache: true },
+      expect(await document()).toMatchObject({
+        source: { uri: cachedCopyOf(`${server.url}docs/nfc_en.pdf`) },
         trustAllCerts: false,
       });
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -164,7 +167,7 @@ describe('clarification text', () => {
     await mount();
     act(() => navigation.navigate('HomePage'));
     await screen.findByRole('header', { name: 'Clarification Text' });
-    expect(document()).toMatchObject({ source: { uri: link() } });
+    expect(await document()).toMatchObject({ source: { uri: cachedCopyOf(link()) } });
     // The device back key: the stack's own step back.
     act(() => navigation.navigationRef.goBack());
     await screen.findByRole('header', { name: 'Clarification Text' });
