@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { accountBook } from '../../../devserver/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
+import nativeAlert from '../../platform/nativeAlert';
 import { cachedCopyOf } from '../../test/downloadDouble';
 import { renderStack } from '../../test/screenStack';
 import documentParams from './documentParams';
@@ -140,9 +141,18 @@ describe('clarification text', () => {
   });
 
   it.each([
-    ['a refusal', () => control.answerNext('api/user/clarificationText', { code: 12 })],
-    ['a failed request', () => control.answerNext('api/user/clarificationText', { status: 500 })],
-  ])('stays silently after %s, with the link still stored', async (_case, refuse) => {
+    [
+      'a refusal',
+      () => control.answerNext('api/user/clarificationText', { code: 12, result: { message: 'Try tomorrow.' } }),
+      'Try tomorrow.',
+    ],
+    [
+      'a failed request',
+      () => control.answerNext('api/user/clarificationText', { status: 500 }),
+      'Unwanted error has occurred. Please try again later.',
+    ],
+  ])('stays and says why after %s, with the link still stored', async (_case, refuse, says) => {
+    const shown = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
     users.setAgreementUrl(link());
     await mount();
     act(() => navigation.navigate('ClarificationScreen', { link: link(), title: 'clarification_text' }));
@@ -160,6 +170,8 @@ describe('clarification text', () => {
     expect(screen.getByRole('header', { name: 'Clarification Text' })).toBeTruthy();
     expect(screen.queryByText('on Elsewhere')).toBeNull();
     expect(users.getAgreementUrl()).toBe(link());
+    expect(shown.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error', says]]);
+    shown.mockRestore();
   });
 
   it('leaves the link stored after the back key, so the home page’s next focus opens it again', async () => {
