@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { failNext, kindsWithout, openHome, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
+import { failNext, kindsWithout, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
 
 test.describe.configure({ mode: 'parallel', timeout: 300_000 });
 
@@ -11,16 +11,34 @@ test.describe.configure({ mode: 'parallel', timeout: 300_000 });
  */
 const atPlace = (latitude: number) => ({ geolocation: { latitude, longitude: 12.4964 }, lat: String(latitude) });
 
-/** The home page of the logged-in demo passenger. */
+/**
+ * The home page of the logged-in demo passenger. Whether the first start invites them to create a mobile card
+ * depends on the cards other tests of the run have left on the shared account, so the invitation is closed
+ * whenever it covers the page.
+ */
 async function openLoggedIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
     if (window.top === window) window.sessionStorage.setItem('token', value);
   }, token);
-  await openHome(page);
+  await page.addLocatorHandler(page.getByRole('dialog', { name: /create your Mobile Card/ }), (invitation) =>
+    invitation.getByRole('button', { name: 'Close' }).click(),
+  );
+  await page.setViewportSize({ width: 414, height: 860 });
+  await page.goto('/');
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const inPlace = (page: Page) => page.getByRole('alert');
+
+/** A load that failed says why in place, keeps what was shown, leaves no spinner, and Try Again loads it. */
+async function toldInPlace(page: Page, says: string, kept: Locator) {
+  await expect(inPlace(page)).toHaveText(says, WAIT_PAST_TIME_OUT);
+  await expect(kept).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(inPlace(page)).toHaveCount(0);
+  await expect(kept).toBeVisible();
+}
 
 /** Closes the alert that tells of a failed action, after checking its words. */
 async function closeAlert(page: Page, says: string, button: 'Ok' | 'Close') {
@@ -40,14 +58,26 @@ async function rename(request: APIRequestContext, token: string, name: string, s
   expect((await renamed.json()).result.code).toBe(0);
 }
 
+/** The demo passenger's favourites of one stop, as the server holds them. */
+async function stopFavorites(request: APIRequestContext, token: string, stopId: string) {
+  const listed = await (await request.get('rest/api/v4.0/favorite', { headers: auth(token) })).json();
+  const entries = listed.userFavorites as { favId: string; type: number; favorite: string }[];
+  return entries.filter((entry) => entry.type === 1 && entry.favorite === stopId);
+}
+
 /** Removes the demo passenger's favourites of one stop, so that the run leaves the account as it found it. */
 async function dropStopFavorite(request: APIRequestContext, token: string, stopId: string) {
-  const listed = await (await request.get('rest/api/v4.0/favorite', { headers: auth(token) })).json();
-  for (const entry of listed.userFavorites as { favId: string; type: number; favorite: string }[]) {
-    if (entry.type === 1 && entry.favorite === stopId) {
-      await request.delete('rest/api/v3.0/favorite', { params: { favId: entry.favId }, headers: auth(token) });
-    }
+  for (const entry of await stopFavorites(request, token, stopId)) {
+    await request.delete('rest/api/v3.0/favorite', { params: { favId: entry.favId }, headers: auth(token) });
   }
+}
+
+/** Saves the stop shown as a favourite under `name`, through its name dialog. */
+async function saveStop(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Add to Favourites', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add to Favourites' });
+  await dialog.getByLabel('Enter a name for your favorite').fill(name);
+  await dialog.getByRole('button', { name: 'Save', exact: true }).click();
 }
 
 test.describe('at the profile', () => {
@@ -74,12 +104,7 @@ test.describe('at the profile', () => {
           // Coming back to the profile reads it again.
           await nameRow.click();
           await page.getByRole('button', { name: 'Back', exact: true }).click();
-          await expect(inPlace(page)).toHaveText(kind.says, WAIT_PAST_TIME_OUT);
-          await expect(nameRow).toBeVisible();
-          await expect(spinner(page)).toHaveCount(0);
-          await page.getByRole('button', { name: 'Try Again' }).click();
-          await expect(inPlace(page)).toHaveCount(0);
-          await expect(nameRow).toBeVisible();
+          await toldInPlace(page, kind.says, nameRow);
         });
       }
 
@@ -132,12 +157,7 @@ test.describe('at the favourites', () => {
         await test.step(`the list after ${kind.name}`, async () => {
           await failNext(page, 'v4.0/favorite', { lat: place.lat }, kind.change);
           await page.getByRole('button', { name: 'Refresh', exact: true }).click();
-          await expect(inPlace(page)).toHaveText(kind.says, WAIT_PAST_TIME_OUT);
-          await expect(office).toBeVisible();
-          await expect(spinner(page)).toHaveCount(0);
-          await page.getByRole('button', { name: 'Try Again' }).click();
-          await expect(inPlace(page)).toHaveCount(0);
-          await expect(office).toBeVisible();
+          await toldInPlace(page, kind.says, office);
         });
       }
 
@@ -148,16 +168,11 @@ test.describe('at the favourites', () => {
         await test.step(`a save after ${kind.name}`, async () => {
           const description = `Failing save ${'ABCDE'[at]}`;
           await failNext(page, 'v3.0/favorite', { lat: place.lat, description }, kind.change);
-          await add.click();
-          const dialog = page.getByRole('dialog', { name: 'Add to Favourites' });
-          await dialog.getByLabel('Enter a name for your favorite').fill(description);
-          await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+          await saveStop(page, description);
           await closeAlert(page, kind.says, 'Close');
           await expect(spinner(page)).toHaveCount(0);
           // The server may have stored it before it failed: the screen reads the favourites again and shows so.
-          const stored = (await (await request.get('rest/api/v4.0/favorite', { headers: auth(token) })).json())
-            .userFavorites as { type: number; favorite: string }[];
-          const saved = stored.some((entry) => entry.type === 1 && entry.favorite === stopId);
+          const saved = (await stopFavorites(request, token, stopId)).length > 0;
           await expect(saved ? remove : add).toBeVisible();
           await dropStopFavorite(request, token, stopId);
           await page.reload();
@@ -165,12 +180,13 @@ test.describe('at the favourites', () => {
         });
       }
 
-      await add.click();
-      const dialog = page.getByRole('dialog', { name: 'Add to Favourites' });
-      await dialog.getByLabel('Enter a name for your favorite').fill('Kept stop');
-      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
-      await expect(page.getByText('Added to favorites.')).toBeVisible();
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      const keepStop = async () => {
+        await saveStop(page, 'Kept stop');
+        await expect(page.getByText('Added to favorites.')).toBeVisible();
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await expect(remove).toBeVisible();
+      };
+      await keepStop();
       for (const kind of kindsWithout('result', 'a removal without its result')) {
         await test.step(`a removal after ${kind.name}`, async () => {
           await failNext(page, 'v3.0/favorite', { lat: place.lat }, kind.change);
@@ -179,17 +195,9 @@ test.describe('at the favourites', () => {
           await closeAlert(page, kind.says, 'Close');
           await expect(spinner(page)).toHaveCount(0);
           // Only the HTTP error came after the server had removed it.
-          const stored = (await (await request.get('rest/api/v4.0/favorite', { headers: auth(token) })).json())
-            .userFavorites as { type: number; favorite: string }[];
-          const kept = stored.some((entry) => entry.type === 1 && entry.favorite === stopId);
+          const kept = (await stopFavorites(request, token, stopId)).length > 0;
           await expect(kept ? remove : add).toBeVisible();
-          if (!kept) {
-            await add.click();
-            await dialog.getByLabel('Enter a name for your favorite').fill('Kept stop');
-            await dialog.getByRole('button', { name: 'Save', exact: true }).click();
-            await page.getByRole('button', { name: 'Close', exact: true }).click();
-            await expect(remove).toBeVisible();
-          }
+          if (!kept) await keepStop();
         });
       }
       await remove.click();
@@ -200,6 +208,15 @@ test.describe('at the favourites', () => {
     }
   });
 });
+
+// A card of nobody that no other test asks for: a failure ordered for its number is taken by these tests alone.
+const CARD = { written: '88888-99999-7', alias: '8888899999' };
+
+/** The logged-in passenger's card operations, where a card number is typed. */
+async function openCardOperations(page: Page, request: APIRequestContext) {
+  await openLoggedIn(page, await demoAccessToken(request));
+  await page.getByRole('button', { name: 'Card Operations', exact: true }).click();
+}
 
 /** Types a card number into the card operations and asks for its balance. */
 async function queryCard(page: Page, written: string) {
@@ -214,9 +231,7 @@ test('the card balance says why it failed, keeps the number and shows the card o
   page,
   request,
 }) => {
-  const card = { written: '88888-99999-7', alias: '8888899999' };
-  await openLoggedIn(page, await demoAccessToken(request));
-  await page.getByRole('button', { name: 'Card Operations', exact: true }).click();
+  await openCardOperations(page, request);
   const field = page.getByPlaceholder('XXXXX-XXXXX-X');
   // The module says a reply it cannot read in its own words.
   const kinds = kindsWithout('cardlist', 'a reply without its card list').map((kind) =>
@@ -226,26 +241,24 @@ test('the card balance says why it failed, keeps the number and shows the card o
   );
   for (const kind of kinds) {
     await test.step(kind.name, async () => {
-      await failNext(page, 'api/card/balance', { alias: card.alias }, kind.change);
-      await queryCard(page, card.written);
+      await failNext(page, 'api/card/balance', { alias: CARD.alias }, kind.change);
+      await queryCard(page, CARD.written);
       await closeAlert(page, kind.says, 'Ok');
       await expect(spinner(page)).toHaveCount(0);
-      await expect(field).toHaveValue(card.written);
+      await expect(field).toHaveValue(CARD.written);
     });
   }
   await page.getByRole('button', { name: 'Query', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Card Statement' })).toBeVisible();
-  await expect(page.getByText(card.written).last()).toBeVisible();
+  await expect(page.getByText(CARD.written).last()).toBeVisible();
 });
 
 test('the top-up says why its payment could not be opened, keeps the choice and opens it once the server answers', async ({
   page,
   request,
 }) => {
-  const card = { written: '88888-99999-7', alias: '8888899999' };
-  await openLoggedIn(page, await demoAccessToken(request));
-  await page.getByRole('button', { name: 'Card Operations', exact: true }).click();
-  await queryCard(page, card.written);
+  await openCardOperations(page, request);
+  await queryCard(page, CARD.written);
   await page.getByRole('button', { name: 'Online Charge' }).last().click();
   await expect(page.getByText('Topup Amount')).toBeVisible();
   const terms = page.getByRole('checkbox').last();
@@ -256,7 +269,7 @@ test('the top-up says why its payment could not be opened, keeps the choice and 
   for (const kind of kindsWithout('paymentInfo', 'a reply without its payment')) {
     await test.step(kind.name, async () => {
       // The card number travels in the request's body.
-      await failNext(page, 'api/transaction/request', { alias: card.alias }, kind.change);
+      await failNext(page, 'api/transaction/request', { alias: CARD.alias }, kind.change);
       await pay.click();
       await closeAlert(page, kind.says, 'Ok');
       await expect(spinner(page)).toHaveCount(0);
