@@ -42,6 +42,14 @@ describe('the test control', () => {
     expect(other.data.result.code).toBe(48);
   });
 
+  it('matches the pairs named in a JSON body as in a query', async () => {
+    const charge = (alias: string) =>
+      axios.post(`${server.url}rest/api/transaction/request`, { alias }, { validateStatus: () => true });
+    control.answerNext('api/transaction/request', { status: 507, query: { alias: '8888899999' } });
+    expect((await charge('9876543210')).status).not.toBe(507);
+    expect((await charge('8888899999')).status).toBe(507);
+  });
+
   it('cuts a reply short, so that it is no JSON, once', async () => {
     control.answerNext('api/bus/closest', { malformed: true });
     const cut = await axios.get(`${server.url}rest/api/bus/closest`, {

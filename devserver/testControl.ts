@@ -16,7 +16,10 @@ export interface ReplyChange {
   delayMs?: number;
   /** The reply's body cut short, so that it is no JSON any more. */
   malformed?: boolean;
-  /** Only requests whose query holds these pairs, so that tests side by side do not take each other's. */
+  /**
+   * Only requests whose query (or, for a request with a JSON or form body, its body) holds these pairs, so that
+   * tests side by side do not take each other's.
+   */
   query?: Record<string, string>;
   /** Members set on the reply's result envelope (a video the server offers, for one). */
   result?: Record<string, unknown>;
@@ -96,7 +99,8 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
       app.addHook('onSend', async (request, reply, payload) => {
         const path = request.url.split('?')[0];
         if (path.startsWith(CONTROL_PATH)) return payload;
-        const change = take(path, (request.query ?? {}) as Record<string, unknown>);
+        const sent = typeof request.body === 'object' && request.body !== null ? request.body : {};
+        const change = take(path, { ...sent, ...(request.query ?? {}) } as Record<string, unknown>);
         if (!change) return payload;
         if (change.delayMs) await new Promise((resolve) => setTimeout(resolve, change.delayMs));
         if (change.status !== undefined) {

@@ -1,38 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { closeQrTooltip } from './qrTooltip';
-
-const GENERAL = 'Unwanted error has occurred. Please try again later.';
-const TIMED_OUT = 'Connect to the server has timed out. Please check your internet connection and try again.';
-// The client gives up after 20 s; this reply comes later.
-const SLOWER_THAN_THE_CLIENT_MS = 21_000;
-const WAIT_PAST_TIME_OUT = { timeout: 40_000 };
-
-/** The five kinds of failure, each as the test control makes it and as the passenger is told. */
-const KINDS: { name: string; change: Record<string, unknown>; says: string }[] = [
-  { name: 'an HTTP 500', change: { status: 500 }, says: GENERAL },
-  { name: 'a reply slower than the client', change: { delayMs: SLOWER_THAN_THE_CLIENT_MS }, says: TIMED_OUT },
-  {
-    name: 'a refusal',
-    change: { code: 12, result: { message: 'Closed for works today.' } },
-    says: 'Closed for works today.',
-  },
-  { name: 'malformed JSON', change: { malformed: true }, says: GENERAL },
-];
-
-/** Makes the next reply of `endpoint` to a request with `query` fail as `change` says. */
-async function failNext(page: Page, endpoint: string, query: Record<string, string>, change: Record<string, unknown>) {
-  const ordered = await page.request.post('__control/reply', { data: { endpoint, query, ...change } });
-  expect(ordered.ok()).toBe(true);
-}
-
-const spinner = (page: Page) => page.getByRole('progressbar');
-
-async function openHome(page: Page) {
-  await page.setViewportSize({ width: 414, height: 860 });
-  await page.goto('/');
-  await closeQrTooltip(page);
-}
+import { failNext, GENERAL, KINDS, openHome, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
 
 test.describe.configure({ timeout: 300_000 });
 

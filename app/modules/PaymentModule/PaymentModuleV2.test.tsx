@@ -198,7 +198,10 @@ describe('the hosted payment page', () => {
     const before = requests('api/transaction/complete').length;
     failing = 'api/transaction/complete';
     await reach(`${server.url}rest/payment/success`);
-    expect(await alertSays()).toEqual({ title: 'Error', message: 'An error occurred. Please try again later.' });
+    expect(await alertSays()).toEqual({
+      title: 'Error',
+      message: 'Unwanted error has occurred. Please try again later.',
+    });
     await answerAlert();
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
     expect(requests('api/transaction/complete')).toHaveLength(before + 1);
@@ -330,7 +333,10 @@ describe('the card entry and the bank page', () => {
     await toBankPage();
     failing = 'api/transaction/complete';
     await reach(`${server.url}rest/payment/fail`);
-    expect(await alertSays()).toEqual({ title: 'Error', message: 'An error occurred. Please try again later.' });
+    expect(await alertSays()).toEqual({
+      title: 'Error',
+      message: 'Unwanted error has occurred. Please try again later.',
+    });
     await answerAlert();
     expect(screen.getByLabelText('Card Number')).toHaveDisplayValue('4242 4242 4242 4242');
   });

@@ -7,6 +7,7 @@ import Header from '../../components/HeaderWithSafeArea';
 import Config, { configJson } from '../../config';
 import type { MainStackParamList } from '../../routes/params';
 import ColorMode from '../../stores/ColorMode';
+import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import aboutEntries, { type AboutEntry } from './aboutEntries';
@@ -37,7 +38,10 @@ function AboutScreen(props: Props) {
 
   const open = (entry: AboutEntry) => {
     const opened = entry.id === RATING_ROW ? voteApp(STORE_LINK) : gotoLink(entry.link);
-    opened.catch((failure: unknown) => CatchHandle.error(failure));
+    opened.catch((failure: unknown) => {
+      CatchHandle.error(failure);
+      Alert.showFailure(failure);
+    });
   };
 
   return (

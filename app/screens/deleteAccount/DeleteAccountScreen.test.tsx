@@ -6,9 +6,11 @@ import { startRecording, type RecordedRequest, type RecordingServer } from '../.
 import { createTestControl } from '../../../devserver/testControl';
 import { alertCard, alertSays, answerAlert, dropAlerts, renderStack } from '../../test/screenStack';
 import { ServiceFailure } from '../../services/ServiceReply';
+import { cachedCopyOf } from '../../test/downloadDouble';
 import deletionAnswer from './deletionAnswer';
 
 jest.mock('react-native-pdf', () => jest.requireActual('../../test/pdfDouble'));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../../test/downloadDouble'));
 // Alerts go through the web build's layer into the host, where a test reads and answers them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
 
@@ -72,8 +74,8 @@ async function askForCode(ticked = false): Promise<string> {
 describe('account deletion', () => {
   it('shows the deletion terms of the region and language', async () => {
     await open();
-    expect(screen.getByTestId('pdf-document').props).toMatchObject({
-      source: { uri: `${server.url}rest/api/deleteAccountText/999/en`, cache: true },
+    expect((await screen.findByTestId('pdf-document')).props).toMatchObject({
+      source: { uri: cachedCopyOf(`${server.url}rest/api/deleteAccountText/999/en`) },
       trustAllCerts: false,
     });
   });

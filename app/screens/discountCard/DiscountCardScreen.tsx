@@ -59,14 +59,17 @@ export default function DiscountCardScreen() {
     if (!screen.alive()) return;
     const result = resultOf(reply.data);
     if (result.code === 0) return Alert.show('INFO', 'UPDATED', Navigate.pop);
-    Alert.showMessage('error', result.message ?? '');
+    Alert.showFailure(result);
   };
 
   const verify = () => {
     if (sending.current) return;
     sending.current = true;
     send()
-      .catch(CatchHandle.error)
+      .catch((failure: unknown) => {
+        CatchHandle.error(failure);
+        if (screen.alive()) Alert.showFailure(failure);
+      })
       .finally(() => {
         sending.current = false;
       });

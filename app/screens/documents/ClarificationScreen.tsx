@@ -11,6 +11,7 @@ import PdfView from '../../platform/PdfView';
 import clarificationText from '../../services/account/clarificationText';
 import { resultOf } from '../../services/records/resultRecord';
 import users from '../../stores/UserStore';
+import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import documentParams from './documentParams';
@@ -29,11 +30,15 @@ export default function ClarificationScreen(props: Props) {
   const confirm = () => {
     clarificationText()
       .then((reply) => {
-        if (resultOf(reply).code !== 0) return;
+        const result = resultOf(reply);
+        if (result.code !== 0) return Alert.showFailure(result);
         users.setAgreementUrl('');
         screen.later(500, Navigate.pop);
       })
-      .catch(CatchHandle.error);
+      .catch((failure: unknown) => {
+        CatchHandle.error(failure);
+        if (screen.alive()) Alert.showFailure(failure);
+      });
   };
 
   return (

@@ -6,10 +6,13 @@ import { Text } from 'react-native';
 import { accountBook } from '../../../devserver/accounts';
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
+import nativeAlert from '../../platform/nativeAlert';
+import { cachedCopyOf } from '../../test/downloadDouble';
 import { renderStack } from '../../test/screenStack';
 import documentParams from './documentParams';
 
 jest.mock('react-native-pdf', () => jest.requireActual('../../test/pdfDouble'));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../../test/downloadDouble'));
 
 const control = createTestControl();
 let server: RecordingServer;
@@ -50,7 +53,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const requestsTo = (end: string): RecordedRequest[] => server.requests.filter((r) => r.path.endsWith(end));
-const document = () => screen.getByTestId('pdf-document').props as { source: object; trustAllCerts: boolean };
+const document = async () =>
+  (await screen.findByTestId('pdf-document')).props as { source: object; trustAllCerts: boolean };
 
 let homeFocuses = 0;
 
@@ -102,8 +106,8 @@ describe('PDF reader', () => {
       await mount();
       act(() => navigation.navigate('PdfReader', { title, link: `${server.url}docs/nfc_en.pdf` }));
       await screen.findByRole('header', { name: shown });
-      expect(document()).toMatchObject({
-        source: { uri: `${server.url}docs/nfc_en.pdf`, cache: true },
+      expect(await document()).toMatchObject({
+        source: { uri: cachedCopyOf(`${server.url}docs/nfc_en.pdf`) },
         trustAllCerts: false,
       });
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -137,9 +141,18 @@ describe('clarification text', () => {
   });
 
   it.each([
-    ['a refusal', () => control.answerNext('api/user/clarificationText', { code: 12 })],
-    ['a failed request', () => control.answerNext('api/user/clarificationText', { status: 500 })],
-  ])('stays silently after %s, with the link still stored', async (_case, refuse) => {
+    [
+      'a refusal',
+      () => control.answerNext('api/user/clarificationText', { code: 12, result: { message: 'Try tomorrow.' } }),
+      'Try tomorrow.',
+    ],
+    [
+      'a failed request',
+      () => control.answerNext('api/user/clarificationText', { status: 500 }),
+      'Unwanted error has occurred. Please try again later.',
+    ],
+  ])('stays and says why after %s, with the link still stored', async (_case, refuse, says) => {
+    const shown = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
     users.setAgreementUrl(link());
     await mount();
     act(() => navigation.navigate('ClarificationScreen', { link: link(), title: 'clarification_text' }));
@@ -157,6 +170,8 @@ describe('clarification text', () => {
     expect(screen.getByRole('header', { name: 'Clarification Text' })).toBeTruthy();
     expect(screen.queryByText('on Elsewhere')).toBeNull();
     expect(users.getAgreementUrl()).toBe(link());
+    expect(shown.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error', says]]);
+    shown.mockRestore();
   });
 
   it('leaves the link stored after the back key, so the home page’s next focus opens it again', async () => {
@@ -164,7 +179,7 @@ describe('clarification text', () => {
     await mount();
     act(() => navigation.navigate('HomePage'));
     await screen.findByRole('header', { name: 'Clarification Text' });
-    expect(document()).toMatchObject({ source: { uri: link() } });
+    expect(await document()).toMatchObject({ source: { uri: cachedCopyOf(link()) } });
     // The device back key: the stack's own step back.
     act(() => navigation.navigationRef.goBack());
     await screen.findByRole('header', { name: 'Clarification Text' });

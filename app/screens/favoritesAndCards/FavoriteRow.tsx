@@ -34,6 +34,7 @@ export default function FavoriteRow({ removeFavorite, ...entry }: FavoriteRowPro
       if (target && favoriteTargets.hasLiveData(entry)) Navigate.to(target.route, plainParams(target.params));
     } catch (failure) {
       CatchHandle.error(failure);
+      Alert.showFailure(failure);
     }
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { HomeWidgetItem } from '../../stores/state/inappItemsSlice';
 
 // Requests that carry the device identifier need one.
@@ -13,6 +14,7 @@ jest.mock('expo-application', () => ({
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
 
 let server: RecordingServer;
+const control = createTestControl();
 
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -25,7 +27,7 @@ let slice: typeof import('../../stores/state/inappItemsSlice');
 let favoriteOperations: typeof import('../../services/favorites/favoriteOperations').default;
 
 beforeAll(async () => {
-  server = await startRecording();
+  server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   FavoritesandCardsScreen = require('./FavoritesandCardsScreen').default;
   AlertHost = require('../../utils/AlertHost').default;
@@ -51,6 +53,7 @@ beforeEach(() => {
   to = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  control.reset();
   jest.restoreAllMocks();
   globals.setToken('');
 });
@@ -143,6 +146,20 @@ it('asks the server again only from its refresh button', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
   await waitFor(() => expect(server.count(FAVORITES)).toBe(2));
   await liveDataIn();
+});
+
+it.each<[string, ReplyChange, string]>([
+  ['an HTTP error', { status: 500 }, 'Unwanted error has occurred. Please try again later.'],
+  ['a refusal', { code: 12, result: { message: 'Favourites are resting.' } }, 'Favourites are resting.'],
+  ['a reply without its favourites', { omit: 'userFavorites' }, 'Unwanted error has occurred. Please try again later.'],
+])('says in place why the list failed after %s, and lists it on Try Again', async (_case, change, says) => {
+  control.answerNext('api/v4.0/favorite', change);
+  show();
+  expect(await screen.findByRole('alert')).toHaveTextContent(says);
+  expect(screen.queryByText(/^Office - /)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await liveDataIn();
+  expect(screen.queryByRole('alert')).toBeNull();
 });
 
 it('shows an empty list and asks nothing while the passenger is logged out', async () => {

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import FailureNotice from '../../components/FailureNotice';
 import Header from '../../components/HeaderWithSafeArea';
+import useFailureNotice from '../../helpers/useFailureNotice';
 import type { FavoritesParams, MainStackParamList } from '../../routes/params';
 import globals from '../../stores/GlobalsStore';
 import ColorMode from '../../stores/ColorMode';
@@ -39,9 +41,20 @@ export default function FavoritesandCardsScreen({ route }: FavoritesandCardsScre
   const update = useCallback((data: Partial<InappItemsState>) => dispatch(successFavUpdate(data)), [dispatch]);
   const isModal = Navigate.getRouteParams<FavoritesParams>({ route }).isModal === true;
 
+  const notice = useFailureNotice();
+  const { failed, answered } = notice;
+  // Only the newest load tells of its outcome.
+  const latestLoad = useRef(0);
+
   const refresh = useCallback(() => {
-    if (globals.isLogged) favoriteOperations.getFavoriteItems('reel', update);
-  }, [update]);
+    if (!globals.isLogged) return;
+    const load = ++latestLoad.current;
+    void favoriteOperations.updateFavoriteProcess('reel', update).then((failure) => {
+      if (load !== latestLoad.current) return;
+      if (failure === undefined) answered();
+      else failed(failure);
+    });
+  }, [update, failed, answered]);
 
   // Once on mount; later only on the refresh button.
   useEffect(() => {
@@ -73,6 +86,9 @@ export default function FavoritesandCardsScreen({ route }: FavoritesandCardsScre
         )}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          notice.message === null ? null : <FailureNotice message={notice.message} onRetry={refresh} />
+        }
       />
     </View>
   );

@@ -27,6 +27,7 @@ import ColorMode from '../../stores/ColorMode';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
+import { failureTextOf } from '../../services/requestFailure';
 import CountryFind from '../../utils/CountryFind';
 import isEmailAddress from '../../utils/isEmailAddress';
 import Navigate from '../../utils/Navigate';
@@ -131,16 +132,24 @@ function FeedbackScreen(props: Props) {
     setSource(asset.base64 ? `data:image/jpeg;base64,${asset.base64}` : asset.uri);
     setPhotoLink('');
     if (fileName === '' || asset.uri === '') return;
-    const started = infoServices
-      .postFile({ uri: asset.uri, ext: extensionOf(fileName) })
-      .then((reply) => (reply ? text(reply.file_name) || null : null));
+    let failure: unknown;
+    // A failed upload gives no name, so that a send waiting on it goes on without the picture.
+    const started = infoServices.postFile({ uri: asset.uri, ext: extensionOf(fileName) }).then(
+      (reply) => (reply ? text(reply.file_name) || null : null),
+      (reason: unknown) => {
+        failure = reason;
+        return null;
+      },
+    );
     upload.current = started;
     const name = await started;
     if (!alive.current || upload.current !== started) return;
     upload.current = null;
     if (name !== null) return setPhotoLink(name);
     setSource('');
-    Alert.show('INFO', 'uploadFailed');
+    if (failure === undefined) return Alert.show('INFO', 'uploadFailed');
+    CatchHandle.error(failure);
+    Alert.showFailure(failure);
   };
 
   const recordOf = (link: string): FeedbackRecord => {
@@ -173,7 +182,7 @@ function FeedbackScreen(props: Props) {
     if (!alive.current) return;
     const result = resultOf(reply.data);
     if (result.code === 0) Alert.show('INFO', 'postFeedback', leave);
-    else Alert.showMessage('INFO', result.message ?? '');
+    else Alert.showMessage('INFO', failureTextOf(result));
   };
 
   const sendPress = () => {
@@ -181,7 +190,10 @@ function FeedbackScreen(props: Props) {
     sending.current = true;
     setBusy(true);
     send()
-      .catch((failure: unknown) => CatchHandle.error(failure))
+      .catch((failure: unknown) => {
+        CatchHandle.error(failure);
+        if (alive.current) Alert.showFailure(failure);
+      })
       .finally(() => {
         sending.current = false;
         if (alive.current) setBusy(false);
@@ -270,7 +282,12 @@ function FeedbackScreen(props: Props) {
             textColor={colors.COLOR_TEXT_WHITE}
             bgColor={colors.COLOR_ONLINE_CHARGE}
             customize
-            onPress={() => pickPicture().catch((failure: unknown) => CatchHandle.error(failure))}
+            onPress={() =>
+              pickPicture().catch((failure: unknown) => {
+                CatchHandle.error(failure);
+                Alert.showFailure(failure);
+              })
+            }
           />
           {source !== '' ? <Image source={{ uri: source }} resizeMode="stretch" style={look.preview} /> : null}
         </View>

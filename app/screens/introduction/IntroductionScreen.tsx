@@ -68,7 +68,10 @@ async function nfcController(): Promise<void> {
 }
 
 const checkNfc = () => {
-  nfcController().catch(CatchHandle.error);
+  nfcController().catch((failure: unknown) => {
+    CatchHandle.error(failure);
+    Alert.showFailure(failure);
+  });
 };
 
 /** Online charge, or the phone's own NFC card: two lines, a wide button and the help shortcuts. */

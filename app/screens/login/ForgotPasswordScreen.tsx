@@ -13,6 +13,7 @@ import constants from '../../resources/constants';
 import authOperations from '../../services/auth/authOperations';
 import loginService from '../../services/auth/loginService';
 import smsUniqueToken from '../../services/auth/smsUniqueToken';
+import { failureText } from '../../services/requestFailure';
 import { text } from '../../utils/readers';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
@@ -56,9 +57,11 @@ export default function ForgotPasswordScreen(_props: Props) {
     setTab(next);
   };
 
-  const failed = (failure?: unknown) => {
-    if (screen.alive()) setLoading(false);
+  const failed = (failure: unknown) => {
     CatchHandle.error(failure);
+    if (!screen.alive()) return;
+    setLoading(false);
+    Alert.showFailure(failure);
   };
 
   const openCodeScreen = (refNo: string | null, loginType: 'phone' | 'email') => {
@@ -69,7 +72,7 @@ export default function ForgotPasswordScreen(_props: Props) {
 
   const refused = (title: 'ERROR' | 'warning', message: string | null) => {
     setLoading(false);
-    Alert.showMessage(title, message ?? '');
+    Alert.showMessage(title, failureText({ kind: 'refused', serverMessage: message ?? '' }));
   };
 
   const requestByEmail = async (address: string) => {
@@ -86,7 +89,6 @@ export default function ForgotPasswordScreen(_props: Props) {
       digits,
     );
     const reply = await loginService(cca2, digits, 'phone', token);
-    if (reply === 'ERROR_GENERAL') return failed();
     if (!screen.alive()) return;
     if (resultCode(reply.data) === 0) {
       const refNo = text(reply.data.refNo) || null;

@@ -55,7 +55,7 @@ export default function LoginChangePasswordScreen(props: Props) {
     if (!screen.alive()) return;
     setLoading(false);
     if (result.code === 0) Navigate.to('ProfileDetailScreen', { isWhere: 'LoginPinScreen' });
-    else Alert.showMessage('error', result.message ?? '');
+    else Alert.showFailure(result);
   };
 
   const updatePress = () => {
@@ -67,8 +67,10 @@ export default function LoginChangePasswordScreen(props: Props) {
       return Alert.show('error', problem);
     }
     setNewPin().catch((failure: unknown) => {
-      if (screen.alive()) setLoading(false);
       CatchHandle.error(failure);
+      if (!screen.alive()) return;
+      setLoading(false);
+      Alert.showFailure(failure);
     });
   };
 

@@ -7,7 +7,7 @@ import { codeBook } from '../../../devserver/otp';
 import type { RecordingServer } from '../../../devserver/recorder';
 import type { MainStackParamList } from '../../routes/params';
 import deferred, { type Deferred } from '../../test/deferred';
-import { alertOpen, alertShown, expectNoSecretsInAddresses, loginServer } from '../../test/loginTestKit';
+import { alertShown, expectNoSecretsInAddresses, loginServer } from '../../test/loginTestKit';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: jest.fn(async () => 'phone-9'),
@@ -121,14 +121,18 @@ describe('the one-time-code request', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('sends no phone request without a signing key', async () => {
+  it('sends no phone request without a signing key, and says that it failed', async () => {
     jest.replaceProperty(constants, 'SMS_TOKEN_SIGNING_KEY', '');
     const caught = jest.spyOn(CatchHandle, 'error');
     await requestPhoneCode('5550001122');
     await waitFor(() => expect(caught).toHaveBeenCalledTimes(1));
+    expect(await alertShown()).toEqual({
+      title: 'Error',
+      message: 'Unwanted error has occurred. Please try again later.',
+    });
+    answerAlert();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(requestsTo('oauth/otp')).toHaveLength(0);
-    expect(alertOpen()).toBe(false);
   });
 
   it('shows an e-mail refusal under "ERROR" and opens the code screen at once for a known address', async () => {

@@ -101,11 +101,16 @@ export default function ChangePhoneMailScreen(props: Props) {
     }
     // Until a code has been sent there is nothing to type in the dialog.
     if (accepted.current === null) setDialogVisible(false);
-    Alert.showMessage('error', result.message ?? '');
+    Alert.showFailure(result);
   };
 
   const sendRequest = () => {
-    request().catch((failure: unknown) => CatchHandle.error(failure));
+    request().catch((failure: unknown) => {
+      CatchHandle.error(failure);
+      if (!screen.alive()) return;
+      if (accepted.current === null) setDialogVisible(false);
+      Alert.showFailure(failure);
+    });
   };
 
   const continuePress = () => {
@@ -136,10 +141,12 @@ export default function ChangePhoneMailScreen(props: Props) {
       if (!screen.alive()) return;
       const result = resultOf(reply.data);
       if (result.code === 0) confirmed(accepted.current);
-      else Alert.showMessage('error', result.message ?? '');
+      else Alert.showFailure(result);
     } catch (failure) {
-      if (failure !== 'timeout') return CatchHandle.error(failure);
+      CatchHandle.error(failure);
       if (!screen.alive()) return;
+      // The code stays typed in the dialog for another try.
+      if (failure !== 'timeout') return Alert.showFailure(failure);
       setDialogVisible(false);
       Alert.show('INFO', 'EMAIL_TIMEOUT', back);
     }

@@ -31,7 +31,7 @@ export default function ProfileChangePasswordScreen(_props: Props) {
     const result = await authOperations.changePin('profile', '', '', oldPassword, newPin);
     if (!screen.alive()) return;
     if (result.code === 0) Alert.show('INFO', 'PWD_CHANGE_SUCCESS', Navigate.pop);
-    else Alert.showMessage('error', result.message ?? '');
+    else Alert.showFailure(result);
   };
 
   const updatePress = () => {
@@ -41,7 +41,10 @@ export default function ProfileChangePasswordScreen(_props: Props) {
     if (problem) return Alert.show('error', problem);
     busy.current = true;
     change()
-      .catch((failure: unknown) => CatchHandle.error(failure))
+      .catch((failure: unknown) => {
+        CatchHandle.error(failure);
+        if (screen.alive()) Alert.showFailure(failure);
+      })
       .finally(() => {
         busy.current = false;
       });

@@ -53,8 +53,7 @@ export default function ProfileDetailScreen(_props: Props) {
 
   const loadData = useCallback(async () => {
     try {
-      const [first] = (await profileServices.account()).accountDetails;
-      // A refusal has been shown by the service; the rows keep what they showed.
+      const [first] = (await profileServices.accountDetails()).accountDetails;
       if (!first || !screen.alive()) return;
       setAccount(shownAccountOf(first));
       setCardSaved(hasSavedCard(first));

@@ -37,7 +37,7 @@ export default function ProfileUpdateScreen(props: Props) {
     const result = await profileServices.updateAccount(parts.name, parts.surname);
     if (!screen.alive()) return;
     setLoading(false);
-    if (result.code !== 0) return Alert.showMessage('error', result.message ?? '');
+    if (result.code !== 0) return Alert.showFailure(result);
     callbackRegistry.call(loadData);
     Navigate.pop();
     // Over the profile, which the move has brought back.

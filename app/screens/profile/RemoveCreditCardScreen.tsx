@@ -40,12 +40,13 @@ export default function RemoveCreditCardScreen(props: Props) {
     try {
       const result = await paymentOperations.removeCreditCard();
       if (!screen.alive()) return;
-      if (result.code !== 0) return Alert.showMessage('error', result.message ?? '');
+      if (result.code !== 0) return Alert.showFailure(result);
       // Without an opener's reload the removal still ends here.
       if (card.loadData !== undefined) callbackRegistry.call(card.loadData);
       Navigate.pop();
     } catch (failure) {
       CatchHandle.error(failure);
+      if (screen.alive()) Alert.showFailure(failure);
     }
   };
 

@@ -152,12 +152,11 @@ describe('profile overview', () => {
     await shows('DeleteAccountScreen');
   });
 
-  it('keeps what it showed when a load is refused, and loads again on the next pull', async () => {
+  it("says a refused load in the server's words in place, keeps what it showed, and loads again on the next pull", async () => {
     await openProfile();
-    control.answerNext('api/account', { code: 12 });
+    control.answerNext('api/account', { code: 12, result: { message: 'Profiles are resting.' } });
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
-    expect(await alertSays()).toMatchObject({ title: 'Error' });
-    await answerAlert();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Profiles are resting.');
     expect(screen.getByText(`${demo.name} ${demo.surname}`)).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.refreshing).toBe(false);
     accountBook(server.ctx).byId('demo')!.name = 'Dora';

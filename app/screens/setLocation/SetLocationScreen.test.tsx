@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountBook } from '../../../devserver/accounts';
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { SetLocationParams } from '../../routes/params';
 import type { Region } from '../../platform/map.types';
 import deferred, { type Deferred } from '../../test/deferred';
@@ -20,6 +21,7 @@ jest.mock('../../helpers/currentLocation', () => ({
 
 const demo = sampleAccounts.find((account) => account.id === 'demo')!;
 let server: RecordingServer;
+const control = createTestControl();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app modules read the edition's addresses when they load, so they load once this server runs.
@@ -31,7 +33,7 @@ let apiClient: typeof import('../../services/apiClient');
 let navigation: typeof import('../../utils/navigationRef');
 
 beforeAll(async () => {
-  server = await startRecording();
+  server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   SetLocationScreen = require('./SetLocationScreen').default;
   Navigate = require('../../utils/Navigate').default;
@@ -42,6 +44,7 @@ beforeAll(async () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 afterAll(() => server.close());
+afterEach(() => control.reset());
 
 const LOCATION = '/rest/api/account/location';
 const CENTRE = { latitude: 45.4642, longitude: 9.1895 };
@@ -118,6 +121,21 @@ describe('saving', () => {
     await moveEnds({ latitude: 95, longitude: 9.2, latitudeDelta: 0.1, longitudeDelta: 0.1 });
     confirm();
     expect(await alertSays()).toEqual({ title: 'Error', message: 'The place needs a valid position.' });
+    expect(setList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ReplyChange]>([
+    ['an HTTP 500', { status: 500 }],
+    ['a malformed reply', { malformed: true }],
+  ])('says that the save failed after %s, instead of saying nothing', async (_case, change) => {
+    control.answerNext('api/account/location', change);
+    await open({ type: 'work', latitude: null });
+    await moveEnds({ latitude: 45.47, longitude: 9.2, latitudeDelta: 0.1, longitudeDelta: 0.1 });
+    confirm();
+    expect(await alertSays()).toEqual({
+      title: 'Error',
+      message: 'Unwanted error has occurred. Please try again later.',
+    });
     expect(setList).toHaveBeenCalledTimes(1);
   });
 

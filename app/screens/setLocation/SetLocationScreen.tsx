@@ -94,7 +94,13 @@ const SetLocationScreen = observer(function SetLocationScreen(props: Props) {
         CatchHandle.error(failure);
       }
     };
-    start().catch(CatchHandle.error);
+    start().catch((failure: unknown) => {
+      CatchHandle.error(failure);
+      // No start point: the spinner does not stay, and the passenger is told.
+      if (!mounted.current) return;
+      setLoading(false);
+      Alert.showFailure(failure);
+    });
     return () => {
       mounted.current = false;
       // The device or browser back closes the picker too.
@@ -120,9 +126,12 @@ const SetLocationScreen = observer(function SetLocationScreen(props: Props) {
       .then((reply) => {
         const { code, message } = resultOf(reply.data);
         if (code === 0) Alert.show('INFO', kind === 'home' ? 'addHomeAddressMessage' : 'addWorkAddressMessage');
-        else Alert.showMessage('error', message ?? '');
+        else Alert.showFailure({ code, message });
       })
-      .catch(CatchHandle.error);
+      .catch((failure: unknown) => {
+        CatchHandle.error(failure);
+        Alert.showFailure(failure);
+      });
     backMove();
   };
 

@@ -14,6 +14,7 @@ import platformDirection from '../../platform/platformDirection';
 import { setInstanceForLanguage } from '../../services/apiClient';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
+import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import languageEntries, { type LanguageEntry } from './languageEntries';
@@ -45,7 +46,14 @@ function LanguagesScreen(props: Props) {
         accessibilityLabel={item.name}
         accessibilityState={{ checked: current }}
         aria-checked={current}
-        onPress={() => handleStates(item.code).catch((failure: unknown) => CatchHandle.error(failure))}
+        onPress={() =>
+          handleStates(item.code).catch((failure: unknown) => {
+            CatchHandle.error(failure);
+            // The language stays as it was, and another press may try again.
+            switching.current = false;
+            Alert.showFailure(failure);
+          })
+        }
         style={look.block}
       >
         <View style={look.row}>

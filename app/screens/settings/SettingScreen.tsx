@@ -9,6 +9,7 @@ import appRestart from '../../platform/appRestart';
 import colors from '../../resources/colors';
 import darkColors from '../../resources/darkColors';
 import ColorMode from '../../stores/ColorMode';
+import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import ListRow from './ListRow';
@@ -54,7 +55,12 @@ function SettingScreen(props: Props) {
           bgColor="blue"
           switch
           switchValue={switchValue}
-          onPress={() => changeColorMode().catch((failure: unknown) => CatchHandle.error(failure))}
+          onPress={() =>
+            changeColorMode().catch((failure: unknown) => {
+              CatchHandle.error(failure);
+              Alert.showFailure(failure);
+            })
+          }
         />
       </View>
     </View>

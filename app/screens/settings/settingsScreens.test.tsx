@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import appRestart from '../../platform/appRestart';
+import nativeAlert from '../../platform/nativeAlert';
 import colors from '../../resources/colors';
 import darkColors from '../../resources/darkColors';
 import ColorMode from '../../stores/ColorMode';
@@ -113,6 +114,20 @@ describe('languages', () => {
     gate.resolve();
     await waitFor(() => expect(events).toEqual(['lang=ur', 'restart']));
     expect(globals.serviceDefaultParams.lang).toBe('ur');
+    await act(() => globals.setLanguage('en'));
+  });
+
+  it('says so when the switch fails, and a second press tries again', async () => {
+    await globals.setLanguage('en');
+    const shown = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
+    restart.mockRejectedValueOnce(new Error('no restart'));
+    render(<LanguagesScreen {...routeProps()} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'اردو' }));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(shown.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Unwanted error has occurred. Please try again later.']);
+    await act(() => globals.setLanguage('en'));
+    fireEvent.press(screen.getByRole('radio', { name: 'اردو' }));
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(2));
     await act(() => globals.setLanguage('en'));
   });
 });

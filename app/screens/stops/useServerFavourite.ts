@@ -4,9 +4,7 @@ import { Keyboard } from 'react-native';
 import translation, { type TextKey } from '../../i18n';
 import nativeAlert from '../../platform/nativeAlert';
 import services from '../../services';
-import { text } from '../../utils/readers';
 import globals from '../../stores/GlobalsStore';
-import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import { failureTextOf } from '../../services/requestFailure';
 import favouriteOf from './favouriteOf';
@@ -18,6 +16,10 @@ const REPLY_ALERT_MS = 300;
 const EMPTY_NAME_ALERT_MS = 200;
 
 const say = (key: TextKey): string => String(translation.t(key));
+
+/** A write's reply that is no success, as a failure to tell: the server's refusal, or one the app cannot read. */
+const refusalOf = (result: { code?: unknown; message?: unknown } | undefined): unknown =>
+  result && result.code !== 0 ? result : new Error('The favourite reply is no success.');
 
 /** An alert whose one button reads "close". */
 export const closingAlert = (title: string, message: string) =>
@@ -74,7 +76,7 @@ export default function useServerFavourite({
         setFavourite(NOT_FAVOURITE);
         favName.current = '';
       } else {
-        later(() => Alert.show('INFO', 'delete_favorites_error'), REPLY_ALERT_MS);
+        failedWrite(refusalOf(reply.data?.result));
       }
     } catch (failure) {
       failedWrite(failure);
@@ -113,7 +115,7 @@ export default function useServerFavourite({
         favName.current = '';
         later(() => closingAlert(say('INFO'), say('add_favorites')), REPLY_ALERT_MS);
       } else {
-        later(() => closingAlert(say('error'), text(result?.message)), REPLY_ALERT_MS);
+        failedWrite(refusalOf(result));
       }
     } catch (failure) {
       failedWrite(failure);

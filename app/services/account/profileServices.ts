@@ -11,6 +11,7 @@ import {
 } from '../records/account';
 import { isRecord, text } from '../../utils/readers';
 import { resultOf, textOrNull, type CodeMessage } from '../records/resultRecord';
+import { RefusedReplyError } from '../requestFailure';
 import { ServiceFailure, type ServiceReply } from '../ServiceReply';
 
 export type AccountReply = ServiceReply<{ accountInfo?: AccountInfo }>;
@@ -30,15 +31,12 @@ const NO_LOADING = { NO_LOADING: 'true' };
 
 /**
  * The passenger's profile with the home and work places; keeps the name (trimmed) and e-mail in `users`.
- * A refusal shows the server's message and gives empty lists.
+ * A refusal rejects with a `RefusedReplyError`, for a screen that tells it in place.
  */
-async function account(): Promise<AccountResult> {
+async function accountDetails(): Promise<AccountResult> {
   const reply = await apiClient.get<AccountReply>(`${R()}${constants.GET_ACCOUNT}`, { headers: NO_LOADING });
   const result = resultOf(reply.data);
-  if (result.code !== 0) {
-    Alert.showMessage('error', result.message ?? '');
-    return { locations: [], accountDetails: [] };
-  }
+  if (result.code !== 0) throw new RefusedReplyError(Number(result.code), result.message ?? '');
   const info = reply.data.accountInfo;
   if (!isRecord(info)) throw new Error('The reply holds no account record.');
   const details = accountDetailsOf(info);
@@ -49,6 +47,17 @@ async function account(): Promise<AccountResult> {
     locations: { home: placeOf('home', info.home), work: placeOf('work', info.work) },
     accountDetails: [details],
   };
+}
+
+/** The profile as `accountDetails` reads it; a refusal shows the server's message and gives empty lists. */
+async function account(): Promise<AccountResult> {
+  try {
+    return await accountDetails();
+  } catch (failure) {
+    if (!(failure instanceof RefusedReplyError)) throw failure;
+    Alert.showFailure(failure);
+    return { locations: [], accountDetails: [] };
+  }
 }
 
 /** Renames the passenger; on success the new name is kept in `users` as given. */
@@ -108,6 +117,6 @@ async function deleteValidation(refCode: string, otp: string): Promise<CodeMessa
 }
 
 /** The logged-in passenger's profile, places and account deletion. */
-const profileServices = { account, updateAccount, updateLocation, deleteAccount, deleteValidation };
+const profileServices = { account, accountDetails, updateAccount, updateLocation, deleteAccount, deleteValidation };
 
 export default profileServices;

@@ -92,7 +92,6 @@ describe('authorize and token', () => {
 
   it('logs in by SMS code, then sets the PIN with the same code', async () => {
     const reply = await loginService(demo.countryCode, demo.phoneNumber, 'phone', smsDigestAt(clock));
-    if (reply === 'ERROR_GENERAL') throw new Error('no reply');
     const requested = { refNo: String(reply.data.refNo) };
     expect(reply.data).toMatchObject({ result: { code: 0 }, refNo: expect.any(String) });
     const otpCode = codes.codeFor(requested.refNo);
@@ -208,18 +207,17 @@ describe('push registration and preferences', () => {
 
 describe('loginService', () => {
   it('asks for a code with the digits and dots of the phone, the secret in the body', async () => {
-    const reply = await loginService('IT', '+39 (333) 123-45.67', 'phone', 'digest');
-    expect(reply).not.toBe('ERROR_GENERAL');
+    await loginService('IT', '+39 (333) 123-45.67', 'phone', 'digest');
     const request = sent('/auth/oauth/otp');
     expect(request.query).toMatchObject({ phoneNumber: '3933312345.67', countryCode: 'IT', smsDigest: 'digest' });
     expect(request.query).not.toHaveProperty('clientSecret');
     expect(request.body).toMatchObject({ clientSecret: expect.any(String) });
   });
 
-  it('turns a failure into "ERROR_GENERAL"', async () => {
+  it('rejects with the reason of a failed request, for the screen to tell', async () => {
     const mock = new MockAdapter(apiClient);
     mock.onPost(/oauth\/otp/).networkError();
-    await expect(loginService('IT', '3331234567', 'phone', 'd')).resolves.toBe('ERROR_GENERAL');
+    await expect(loginService('IT', '3331234567', 'phone', 'd')).rejects.toBe('timeout');
     mock.restore();
   });
 });

@@ -30,6 +30,9 @@ export type FavUpdate = (data: Partial<InappItemsState>) => unknown;
 /** A favourite or virtual card entry, as the lists and the widgets hold it. */
 export type FavEntry = EntryRef & { favorite?: unknown } & Record<string, unknown>;
 
+/** What became of a favourites request: handed in, dropped (a run of an ended session), or failed. */
+type ListOutcome = { used: true; failure?: undefined } | { used: false; failure?: unknown };
+
 /** The session a run belongs to: its writes are dropped once the passenger logged in or out, or the slice was cleared. */
 interface Run {
   session: number;
@@ -182,15 +185,20 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     return list;
   }
 
-  /** Asks for the favourites and hands them in when a set changed; false when the reply cannot be used. */
-  async function handFavoritesIn(update: FavUpdate, run: Run, asked: number): Promise<boolean> {
+  /**
+   * Asks for the favourites and hands them in when a set changed. Says whether the reply was used, and for a
+   * reply that cannot be, the failure to tell.
+   */
+  async function handFavoritesIn(update: FavUpdate, run: Run, asked: number): Promise<ListOutcome> {
     const now = nowSeconds();
     const reply = await deps.favorite.favoriteV4();
-    if (!isCurrent(run)) return false;
+    if (!isCurrent(run)) return { used: false };
     heldReply = reply;
-    if (!isCode0(reply)) return false;
+    if (!isCode0(reply)) return { used: false, failure: reply };
     const { favoriteItems, virtualCardItems } = reply as unknown as FavoriteV4Result;
-    if (!favoriteItems || !virtualCardItems) return false;
+    if (!favoriteItems || !virtualCardItems) {
+      return { used: false, failure: new Error('The favourites reply holds no lists.') };
+    }
     const ticketProducts = await hasTicketProducts();
     handIn(run, update, (held) => {
       const favorites = favoritesAfterEdits(favoriteItems, asked, held.favoriteItems);
@@ -211,22 +219,26 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
         lastUpdatedDate: now,
       };
     });
-    return true;
+    return { used: true };
   }
 
-  /** The passenger's favourites and virtual cards; then their live data, without waiting for it. */
-  async function getFavoriteItemList(mode: SyncMode, update: FavUpdate, run: Run = beginRun()): Promise<void> {
-    if (!deps.session.isLogged) return;
-    if (mode === 'cache' && isNumber(slice().lastUpdatedDate)) return;
+  /**
+   * The passenger's favourites and virtual cards; then their live data, without waiting for it. Resolves with
+   * the failure of a list that could not be read, for a screen that shows the list to tell.
+   */
+  async function getFavoriteItemList(mode: SyncMode, update: FavUpdate, run: Run = beginRun()): Promise<unknown> {
+    if (!deps.session.isLogged) return undefined;
+    if (mode === 'cache' && isNumber(slice().lastUpdatedDate)) return undefined;
     // The edits made while the request is out are needed until its reply has been handed in.
     const asked = ledger.ask();
-    let usable: boolean;
+    let outcome: ListOutcome;
     try {
-      usable = await handFavoritesIn(update, run, asked);
+      outcome = await handFavoritesIn(update, run, asked);
     } finally {
       ledger.answered(asked);
     }
-    if (usable) void updateSingleFavList(update, run);
+    if (outcome.used) void updateSingleFavList(update, run);
+    return outcome.failure;
   }
 
   /** Live data of every favourite, one request at a time in list order, while the session lasts. */
@@ -352,15 +364,19 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     return false;
   }
 
-  /** The three steps in order; the favourites only while the passenger is logged in. */
-  async function updateFavoriteProcess(mode: SyncMode, update: FavUpdate): Promise<void> {
+  /**
+   * The three steps in order; the favourites only while the passenger is logged in. Resolves with the failure
+   * of a favourites list that could not be read, undefined otherwise.
+   */
+  async function updateFavoriteProcess(mode: SyncMode, update: FavUpdate): Promise<unknown> {
     const run = beginRun();
     try {
       await filterWidgetbyProcessType(update, run);
       await getAdvertisementItem(mode, update, run);
-      if (deps.session.isLogged) await getFavoriteItemList(mode, update, run);
+      return deps.session.isLogged ? await getFavoriteItemList(mode, update, run) : undefined;
     } catch (failure) {
       CatchHandle.error(failure);
+      return undefined;
     }
   }
 

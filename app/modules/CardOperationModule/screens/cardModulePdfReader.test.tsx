@@ -5,10 +5,12 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import callbackRegistry from '../../../utils/callbackRegistry';
 import type { CardModuleParamList } from '../navigation/cardModuleRoutes';
+import { cachedCopyOf } from '../../../test/downloadDouble';
 import kitStart from '../test/kitStart';
 import CardModulePdfReader from './cardModulePdfReader';
 
 // The phone library draws natively; its double keeps the props it was given.
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../../../test/downloadDouble'));
 jest.mock('react-native-pdf', () => {
   const { View: Double } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => <Double testID="pdf" {...props} /> };
@@ -41,7 +43,7 @@ describe('the module PDF reader', () => {
   it('shows the document under its translated title, and back leaves the module when nothing is below', async () => {
     const onBackPress = openReader({ title: 'aPdfTitle', link: 'https://docs.example/fares.pdf' });
     expect(await screen.findByText('Fare table')).toBeTruthy();
-    expect((await pdf()).source).toEqual({ uri: 'https://docs.example/fares.pdf', cache: true });
+    expect((await pdf()).source).toEqual({ uri: cachedCopyOf('https://docs.example/fares.pdf') });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });

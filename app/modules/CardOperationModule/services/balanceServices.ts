@@ -30,6 +30,8 @@ async function getCheckBalance(alias: string): Promise<BalanceResult> {
     });
     const result = resultOf(reply.data);
     if (result.code !== 0) return result;
+    // Only an empty card list means the server has no such card; a reply without one cannot be read.
+    if (!isRecord(reply.data) || !Array.isArray(reply.data.cardlist)) return failureOf(reply.data);
     const entry = firstCard(reply.data);
     if (!entry) return { code: -1, message: String(i18n.t('noDataFound')) };
     const productCode = text(entry.product_code);

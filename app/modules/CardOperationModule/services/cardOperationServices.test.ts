@@ -111,10 +111,10 @@ describe('getCheckBalance', () => {
   it.each([
     ['a refusal', () => undefined, '0000000000', { code: 404, message: 'No card has this number.' }],
     [
-      'an empty card list',
+      'a reply without its card list',
       () => control.answerNext('api/card/balance', { omit: 'cardlist' }),
       '1234567890',
-      { code: -1, message: 'No data found' },
+      { code: -1, message: 'An unexpected error occurred. Please try again.' },
     ],
     [
       'a failed request',

@@ -4,6 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../platform/vectorIcons';
 import { amountText, currencySign } from '../../../i18n/amounts';
+import { failureTextOf } from '../../../services/requestFailure';
 import paymentComponentsV2 from '../components/v2';
 import paymentKitValues from '../components/paymentKitValues';
 import type { PaymentParamList, PaymentRouteParams, PlainValue } from '../navigation/paymentRoutes';
@@ -136,11 +137,11 @@ export default function AmountSectionScreen({ navigation, route }: Props) {
         payment_type: String(record.payment_type),
         screenTitle: 'cardChargeOrder',
       });
-    } catch {
+    } catch (failure) {
       if (!live.current) return;
       setLoading(false);
       // A request that fails without a reply never fails in silence.
-      alert.showMessage('error', t('ERROR_GENERAL'));
+      alert.showMessage('error', failureTextOf(failure));
     }
   };
 

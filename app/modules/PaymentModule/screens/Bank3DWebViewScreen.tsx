@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewPage } from '../../../platform/webView.types';
+import { failureTextOf } from '../../../services/requestFailure';
 import paymentComponentsV2 from '../components/v2';
 import type { PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
 import paymentConstants from '../resources/paymentConstants';
@@ -77,11 +78,11 @@ export default function Bank3DWebViewScreen({ navigation, route }: Props) {
         month: text(params.month),
         year: text(params.year),
       });
-    } catch {
+    } catch (failure) {
       if (!live.current) return;
       setLoading(false);
       moduleBack(navigation, params);
-      alert.show('error', 'CATCH_MESSAGE');
+      alert.showMessage('error', failureTextOf(failure));
     }
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle } from '../../../platform/webView.types';
+import { failureTextOf } from '../../../services/requestFailure';
 
 import paymentComponents from '../components/v1';
 import paymentComponentsV2 from '../components/v2';
@@ -168,10 +169,10 @@ export default function CreditCardScreen({ navigation, route }: Props) {
           productArr: params.productArr,
         }),
       );
-    } catch {
+    } catch (failure) {
       if (!live.current) return;
       setLoading(false);
-      alert.showMessage('error', t('ERROR_GENERAL'));
+      alert.showMessage('error', failureTextOf(failure));
     }
   };
 
@@ -218,9 +219,9 @@ export default function CreditCardScreen({ navigation, route }: Props) {
         refCode,
         orderId,
       });
-    } catch {
+    } catch (failure) {
       if (!live.current) return;
-      alert.showMessage('error', t('CATCH_MESSAGE'), () => navigation.goBack());
+      alert.showMessage('error', failureTextOf(failure), () => navigation.goBack());
     }
   };
 

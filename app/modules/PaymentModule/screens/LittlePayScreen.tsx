@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle, WebViewPage } from '../../../platform/webView.types';
 import Navigate from '../../../utils/Navigate';
+import { failureTextOf } from '../../../services/requestFailure';
 import paymentComponentsV2 from '../components/v2';
 import type { PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
 import paymentServices from '../services/paymentServices';
@@ -59,11 +60,11 @@ export default function LittlePayScreen({ navigation, route }: Props) {
         refCode: text(info.refCode),
         successFailMessage: result.message ?? null,
       });
-    } catch {
+    } catch (failure) {
       if (!live.current) return;
       // No reply at all: back to the amounts, and no second completion from this page.
       moduleBack(navigation, params);
-      alert.show('error', 'CATCH_MESSAGE');
+      alert.showMessage('error', failureTextOf(failure));
     }
   };
 

@@ -272,7 +272,7 @@ describe('the account card', () => {
     expect(screen.getByText('411111******1111')).toBeTruthy();
   });
 
-  it('no reply shows the general error and keeps the card', async () => {
+  it('no reply says that the server could not be reached and keeps the card', async () => {
     const { onBackPress } = open({
       moduleConfig: { SETTINGS_URL_REST_SERVICE: 'http://127.0.0.1:9/rest/', CITY: 'Demoville' },
       masterPassAvailable: false,
@@ -282,7 +282,7 @@ describe('the account card', () => {
     await answerAlert('Ok');
     expect(await alertSays()).toEqual({
       title: 'Error',
-      message: 'Unwanted error has occurred. Please try again later.',
+      message: 'Connect to the server has timed out. Please check your internet connection and try again.',
     });
     await answerAlert();
     expect(onBackPress).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import nativeAlert from '../../../platform/nativeAlert';
+import { failureTextOf } from '../../../services/requestFailure';
 import paymentComponentsV2 from '../components/v2';
 import paymentKitValues from '../components/paymentKitValues';
 import PaymentMethodItem, { type PaymentMethodItemProps } from '../components/v2/PaymentMethodItem';
@@ -57,8 +58,8 @@ export default function MyPaymentMethodsScreen({ navigation, route }: Props) {
       if (!live.current) return;
       if (result.code === 0) moduleBack(navigation, params);
       else alert.showMessage('error', String(result.message ?? '') || t('ERROR_GENERAL'));
-    } catch {
-      if (live.current) alert.show('error', 'ERROR_GENERAL');
+    } catch (failure) {
+      if (live.current) alert.showMessage('error', failureTextOf(failure));
     }
   };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../../../routes/params';
@@ -44,14 +44,29 @@ describe('FAQ screen', () => {
     expect(await screen.findByRole('button', { name: 'What if the payment fails?' })).toBeTruthy();
   });
 
-  it('shows the header over an empty list when the server refuses the kind', async () => {
+  it("says the server's refusal of the kind in place over an empty list, and asks again on Try Again", async () => {
     const asked = jest.spyOn(infoServices, 'getFaq');
     render(<FAQScreen {...opened({ faqType: 'XYZ' })} />);
-    await act(async () => {
-      await asked.mock.results[0].value;
-    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unknown FAQ kind.');
     expect(screen.getByText('F.A.Q.')).toBeTruthy();
     expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unknown FAQ kind.');
+    asked.mockRestore();
+  });
+
+  it('says that something went wrong for a reply without its questions, and lists them once they come', async () => {
+    const asked = jest
+      .spyOn(infoServices, 'getFaq')
+      .mockResolvedValueOnce({ data: { result: { code: 0, message: '' } } } as Awaited<
+        ReturnType<typeof infoServices.getFaq>
+      >);
+    render(<FAQScreen {...opened({ faqType: 'AFC' })} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unwanted error has occurred. Please try again later.');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('button', { name: 'How do I check my balance?' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
     asked.mockRestore();
   });
 });

@@ -5,13 +5,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import Divider from '../../../components/Divider';
+import FailureNotice from '../../../components/FailureNotice';
 import Header from '../../../components/HeaderWithSafeArea';
 import kitText from '../../../components/kitText';
 import Text from '../../../components/Text';
+import useFailureNotice from '../../../helpers/useFailureNotice';
 import type { MainStackParamList } from '../../../routes/params';
 import infoServices from '../../../services/info/infoServices';
+import { acceptedReply } from '../../../services/requestFailure';
 import ColorMode from '../../../stores/ColorMode';
-import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import { faqSections, type FaqSection } from './faqSections';
 import FAQRow from './FAQRow';
@@ -27,17 +29,29 @@ function FAQScreen(props: Props) {
   const [faqs, setFaqs] = useState<FaqSection[]>([]);
   const [activeSections, setSection] = useState<number[]>([]);
   const [look] = useState(lookOf);
+  // Each Try Again asks once more.
+  const [attempt, setAttempt] = useState(0);
+  const notice = useFailureNotice();
+  const { failed, answered } = notice;
 
   useEffect(() => {
     let live = true;
     infoServices
       .getFaq(faqType ?? '')
-      .then((reply) => live && setFaqs(faqSections(reply.data.faq)))
-      .catch((failure: unknown) => CatchHandle.error(failure));
+      .then((reply) => {
+        const { faq } = acceptedReply(reply.data);
+        if (!Array.isArray(faq)) throw new Error('The reply holds no questions.');
+        if (!live) return;
+        setFaqs(faqSections(faq));
+        answered();
+      })
+      .catch((failure: unknown) => {
+        if (live) failed(failure);
+      });
     return () => {
       live = false;
     };
-  }, [faqType]);
+  }, [faqType, attempt, failed, answered]);
 
   return (
     <View style={look.screen}>
@@ -47,6 +61,9 @@ function FAQScreen(props: Props) {
         centerButtonText="frequentlyaskedquestions"
       />
       <ScrollView>
+        {notice.message === null ? null : (
+          <FailureNotice message={notice.message} onRetry={() => setAttempt((was) => was + 1)} />
+        )}
         <Accordion
           sections={faqs}
           activeSections={activeSections}

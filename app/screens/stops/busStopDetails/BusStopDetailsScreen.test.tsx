@@ -355,7 +355,7 @@ describe('favourite', () => {
     return data.favId;
   }
 
-  it("shows the server's message when it refuses the save", async () => {
+  it("shows the server's message when it refuses the save, and the star as the server holds it", async () => {
     await savedAlready();
     await open();
     await shown();
@@ -366,7 +366,7 @@ describe('favourite', () => {
     await until(() => server.count(FAVORITE) === 1, 'the save');
     await afterReply();
     await answerAlert('This is already a favourite.', 'Close');
-    expect(screen.getByRole('button', { name: 'Add to Favourites' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Delete Favourite' })).toBeTruthy();
   });
 
   it('says so when a save fails, and shows the star as the server holds it', async () => {

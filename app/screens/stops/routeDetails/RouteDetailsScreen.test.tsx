@@ -287,7 +287,7 @@ describe('a departure handed on by the timetable', () => {
     expect(screen.getByRole('button', { name: 'Delete Favourite' })).toBeTruthy();
   });
 
-  it("shows the server's message when it refuses the save, and refuses a blank name itself", async () => {
+  it("shows the server's message when it refuses the save and the star as the server holds it, and refuses a blank name itself", async () => {
     const { data } = await axios.post(
       `${server.url}rest/api/v3.0/favorite`,
       {},
@@ -311,6 +311,6 @@ describe('a departure handed on by the timetable', () => {
     await until(() => screen.queryByRole('progressbar') === null, 'the reply');
     await advance(300);
     await answerAlert('This is already a favourite.', 'Close');
-    expect(screen.getByRole('button', { name: 'Add to Favourites' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Delete Favourite' })).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import colorMode from '../../resources/CardModuleColorMode';
 import moduleResources from '../../resources';
 import i18n from '../../resources/i18n';
 import cardOperationServices from '../../services/cardOperationServices';
-import { withoutReply, type CardServiceResult } from '../../services/serviceResult';
+import { resultFailureText, type CardServiceResult } from '../../services/serviceResult';
 import cardModuleComponents from '../v1';
 import kitColors from '../kitColors';
 
@@ -67,12 +67,12 @@ export default function ActivateTicketPopUp({
       result = null;
     }
     if (mine !== session.current) return;
-    if (!result || withoutReply(result)) {
+    if (!result) {
       setOutcome('failure');
       setMessage(t('ERROR_GENERAL'));
     } else {
       setOutcome(result.code === 0 ? 'success' : 'failure');
-      setMessage(result.message);
+      setMessage(result.code === 0 ? result.message : resultFailureText(result));
     }
     setBusy(false);
   };

@@ -11,6 +11,7 @@ import aliasOperations from '../../helpers/aliasOperations';
 import type { CardModuleParamList } from '../../navigation/cardModuleRoutes';
 import colorMode from '../../resources/CardModuleColorMode';
 import cardOperationServices from '../../services/cardOperationServices';
+import { resultFailureText } from '../../services/serviceResult';
 import CardScreenHeader from '../CardScreenHeader';
 import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 
@@ -41,8 +42,8 @@ export default function AttachmentScreen({ navigation }: Props) {
       return;
     }
     serialField.current?.clear();
-    if (!reply?.message) Alert.show('error', 'ERROR_GENERAL');
-    else alert.showMessage('error', reply.message);
+    if (!reply) Alert.show('error', 'ERROR_GENERAL');
+    else alert.showMessage('error', resultFailureText(reply));
     aliasField.current?.clear();
   };
 

@@ -10,7 +10,7 @@ import type { CardModuleParamList, CardModuleRouteProps, PlainRecord } from '../
 import { callHost } from '../../navigation/hostCall';
 import colorMode from '../../resources/CardModuleColorMode';
 import cardOperationServices from '../../services/cardOperationServices';
-import type { CardServiceResult } from '../../services/serviceResult';
+import { resultFailureText, type CardServiceResult } from '../../services/serviceResult';
 import CardScreenHeader from '../CardScreenHeader';
 
 type Props = StackScreenProps<CardModuleParamList, 'PersonalDataScreen'>;
@@ -19,7 +19,6 @@ const asRecord = (value: unknown): PlainRecord | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PlainRecord) : null;
 
 // A server's result code is a number; a request that got no reply carries the client's text code, or -1.
-const isServerResult = (result: CardServiceResult) => typeof result.code === 'number' && result.code !== -1;
 
 /** Sends the card holder's identity number for the card, so that the card becomes personal. */
 export default function PersonalDataScreen({ route, navigation }: Props) {
@@ -56,8 +55,8 @@ export default function PersonalDataScreen({ route, navigation }: Props) {
     if (reply?.code === 0) {
       favUpdate?.();
       alert.showMessage('INFO', reply.message, () => navigation.goBack());
-    } else if (reply && isServerResult(reply)) {
-      alert.showMessage('error', reply.message);
+    } else if (reply) {
+      alert.showMessage('error', resultFailureText(reply));
     } else {
       alert.show('error', 'ERROR_GENERAL');
     }

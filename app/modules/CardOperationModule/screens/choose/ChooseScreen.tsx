@@ -19,7 +19,7 @@ import { callHost } from '../../navigation/hostCall';
 import colorMode from '../../resources/CardModuleColorMode';
 import i18n from '../../resources/i18n';
 import cardOperationServices from '../../services/cardOperationServices';
-import type { CardServiceResult } from '../../services/serviceResult';
+import { resultFailureText, type CardServiceResult } from '../../services/serviceResult';
 import CardScreenHeader from '../CardScreenHeader';
 import { lightColor } from '../screenLook';
 import RadioList, { type ChoiceOption } from './RadioList';
@@ -144,7 +144,7 @@ export default function ChooseScreen({ route }: Props) {
     if (!mounted.current) return;
     if (!result) alert.show('error', 'ERROR_GENERAL');
     else if (result.code === 0) closingAlert('', 'PAYMENT_SUCCES');
-    else closingAlert(result.message, 'PAYMENT_SUCCES');
+    else closingAlert(resultFailureText(result), 'PAYMENT_SUCCES');
   };
 
   const confirm = () => {

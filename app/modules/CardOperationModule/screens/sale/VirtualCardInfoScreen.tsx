@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { failureTextOf } from '../../../../services/requestFailure';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -99,8 +100,8 @@ export default function VirtualCardInfoScreen({ route, navigation }: Props) {
         favoriteAliasNo: asText(first.favorite),
         favorites: [merged, ...others] as PlainRecord[],
       });
-    } catch {
-      if (stop()) alert.showMessage('error', String(i18n.t('ERROR_GENERAL')), leave);
+    } catch (failure) {
+      if (stop()) alert.showMessage('error', failureTextOf(failure), leave);
     }
   };
 

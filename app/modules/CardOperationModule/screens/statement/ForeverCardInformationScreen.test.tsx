@@ -150,7 +150,7 @@ describe('date range', () => {
     expect(statements()).toBe(1);
   });
 
-  it('a failed statement puts both days back to their texts, keeps the bounds and says nothing', async () => {
+  it('a failed statement puts both days back to their texts, keeps the bounds and says why', async () => {
     openStatement();
     await screen.findByRole('tab', { name: 'Charges ( 0 )' });
     control.answerNext('api/card/transaction', { status: 500 });
@@ -160,7 +160,11 @@ describe('date range', () => {
     expect(screen.getByRole('button', { name: 'Select Date: End Date' })).toBeTruthy();
     expect(picker('Select Date').minimumDate).toEqual(day(2024, 1, 10));
     expect(picker('Choose Date').maximumDate).toEqual(day(2024, 2, 10));
-    expect(nativeAlert.show).not.toHaveBeenCalled();
+    expect(nativeAlert.show).toHaveBeenCalledWith(
+      'Error',
+      'Unwanted error has occurred. Please try again later.',
+      expect.any(Array),
+    );
   });
 
   it("a refused statement puts the days back and shows the server's message", async () => {

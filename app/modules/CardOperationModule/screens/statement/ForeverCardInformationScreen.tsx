@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import SegmentedControlTab from '../../../../components/SegmentedControlTab';
 import DatePickerModal from '../../../../platform/datePickerModal';
 import receiptFile from '../../../../platform/receiptFile';
+import { failureTextOf } from '../../../../services/requestFailure';
 import cardModuleComponents from '../../components/v1';
 import cardModuleComponentsV2 from '../../components/v2';
 import kitText from '../../components/kitText';
@@ -18,6 +19,7 @@ import {
 } from '../../navigation/cardModuleRoutes';
 import colorMode from '../../resources/CardModuleColorMode';
 import cardOperationServices from '../../services/cardOperationServices';
+import { resultFailureText } from '../../services/serviceResult';
 import type { StatementRow, StatementRows } from '../../services/statements';
 import CardScreenHeader from '../CardScreenHeader';
 import ReceiptListRow from './ReceiptListRow';
@@ -107,14 +109,15 @@ export default function ForeverCardInformationScreen({ route }: Props) {
       setLoading(false);
       if (reply.code !== 0) {
         resetDates();
-        alert.showMessage('error', reply.message);
+        alert.showMessage('error', resultFailureText(reply));
         return;
       }
       setRows({ cardUsage: reply.cardUsage, cardCharge: reply.cardCharge });
-    } catch {
+    } catch (failure) {
       if (!mounted.current || asked !== statementAsked.current) return;
       setLoading(false);
       resetDates();
+      alert.showMessage('error', failureTextOf(failure));
     }
   };
 
@@ -140,7 +143,7 @@ export default function ForeverCardInformationScreen({ route }: Props) {
     if (!mounted.current || asked !== receiptAsked.current) return;
     // The panel is handed a text only: a failure is told, and the last receipt stays.
     if (typeof text !== 'string') {
-      alert.show('error', 'ERROR_GENERAL');
+      alert.showMessage('error', resultFailureText(text));
       return;
     }
     setReceipt((was) => ({ ...was, html: text, shareDisabled: false }));

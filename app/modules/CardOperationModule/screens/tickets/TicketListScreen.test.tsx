@@ -209,7 +209,7 @@ it("the purchase asks for the card's products and opens the sale list with them"
 
 it.each([
   ['refused', { code: 7, result: { message: 'No tickets for this card.' } }, 'No tickets for this card.'],
-  ['unanswered', { status: 502 }, ''],
+  ['failed', { status: 502 }, 'Unwanted error has occurred. Please try again later.'],
 ])('a purchase query %s says so and stays', async (_case, change, message) => {
   const { navigation } = await open();
   await loaded();

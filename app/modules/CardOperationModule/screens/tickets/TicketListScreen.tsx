@@ -3,13 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
+import { failureTextOf } from '../../../../services/requestFailure';
 import cardModuleComponents from '../../components/v1';
 import ticketComponents from '../../components/tickets';
 import alert from '../../helpers/alert';
 import type { CardModuleParamList, CardModuleRouteProps, PlainRecord } from '../../navigation/cardModuleRoutes';
 import i18n from '../../resources/i18n';
 import cardOperationServices from '../../services/cardOperationServices';
-import { withoutReply } from '../../services/serviceResult';
+import { resultFailureText } from '../../services/serviceResult';
 import { lightColor } from '../screenLook';
 import TitledPage from '../TitledPage';
 import { sortTickets, type ShownTicket, type TicketRecord } from './ticketRules';
@@ -51,10 +52,15 @@ export default function TicketListScreen({ route, navigation }: Props) {
     try {
       const reply = await cardOperationServices.getCheckBalance(mediaNo);
       if (!current()) return;
-      const list = reply.card?.ticketList;
+      // A failed balance is no empty ticket list: what was shown stays, and the passenger is told why.
+      if (!reply.card) {
+        alert.showMessage('error', resultFailureText(reply));
+        return;
+      }
+      const list = reply.card.ticketList;
       setTicketList(sortTickets(Array.isArray(list) ? (list as TicketRecord[]) : []));
-    } catch {
-      if (current()) alert.show('error', 'ERROR_GENERAL');
+    } catch (failure) {
+      if (current()) alert.showMessage('error', failureTextOf(failure));
     } finally {
       if (current()) setLoading(false);
     }
@@ -72,7 +78,7 @@ export default function TicketListScreen({ route, navigation }: Props) {
     if (!mounted.current) return;
     setLoading(false);
     if (reply.code !== 0) {
-      alert.showMessage('error', withoutReply(reply) ? undefined : reply.message);
+      alert.showMessage('error', resultFailureText(reply));
       return;
     }
     navigation.navigate('TicketSaleListScreen', {
