@@ -724,29 +724,18 @@ describe('what the passenger asks of a widget', () => {
   });
 
   it.each([
-    ['a refusal, in its words', { code: 12, message: 'Not yours.' }, { code: 12, message: 'Not yours.' }],
-    ['no usable reply', undefined, expect.any(Error)],
-  ])('tells why a ticket removal failed after %s, and reads the widgets again', async (_case, status, failure) => {
+    ['a removal', { code: 0, message: '' }, []],
+    ['a refusal, in its words', { code: 12, message: 'Not yours.' }, [[{ code: 12, message: 'Not yours.' }]]],
+    ['no usable reply', undefined, [[expect.any(Error)]]],
+  ])('after %s of a ticket, tells only what failed and reads the widgets again', async (_case, status, told) => {
     jest.spyOn(cardOperations, 'abtCardDelete').mockResolvedValue(status);
-    const told = jest.spyOn(Alert, 'showFailure').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'showFailure').mockImplementation(() => undefined);
     mount();
     await settle();
     log.length = 0;
     probe.home.requestRemoveTicket('1234567890');
     await settle();
-    expect(told).toHaveBeenCalledWith(failure);
-    expect(log).toEqual(['favorites reel']);
-  });
-
-  it('reads the widgets again after a removed ticket, telling nothing', async () => {
-    jest.spyOn(cardOperations, 'abtCardDelete').mockResolvedValue({ code: 0, message: '' });
-    const told = jest.spyOn(Alert, 'showFailure').mockImplementation(() => undefined);
-    mount();
-    await settle();
-    log.length = 0;
-    probe.home.requestRemoveTicket('1234567890');
-    await settle();
-    expect(told).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual(told);
     expect(log).toEqual(['favorites reel']);
   });
 });
