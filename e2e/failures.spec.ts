@@ -1,6 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { failNext, GENERAL, KINDS, openHome, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
+import { runCityClock } from './cityClock';
+import { demoAccessToken } from './demoAccount';
+import { failNext, GENERAL, KINDS, kindsWithout, openHome, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
+import { AT_CENTRAL_STATION, CARD, openStopOptions, openTripMap } from './tripPlanner';
 
 test.describe.configure({ timeout: 300_000 });
 
@@ -12,7 +15,7 @@ test('the search says why each kind of failure happened, keeps the text and reco
   await page.getByRole('button', { name: 'Search Card, Route, Stop, Place...' }).click();
   const field = page.getByPlaceholder('Search the List...');
   await expect(field).toBeVisible({ timeout: 20_000 });
-  const kinds = [...KINDS, { name: 'a reply without its stops', change: { omit: 'stopList' }, says: GENERAL }];
+  const kinds = kindsWithout('stopList', 'a reply without its stops');
   for (const kind of kinds) {
     await test.step(kind.name, async () => {
       await failNext(page, 'api/search', { keyword }, kind.change);
@@ -43,7 +46,7 @@ test('a stop says why its list could not be loaded or refreshed, keeps it, and g
   const rows = page.getByRole('button', { name: /^(10|T1) / });
   await expect(rows.first()).toBeVisible();
 
-  const kinds = [...KINDS, { name: 'a reply without its vehicles', change: { omit: 'busList' }, says: GENERAL }];
+  const kinds = kindsWithout('busList', 'a reply without its vehicles');
   for (const kind of kinds) {
     await test.step(`a refresh after ${kind.name}`, async () => {
       await failNext(page, 'api/bus/closest', stop, kind.change);
@@ -67,7 +70,7 @@ test('the login says why it failed, keeps the form and logs in once the server a
   await phone.fill(account.phoneNumber);
   const pin = page.getByLabel('Password', { exact: true });
   await pin.fill(process.env.DEMO_ACCOUNT_PIN ?? '246810');
-  const kinds = [...KINDS, { name: 'a success without its code', change: { omit: 'code' }, says: GENERAL }];
+  const kinds = kindsWithout('code', 'a success without its code');
   for (const kind of kinds) {
     await test.step(kind.name, async () => {
       await failNext(page, 'oauth/authorize', account, kind.change);
@@ -89,7 +92,7 @@ test('nearby points say why each kind of failure left the list empty, and load o
   await failNext(page, 'api/place/closest', {}, { status: 500 });
   await page.getByRole('button', { name: 'Closest Point', exact: true }).click();
   await expect(page.getByText(GENERAL)).toBeVisible({ timeout: 20_000 });
-  const kinds = [...KINDS, { name: 'a reply without its result', change: { omit: 'result' }, says: GENERAL }];
+  const kinds = kindsWithout('result', 'a reply without its result');
   for (const kind of kinds) {
     await test.step(kind.name, async () => {
       await failNext(page, 'api/place/closest', {}, kind.change);
@@ -100,4 +103,176 @@ test('nearby points say why each kind of failure left the list empty, and load o
   }
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('Stops', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+});
+
+/** Waits for the next refresh of a live screen to meet the ordered failure, say so, and the one after to clear it. */
+async function refreshMeets(page: Page, kind: (typeof KINDS)[number], kept: () => Promise<void>) {
+  const banner = page.getByRole('alert').filter({ hasText: kind.says });
+  await expect(banner).toBeVisible(WAIT_PAST_TIME_OUT);
+  await kept();
+  await expect(spinner(page)).toHaveCount(0);
+  await expect(banner).toHaveCount(0, { timeout: 20_000 });
+}
+
+test('a saved stop widget says why its refresh failed, keeps what it showed, and refreshes once the server answers', async ({
+  page,
+}) => {
+  const stop = { busStopId: '1003' };
+  const isStopReply = (url: string) =>
+    url.includes('/api/bus/closest') && new URL(url).searchParams.get('busStopId') === stop.busStopId;
+  await page.addInitScript((token) => sessionStorage.setItem('token', token), await demoAccessToken(page.request));
+  // The home page's own first pass over the widgets answers before any failure is ordered.
+  const firstPass = page.waitForResponse((response) => isStopReply(response.url()));
+  await openHome(page);
+  await firstPass;
+  const widget = page.getByTestId('HOMEPAGESCREEN_container').getByRole('button', { name: /Home stop$/ });
+  const refresh = widget.getByRole('button', { name: 'Refresh', exact: true });
+  await expect(refresh).toBeVisible();
+  const shown = await widget.innerText();
+  const kinds = kindsWithout('busList', 'a reply without its vehicles');
+  for (const kind of kinds) {
+    await test.step(kind.name, async () => {
+      await failNext(page, 'api/bus/closest', stop, kind.change);
+      await refresh.click();
+      const dialog = page.getByRole('dialog', { name: 'Error' });
+      await expect(dialog).toContainText(kind.says, WAIT_PAST_TIME_OUT);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect(refresh).not.toHaveAttribute('aria-busy', 'true');
+      expect(await widget.innerText()).toBe(shown);
+    });
+  }
+  const answered = page.waitForResponse((response) => isStopReply(response.url()) && response.ok());
+  await refresh.click();
+  await answered;
+  await expect(refresh).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
+  await expect(widget).toContainText('Home stop');
+});
+
+test('route details say why the route could not be loaded or refreshed, keep its stops, and go on when the server answers', async ({
+  page,
+}) => {
+  // The route at Old Town, whose header leads to the route details (asked for without a stop).
+  const route = { displayRouteCode: '10', busStopId: '' };
+  await runCityClock(page);
+  await openHome(page);
+  await page.goto('/?type=stop&id=1004');
+  await expect(page.getByRole('heading', { name: 'Old Town' })).toBeVisible({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: /^10 \d+ minute \d+ stop / })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Route Detail' })).toBeVisible();
+  await failNext(page, 'api/v2.0/route/info', route, { status: 500 });
+  await page.getByRole('button', { name: 'Route Detail' }).click();
+  // The route's announcement comes with every load that has drawn no stop yet.
+  const announcement = page.getByRole('alert').filter({ hasText: 'Route 10 skips Old Town' });
+  await announcement.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: GENERAL })).toBeVisible({ timeout: 20_000 });
+  await expect(spinner(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await announcement.getByRole('button', { name: 'Close' }).click();
+  const stopRow = page.getByRole('button', { name: '1003 Market Square' });
+  await expect(stopRow).toBeVisible();
+
+  const kinds = kindsWithout('pathList', 'a reply without its paths');
+  for (const kind of kinds) {
+    await test.step(`a refresh after ${kind.name}`, async () => {
+      await failNext(page, 'api/v2.0/route/info', route, kind.change);
+      await refreshMeets(page, kind, () => expect(stopRow).toBeVisible());
+    });
+  }
+});
+
+// These meet no other test's orders (stops, routes and keywords of their own), so they may run beside the rest.
+test.describe('screens of their own', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  test('the timetable says why a refresh failed, keeps the chosen day and its departures, and goes on when the server answers', async ({
+    page,
+  }) => {
+    // North Terminal's bus 10 opens the route's timetable at that stop.
+    const route = { displayRouteCode: '10', busStopId: '1010' };
+    await runCityClock(page);
+    await openHome(page);
+    // The first load fails: the empty list says why and offers to load again.
+    await page.goto('/?type=stop&id=1010');
+    await expect(page.getByRole('heading', { name: 'North Terminal' })).toBeVisible({ timeout: 20_000 });
+    await failNext(page, 'api/v2.0/route/info', route, { status: 500 });
+    await page
+      .getByRole('button', { name: /^10 \d+ minute \d+ stop / })
+      .first()
+      .click();
+    await expect(page.getByRole('alert').filter({ hasText: GENERAL })).toBeVisible({ timeout: 20_000 });
+    await expect(spinner(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('tab', { name: 'Time Table' }).click();
+    const sunday = page.getByRole('tab', { name: 'Sunday' });
+    await sunday.click();
+    await expect(page.getByRole('tab', { name: 'Sunday', selected: true })).toBeVisible();
+    const firstSunday = page.getByRole('button', { name: '05:18 Exhibition Centre' });
+    await expect(firstSunday).toBeVisible();
+
+    const kinds = kindsWithout('pathList', 'a reply without its paths');
+    for (const kind of kinds) {
+      await test.step(`a refresh after ${kind.name}`, async () => {
+        await failNext(page, 'api/v2.0/route/info', route, kind.change);
+        await refreshMeets(page, kind, async () => {
+          await expect(page.getByRole('tab', { name: 'Sunday', selected: true })).toBeVisible();
+          await expect(firstSunday).toBeVisible();
+        });
+      });
+    }
+  });
+
+  test.describe('the trip planner', () => {
+    test.use(AT_CENTRAL_STATION);
+
+    test('its point search says why each kind of failure happened, keeps the text and finds on Try Again', async ({
+      page,
+    }) => {
+      const keyword = 'lakes';
+      await openTripMap(page);
+      await page.getByRole('button', { name: 'Choose destination', exact: true }).click();
+      const field = page.getByRole('textbox', { name: 'Choose destination' });
+      await expect(field).toBeVisible();
+      const found = page.getByRole('button', { name: '1027 Lakeside', exact: true });
+      const kinds = kindsWithout('stopList', 'a reply without its stops');
+      for (const kind of kinds) {
+        await test.step(kind.name, async () => {
+          await failNext(page, 'api/search', { keyword }, kind.change);
+          await field.fill('');
+          await field.fill(keyword);
+          await expect(page.getByRole('alert')).toHaveText(kind.says, WAIT_PAST_TIME_OUT);
+          await expect(field).toHaveValue(keyword);
+          await expect(spinner(page)).toHaveCount(0);
+          await page.getByRole('button', { name: 'Try Again' }).click();
+          await expect(page.getByRole('alert')).toHaveCount(0);
+          await expect(found).toBeVisible();
+        });
+      }
+    });
+
+    test('its options say why each kind of failure happened, keep the points and the time, and list on Try Again', async ({
+      page,
+    }) => {
+      const stop = { id: '1027', name: 'Lakeside' };
+      await openStopOptions(page, stop);
+      const kinds = kindsWithout('tripList', 'a reply without its trips');
+      for (const kind of kinds) {
+        await test.step(kind.name, async () => {
+          await failNext(page, 'api/trip', { arriveBy: 'false' }, kind.change);
+          await page.getByRole('button', { name: 'Later', exact: true }).click();
+          await expect(page.getByRole('alert')).toHaveText(kind.says, WAIT_PAST_TIME_OUT);
+          await expect(spinner(page)).toHaveCount(0);
+          await expect(page.getByRole('button', { name: 'Choose destination' })).toHaveText(stop.name);
+          // The options of the earlier time are gone with it; the new time stays chosen.
+          await expect(page.getByRole('button', { name: /^Departure: Today, \d\d:\d\d$/ })).toBeVisible();
+          await page.getByRole('button', { name: 'Try Again' }).click();
+          await expect(page.getByRole('alert')).toHaveCount(0);
+          await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible();
+        });
+      }
+    });
+  });
 });

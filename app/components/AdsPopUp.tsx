@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import CatchHandle from '../utils/CatchHandle';
 import DialogModal from './DialogModal';
 import Icon from './Icon';
 import Image from './Image';
 import kitText from './kitText';
 import Text from './Text';
 import TouchableOpacity from './TouchableOpacity';
+import Alert from '../utils/Alert';
 
 /** The members of an advertisement record that the pop-up reads. */
 export interface AdvertisementRecord {
@@ -60,7 +60,7 @@ function shownAds(ads: readonly AdvertisementRecord[] | null | undefined): Shown
 }
 
 function open(link: string): void {
-  Linking.openURL(link).catch(CatchHandle.error);
+  Linking.openURL(link).catch(Alert.showCaughtFailure);
 }
 
 /**

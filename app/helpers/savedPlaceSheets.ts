@@ -8,7 +8,6 @@ import { isRecord, text } from '../utils/readers';
 import { resultOf } from '../services/records/resultRecord';
 import { isServiceFailure, type ServiceFailure } from '../services/ServiceReply';
 import Alert from '../utils/Alert';
-import CatchHandle from '../utils/CatchHandle';
 
 /** The edit sheet's options after Cancel: Directions, Edit, Remove. */
 export const DIRECTIONS = 1;
@@ -34,6 +33,17 @@ export function savedPlaceCheck(
   const saved = isRecord(info) ? info[place] : undefined;
   if (!isRecord(saved) || !('latitude' in saved)) return { kind: 'unset' };
   return { kind: 'set', latitude: Number(saved.latitude), longitude: Number(saved.longitude) };
+}
+
+/** A saved place as the account answered it: set or not. */
+export type ReadPlace = Extract<SavedPlaceCheck, { kind: 'unset' | 'set' }>;
+
+/** Tells why the saved place could not be read (a failed request, or the server's refusal); true when it was. */
+export function placeWasRead(check: SavedPlaceCheck): check is ReadPlace {
+  if (check.kind === 'failed') Alert.showCaughtFailure(check.reason);
+  else if (check.kind === 'refused') Alert.showMessage('INFO', check.message);
+  else return true;
+  return false;
 }
 
 /** The place a my-places row stands for: "home" for the home row, else "work". */
@@ -64,7 +74,7 @@ export const sheetOf = (sheet: 'add' | 'edit', place: PlaceKind) => ({
 
 /**
  * Removes a saved place. Only a done removal is confirmed; a refusal shows the server's message under "INFO",
- * and a failed request only the client's offline alert.
+ * and a failed request says why.
  */
 export async function removeSavedPlace(place: PlaceKind): Promise<void> {
   try {
@@ -73,6 +83,6 @@ export async function removeSavedPlace(place: PlaceKind): Promise<void> {
     if (code === 0) Alert.show('INFO', place === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
     else Alert.showMessage('INFO', message ?? '');
   } catch (failure) {
-    CatchHandle.error(failure);
+    Alert.showCaughtFailure(failure);
   }
 }

@@ -5,6 +5,7 @@ import appSettings from '../platform/appSettings';
 import globals from '../stores/GlobalsStore';
 import Alert from './Alert';
 import AlertHost from './AlertHost';
+import CatchHandle from './CatchHandle';
 import alertQueue from './alertQueue';
 
 // Alerts go through the web build's layer into the host, so each one can be read and answered here.
@@ -185,4 +186,18 @@ it('shows the network alert once per offline spell, and again once the connectio
   expect(globals.alertOn).toBe(true);
   press('Ok');
   act(() => globals.setConnected(true));
+});
+
+it.each([
+  ['a refusal, in its own words', { code: 12, message: 'Closed for works today.' }, 'Closed for works today.'],
+  [
+    'a reply it cannot read',
+    new Error('Unexpected end of JSON input'),
+    'Unwanted error has occurred. Please try again later.',
+  ],
+])('showCaughtFailure logs and tells %s', (_, failure, message) => {
+  const logged = jest.spyOn(CatchHandle, 'error');
+  act(() => Alert.showCaughtFailure(failure));
+  expect(logged).toHaveBeenCalledWith(failure);
+  expect(shown()).toEqual({ title: 'Error', message, buttons: ['Ok'] });
 });

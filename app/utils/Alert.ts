@@ -4,6 +4,7 @@ import nativeAlert from '../platform/nativeAlert';
 import type { AlertButton } from '../platform/nativeAlert.types';
 import CacheLocation from '../helpers/CacheLocation';
 import { failureTextOf } from '../services/requestFailure';
+import CatchHandle from './CatchHandle';
 
 type Handler = () => void;
 
@@ -98,9 +99,16 @@ function showFailure(reason: unknown, onPress?: Handler): void {
   nativeAlert.show(title('error'), failureTextOf(reason), [button('ok', onPress)]);
 }
 
+/** A caught failure of an action the passenger started: kept in the log, and told. */
+function showCaughtFailure(failure: unknown, onPress?: Handler): void {
+  CatchHandle.error(failure);
+  showFailure(failure, onPress);
+}
+
 const Alert = {
   show,
   showFailure,
+  showCaughtFailure,
   showMessage,
   showMessagewithLog,
   showAlert,

@@ -9,6 +9,8 @@ jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform
 let server: RecordingServer;
 /** While set, the limits endpoint answers with the operator's refusal. */
 let refuseLimits = false;
+/** Requests to this path fail with an HTTP 500 while it is set. */
+let failingPath: string | null = null;
 
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -22,6 +24,9 @@ beforeAll(async () => {
   server = await startRecording({
     extend: (app: FastifyInstance) => {
       app.addHook('onRequest', async (request, reply) => {
+        if (failingPath && request.url.startsWith(failingPath)) {
+          return reply.code(500).send({ result: { code: 500, message: 'The request could not be handled.', cmd: '' } });
+        }
         if (refuseLimits && request.url.startsWith('/rest/api/card/limits')) {
           return reply.send({ result: { code: 12, message: 'Alarms are not offered for this card.', cmd: 'limits' } });
         }
@@ -47,6 +52,7 @@ let to: jest.SpyInstance;
 let popToRoot: jest.SpyInstance;
 beforeEach(() => {
   refuseLimits = false;
+  failingPath = null;
   to = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
   popToRoot = jest.spyOn(Navigate, 'popToRoot').mockImplementation(() => undefined);
 });
@@ -191,5 +197,27 @@ describe('balance alarm', () => {
     expect(screen.queryAllByRole('radio')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(popToRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the limits failed, and goes back', '/rest/api/card/limits', async () => undefined, 1],
+    [
+      'the saving failed',
+      '/rest/api/card/pushSet',
+      async () => {
+        await waitFor(() => expect(radio('5 EUR')).toBeChecked());
+        fireEvent.press(screen.getByRole('button', { name: 'Set Alarm' }));
+      },
+      0,
+    ],
+  ])('says why %s', async (_case, path, before, pops) => {
+    const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => undefined);
+    failingPath = path;
+    open(alarm);
+    await before();
+    await waitFor(() => expect(screen.getByText('Unwanted error has occurred. Please try again later.')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(popToRoot).not.toHaveBeenCalled();
   });
 });

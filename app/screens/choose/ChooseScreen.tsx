@@ -16,6 +16,7 @@ import { text } from '../../utils/readers';
 import type { CodeMessage } from '../../services/records/resultRecord';
 import ColorMode from '../../stores/ColorMode';
 import AliasOperations from '../../utils/AliasOperations';
+import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import chooseProperties from './chooseProperties';
@@ -67,9 +68,12 @@ function alertBackHome(message: string | null | undefined, key?: TextKey): void 
   nativeAlert.show(translation.t('INFO'), shown, [{ text: translation.t('close'), onPress: Navigate.popToRoot }]);
 }
 
-/** Code 0 ends with the success text, any other code with the server's text; no reply shows nothing. */
+/** Code 0 ends with the success text, any other code with the server's text; no reply says it failed. */
 function answerAlarm(reply: CodeMessage | undefined): void {
-  if (!reply) return;
+  if (!reply) {
+    Alert.showFailure(new Error('The alarm request got no usable reply.'));
+    return;
+  }
   if (reply.code === 0) alertBackHome(undefined, 'PAYMENT_SUCCES');
   else alertBackHome(reply.message);
 }
@@ -102,7 +106,8 @@ export default function ChooseScreen(props: Props) {
     };
     const getCardLimits = async () => {
       const limits = await cardOperations.cardLimits();
-      if (!alive || !limits) return;
+      if (!alive) return;
+      if (!limits) throw new Error('The alarm limits got no usable reply.');
       if (limits.code !== 0) {
         alertBackHome(limits.message);
         return;
@@ -114,7 +119,11 @@ export default function ChooseScreen(props: Props) {
       });
       setInactive(false);
     };
-    (isAlarm ? getCardLimits() : getChargeList()).catch(CatchHandle.error);
+    // Without its choices the screen cannot go on: it says why and goes back.
+    (isAlarm ? getCardLimits() : getChargeList()).catch((failure: unknown) => {
+      if (alive) Alert.showCaughtFailure(failure, Navigate.pop);
+      else CatchHandle.error(failure);
+    });
     return () => {
       alive = false;
     };

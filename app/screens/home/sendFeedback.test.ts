@@ -2,8 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 
 import { sampleAccounts } from '../../../devserver/data/accounts';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl } from '../../../devserver/testControl';
 
 let server: RecordingServer;
+const control = createTestControl();
 
 // The app modules read the edition when they load, so they are loaded once this test's server runs.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -12,7 +14,7 @@ let globals: typeof import('../../stores/GlobalsStore').default;
 let nativeAlert: typeof import('../../platform/nativeAlert').default;
 
 beforeAll(async () => {
-  server = await startRecording();
+  server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   sendFeedback = require('./sendFeedback').default;
   globals = require('../../stores/GlobalsStore').default;
@@ -23,6 +25,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
+  control.reset();
 });
 
 /** The feedback request once it has been sent (the sender does not wait for it). */
@@ -65,6 +68,22 @@ describe('feedback from the review prompt', () => {
       message_body: 'No login',
     });
     expect(alerts).not.toHaveBeenCalled();
+    alerts.mockRestore();
+  });
+
+  it.each([
+    [
+      'a refusal, in its words',
+      { code: 12, result: { message: 'Feedback is closed today.' } },
+      'Feedback is closed today.',
+    ],
+    ['an HTTP 500', { status: 500 }, 'Unwanted error has occurred. Please try again later.'],
+  ])('tells why the send failed after %s', async (_case, change, says) => {
+    globals.setToken(server.ctx.tokens.issue('demo').accessToken);
+    control.answerNext('api/info/feedback', change);
+    const alerts = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
+    await sendFeedback('The map is slow');
+    expect(alerts).toHaveBeenCalledWith('Error', says, expect.any(Array));
     alerts.mockRestore();
   });
 });

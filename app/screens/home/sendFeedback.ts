@@ -1,7 +1,9 @@
 import getAccount from '../../services/account/getAccount';
 import infoServices from '../../services/info/infoServices';
 import { accountDetailsOf } from '../../services/records/account';
+import { acceptedReply } from '../../services/requestFailure';
 import { isRecord, text } from '../../utils/readers';
+import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 
 /** Subject and type of a message written in the review prompt. */
@@ -21,23 +23,27 @@ async function accountDetails(): Promise<ReturnType<typeof accountDetailsOf> | n
 
 /**
  * Sends the review prompt's written complaint as feedback with the passenger's profile data, each missing
- * value as "-". The request is not waited for; every failure is dropped without a word.
+ * value as "-" (a profile that cannot be read is only logged). The prompt does not wait for it: a send that
+ * fails or is refused is told once it has.
  */
 export default async function sendFeedback(message: string): Promise<void> {
-  try {
-    const details = await accountDetails();
-    const record = {
-      name: orDash(details?.name),
-      surname: orDash(details?.surname),
-      gsm: orDash(details?.phone),
-      alias: '-',
-      email: orDash(details?.email),
-      categoryId: REVIEW_CATEGORY,
-      typeId: REVIEW_TYPE,
-      message_body: message,
-    };
-    infoServices.postFeedback(record).catch(CatchHandle.error);
-  } catch (failure) {
+  const details = await accountDetails().catch((failure: unknown) => {
     CatchHandle.error(failure);
+    return null;
+  });
+  const record = {
+    name: orDash(details?.name),
+    surname: orDash(details?.surname),
+    gsm: orDash(details?.phone),
+    alias: '-',
+    email: orDash(details?.email),
+    categoryId: REVIEW_CATEGORY,
+    typeId: REVIEW_TYPE,
+    message_body: message,
+  };
+  try {
+    acceptedReply((await infoServices.postFeedback(record)).data);
+  } catch (failure) {
+    Alert.showCaughtFailure(failure);
   }
 }

@@ -27,6 +27,7 @@ import Alert from '../../utils/Alert';
 import AppEvents from '../../utils/AppEvents';
 import FCMOperations from '../../utils/FCMOperations';
 import Navigate from '../../utils/Navigate';
+import cardOperations from '../../services/cards/cardOperations';
 import favoriteOperations from '../../services/favorites/favoriteOperations';
 import type { PromptCheck } from './homeFocus';
 import stopSearch from './stopSearch';
@@ -706,5 +707,35 @@ describe('focus work', () => {
     await settle();
     expect(upToDate.check).toHaveBeenCalledTimes(checks);
     expect(flags().upToDate).toBe(visible);
+  });
+});
+
+describe('what the passenger asks of a widget', () => {
+  const entry = { id: 'favorite', type: 1, favId: 3, favorite: '1003' };
+
+  it('tells why a refresh failed and settles, so that the icon stops turning', async () => {
+    const refusal = { code: 12, message: 'Closed for works today.' };
+    jest.spyOn(favoriteOperations, 'updateSingleFavItem').mockRejectedValue(refusal);
+    const told = jest.spyOn(Alert, 'showCaughtFailure').mockImplementation(() => undefined);
+    mount();
+    await settle();
+    await expect(probe.home.onRefreshSingleFavorite(entry)).resolves.toBeUndefined();
+    expect(told).toHaveBeenCalledWith(refusal);
+  });
+
+  it.each([
+    ['a removal', { code: 0, message: '' }, []],
+    ['a refusal, in its words', { code: 12, message: 'Not yours.' }, [[{ code: 12, message: 'Not yours.' }]]],
+    ['no usable reply', undefined, [[expect.any(Error)]]],
+  ])('after %s of a ticket, tells only what failed and reads the widgets again', async (_case, status, told) => {
+    jest.spyOn(cardOperations, 'abtCardDelete').mockResolvedValue(status);
+    const alert = jest.spyOn(Alert, 'showFailure').mockImplementation(() => undefined);
+    mount();
+    await settle();
+    log.length = 0;
+    probe.home.requestRemoveTicket('1234567890');
+    await settle();
+    expect(alert.mock.calls).toEqual(told);
+    expect(log).toEqual(['favorites reel']);
   });
 });

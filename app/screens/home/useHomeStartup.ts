@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import isOn from '../../helpers/isOn';
 import cardOperations from '../../services/cards/cardOperations';
 import globals from '../../stores/GlobalsStore';
+import Alert from '../../utils/Alert';
 import AppEvents from '../../utils/AppEvents';
 import CatchHandle from '../../utils/CatchHandle';
 import createDeepLinkRouter from './deepLinkRouter';
@@ -133,10 +134,9 @@ export default function useHomeStartup(bindings: HomeBindings) {
   }, [permissionsCompleted, bindings.dynamicQrEnable, later]);
 
   const onRefresh = useCallback(() => favoriteOperations.getFavoriteItems('reel', update), [update]);
+  // The widget's refresh icon turns until this settles; a failed refresh is told and the widget keeps its data.
   const onRefreshSingleFavorite = useCallback(
-    (entry: FavEntry) => {
-      favoriteOperations.updateSingleFavItem(entry, update).catch(CatchHandle.error);
-    },
+    (entry: FavEntry) => favoriteOperations.updateSingleFavItem(entry, update).catch(Alert.showCaughtFailure),
     [update],
   );
   const requestRemoveFav = useCallback(
@@ -145,9 +145,19 @@ export default function useHomeStartup(bindings: HomeBindings) {
     },
     [update],
   );
-  const requestRemoveTicket = useCallback((alias: string) => {
-    cardOperations.abtCardDelete(alias).catch(CatchHandle.error);
-  }, []);
+  // The list is read again either way: a removal that failed on the way back may still have been made.
+  const requestRemoveTicket = useCallback(
+    (alias: string) => {
+      cardOperations
+        .abtCardDelete(alias)
+        .then((status) => {
+          if (status?.code !== 0) Alert.showFailure(status ?? new Error('The ticket was not removed.'));
+        })
+        .catch(Alert.showCaughtFailure)
+        .finally(() => favoriteOperations.getFavoriteItems('reel', update));
+    },
+    [update],
+  );
 
   return {
     location: () => location.current,

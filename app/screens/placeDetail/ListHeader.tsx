@@ -10,9 +10,9 @@ import type { TextKey } from '../../i18n';
 import colors from '../../resources/colors';
 import images from '../../resources/images';
 import ColorMode from '../../stores/ColorMode';
-import CatchHandle from '../../utils/CatchHandle';
 import { openWebsite } from './openLink';
 import { subtitleKey } from './placeDetail';
+import Alert from '../../utils/Alert';
 
 export interface ListHeaderProps {
   headerText?: string;
@@ -78,7 +78,7 @@ export default function ListHeader({
             bgColor={colors.COLOR_ONLINE_CHARGE}
             customize
             style={styles.webButton}
-            onPress={() => openWebsite(webSite).catch(CatchHandle.error)}
+            onPress={() => openWebsite(webSite).catch(Alert.showCaughtFailure)}
           />
         ) : null}
       </View>

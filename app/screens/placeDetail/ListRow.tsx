@@ -6,9 +6,9 @@ import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import images from '../../resources/images';
 import ColorMode from '../../stores/ColorMode';
-import CatchHandle from '../../utils/CatchHandle';
 import { call } from './openLink';
 import { isCallable, statusColour } from './placeDetail';
+import Alert from '../../utils/Alert';
 
 export interface ListRowProps {
   image?: string;
@@ -53,7 +53,7 @@ export default function ListRow({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={kitText.translate('call')}
-          onPress={() => call(phoneNumber).catch(CatchHandle.error)}
+          onPress={() => call(phoneNumber).catch(Alert.showCaughtFailure)}
           style={styles.call}
         >
           <Icon type="icon_phone" style={[styles.callGlyph, { color: textColor }]} />

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { kiosks, placeById } from '../../../devserver/data/places';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl } from '../../../devserver/testControl';
 import type { PlaceDetailParams } from '../../routes/params';
 import images from '../../resources/images';
 import { mapCalls } from '../../test/mapDouble';
@@ -15,6 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/bottomShe
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
 
 let server: RecordingServer;
+const control = createTestControl();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app modules read the edition's addresses when they load, so they load once this server runs.
@@ -26,7 +28,7 @@ let ListHeader: typeof import('./ListHeader').default;
 let ListRow: typeof import('./ListRow').default;
 
 beforeAll(async () => {
-  server = await startRecording();
+  server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   PlaceDetailScreen = require('./PlaceDetailScreen').default;
   Navigate = require('../../utils/Navigate').default;
@@ -52,6 +54,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
   await AsyncStorage.clear();
   server.requests.length = 0;
+  control.reset();
   mapCalls.clear();
   dropAlerts();
   to = jest.spyOn(Navigate, 'to');
@@ -221,8 +224,9 @@ describe('loading', () => {
     );
   });
 
-  it('keeps the empty record for an unknown place: placeholder photo, no description, no alert', async () => {
+  it("keeps the empty record for an unknown place, in the server's words: placeholder photo, no description", async () => {
     await openLoaded(fromNearby({ id: 'nowhere', type: '2', name: 'Sent name' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('No such place.');
     expect(asked()).toHaveLength(1);
     expect(screen.getByText('No description.')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ source: images.placeHolderImage })).toBeTruthy();
@@ -231,6 +235,24 @@ describe('loading', () => {
     expect(mapCalls.animateToRegion).not.toHaveBeenCalled();
     expect(alertCard()).toBeUndefined();
   });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }, 'Unwanted error has occurred. Please try again later.'],
+    ['malformed JSON', { malformed: true }, 'Unwanted error has occurred. Please try again later.'],
+    ['a reply without its places', { omit: 'placelist' }, 'No data found'],
+  ])(
+    'says in the sheet why the details are missing after %s, and shows them on Try Again',
+    async (_case, change, says) => {
+      control.answerNext('api/place/detail', change);
+      await openLoaded(fromNearby({ id: museum.id }));
+      expect(screen.getByRole('alert')).toHaveTextContent(says);
+      expect(screen.getByText('No description.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await until(() => !busy() && screen.queryByRole('alert') === null, 'the details');
+      expect(asked()).toHaveLength(2);
+      expect(screen.queryByText('No description.')).toBeNull();
+    },
+  );
 
   it('sends nothing when it is left before the delay ends', async () => {
     open(fromNearby({ id: museum.id }));

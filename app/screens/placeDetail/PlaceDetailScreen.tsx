@@ -4,24 +4,27 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import BottomList from '../../components/BottomList';
+import FailureNotice from '../../components/FailureNotice';
 import kitText from '../../components/kitText';
 import Loading from '../../components/Loading';
 import SearchBar from '../../components/SearchBar';
 import Text from '../../components/Text';
 import CacheLocation from '../../helpers/CacheLocation';
 import { initialCentre, toLatLng } from '../../helpers/coordinates';
+import useFailureNotice from '../../helpers/useFailureNotice';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type { MainStackParamList, PlaceDetailParams } from '../../routes/params';
 import { Callout, MapView, Marker } from '../../platform/map';
 import type { MapViewHandle, Region } from '../../platform/map.types';
 import mapConfig from '../../resources/mapConfig';
 import services from '../../services';
+import { acceptedReply, NoDataError } from '../../services/requestFailure';
+import { isServiceFailure } from '../../services/ServiceReply';
 import { text } from '../../utils/readers';
 import type { PlaceDetail } from '../../services/search/getPlacesDetailFromService';
 import ColorMode from '../../stores/ColorMode';
 import PassengerInformationStore from '../../stores/PassengerInformationStore';
 import Alert from '../../utils/Alert';
-import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import { endPoint, hasPosition, startPoint, tripSettings, type TripTarget } from '../../helpers/tripHandOff';
 import ListHeader from './ListHeader';
@@ -44,6 +47,7 @@ const PlaceDetailScreen = observer(function PlaceDetailScreen(props: Props) {
   const [isLoading, setLoading] = useState(true);
   const mapRef = useRef<MapViewHandle>(null);
   const timers = useScreenTimers();
+  const notice = useFailureNotice();
   const { height } = useWindowDimensions();
 
   const showLocation = (shown: PlaceDetail) => mapRef.current?.animateToRegion(centredOn(shown), CENTRE_MS);
@@ -57,24 +61,31 @@ const PlaceDetailScreen = observer(function PlaceDetailScreen(props: Props) {
     }
     const reply = await services.getPlacesDetailFromService(entry.placeId);
     if (!timers.alive()) return;
-    // A refusal, a failed request and an empty list all keep the empty record, without a message.
-    const found = detailOf(reply?.data);
     setLoading(false);
-    if (!found) return;
+    // The empty record stays, and the sheet says why: a failed request, a refusal, or no such place.
+    if (isServiceFailure(reply)) throw reply;
+    const found = detailOf(acceptedReply(reply.data));
+    if (!found) throw new NoDataError();
+    notice.answered();
     setDetail(found);
     showLocation(found);
   };
   const load = useRef(getPlaceDetail);
   load.current = getPlaceDetail;
 
-  useEffect(() => {
-    timers.later(DETAIL_DELAY_MS, () => {
-      setLoading(true);
-      load.current().catch((failure: unknown) => {
-        CatchHandle.error(failure);
-        if (timers.alive()) setLoading(false);
-      });
+  const loadDetail = () => {
+    setLoading(true);
+    load.current().catch((failure: unknown) => {
+      if (!timers.alive()) return;
+      setLoading(false);
+      notice.failed(failure);
     });
+  };
+  const loadRef = useRef(loadDetail);
+  loadRef.current = loadDetail;
+
+  useEffect(() => {
+    timers.later(DETAIL_DELAY_MS, () => loadRef.current());
   }, [timers]);
 
   /** The trip's start: the cached position while the opener held a fix; none otherwise. */
@@ -183,13 +194,16 @@ const PlaceDetailScreen = observer(function PlaceDetailScreen(props: Props) {
         initialSnapIndex={1}
         listArr={listArr}
         renderTitleCallback={() => (
-          <ListHeader
-            headerText={name}
-            placeType={text(detail.type)}
-            placeSubType={text(detail.subtype)}
-            webSite={text(detail.website)}
-            tripPlannerPress={tripPlannerOnPress}
-          />
+          <>
+            <ListHeader
+              headerText={name}
+              placeType={text(detail.type)}
+              placeSubType={text(detail.subtype)}
+              webSite={text(detail.website)}
+              tripPlannerPress={tripPlannerOnPress}
+            />
+            {notice.message === null ? null : <FailureNotice message={notice.message} onRetry={loadDetail} />}
+          </>
         )}
         renderItemCallback={({ item }) => (
           <ListRow

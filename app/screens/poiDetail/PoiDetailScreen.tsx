@@ -19,7 +19,6 @@ import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import callbackRegistry from '../../utils/callbackRegistry';
-import CatchHandle from '../../utils/CatchHandle';
 import LinkedText from '../../utils/LinkedText';
 import Navigate from '../../utils/Navigate';
 
@@ -50,8 +49,8 @@ export function poiFieldsOf(item: unknown): PoiFields {
 /** Opens a server's web address outside the app, only an http or https one with a host. */
 function openWebsite(address: string): void {
   const url = serverLinks.webLink(address);
-  if (url) Linking.openURL(url).catch(CatchHandle.error);
-  else CatchHandle.error(new Error(`invalid URL provided: ${address}`));
+  if (url) Linking.openURL(url).catch(Alert.showCaughtFailure);
+  else Alert.showCaughtFailure(new Error(`invalid URL provided: ${address}`));
 }
 
 /** A link of the description: the passenger confirms before the page opens. */

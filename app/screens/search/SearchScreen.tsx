@@ -20,6 +20,7 @@ import {
   EDIT,
   placeOfRow,
   REMOVE,
+  placeWasRead,
   removeSavedPlace,
   savedPlaceCheck,
   sheetOf,
@@ -108,6 +109,16 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
     longitude: numberOf(constants.SETTINGS_USER_LONGITUDE),
   });
 
+  const noticeFailed = notice.failed;
+  /** A list that could not be fetched or read says why in place; what is shown stays. */
+  const tellFailure = useCallback(
+    (failure: unknown) => {
+      if (timers.alive()) noticeFailed(failure);
+      else CatchHandle.error(failure);
+    },
+    [timers, noticeFailed],
+  );
+
   const tickets = useRef(0);
   const setList = useCallback(() => {
     tickets.current += 1;
@@ -117,8 +128,8 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
       .then((rows) => {
         if (timers.alive()) send({ type: 'history', ticket, rows });
       })
-      .catch(CatchHandle.error);
-  }, [timers]);
+      .catch(tellFailure);
+  }, [timers, tellFailure]);
   const [setListId] = useState(() => registry.register(setList));
 
   const searchRouteandBusStop = (text: string) => {
@@ -164,6 +175,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
         if (grouping) routeTypeList.current = grouping;
         send({ type: 'routeList', rows, groups });
       },
+      failed: tellFailure,
     });
 
   const openCategory = (category: Category) => {
@@ -171,7 +183,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
       getBuses();
       return;
     }
-    services.searchServices[category]().then(showRows).catch(CatchHandle.error);
+    services.searchServices[category]().then(showRows).catch(tellFailure);
   };
 
   const goToFilterItem = (title: string) => {
@@ -242,7 +254,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
       if (place.latitude != null && place.latitude !== '') goToPlanTrip(place, kitText.shown(kind));
       else gotoSetLocation({ ...place, latitude: null, longitude: null });
     } catch (failure) {
-      CatchHandle.error(failure);
+      if (timers.alive()) Alert.showCaughtFailure(failure);
     } finally {
       if (timers.alive()) send({ type: 'loading', on: false });
     }
@@ -254,7 +266,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
       const { locations } = await services.profileServices.account();
       if (!Array.isArray(locations) && timers.alive()) gotoSetLocation({ ...locations[kind] } as PlainParams);
     } catch (failure) {
-      CatchHandle.error(failure);
+      if (timers.alive()) Alert.showCaughtFailure(failure);
     }
   };
 
@@ -278,16 +290,13 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
     const check = savedPlaceCheck(await services.getAccount(), kind);
     if (!timers.alive()) return;
     send({ type: 'loading', on: false });
-    if (check.kind === 'failed') CatchHandle.error(check.reason);
-    else if (check.kind === 'refused') Alert.showMessage('INFO', check.message);
-    else {
-      const sheet = check.kind === 'set' ? 'edit' : 'add';
-      showActionSheetWithOptions(sheetOf(sheet, kind), (index) => {
-        if (!timers.alive()) return;
-        if (sheet === 'edit') handlePress(index);
-        else addHandlePress(index);
-      });
-    }
+    if (!placeWasRead(check)) return;
+    const sheet = check.kind === 'set' ? 'edit' : 'add';
+    showActionSheetWithOptions(sheetOf(sheet, kind), (index) => {
+      if (!timers.alive()) return;
+      if (sheet === 'edit') handlePress(index);
+      else addHandlePress(index);
+    });
   };
 
   const goToPlaces = (row: SearchRow) => {

@@ -22,6 +22,7 @@ const answer = (routeList: SearchResultRow[]): SearchLists => ({
 function context(overrides: Partial<RouteListContext> = {}) {
   const shown: { ids: unknown[]; groups?: unknown[] }[] = [];
   const stored: unknown[] = [];
+  const told: unknown[] = [];
   const search = jest.fn(async () => answer(FETCHED));
   const ctx: RouteListContext = {
     stored: { routeList: STORED as unknown as Record<string, unknown>[], date: '20240506' },
@@ -31,9 +32,10 @@ function context(overrides: Partial<RouteListContext> = {}) {
     search,
     store: (data) => stored.push(data),
     show: (rows, groups) => shown.push({ ids: rows.map((r) => r.id), groups: groups?.map((g) => g.id) }),
+    failed: (reason) => told.push(reason),
     ...overrides,
   };
-  return { ctx, shown, stored, search: (overrides.search as jest.Mock | undefined) ?? search };
+  return { ctx, shown, stored, told, search: (overrides.search as jest.Mock | undefined) ?? search };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -109,4 +111,19 @@ describe('the day cache of the full route list', () => {
     expect(shown).toEqual([{ ids, groups: undefined }]);
     expect(stored).toEqual([]);
   });
+});
+
+it.each([
+  ['with the day cache', '1'],
+  ['without it', '0'],
+])('tells why the fetch failed %s and keeps what is shown', async (_name, cacheFlag) => {
+  const failure = new Error('Request failed with status code 500');
+  const { ctx, shown, stored, told } = context({
+    cacheFlag,
+    stored: { routeList: [], date: 0 },
+    search: jest.fn(async () => Promise.reject(failure)),
+  });
+  loadRouteList(ctx);
+  await settle();
+  expect([told, shown, stored]).toEqual([[failure], [], []]);
 });

@@ -19,6 +19,8 @@ export interface RouteListContext {
   store: (data: Pick<RouteState, 'routeList' | 'date'>) => void;
   /** Shows a list and, when given, the chips of its kinds; the grouping goes along for the chips' lists. */
   show: (rows: SearchResultRow[], groups?: RouteGroup[], grouping?: RouteTypeGroups) => void;
+  /** Says why the list could not be fetched; what is shown stays. */
+  failed: (reason: unknown) => void;
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -37,8 +39,18 @@ function showGrouped(context: RouteListContext, rows: SearchResultRow[]): void {
   context.show(rows, grouping?.routeGroups ?? [], grouping);
 }
 
+/** The fetched lists; none when the fetch failed, which the screen is told. */
+async function fetched(context: RouteListContext): Promise<SearchLists | undefined | null> {
+  try {
+    return await context.search('');
+  } catch (failure) {
+    context.failed(failure);
+    return null;
+  }
+}
+
 async function fromService(context: RouteListContext): Promise<void> {
-  const rows = (await context.search(''))?.routeList;
+  const rows = (await fetched(context))?.routeList;
   // A failed fetch keeps what the screen shows.
   if (!rows) return;
   if (!hasRoutes(rows)) {
@@ -55,9 +67,10 @@ function fromStore(context: RouteListContext): Promise<void> | void {
   showGrouped(context, rows);
 }
 
-/** Without the cache, or when the cache rule fails: the fetched routes as they come, none when that fails. */
+/** Without the cache, or when the cache rule fails: the fetched routes as they come; a failed fetch is told. */
 async function direct(context: RouteListContext): Promise<void> {
-  context.show((await context.search(''))?.routeList ?? []);
+  const lists = await fetched(context);
+  if (lists !== null) context.show(lists?.routeList ?? []);
 }
 
 /**

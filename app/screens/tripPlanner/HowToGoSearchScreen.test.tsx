@@ -10,7 +10,7 @@ import { placeById } from '../../../devserver/data/places';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../routes/params';
-import { alertCard, alertSays, answerAlert, dropAlerts, renderStack } from '../../test/screenStack';
+import { alertSays, answerAlert, dropAlerts, renderStack } from '../../test/screenStack';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
 jest.mock('../../platform/nativeAlert', () => jest.requireActual('../../platform/nativeAlert.web'));
@@ -342,7 +342,7 @@ describe('the saved places’ options', () => {
     await answerAlert();
   });
 
-  it('shows nothing when the removal fails', async () => {
+  it('says why the removal failed', async () => {
     const remove = jest.spyOn(services, 'updateSetLocation');
     await open();
     fireEvent.press(options('Home'));
@@ -350,10 +350,35 @@ describe('the saved places’ options', () => {
     control.answerNext('api/account/location', { status: 500 });
     await choose('Remove home address');
     await waitFor(() => expect(remove).toHaveBeenCalledWith('home', []));
-    await act(async () => {
-      await remove.mock.results[0].value.catch(() => undefined);
+    expect(await alertSays()).toEqual({
+      title: 'Error',
+      message: 'Unwanted error has occurred. Please try again later.',
     });
-    expect(alertCard()).toBeUndefined();
+    await answerAlert();
+  });
+
+  it.each<[string, string, Record<string, unknown>, () => Promise<void>, () => unknown]>([
+    ['the sheet', 'an HTTP 500', { status: 500 }, async () => undefined, () => fireEvent.press(options('Home'))],
+    [
+      'Directions',
+      'malformed JSON',
+      { malformed: true },
+      async () => {
+        fireEvent.press(options('Home'));
+        await sheetShows(['Directions']);
+      },
+      () => choose('Directions'),
+    ],
+  ])('says why %s could not read the saved place after %s', async (_step, _kind, change, before, press) => {
+    await open();
+    await before();
+    control.answerNext('api/account', change);
+    await press();
+    expect(await alertSays()).toEqual({
+      title: 'Error',
+      message: 'Unwanted error has occurred. Please try again later.',
+    });
+    await answerAlert();
   });
 
   it('shows the server’s message when it refuses the account check, and the screen stays usable', async () => {

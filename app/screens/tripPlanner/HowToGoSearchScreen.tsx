@@ -14,6 +14,7 @@ import {
   EDIT,
   placeOfRow,
   REMOVE,
+  placeWasRead,
   removeSavedPlace,
   savedPlaceCheck,
   sheetOf,
@@ -73,6 +74,7 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
   // Read by replies and timers that outlive a drawing.
   const valueRef = useRef('');
   const notice = useFailureNotice();
+  const noticeFailed = notice.failed;
   const actionSheetType = useRef<PlaceKind>('home');
   const selectedLocation = useRef<PointRow | undefined>(undefined);
   // Bumped by every change of the list, so that a late history read does not replace a newer list.
@@ -90,10 +92,17 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
   const showFirstList = useCallback(() => {
     putRows(historyList(false));
     const version = listVersion.current;
-    HistoryQueriesStore.getAllQueries().then((history) => {
-      if (timers.alive() && listVersion.current === version) putRows(historyList(history));
-    }, CatchHandle.error);
-  }, [putRows, timers]);
+    HistoryQueriesStore.getAllQueries().then(
+      (history) => {
+        if (timers.alive() && listVersion.current === version) putRows(historyList(history));
+      },
+      // The fixed rows stay; the notice says why the history is missing.
+      (failure: unknown) => {
+        if (timers.alive()) noticeFailed(failure);
+        else CatchHandle.error(failure);
+      },
+    );
+  }, [putRows, timers, noticeFailed]);
 
   useEffect(() => {
     showFirstList();
@@ -149,8 +158,9 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
       if (isSetLatitude(place.latitude)) handBack(savedPlacePoint(kind, pointType, place.latitude, place.longitude));
       else goToSetLocation({ type: kind, icon: place.icon });
     } catch (failure) {
-      CatchHandle.error(failure);
-      if (timers.alive()) setLoading(false);
+      if (!timers.alive()) return;
+      setLoading(false);
+      Alert.showCaughtFailure(failure);
     }
   };
 
@@ -174,11 +184,9 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
   /** Directions or Edit of a saved place, from the account as it is now. */
   const goToSavedPlace = async (place: PlaceKind, option: typeof DIRECTIONS | typeof EDIT) => {
     const check = savedPlaceCheck(await services.getAccount(), place);
-    if (!timers.alive()) return;
-    if (check.kind === 'failed') CatchHandle.error(check.reason);
-    else if (check.kind === 'refused') Alert.showMessage('INFO', check.message);
+    if (!timers.alive() || !placeWasRead(check)) return;
     // Removed in the meantime: the picker sets it anew.
-    else if (check.kind === 'unset') goToSetLocation({ type: place });
+    if (check.kind === 'unset') goToSetLocation({ type: place });
     else {
       const { latitude, longitude } = check;
       timers.later(SAVED_PLACE_DELAY_MS, () =>
@@ -207,16 +215,13 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
     const check = savedPlaceCheck(await services.getAccount(), place);
     if (!timers.alive()) return;
     setLoading(false);
-    if (check.kind === 'failed') CatchHandle.error(check.reason);
-    else if (check.kind === 'refused') Alert.showMessage('INFO', check.message);
-    else {
-      const sheet = check.kind === 'set' ? 'edit' : 'add';
-      showActionSheetWithOptions(sheetOf(sheet, place), (index) => {
-        if (!timers.alive()) return;
-        if (sheet === 'edit') handlePress(index);
-        else addHandlePress(index);
-      });
-    }
+    if (!placeWasRead(check)) return;
+    const sheet = check.kind === 'set' ? 'edit' : 'add';
+    showActionSheetWithOptions(sheetOf(sheet, place), (index) => {
+      if (!timers.alive()) return;
+      if (sheet === 'edit') handlePress(index);
+      else addHandlePress(index);
+    });
   };
 
   const palette = ColorMode.getColors();

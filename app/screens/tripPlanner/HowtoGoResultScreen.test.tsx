@@ -160,6 +160,17 @@ describe('the legs', () => {
     await until(() => !loading(), 'the list');
     expect(count(LEG)).toBe(2);
     expect(rows()).toHaveLength(5);
+    expect(screen.getByRole('alert')).toHaveTextContent('Unwanted error has occurred. Please try again later.');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await until(() => count(LEG) === 4 && !loading(), 'the stops again');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it("says a leg's refusal in the server's words", async () => {
+    control.answerNext('api/leg/detail', { code: 12, result: { message: 'Closed for works today.' } });
+    open(withShape('walk_pin-bus_pin_howto-walk_pin-bus_pin_howto-walk_pin')!);
+    await until(() => !loading(), 'the list');
+    expect(screen.getByRole('alert')).toHaveTextContent('Closed for works today.');
   });
 
   it('opens a ride stop from its callout', async () => {
@@ -236,6 +247,23 @@ describe('the trip favourite', () => {
     }
     expect(alertWith('OK')).toBeDefined();
     expect(favouriteButton()).not.toBeChecked();
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['malformed JSON', { malformed: true }],
+  ])('says why a save failed after %s and reads the star again', async (_case, change) => {
+    open(options[0]);
+    await until(() => !loading(), 'the list');
+    const lookups = count(FAVORITE);
+    control.answerNext('api/v3.0/favorite', change);
+    fireEvent.press(favouriteButton());
+    fireEvent.changeText(screen.getByPlaceholderText('Enter a name for your favorite'), 'Again');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => jest.advanceTimersByTime(200));
+    await answerAlert('Unwanted error has occurred. Please try again later.', 'Ok');
+    await until(() => count(FAVORITE) === lookups + 2, 'the lookup after the failure');
+    expect(loading()).toBe(false);
   });
 
   it('asks a passenger who is not logged in to log in, and looks nothing up', async () => {

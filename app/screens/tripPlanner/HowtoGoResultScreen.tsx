@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomList from '../../components/BottomList';
 import DialogBox from '../../components/DialogBox';
+import FailureNotice from '../../components/FailureNotice';
 import Icon from '../../components/Icon';
 import Image from '../../components/Image';
 import Loading from '../../components/Loading';
@@ -15,6 +16,7 @@ import kitText from '../../components/kitText';
 import CacheLocation from '../../helpers/CacheLocation';
 import { initialCentre } from '../../helpers/coordinates';
 import currentLocation from '../../helpers/currentLocation';
+import useFailureNotice from '../../helpers/useFailureNotice';
 import useLater from '../../helpers/useLater';
 import type { TextKey } from '../../i18n';
 import type { MainStackParamList, MapMarker, TripResultParams, LegId } from '../../routes/params';
@@ -27,8 +29,10 @@ import mapConfig from '../../resources/mapConfig';
 import { text } from '../../utils/readers';
 import type { LegStopEntry } from '../../services/trips/getStops';
 import services from '../../services';
+import { acceptedReply } from '../../services/requestFailure';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
+import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import shareText from '../../utils/share';
@@ -62,16 +66,11 @@ const say = (key: TextKey): string => kitText.translate(key);
 const closingAlert = (title: string, message: string, onPress?: () => void) =>
   nativeAlert.show(title, message, [{ text: say('close'), onPress }]);
 
-/** The legs' stops, one request after another; a leg whose request fails shows no stops. */
+/** A leg's stops; rejects when the request failed or its reply is refused or unreadable. */
 async function stopsOf(legId: LegId): Promise<LegStopEntry[]> {
-  try {
-    const reply = await services.getStops(legId);
-    const stops = reply.data?.legList?.[0]?.stopList;
-    return Array.isArray(stops) ? stops : [];
-  } catch (failure) {
-    CatchHandle.error(failure);
-    return [];
-  }
+  const reply = await services.getStops(legId);
+  const stops = acceptedReply(reply.data).legList?.[0]?.stopList;
+  return Array.isArray(stops) ? stops : [];
 }
 
 /** The chosen itinerary on a map with its legs and their stops, the trip favourite and share. */
@@ -92,6 +91,7 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const loggedIn = globals.token !== '';
+  const notice = useFailureNotice();
 
   const getFavorites = async () => {
     if (globals.getToken() === '') return;
@@ -102,6 +102,24 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
     } catch {
       // Without the lookup the trip shows as no favourite.
     }
+  };
+
+  /** The legs with their stops, one request after another; a leg whose stops failed shows none, and says why. */
+  const buildSteps = () => {
+    let failure: unknown;
+    const legStops = (legId: LegId) =>
+      stopsOf(legId).catch((reason: unknown) => {
+        failure ??= reason;
+        return [];
+      });
+    void buildTripResult(params.selectedStep?.steps ?? [], legStops, say('getOff')).then((built) => {
+      if (!mounted.current) return;
+      setStepsArr(built.stepsArr);
+      setStepMarkerArr(built.stepMarkerArr);
+      setLoading(false);
+      if (failure === undefined) notice.answered();
+      else notice.failed(failure);
+    });
   };
 
   useEffect(() => {
@@ -115,12 +133,7 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
       () => undefined,
     );
     void getFavorites();
-    void buildTripResult(params.selectedStep?.steps ?? [], stopsOf, say('getOff')).then((built) => {
-      if (!mounted.current) return;
-      setStepsArr(built.stepsArr);
-      setStepMarkerArr(built.stepMarkerArr);
-      setLoading(false);
-    });
+    buildSteps();
     return () => {
       mounted.current = false;
     };
@@ -152,6 +165,12 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
   const stepDetail = (entry: ResultEntry) =>
     setStepsArr((entries) => entries.map((each) => ({ ...each, selected: each.id === entry.id }) as ResultEntry));
 
+  /** A save or removal that failed is told; the star is read again, since the server may have made the change. */
+  const failedFavouriteWrite = (failure: unknown) => {
+    Alert.showCaughtFailure(failure);
+    void getFavorites();
+  };
+
   const onFavPress = async () => {
     const name = favName.current;
     if (name === '') {
@@ -174,8 +193,9 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
         else closingAlert(say('INFO'), message);
       }
     } catch (failure) {
-      CatchHandle.error(failure);
-      if (mounted.current) setLoading(false);
+      if (!mounted.current) return;
+      setLoading(false);
+      failedFavouriteWrite(failure);
     }
   };
 
@@ -192,7 +212,7 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
       if (reply.data?.result?.code === 0) setFavourite((held) => ({ ...held, isFav: false }));
       else closingAlert(say('INFO'), text(reply.data?.result?.message));
     } catch (failure) {
-      CatchHandle.error(failure);
+      if (mounted.current) failedFavouriteWrite(failure);
     }
   };
 
@@ -301,13 +321,24 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
         initialSnapIndex={1}
         listArr={stepsArr}
         renderTitleCallback={() => (
-          <ListHeader
-            timingText={timingText}
-            isFav={favourite.isFav}
-            goBackPress={Navigate.pop}
-            onFavPress={favPress}
-            shareOnPress={shareOnPress}
-          />
+          <>
+            <ListHeader
+              timingText={timingText}
+              isFav={favourite.isFav}
+              goBackPress={Navigate.pop}
+              onFavPress={favPress}
+              shareOnPress={shareOnPress}
+            />
+            {notice.message === null ? null : (
+              <FailureNotice
+                message={notice.message}
+                onRetry={() => {
+                  setLoading(true);
+                  buildSteps();
+                }}
+              />
+            )}
+          </>
         )}
         renderItemCallback={({ item: entry }) => (
           <StepsDetailRow

@@ -3,6 +3,7 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl } from '../../../devserver/testControl';
 import type { HomeWidgetItem, InappItemsState } from '../../stores/state/inappItemsSlice';
 
 // Requests that carry the device identifier need one.
@@ -12,6 +13,7 @@ jest.mock('expo-application', () => ({
 }));
 
 let server: RecordingServer;
+const control = createTestControl();
 
 /** Paths of the live-data requests, and how many of them the server is handling at once. */
 const LIVE = ['/rest/api/bus/closest', '/rest/api/card/balance', '/rest/api/v3.0/nfc/card'];
@@ -40,9 +42,11 @@ let store: typeof import('../../stores/state/stateStore').default;
 let slice: typeof import('../../stores/state/inappItemsSlice');
 let nativeAlert: typeof import('../../platform/nativeAlert').default;
 let liveCalls: jest.SpyInstance[];
+let classifyFailure: typeof import('../requestFailure').classifyFailure;
 
 beforeAll(async () => {
   server = await startRecording({
+    control,
     extend: (app: FastifyInstance) => {
       app.addHook('onRequest', async (request, reply) => {
         const path = request.url.split('?')[0];
@@ -76,6 +80,7 @@ beforeAll(async () => {
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
   nativeAlert = require('../../platform/nativeAlert').default;
+  classifyFailure = require('../requestFailure').classifyFailure;
   const details = require('../favoriteDetails/favoriteDetails').default;
   liveCalls = ['busClosest', 'cardBalance', 'nfcCard'].map((name) => jest.spyOn(details, name));
   const City = require('../models/City').default;
@@ -95,6 +100,7 @@ const update = (data: Partial<InappItemsState>) => {
 const seed = (data: Partial<InappItemsState>) => store.dispatch(slice.successFavUpdate(data));
 
 beforeEach(() => {
+  control.reset();
   favoriteOperations.clearFavItems(() => store.dispatch(slice.clearFavs()));
   globals.setToken('');
   globals.setConnected(true);
@@ -332,6 +338,30 @@ describe('the demo passenger', () => {
     expect(items().cardAndFavoriteItems).toEqual([{ ...nfc, message: 'There is no NFC card on this phone yet.' }]);
     expect(items().widgets).toEqual(items().cardAndFavoriteItems);
     expect(paths()).toEqual(['api/v3.0/nfc/card']);
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }, 'unreadable'],
+    ['a refusal that still carries the stop', { code: 12, result: { message: 'Closed for works today.' } }, 'refused'],
+    ['a reply without its vehicles', { omit: 'busList' }, 'unreadable'],
+  ])('a stop widget whose refresh meets %s rejects with it and keeps what it showed', async (_case, change, kind) => {
+    await demoSynced();
+    const stop = items().cardAndFavoriteItems[0] as Record<string, unknown>;
+    control.answerNext('api/bus/closest', { ...change, query: { busStopId: String(stop.favorite) } });
+    const failure = await favoriteOperations.updateSingleFavItem(stop, update).then(
+      () => null,
+      (reason: unknown) => reason,
+    );
+    expect(classifyFailure(failure).kind).toBe(kind);
+    expect([updates, items().cardAndFavoriteItems[0]]).toEqual([[], stop]);
+  });
+
+  it('goes on to the next widgets when one refresh of the list fails', async () => {
+    await demoSynced();
+    control.answerNext('api/bus/closest', { status: 500 });
+    await favoriteOperations.updateSingleFavList(update);
+    // The demo passenger's stops, cards and virtual cards: one request each, the failed one included.
+    expect(liveRequests()).toHaveLength(5);
   });
 
   it('refreshes nothing for an entry that no list holds', async () => {

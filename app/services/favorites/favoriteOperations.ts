@@ -13,6 +13,7 @@ import type { VirtualCardItem } from '../models/StaticVirtualCards';
 import Trip from '../models/Trip';
 import { isRecord, text } from '../../utils/readers';
 import { failureTextOf } from '../requestFailure';
+import { isServiceFailure } from '../ServiceReply';
 import globals from '../../stores/GlobalsStore';
 import { readableInappItems, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
 import store, { type AppState } from '../../stores/state/stateStore';
@@ -246,7 +247,8 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     const entries = slice().cardAndFavoriteItems as FavEntry[];
     for (const entry of entries) {
       if (!deps.session.isLogged || !isCurrent(run)) return;
-      await updateSingleFavItem(entry, update, run);
+      // A widget whose refresh failed keeps what it showed, with the time it was last updated.
+      await updateSingleFavItem(entry, update, run).catch(CatchHandle.error);
     }
   }
 
@@ -257,41 +259,45 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     return (list as FavoriteItem[]).find((item) => widgetLists.entryKey({ id: 'favorite', ...item }) === key);
   }
 
-  /** The fresh live record of one entry by its type, or nothing. */
+  /**
+   * The fresh live record of one entry by its type, or nothing to merge. Rejects with the failure (a failed
+   * request, or the server's refusal) when the request did not give the record.
+   */
   async function singleFavoriteCall(entry: FavEntry): Promise<Record<string, unknown> | undefined> {
-    try {
-      switch (Number(entry.type)) {
-        case STOP: {
-          const reply = await deps.details.busClosest(text(entry.favorite));
-          return isRecord(reply) && isRecord(reply.result) ? reply.result : undefined;
-        }
-        case CARD:
-        case QR: {
-          const reply = await deps.details.cardBalance(text(entry.favorite));
-          return isCode0(reply) && isRecord(reply.card) ? reply.card : undefined;
-        }
-        case ROUTE:
-        case TRIP: {
-          const source = heldFavorite(entry);
-          if (!source) return undefined;
-          return { ...(Number(entry.type) === ROUTE ? Route(source) : Trip(source)) };
-        }
-        case NFC: {
-          const reply = await deps.details.nfcCard();
-          if (!isRecord(reply) || typeof reply.code !== 'number') return undefined;
-          if (reply.code === 0) return isRecord(reply.nfcCard) ? reply.nfcCard : undefined;
-          return reply.code === NO_NFC_CARD ? { message: reply.message } : {};
-        }
-        default:
-          return undefined;
+    switch (Number(entry.type)) {
+      case STOP: {
+        const reply = await deps.details.busClosest(text(entry.favorite));
+        if (!isCode0(reply)) throw reply;
+        return isRecord(reply.result) ? reply.result : undefined;
       }
-    } catch (failure) {
-      CatchHandle.error(failure);
-      return undefined;
+      case CARD:
+      case QR: {
+        const reply = await deps.details.cardBalance(text(entry.favorite));
+        if (!isCode0(reply)) throw reply;
+        return isRecord(reply.card) ? reply.card : undefined;
+      }
+      case ROUTE:
+      case TRIP: {
+        const source = heldFavorite(entry);
+        if (!source) return undefined;
+        return { ...(Number(entry.type) === ROUTE ? Route(source) : Trip(source)) };
+      }
+      case NFC: {
+        const reply = await deps.details.nfcCard();
+        if (isServiceFailure(reply)) throw reply;
+        if (!isRecord(reply) || typeof reply.code !== 'number') return undefined;
+        if (reply.code === 0) return isRecord(reply.nfcCard) ? reply.nfcCard : undefined;
+        return reply.code === NO_NFC_CARD ? { message: reply.message } : {};
+      }
+      default:
+        return undefined;
     }
   }
 
-  /** Refreshes one entry's live data and merges it in at its place when it changed. */
+  /**
+   * Refreshes one entry's live data and merges it in at its place when it changed. Rejects with the failure
+   * when its request failed; what the entry showed stays.
+   */
   async function updateSingleFavItem(entry: FavEntry, update: FavUpdate, run: Run = beginRun()): Promise<void> {
     const key = widgetLists.entryKey(entry);
     const held = widgetLists.findEntry(slice().cardAndFavoriteItems, key) as FavEntry | undefined;
@@ -342,7 +348,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
       cardAndFavoriteItems: widgetLists.insertCard(held.cardAndFavoriteItems, entry),
       widgets: widgetLists.insertCard(held.widgets, entry),
     }));
-    void updateSingleFavItem(entry as FavEntry, update, run);
+    updateSingleFavItem(entry as FavEntry, update, run).catch(CatchHandle.error);
     showClosable('INFO', translation.t('add_favorites'));
     return card.favId ?? -1;
   }

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
-import type { ServiceReply } from '../ServiceReply';
+import { ServiceFailure, type ServiceReply } from '../ServiceReply';
 
 /** A place's record as the place details screen reads it. */
 export interface PlaceDetail {
@@ -27,16 +27,16 @@ export interface PlaceDetail {
 
 export type PlaceDetailReply = ServiceReply<{ placelist: PlaceDetail[] }>;
 
-/** The details of one place: the client's reply as it comes, or no value when the request fails. */
+/** The details of one place: the client's reply as it comes, or the failure when the request failed. */
 export default async function getPlacesDetailFromService(
   placeId: string,
-): Promise<AxiosResponse<PlaceDetailReply> | undefined> {
+): Promise<AxiosResponse<PlaceDetailReply> | ServiceFailure> {
   try {
     return await apiClient.get<PlaceDetailReply>(`${constants.SETTINGS_URL_REST_SERVICE}api/place/detail`, {
       params: { placeId },
       headers: { NO_LOADING: 'true' },
     });
-  } catch {
-    return undefined;
+  } catch (failure) {
+    return new ServiceFailure(failure);
   }
 }

@@ -1,4 +1,5 @@
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
+import { ServiceFailure } from '../ServiceReply';
 
 let server: RecordingServer;
 // Requests for these keywords wait at the server until released; "boom" and a latitude of 0 fail there.
@@ -112,11 +113,15 @@ describe('getSearchRoutesAndBusStops', () => {
 });
 
 describe('getPlacesDetailFromService', () => {
-  it("hands back the server's reply, or no value when the request fails", async () => {
+  it("hands back the server's reply, or the failure when the request fails", async () => {
     const reply = await services.getPlacesDetailFromService('p503');
     expect(last().query).toMatchObject({ placeId: 'p503' });
-    expect(reply?.data.placelist[0]).toMatchObject({ name: 'Opera House', status: 'Close' });
-    await expect(services.getPlacesDetailFromService('boom')).resolves.toBeUndefined();
+    expect(reply).not.toBeInstanceOf(ServiceFailure);
+    expect((reply as Exclude<typeof reply, ServiceFailure>).data.placelist[0]).toMatchObject({
+      name: 'Opera House',
+      status: 'Close',
+    });
+    await expect(services.getPlacesDetailFromService('boom')).resolves.toBeInstanceOf(ServiceFailure);
   });
 });
 

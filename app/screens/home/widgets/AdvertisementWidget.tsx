@@ -9,7 +9,7 @@ import kitText from '../../../components/kitText';
 import translation from '../../../i18n';
 import nativeAlert from '../../../platform/nativeAlert';
 import { isRecord, text } from '../../../utils/readers';
-import CatchHandle from '../../../utils/CatchHandle';
+import Alert from '../../../utils/Alert';
 
 export interface AdvertisementWidgetProps {
   widget?: unknown;
@@ -57,7 +57,7 @@ export default function AdvertisementWidget({ widget }: AdvertisementWidgetProps
       focusable
       accessibilityLabel={label}
       disabled={link === ''}
-      onPress={() => openLink(link).catch(CatchHandle.error)}
+      onPress={() => openLink(link).catch(Alert.showCaughtFailure)}
       style={styles.box}
     >
       <Image source={{ uri: image }} resizeMode="stretch" style={styles.picture} onError={() => setIsError(true)} />

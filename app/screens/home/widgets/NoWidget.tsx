@@ -19,7 +19,6 @@ import ColorMode from '../../../stores/ColorMode';
 import globals from '../../../stores/GlobalsStore';
 import type { InappItemsState } from '../../../stores/state/inappItemsSlice';
 import Alert from '../../../utils/Alert';
-import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 
@@ -68,10 +67,10 @@ function showLoginAlert(): void {
   Alert.showAlert('warning', 'LOGIN_NEEDED', () => Navigate.to('LoginPinScreen', {}));
 }
 
-/** Opens the health-code page outside the app; only a secure web address is opened, a failure is ignored. */
+/** Opens the health-code page outside the app; only a secure web address is opened, a failure is told. */
 function openLink(link: string): void {
   if (!link.startsWith('https://')) return;
-  Linking.openURL(link).catch(CatchHandle.error);
+  Linking.openURL(link).catch(Alert.showCaughtFailure);
 }
 
 /** Where the button leads for the feature offered, and with what. */

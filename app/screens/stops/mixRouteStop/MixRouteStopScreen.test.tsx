@@ -44,6 +44,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const ROUTE_INFO = '/rest/api/v2.0/route/info';
+const GENERAL = 'Unwanted error has occurred. Please try again later.';
 const MONDAY_MORNING = cityMoment(2024, 5, 6, 5, 37);
 const AT_STOP: MixRouteStopParams = {
   item: {
@@ -124,6 +125,23 @@ describe('one route at one stop', () => {
     await untilRequests(2);
     await act(async () => undefined);
     expect(departures()).toBe(shown);
+    expect(screen.getByRole('alert')).toHaveTextContent(GENERAL);
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }, GENERAL],
+    ['a refusal', { code: 12, result: { message: 'Closed for works today.' } }, 'Closed for works today.'],
+    ['malformed JSON', { malformed: true }, GENERAL],
+    ['a reply without its result', { omit: 'result' }, GENERAL],
+  ])('says in place why the first load failed after %s, and loads on Try Again', async (_case, change, says) => {
+    control.answerNext('api/v2.0/route/info', change);
+    await open();
+    expect(departures()).toBe(0);
+    expect(screen.getByRole('alert')).toHaveTextContent(says);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await untilRequests(2);
+    await until(() => departures() > 0, 'the departures');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('waits under route details and in the background, and goes on when back', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import BottomList from '../../../components/BottomList';
+import FailureNotice from '../../../components/FailureNotice';
 import Loading from '../../../components/Loading';
 import SegmentedControlTab from '../../../components/SegmentedControlTab';
 import kitText from '../../../components/kitText';
@@ -12,6 +13,7 @@ import Config from '../../../config';
 import { weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
+import useFailureNotice from '../../../helpers/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import type { MainStackParamList, MixRouteStopParams } from '../../../routes/params';
 import type { MapViewHandle } from '../../../platform/map.types';
@@ -29,6 +31,7 @@ import AppEvents from '../../../utils/AppEvents';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
+import { LiveFailureBanner } from '../LiveFailure';
 import LiveSearchBar from '../LiveSearchBar';
 import MapButtons from '../MapButtons';
 import RouteMap from '../timeTable/RouteMap';
@@ -85,6 +88,8 @@ export function MixRouteStopScreen(props: MixRouteStopScreenProps) {
   const screenReaderOn = screenReaderFlag.isOn();
   const { height } = useWindowDimensions();
   const top = safeAreaInsets.top;
+  const notice = useFailureNotice();
+  const { failed, answered } = notice;
 
   useEffect(() => {
     mounted.current = true;
@@ -93,7 +98,7 @@ export function MixRouteStopScreen(props: MixRouteStopScreenProps) {
     };
   }, []);
 
-  /** The route request; a failure keeps what the last good reply brought (nothing before one). */
+  /** The route request; a failure keeps what the last good reply brought (nothing before one) and says why. */
   const getRoute = useCallback(async () => {
     try {
       const reply = await services.getRouteInfo(item.displayRouteCode, item.stopId, item.direction);
@@ -105,10 +110,11 @@ export function MixRouteStopScreen(props: MixRouteStopScreenProps) {
         approaching: reply.timeDiff,
         days: dayListsOf(reply, weekdayNumber()),
       };
+      if (mounted.current) answered();
     } catch (failure) {
-      CatchHandle.error(failure);
+      if (mounted.current) failed(failure);
     }
-  }, [item]);
+  }, [item, answered, failed]);
 
   const getAllData = useCallback(async () => {
     await getRoute();
@@ -258,7 +264,19 @@ export function MixRouteStopScreen(props: MixRouteStopScreenProps) {
             />
           </View>
         )}
+        renderLoadButtonCallback={() =>
+          notice.message === null ? null : (
+            <FailureNotice
+              message={notice.message}
+              onRetry={() => {
+                setLoading(true);
+                void getAllData();
+              }}
+            />
+          )
+        }
       />
+      {entries.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
       {isLoading ? <Loading /> : null}
     </View>
   );

@@ -27,6 +27,7 @@ import { text } from '../../../utils/readers';
 import type { RouteStop, StopMarker } from '../../../services/records/routeInfo';
 import { cancel as cancelRouteInfo } from '../../../services/routes/getRouteInfo';
 import PassengerInformationStore from '../../../stores/PassengerInformationStore';
+import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
 import shareText from '../../../utils/share';
@@ -163,7 +164,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
       onPress: () =>
         void Linking.canOpenURL(link)
           .then((can) => (can ? Linking.openURL(link) : undefined))
-          .catch(CatchHandle.error),
+          .catch(Alert.showCaughtFailure),
     };
     nativeAlert.show(say('alerts'), first, visit ? [close, visit] : [close]);
   }, [code, live]);

@@ -1,18 +1,20 @@
 import axios from 'axios';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
+import { createTestControl } from '../../../../devserver/testControl';
 import type { RouteTimePlanParams } from '../../../routes/params';
 import until from '../../../test/until';
 
 let server: RecordingServer;
+const control = createTestControl();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let RouteTimePlanScreen: typeof import('./RouteTimePlanScreen').default;
 
 beforeAll(async () => {
-  server = await startRecording();
+  server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   RouteTimePlanScreen = require('./RouteTimePlanScreen').default;
 });
@@ -20,9 +22,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
+  control.reset();
 });
 
 const LEG = '/rest/api/leg/detail';
+const GENERAL = 'Unwanted error has occurred. Please try again later.';
 // The first Monday departure of the first sample route, outbound.
 const TRIP = '1-0-1-Mtwtfss-1';
 const route = (over: Partial<RouteTimePlanParams['selectedRoute']> = {}): RouteTimePlanParams['selectedRoute'] => ({
@@ -81,6 +85,21 @@ describe('the time plan of a departure', () => {
     await loaded();
     expect(screen.getByText('Exhibition Centre')).toBeTruthy();
     expect(screen.queryByTestId('plan-stop')).toBeNull();
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }, GENERAL],
+    ['a refusal', { code: 12, result: { message: 'Closed for works today.' } }, 'Closed for works today.'],
+    ['malformed JSON', { malformed: true }, GENERAL],
+    ['a reply without its legs', { omit: 'legList' }, GENERAL],
+  ])('says why the plan is missing after %s, and loads it on Try Again', async (_case, change, says) => {
+    control.answerNext('api/leg/detail', change);
+    open({ item: { departureTime: '05:00:00', tripId: TRIP }, selectedRoute: route() });
+    await loaded();
+    expect(screen.getByRole('alert')).toHaveTextContent(says);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await until(() => screen.queryAllByTestId('plan-stop').length > 0, 'the plan');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

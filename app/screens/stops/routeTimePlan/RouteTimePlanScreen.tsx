@@ -1,13 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import FailureNotice from '../../../components/FailureNotice';
 import Header from '../../../components/HeaderWithSafeArea';
 import Loading from '../../../components/Loading';
 import type { MainStackParamList, RouteTimePlanParams } from '../../../routes/params';
 import type { ColorPalette } from '../../../resources/ColorPalette';
+import useFailureNotice from '../../../helpers/useFailureNotice';
 import services from '../../../services';
-import CatchHandle from '../../../utils/CatchHandle';
+import { acceptedReply } from '../../../services/requestFailure';
 import Navigate from '../../../utils/Navigate';
 import perPalette from '../busStopDetails/perPalette';
 import { ListRow, RouteInfo, RouteStopInfo } from './index';
@@ -18,7 +20,7 @@ type Props = StackScreenProps<MainStackParamList, 'RouteTimePlanScreen'>;
 const keyOf = (row: PlanRow) => row.id;
 const renderRow = ({ item }: { item: PlanRow }) => <ListRow item={item} />;
 
-/** The stop-by-stop plan of one departure, asked for once when the screen opens. */
+/** The stop-by-stop plan of one departure, asked for when the screen opens; a failure says why and asks again. */
 export default function RouteTimePlanScreen(props: Props) {
   const [params] = useState(() => Navigate.getRouteParams<RouteTimePlanParams>(props));
   const [isLoading, setLoading] = useState(true);
@@ -27,21 +29,36 @@ export default function RouteTimePlanScreen(props: Props) {
   const stopId = chosenStopId(selectedRoute);
   const look = lookOf();
 
-  useEffect(() => {
-    let mounted = true;
+  const { message, failed, answered } = useFailureNotice();
+  const mounted = useRef(true);
+  const load = useCallback(() => {
     services
       .getStops({ tripId: params.item?.tripId })
       .then((reply) => {
-        if (mounted) setRoutePlanArr(planRows(reply.data, stopId));
+        if (!mounted.current) return;
+        setRoutePlanArr(planRows(acceptedReply(reply.data), stopId));
+        answered();
       })
-      .catch(CatchHandle.error)
+      .catch((failure: unknown) => {
+        if (mounted.current) failed(failure);
+      })
       .finally(() => {
-        if (mounted) setLoading(false);
+        if (mounted.current) setLoading(false);
       });
+  }, [params, stopId, answered, failed]);
+
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-  }, [params, stopId]);
+  }, [load]);
 
   return (
     <View style={look.screen}>
@@ -58,6 +75,7 @@ export default function RouteTimePlanScreen(props: Props) {
         renderItem={renderRow}
         style={look.list}
         showsVerticalScrollIndicator={false}
+        ListEmptyComponent={message === null ? null : <FailureNotice message={message} onRetry={retry} />}
       />
       {isLoading && <Loading />}
     </View>

@@ -349,7 +349,7 @@ describe('a pick-me-up request', () => {
     await untilRequests(2);
   });
 
-  it('arms the refresh again after a position failure and after a request without reply', async () => {
+  it('arms the refresh again after a position failure and after a failed request, which it tells', async () => {
     logIn();
     await open();
     mockPosition.mockRejectedValueOnce({ code: 2, message: 'unavailable' });
@@ -364,6 +364,7 @@ describe('a pick-me-up request', () => {
     await until(() => server.count(PICKMEUP) === 1, 'the request');
     await until(() => screen.queryByRole('progressbar') === null, 'the failure');
     expect(banner('success')).toBeNull();
+    await closeAlert('Unwanted error has occurred. Please try again later.');
     advance(10000);
     await untilRequests(3);
   });

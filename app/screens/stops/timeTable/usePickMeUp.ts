@@ -127,8 +127,12 @@ export default function usePickMeUp({ busStopId, stopLatLnt, live, refreshNow }:
       code = reply.data?.result?.code;
       message = text(reply.data?.result?.message);
     } catch (failure) {
-      CatchHandle.error(failure);
-      if (live.isMounted()) settle();
+      if (!live.isMounted()) {
+        CatchHandle.error(failure);
+        return;
+      }
+      settle();
+      Alert.showCaughtFailure(failure);
       return;
     }
     if (!live.isMounted()) return;
