@@ -247,11 +247,15 @@ describe('balance alarms', () => {
     expect(result).toMatchObject({ code: 0 });
   });
 
-  it('deletes an alarm, and gives nothing when the request fails', async () => {
+  it("deletes an alarm, and gives the client's code when the request fails", async () => {
     await services.cardOperations.cardPushSet({ id: '18', cardType: '00' }, '1');
     await expect(services.cardOperations.cardDeletePushSet('18')).resolves.toMatchObject({ code: 0 });
     control.answerNext('api/card/pushSet', { status: 500 });
-    await expect(services.cardOperations.cardDeletePushSet('18')).resolves.toBeUndefined();
+    await expect(services.cardOperations.cardDeletePushSet('18')).resolves.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    control.answerNext('api/card/pushSet', { status: 500 });
+    await expect(services.cardOperations.cardPushSet({ id: '18', cardType: '00' }, '1')).resolves.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+    });
   });
 
   it('answers the short balance query, and rejects a refusal with its code', async () => {

@@ -7,7 +7,7 @@ import moduleConstants from '../resources/moduleConstants';
 import { firstCard } from './balanceServices';
 import type { CardEntry } from './cardModuleRecords';
 import cardRestClient from './cardRestClient';
-import { loadingHeader, resultOf, type CardServiceResult } from './serviceResult';
+import { failureOf, loadingHeader, resultOf, type CardServiceResult } from './serviceResult';
 
 export type LimitsResult = CardServiceResult & LimitOptions;
 
@@ -38,7 +38,7 @@ async function cardPushSet(
   card: { id: string; cardType: string },
   limitType: string,
   NO_LOADING = true,
-): Promise<CardServiceResult | undefined> {
+): Promise<CardServiceResult> {
   const target = card.cardType === moduleConstants.CARD_TYPE_QR ? { alias: card.id } : { favId: card.id };
   try {
     const reply = await cardRestClient.post(
@@ -47,20 +47,21 @@ async function cardPushSet(
       { headers: loadingHeader(NO_LOADING) },
     );
     return resultOf(reply.data);
-  } catch {
-    return undefined;
+  } catch (failure) {
+    // The client's code tells the passenger whether the server was reached.
+    return failureOf(failure);
   }
 }
 
-async function cardDeletePushSet(favId: string): Promise<CardServiceResult | undefined> {
+async function cardDeletePushSet(favId: string): Promise<CardServiceResult> {
   try {
     const reply = await cardRestClient.delete(accountAddress(moduleConstants.API_CARD_PUSHSET), {
       params: { favId },
       headers: loadingHeader(true),
     });
     return resultOf(reply.data);
-  } catch {
-    return undefined;
+  } catch (failure) {
+    return failureOf(failure);
   }
 }
 

@@ -19,7 +19,7 @@ import { callHost } from '../../navigation/hostCall';
 import colorMode from '../../resources/CardModuleColorMode';
 import i18n from '../../resources/i18n';
 import cardOperationServices from '../../services/cardOperationServices';
-import { resultFailureText, type CardServiceResult } from '../../services/serviceResult';
+import { resultFailureText, withoutReply, type CardServiceResult } from '../../services/serviceResult';
 import CardScreenHeader from '../CardScreenHeader';
 import { lightColor } from '../screenLook';
 import RadioList, { type ChoiceOption } from './RadioList';
@@ -143,6 +143,8 @@ export default function ChooseScreen({ route }: Props) {
   const alarmAnswer = (result: CardServiceResult | undefined) => {
     if (!mounted.current) return;
     if (!result) alert.show('error', 'ERROR_GENERAL');
+    // No usable reply: the choice stays for another try.
+    else if (withoutReply(result)) alert.showMessage('error', resultFailureText(result));
     else if (result.code === 0) closingAlert('', 'PAYMENT_SUCCES');
     else closingAlert(resultFailureText(result), 'PAYMENT_SUCCES');
   };
