@@ -80,7 +80,7 @@ export default function ActivateTicketPopUp({
   const handleClose = () => closePopUp(outcome === 'success');
 
   const palette = colorMode.getColors();
-  const green = light('spring_green');
+  const green = light('GreenButton');
   return (
     <Suspense fallback={null}>
       <Modal

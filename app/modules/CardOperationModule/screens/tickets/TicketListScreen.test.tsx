@@ -145,7 +145,7 @@ describe('the activation sheet', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /^Activate Ticket, Day pass/ })[0]);
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Activate' }));
     expect(await within(sheet()).findByText('Your ticket is active.')).toBeTruthy();
-    expect(screen.getByTestId('activation-badge').props.style[1].backgroundColor).toBe('#6CB94C');
+    expect(screen.getByTestId('activation-badge').props.style[1].backgroundColor).toBe('#1E7F4F');
 
     // A focus load that is still running, with the statuses from before, when the activation's reload starts.
     const slow = deferred<Awaited<ReturnType<typeof services.getCheckBalance>>>();
