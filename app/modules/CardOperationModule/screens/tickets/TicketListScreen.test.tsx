@@ -74,7 +74,7 @@ const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toB
 const titles = () => screen.getAllByText(/QR ticket$|^QR Ticket$/).map((node) => node.props.children);
 const statuses = () => screen.getAllByText(/^(Active|Inactive|Expired)$/).map((node) => node.props.children);
 const balanceCalls = () => server.count('/rest/api/card/balance');
-const sheet = () => screen.UNSAFE_getByProps({ role: 'dialog' });
+const sheet = () => screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Activate Ticket' })[0];
 
 it("lists the card's tickets by rank, the expired last, with activation offered on the activatable ones", async () => {
   await open();
