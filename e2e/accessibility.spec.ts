@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { demoAccessToken } from './demoAccount';
+import { accessTokenOf, demoAccessToken, NEWCOMER_PHONE } from './demoAccount';
 import { textOf } from './textTables';
 
 // Every built screen in both languages and both colour modes, checked as a screen-reader or keyboard user
@@ -171,6 +171,46 @@ async function fromMenu(page: Page, variant: Variant, key: string): Promise<void
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
 
+/** A card's balance result, through the card operations' number entry. */
+async function queriedCard(page: Page, variant: Variant, typed: string): Promise<void> {
+  await press(page, variant.says.cardOperations);
+  await page.getByPlaceholder('XXXXX-XXXXX-X').last().pressSequentially(typed);
+  await press(page, variant.says.query);
+  await expect(page.getByRole('button', { name: variant.says.statement }).last()).toBeVisible();
+}
+
+/** A text of the tables as the start of a pattern. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startingWith = (text: string) => new RegExp(`^${escaped(text)}`);
+
+/**
+ * The screen in view once it has settled (nothing loading, no dialog still fading in: a dialog on the web takes
+ * its role only when shown whole), checked and kept as a picture.
+ */
+async function checked(page: Page, variant: Variant, name: string): Promise<void> {
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page);
+  await keepScreenshot(page, `${name}-${tag(variant)}`);
+}
+
+/** Picks a day in an open date dialog. */
+async function pickDay(variant: Variant, dialog: Locator, day: Date): Promise<void> {
+  await dialog.getByTestId('date-picker-input').fill(day.toISOString().slice(0, 10));
+  // The module's own tables may write the confirmation a little longer ("Okay").
+  await dialog.getByRole('button', { name: startingWith(sayIn(variant, 'ok')) }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Pays on the stand-in's hosted payment page the app frames, and waits for the app's success screen. */
+async function paidOnHostedPage(page: Page, variant: Variant): Promise<void> {
+  const hosted = page.frameLocator('iframe').last();
+  await hosted.getByRole('button', { name: 'Pay' }).click();
+  await expect(
+    page.getByRole('heading', { name: sayIn(variant, 'PAYMENT_TRANSACTION_SUCCESS') }).filter({ visible: true }),
+  ).toBeVisible();
+}
+
 /**
  * Screens of the main stack and the two modules that these walks do not reach, and why. The first group no
  * passenger reaches in the web build; the rest are reached by other browser tests of their own journeys.
@@ -181,6 +221,16 @@ export const NOT_WALKED: Readonly<Record<string, string>> = {
   LoadingModal: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
   WebViewScreen: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
   DocsWebViewScreen: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
+  // The card-operation module.
+  'CardOperationModule PdfReader': 'in the route table only: no screen of the module opens it',
+  'CardOperationModule AttachmentScreen': 'in the route table only: no screen of the module opens it',
+  'CardOperationModule AttachmentResultScreen': 'opened only from the attachment screen, which nothing opens',
+  'CardOperationModule PersonalDataScreen':
+    "opened from a QR card's detail only while the card is not personalised; the demo passenger's one such card " +
+    'is personalised for the run by the card-sale browser test, which checks the screen on its way',
+  // The payment module.
+  'PaymentModule MyPaymentMethodsScreen': 'the first screen only for another host app: this app names itself',
+  'PaymentModule PaymentMethodSelectionScreen': 'in the route table only: no screen of the module opens it',
 };
 
 // CI checks two variants beside the other browser tests; `npm run test:a11y` checks all four.
@@ -420,6 +470,183 @@ for (const variant of CHECKED) {
       await expect(page.getByRole('heading', { name: variant.says.register, exact: true })).toBeVisible();
       await expectAccessible(page);
       await keepScreenshot(page, `code-request-${tag(variant)}`);
+    });
+    test('card module: the statement, its date dialog, both lists and a receipt', async ({ page, request }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await queriedCard(page, variant, '12345678903');
+      await press(page, variant.says.statement);
+      await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+      await checked(page, variant, 'card-statement');
+
+      await page.getByRole('button', { name: startingWith(sayIn(variant, 'chooseDate')) }).click();
+      const dialog = page.getByRole('dialog', { name: sayIn(variant, 'chooseDate') });
+      await expect(dialog).toBeVisible();
+      await checked(page, variant, 'card-statement-date');
+      // The two months before this one hold charges, each with its receipt.
+      const today = new Date();
+      const from = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 2, 1));
+      const to = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 0));
+      await pickDay(variant, dialog, from);
+      await page.getByRole('button', { name: startingWith(sayIn(variant, 'selectDate')) }).click();
+      await pickDay(variant, page.getByRole('dialog', { name: sayIn(variant, 'selectDate') }), to);
+      const receipt = page.getByRole('button', { name: startingWith(sayIn(variant, 'showReceipt')) }).first();
+      await expect(receipt).toBeVisible();
+      await checked(page, variant, 'card-statement-charges');
+      await page.getByRole('tab', { name: startingWith(sayIn(variant, 'usages')) }).click();
+      await expect(
+        page.getByRole('tab', { name: startingWith(sayIn(variant, 'usages')), selected: true }),
+      ).toBeVisible();
+      await checked(page, variant, 'card-statement-usages');
+
+      await page.getByRole('tab', { name: startingWith(sayIn(variant, 'charges')) }).click();
+      await receipt.click();
+      const shown = page.frameLocator(`iframe[title="${sayIn(variant, 'receipt')}"]`);
+      await expect(shown.getByText('Demoville transport receipt')).toBeVisible();
+      await checked(page, variant, 'card-receipt');
+    });
+
+    test("card module: a QR card's detail", async ({ page, request }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await queriedCard(page, variant, '33333444447');
+      // The passenger's own virtual card is named by its description.
+      await press(page, 'QR Card');
+      await expect(page.getByRole('img', { name: sayIn(variant, 'cardQrCode') }).locator('svg')).toBeVisible();
+      await checked(page, variant, 'card-media');
+    });
+
+    test("card module: a card's tickets, the activation sheet and the ticket sale for the card", async ({
+      page,
+      request,
+    }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      // A card of nobody whose product holds tickets.
+      await queriedCard(page, variant, '90909090905');
+      await press(page, sayIn(variant, 'tickets'));
+      const activate = page.getByRole('button', { name: startingWith(`${sayIn(variant, 'ticket_activate')}, `) });
+      await expect(activate.first()).toBeVisible();
+      await checked(page, variant, 'card-tickets');
+      await activate.first().click();
+      const sheet = page.getByRole('dialog', { name: sayIn(variant, 'ticket_activate') });
+      await expect(sheet).toBeVisible();
+      await checked(page, variant, 'card-ticket-activation');
+      await sheet.getByRole('button', { name: sayIn(variant, 'CANCEL'), exact: true }).click();
+      await expect(sheet).toBeHidden();
+
+      await press(page, sayIn(variant, 'ticketSale'));
+      await expect(page.getByRole('button', { name: /^Origin-destination ticket/ })).toBeVisible();
+      await checked(page, variant, 'card-ticket-sale');
+    });
+
+    test("card module: the ticket sale, both stops searched, the pair's tickets and their payment", async ({
+      page,
+      request,
+    }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await press(page, sayIn(variant, 'BUY_QRTICKET'));
+      await expect(page.getByRole('button', { name: /^Origin-destination ticket/ })).toBeVisible();
+      await checked(page, variant, 'ticket-sale');
+      await page.getByRole('button', { name: /^Origin-destination ticket/ }).click();
+      const start = sayIn(variant, 'chooseStartPoint');
+      const end = sayIn(variant, 'chooseEndPoint');
+      await expect(page.getByRole('button', { name: start, exact: true })).toBeVisible();
+      await checked(page, variant, 'ticket-stops');
+      for (const [bar, typed, stop] of [
+        [start, 'central', 'Central Station'],
+        [end, 'old t', 'Old Town'],
+      ] as const) {
+        await press(page, bar);
+        await page.getByPlaceholder(bar).fill(typed);
+        await expect(page.getByRole('button', { name: stop, exact: true })).toBeVisible();
+        if (bar === start) await checked(page, variant, 'ticket-stop-search');
+        await press(page, stop);
+        await expect(page.getByRole('button', { name: `${bar}: ${stop}` })).toBeVisible();
+      }
+      await press(page, sayIn(variant, 'Next'));
+      const ticket = page.getByRole('button', { name: /^Single: Central Station - Old Town, / });
+      await expect(ticket).toBeVisible();
+      await checked(page, variant, 'ticket-pair');
+      await ticket.click();
+      await expect(
+        page.getByRole('checkbox', { name: startingWith(sayIn(variant, 'terms_conditions')) }),
+      ).toBeVisible();
+      await checked(page, variant, 'ticket-payment');
+    });
+
+    test("card module: the mobile card offer, the card sale list and a card's price", async ({ page, request }) => {
+      // A passenger without any card: the header's QR button offers the mobile card. The clarification text is
+      // confirmed beforehand, so that coming back home opens the home page.
+      const token = await accessTokenOf(request, NEWCOMER_PHONE);
+      await request.post('rest/api/user/clarificationText', { headers: { Authorization: `Bearer ${token}` } });
+      await openApp(page, variant, token);
+      await page.getByRole('button', { name: /^0\.00 / }).click();
+      await expect(page.getByRole('button', { name: sayIn(variant, 'virtualScreen_buttonText') })).toBeVisible();
+      await checked(page, variant, 'mobile-card-offer');
+      await press(page, variant.says.back);
+
+      // The tariffs' card button opens the card sale.
+      await page.getByRole('button', { name: variant.says.search }).click();
+      await page.getByRole('button', { name: variant.says.tariffs, exact: true }).click();
+      await press(page, sayIn(variant, 'buy_card'));
+      const card = page.getByRole('button', { name: startingWith('Phone NFC card') });
+      await expect(card).toBeVisible();
+      await checked(page, variant, 'card-sale');
+      await card.click();
+      await expect(page.getByRole('button', { name: sayIn(variant, 'btnvalidate'), exact: true })).toBeVisible();
+      await checked(page, variant, 'card-sale-price');
+    });
+
+    test("payment module: a top-up's amounts, its terms, the hosted page and the success screen", async ({
+      page,
+      request,
+    }) => {
+      // The framed payment page holds no session of the app's.
+      const token = await demoAccessToken(request);
+      await page.addInitScript((value) => {
+        if (window.top === window) window.sessionStorage.setItem('token', value);
+      }, token);
+      await openApp(page, variant);
+      // A card nobody else tops up or reads the balance of.
+      await queriedCard(page, variant, '88888999997');
+      await press(page, sayIn(variant, 'onlinecharge'));
+      const terms = page.getByRole('checkbox', { name: startingWith(sayIn(variant, 'terms_conditions')) });
+      await expect(terms).toBeVisible();
+      await checked(page, variant, 'payment-amounts');
+      await page.getByRole('link', { name: sayIn(variant, 'terms_conditions') }).click();
+      await expect(page.getByRole('heading', { name: sayIn(variant, 'ONLINE_SINGLE_CONTRACT') })).toBeVisible();
+      await checked(page, variant, 'payment-terms');
+      await press(page, variant.says.back);
+
+      await terms.click();
+      await page
+        .getByRole('button', { name: sayIn(variant, 'doCharge'), exact: true })
+        .last()
+        .click();
+      await expect(page.frameLocator('iframe').last().getByRole('button', { name: 'Pay' })).toBeVisible();
+      await checked(page, variant, 'payment-hosted');
+      await paidOnHostedPage(page, variant);
+      await checked(page, variant, 'payment-success');
+    });
+
+    test("payment module: the payment card form and the bank's check", async ({ page, request }) => {
+      await openApp(page, variant, await demoAccessToken(request));
+      await fromMenu(page, variant, 'MENU_PROFILE');
+      // Offered while the passenger has no payment card; the bank's check is not answered, so none is saved.
+      await page
+        .getByRole('button', { name: `${sayIn(variant, 'addNewPaymentMethod')} ${sayIn(variant, 'PROFILE_UPDATE')}` })
+        .click();
+      const number = page.getByLabel(sayIn(variant, 'PAYMENT_CARD_NUMBER')).last();
+      await expect(number).toBeVisible();
+      await checked(page, variant, 'payment-card-form');
+      await number.fill('4242424242424242');
+      await page.getByLabel(sayIn(variant, 'PAYMENT_MONTH')).last().fill('12');
+      await page.getByLabel(sayIn(variant, 'PAYMENT_YEAR')).last().fill('30');
+      await page.getByLabel(sayIn(variant, 'PAYMENT_CVC')).last().fill('123');
+      await page
+        .getByRole('button', { name: sayIn(variant, 'payCharge'), exact: true })
+        .last()
+        .click();
+      await expect(page.frameLocator('iframe').last().getByLabel('One-time code')).toBeVisible();
+      await checked(page, variant, 'payment-bank-check');
     });
   });
 }

@@ -151,6 +151,10 @@ test("a QR card's personal data saved from its media detail makes the stand-in r
   await expect(page.getByText('If you are a student or discounted:')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('media-personalize.png') });
   await page.getByRole('button', { name: 'Personalize' }).click();
+  // The one run through this screen: axe finds nothing serious on it.
+  await expect(page.getByPlaceholder('Identity No.')).toBeVisible();
+  const personalData = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(personalData.violations.filter(({ impact }) => impact === 'serious' || impact === 'critical')).toEqual([]);
   await page.getByPlaceholder('Identity No.').fill(' 12345678901 ');
   await page.getByRole('button', { name: 'Save' }).click();
   const info = page.getByRole('dialog', { name: 'Info' });

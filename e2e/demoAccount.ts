@@ -10,9 +10,17 @@ const DEMO = {
 };
 
 /** Logs the demo passenger in with the PIN, as the login does, and gives the session's access token. */
-export async function demoAccessToken(request: APIRequestContext): Promise<string> {
+export function demoAccessToken(request: APIRequestContext): Promise<string> {
+  return accessTokenOf(request, DEMO.phoneNumber);
+}
+
+/** The stand-in's passenger who holds no card at all. */
+export const NEWCOMER_PHONE = '3335550404';
+
+/** Logs in the passenger of that phone number with the demo PIN, and gives the session's access token. */
+export async function accessTokenOf(request: APIRequestContext, phoneNumber: string): Promise<string> {
   const authorized = await request.post('auth/oauth/authorize', {
-    params: { ...CLIENT, ...DEMO, responseType: 'code' },
+    params: { ...CLIENT, ...DEMO, phoneNumber, responseType: 'code' },
   });
   const { code } = await authorized.json();
   expect(code).toEqual(expect.any(String));

@@ -14,10 +14,17 @@ export function withinBounds(day: Date, minimumDate?: Date, maximumDate?: Date):
 const LIGHT = { sheet: '#FFFFFF', text: '#1F2933', button: '#1E5AA8' };
 const DARK = { sheet: '#1F2933', text: '#F5F7FA', button: '#8FB8F0' };
 
-/** A named dialog holding the browser's date input, with the picker's title, bounds and two buttons. */
+/** A dialog named by its title, holding the browser's date input, with the picker's bounds and two buttons. */
 export default function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={props.onCancel}>
+    // The web's modal is the dialog itself: the title names it.
+    <Modal
+      transparent
+      visible={props.isVisible}
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={props.title}
+    >
       {props.isVisible ? <Sheet {...props} /> : null}
     </Modal>
   );
@@ -41,7 +48,7 @@ function Sheet({
   const { Wheel } = dateTimeInput;
   return (
     <View style={styles.backdrop}>
-      <View style={[styles.sheet, { backgroundColor: look.sheet }]} role="dialog" aria-modal accessibilityLabel={title}>
+      <View style={[styles.sheet, { backgroundColor: look.sheet }]}>
         <Text style={[styles.title, { color: look.text }]} role="heading">
           {title}
         </Text>

@@ -71,6 +71,19 @@ export const sampleAccounts: SampleAccount[] = [
     home: null,
     work: null,
   },
+  {
+    // Holds no card at all: the browser tests meet the offer of a first mobile card with it.
+    id: 'newcomer',
+    userId: '100005',
+    countryCode: 'IT',
+    phoneNumber: '3335550404',
+    email: 'nina.newcomer@demoville.example',
+    pin: process.env.DEMO_ACCOUNT_PIN ?? '246810',
+    name: 'Nina',
+    surname: 'Newcomer',
+    home: null,
+    work: null,
+  },
 ];
 
 /** Payment cards saved at start, by account: masked, as a real server keeps them. */

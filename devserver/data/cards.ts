@@ -214,6 +214,25 @@ export const cardAccounts: SampleCardAccount[] = [
     systemId: '2',
     od: { origin: stops[0].name, originId: stops[0].id, destination: stops[5].name, destinationId: stops[5].id },
   },
+  // A virtual card of nobody whose product holds tickets: its balance offers the ticket list.
+  {
+    alias: '90909090905',
+    cardNo: 'QR9090909090',
+    owner: null,
+    cardType: '33',
+    mediaType: '33',
+    product_code: '11-3',
+    balanceMinor: 350,
+    expiryDate: '20301231',
+    virtualCard: '1',
+    paxDescription: 'Adult',
+    isPersonalized: false,
+    systemId: '2',
+    tickets: [
+      ticket('T000201', '20-1', 'Single ride QR ticket', '31/12/2030 23:59'),
+      ticket('T000202', '20-1', 'Single ride QR ticket', '01/01/2024 00:00'),
+    ],
+  },
   // Cards whose balance result differs in one point each; none is among the demo passenger's favourites.
   {
     ...demoCard('11111222227', 'QR1111122222', 0, { cardType: '33', mediaType: '33', isActive: '0' }),

@@ -24,6 +24,8 @@ export interface SampleProduct {
   >;
   /** 1 for a ticket sold between two chosen stops. */
   odSupport?: number;
+  /** 1 for a top-up whose cards also hold QR tickets: their balance offers the ticket list. */
+  ticketSupport?: number;
 }
 
 const COMMISSION = {
@@ -76,6 +78,8 @@ const fixedPrice = (
 export const products: SampleProduct[] = [
   topUp('11-1', 'Full fare top-up', '01'),
   topUp('11-2', 'Student top-up', '02'),
+  // Not on sale by itself: the product of a card that holds tickets beside its balance.
+  { ...topUp('11-3', 'Ticket card top-up', '01'), sale_status: '0', ticketSupport: 1 },
   fixedPrice('20-1', 'Single ride QR ticket', '20', '5', 'TS', '2.50'),
   fixedPrice('21-1', 'Day pass QR ticket', '21', '5', 'TS', '7.00'),
   // A ticket priced in whole units whose card fee is a plain number, as some operators send it.

@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Component, type ComponentType } from 'react';
 
+import inertWhenBlurred from '../../components/inertWhenBlurred';
 import type { TextTable } from '../../i18n/translations';
 import callbackRegistry from '../../utils/callbackRegistry';
 import loadIconFont from '../shared/resources/loadIconFont';
@@ -147,7 +148,11 @@ export default class PaymentModuleV2 extends Component<PaymentModuleProps> {
     return (
       <NavigationIndependentTree>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName={this.first} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={this.first}
+            screenOptions={{ headerShown: false }}
+            screenLayout={inertWhenBlurred}
+          >
             {paymentRouteNames.map((name) => (
               <Stack.Screen key={name} name={name} component={built[name]} initialParams={this.params} />
             ))}

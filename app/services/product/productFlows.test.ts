@@ -42,6 +42,7 @@ describe('getProducts', () => {
     expect((await stored()).map((p: { product_code: string }) => p.product_code)).toEqual([
       '11-1',
       '11-2',
+      '11-3',
       '20-1',
       '21-1',
       '23-1',

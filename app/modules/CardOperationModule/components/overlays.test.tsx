@@ -66,6 +66,16 @@ describe('second kit Loading', () => {
   });
 });
 
+it.each([
+  ['second', cardModuleComponentsV2.Loading],
+  ['third', cardModuleComponentsV3.Loading],
+])('the %s kit overlay without a text is one progress bar, named as loading', (_kit, Loading) => {
+  render(<Loading />);
+  const bars = screen.getAllByRole('progressbar');
+  expect(bars).toHaveLength(1);
+  expect(bars[0].props.accessibilityLabel).toBe('Loading');
+});
+
 describe('third kit Loading', () => {
   it('shows the indicator alone without a text', () => {
     render(<cardModuleComponentsV3.Loading indicatorColor="#ff0000" />);

@@ -23,15 +23,16 @@ const lightAndDark = {
   qrTotalColor: '#464B6D',
   COLOR_SECOND_GRAY: '#9B9B9B',
   button_backround_color_1: '#3460D3',
-  sunshade: '#FD982D',
+  // The media detail's info line is written in it on `lusta`.
+  sunshade: '#A65702',
   lusta: '#FCEBD9',
   sunshade_label: '#FD982D',
-  ticket_blue: '#437FD2',
+  ticket_blue: '#3373CE',
   ticket_background: 'white',
   ticket_activation_cancel_text: '#9B9B9B',
   ticket_activation_cancel_bg: '#EBEBEB',
-  ticket_header: '#437FD2',
-  ticket_od: '#437FD2',
+  ticket_header: '#3373CE',
+  ticket_od: '#3373CE',
   ticket_expiration: '#555555',
 } as const;
 

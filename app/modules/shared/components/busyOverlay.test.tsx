@@ -8,16 +8,19 @@ const Line = ({ children }: { children: string }) => <Text>{`line: ${children}`}
 
 describe('a busy overlay of the modules', () => {
   it.each([
-    ['a line', { Animation, Line }, 'Paying', 'line: Paying'],
-    ['no line', { Animation }, 'Paying', null],
-    ['a line and no text', { Animation, Line }, '', null],
-  ])('with %s says its text and shows it where the look has a line', (_case, look, text, shown) => {
-    const Loading = createBusyOverlay(look);
-    render(<Loading text={text} />);
-    const overlay = screen.getByRole('progressbar');
-    expect(overlay.props.accessibilityState).toEqual({ busy: true });
-    expect(overlay.props.accessibilityLabel).toBe(text || undefined);
-    expect(screen.getByText('dots')).toBeTruthy();
-    expect(screen.queryByText(/^line: /)?.props.children ?? null).toBe(shown);
-  });
+    ['a line', { Animation, Line }, 'Paying', 'Paying', 'line: Paying'],
+    ['no line', { Animation }, 'Paying', 'Paying', null],
+    ['a line and no text', { Animation, Line }, '', 'Loading', null],
+  ])(
+    'with %s is named by its text, else by the busy name, and shows the text where the look has a line',
+    (_case, look, text, name, shown) => {
+      const Loading = createBusyOverlay({ ...look, busyName: () => 'Loading' });
+      render(<Loading text={text} />);
+      const overlay = screen.getByRole('progressbar');
+      expect(overlay.props.accessibilityState).toEqual({ busy: true });
+      expect(overlay.props.accessibilityLabel).toBe(name);
+      expect(screen.getByText('dots')).toBeTruthy();
+      expect(screen.queryByText(/^line: /)?.props.children ?? null).toBe(shown);
+    },
+  );
 });

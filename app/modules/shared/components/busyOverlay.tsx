@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 export interface LoadingProps {
   /** Replaces the dimming veil. */
   style?: StyleProp<ViewStyle>;
-  /** Said with the overlay, and shown under the animation where the kit has a line for it; empty says nothing. */
+  /** Said with the overlay, and shown under the animation where the kit has a line for it; empty says the kit's busy name. */
   text?: string;
 }
 
@@ -14,6 +14,8 @@ export interface BusyOverlayLook {
   Animation: ComponentType;
   /** The module's line under the animation; without one the text is only said. */
   Line?: ComponentType<{ children: string }>;
+  /** What the overlay is called when it shows no text, in the module's language (a progress bar needs a name). */
+  busyName: () => string;
 }
 
 /** The box every busy overlay of the modules covers its parent with, above everything in it. */
@@ -32,7 +34,7 @@ export const overlayBase = {
 const blockTouches = () => true;
 
 /** The busy overlay of a module: its animation, and its line when it has one, on a dimmed veil over its parent. */
-export function createBusyOverlay({ Animation, Line }: BusyOverlayLook) {
+export function createBusyOverlay({ Animation, Line, busyName }: BusyOverlayLook) {
   function Loading({ style, text }: LoadingProps) {
     return (
       <View
@@ -41,7 +43,7 @@ export function createBusyOverlay({ Animation, Line }: BusyOverlayLook) {
         accessible
         accessibilityRole="progressbar"
         accessibilityState={{ busy: true }}
-        accessibilityLabel={text || undefined}
+        accessibilityLabel={text || busyName()}
       >
         <Animation />
         {text && Line ? <Line>{text}</Line> : null}

@@ -55,7 +55,7 @@ export const sharedLight = {
   COLOR_APP_BACKGROUND: '#F8FCFF',
   COLOR_DATE_PICKER: '#3460D3',
   COLOR_ONLINE_CHARGE: '#3D3A6A',
-  reddish: '#D64545',
+  reddish: '#D23434',
   COLOR_TEXT_BLACK: '#000000',
   COLOR_MENU_TEXT2: '#6F7390',
   checkBalanceChosseText: '#464B6D',

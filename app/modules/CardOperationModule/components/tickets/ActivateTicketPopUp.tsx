@@ -80,7 +80,7 @@ export default function ActivateTicketPopUp({
   const handleClose = () => closePopUp(outcome === 'success');
 
   const palette = colorMode.getColors();
-  const green = light('spring_green');
+  const green = light('GreenButton');
   return (
     <Suspense fallback={null}>
       <Modal
@@ -91,12 +91,12 @@ export default function ActivateTicketPopUp({
         onBackdropPress={handleClose}
         onBackButtonPress={handleClose}
         style={styles.modal}
+        // The modal is the dialog on the web too: its name rides on it, not on a second dialog inside.
+        aria-label={t('ticket_activate')}
+        accessibilityLabel={t('ticket_activate')}
       >
         <View
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={t('ticket_activate')}
           style={[styles.sheet, { backgroundColor: kitColors.lookup(palette, 'ticket_background') }]}
         >
           {outcome !== 'pending' ? (

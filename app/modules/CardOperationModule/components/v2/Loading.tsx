@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { createBusyOverlay } from '../../../shared/components/busyOverlay';
 import moduleResources from '../../resources';
+import kitText from '../kitText';
 import LottieAnimations from './LottieAnimations';
 
 function Animation() {
@@ -22,4 +23,4 @@ const styles = StyleSheet.create({
 });
 
 /** The busy overlay: the module's animation, looping, on a dimmed veil over the whole of its parent. */
-export default createBusyOverlay({ Animation });
+export default createBusyOverlay({ Animation, busyName: () => kitText.lookup('loading') });

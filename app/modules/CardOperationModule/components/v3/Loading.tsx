@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { overlayBase } from '../../../shared/components/busyOverlay';
+import kitText from '../kitText';
 import MyText from './MyText';
 
 export interface LoadingProps {
@@ -28,8 +29,12 @@ export default function Loading({
       accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
+      accessibilityLabel={kitText.lookup(text || 'loading')}
     >
-      <ActivityIndicator size="small" color={indicatorColor} />
+      {/* The overlay is the one progress bar a reader meets: the spinner inside it is only drawn. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <ActivityIndicator size="small" color={indicatorColor} />
+      </View>
       {text ? <MyText translation={text} size={10} weight="SEMI" color="blackish" style={textStyle} /> : null}
     </View>
   );

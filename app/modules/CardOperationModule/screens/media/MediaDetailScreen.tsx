@@ -178,10 +178,10 @@ export default function MediaDetailScreen({ route, navigation }: Props) {
         )}
         {canRecharge ? (
           <View style={[styles.info, { backgroundColor: palette.lusta as string }]}>
-            <CardModuleIcon type="icon_info" style={[styles.infoGlyph, { color: lightColor('sunshade_label') }]} />
+            <CardModuleIcon type="icon_info" style={[styles.infoGlyph, { color: palette.sunshade as string }]} />
             <cardModuleComponents.Text
               translation={active ? 'CHARGE_AT_KIOSK_MESSAGE' : 'ACTIVATE_CARD_MESSAGE'}
-              color={lightColor('sunshade_label')}
+              color="sunshade"
               style={styles.infoText}
             />
           </View>

@@ -141,6 +141,7 @@ export default function ForeverCardInformationScreen({ route }: Props) {
     setReceipt((was) => ({ ...was, visible: true }));
     const text = await cardOperationServices.getHTMLReceipt(alias, row.datetime, row.transactionId);
     if (!mounted.current || asked !== receiptAsked.current) return;
+    setLoading(false);
     // The panel is handed a text only: a failure is told, and the last receipt stays.
     if (typeof text !== 'string') {
       alert.showMessage('error', resultFailureText(text));

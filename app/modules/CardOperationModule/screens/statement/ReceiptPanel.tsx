@@ -29,7 +29,15 @@ export default function ReceiptPanel({ visible, html, shareDisabled, onShare, on
   const palette = colorMode.getColors();
   const title = kitText.lookup('receipt');
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    // The modal is the dialog on the web too: the title names it, not a second dialog inside.
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+      accessibilityLabel={title}
+    >
       <View style={styles.page}>
         <Pressable
           style={styles.above}
@@ -39,10 +47,7 @@ export default function ReceiptPanel({ visible, html, shareDisabled, onShare, on
         />
         <View
           style={[styles.panel, { backgroundColor: palette.COLOR_APP_BACKGROUND as string }]}
-          role="dialog"
-          aria-modal
           accessibilityViewIsModal
-          accessibilityLabel={title}
           testID="receipt-panel"
         >
           <View style={styles.handle} />

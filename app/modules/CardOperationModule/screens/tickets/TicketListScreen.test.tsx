@@ -74,7 +74,7 @@ const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar')).toB
 const titles = () => screen.getAllByText(/QR ticket$|^QR Ticket$/).map((node) => node.props.children);
 const statuses = () => screen.getAllByText(/^(Active|Inactive|Expired)$/).map((node) => node.props.children);
 const balanceCalls = () => server.count('/rest/api/card/balance');
-const sheet = () => screen.UNSAFE_getByProps({ role: 'dialog' });
+const sheet = () => screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Activate Ticket' })[0];
 
 it("lists the card's tickets by rank, the expired last, with activation offered on the activatable ones", async () => {
   await open();
@@ -145,7 +145,7 @@ describe('the activation sheet', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /^Activate Ticket, Day pass/ })[0]);
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Activate' }));
     expect(await within(sheet()).findByText('Your ticket is active.')).toBeTruthy();
-    expect(screen.getByTestId('activation-badge').props.style[1].backgroundColor).toBe('#6CB94C');
+    expect(screen.getByTestId('activation-badge').props.style[1].backgroundColor).toBe('#1E7F4F');
 
     // A focus load that is still running, with the statuses from before, when the activation's reload starts.
     const slow = deferred<Awaited<ReturnType<typeof services.getCheckBalance>>>();

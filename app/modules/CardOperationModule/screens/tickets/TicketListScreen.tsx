@@ -133,7 +133,7 @@ export default function TicketListScreen({ route, navigation }: Props) {
           textColor="#FFFFFF"
           leftIcon="icon_balance_charge"
           leftIconStyle={styles.saleGlyph}
-          bgColor={lightColor('spring_green')}
+          bgColor={lightColor('GreenButton')}
           style={styles.sale}
           onPress={() => void onTicketSaleButtonPress()}
         />

@@ -70,7 +70,7 @@ function TicketRow({ ticket, onActivate }: TicketRowProps) {
               accessibilityRole="button"
               accessibilityLabel={`${String(i18n.t('ticket_activate'))}, ${ticketTitle(ticket, String(i18n.t('qrTicket')))}`}
               onPress={() => onActivate(ticket)}
-              style={[styles.activate, { backgroundColor: lightColor('spring_green') }]}
+              style={[styles.activate, { backgroundColor: lightColor('GreenButton') }]}
             >
               <FontAwesome name="check" size={16} color="#FFFFFF" style={styles.check} />
               <cardModuleComponents.Text

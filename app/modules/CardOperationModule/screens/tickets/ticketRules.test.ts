@@ -1,3 +1,4 @@
+import { contrastRatio, TEXT_CONTRAST } from '../../../../resources/contrast';
 import {
   getStatusUI,
   getStatusValue,
@@ -94,11 +95,16 @@ describe('row texts and looks', () => {
   });
 
   it.each([
-    ['active', { backgroundColor: '#D5F7D2', textColor: '#3E9B35', label: 'ticket_active' }],
-    ['inactive', { backgroundColor: '#FFF2E9', textColor: '#FD972D', label: 'ticket_inactive' }],
-    ['expired', { backgroundColor: '#FFE1E1', textColor: '#FF0000', label: 'ticket_expired' }],
+    ['active', { backgroundColor: '#D5F7D2', textColor: '#317B2A', label: 'ticket_active' }],
+    ['inactive', { backgroundColor: '#FFF2E9', textColor: '#AB5902', label: 'ticket_inactive' }],
+    ['expired', { backgroundColor: '#FFE1E1', textColor: '#D40000', label: 'ticket_expired' }],
     ['sold', {}],
   ])('the look of %s', (status, look) => {
     expect(getStatusUI(status)).toEqual(look);
+  });
+
+  it.each(['active', 'inactive', 'expired'])('writes the %s label readably on its pill', (status) => {
+    const { textColor, backgroundColor } = getStatusUI(status);
+    expect(contrastRatio(String(textColor), String(backgroundColor))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });

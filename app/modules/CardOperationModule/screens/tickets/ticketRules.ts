@@ -22,9 +22,9 @@ export interface StatusLook {
 }
 
 const LOOKS: Readonly<Record<TicketStatus, Required<StatusLook>>> = {
-  active: { backgroundColor: '#D5F7D2', textColor: '#3E9B35', label: 'ticket_active' },
-  inactive: { backgroundColor: '#FFF2E9', textColor: '#FD972D', label: 'ticket_inactive' },
-  expired: { backgroundColor: '#FFE1E1', textColor: '#FF0000', label: 'ticket_expired' },
+  active: { backgroundColor: '#D5F7D2', textColor: '#317B2A', label: 'ticket_active' },
+  inactive: { backgroundColor: '#FFF2E9', textColor: '#AB5902', label: 'ticket_inactive' },
+  expired: { backgroundColor: '#FFE1E1', textColor: '#D40000', label: 'ticket_expired' },
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

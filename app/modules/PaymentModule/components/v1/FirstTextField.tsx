@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, 
 
 import paymentKitValues from '../paymentKitValues';
 import HeldTextField, { type TextFieldHandle } from '../../../shared/components/heldTextField';
-import { colorModeBorder } from './firstKitLook';
+import { colorModeBorder, fieldTitleColor } from './firstKitLook';
 import FirstText from './MyText';
 
 export interface FirstTextFieldProps extends Omit<
@@ -52,7 +52,13 @@ export default function FirstTextField({
   return (
     <View style={containerStyle}>
       {title ? (
-        <FirstText translation={title} case="upper" fontWeight="semibold" color="#C0C3C5" style={styles.title} />
+        <FirstText
+          translation={title}
+          case="upper"
+          fontWeight="semibold"
+          color={fieldTitleColor()}
+          style={styles.title}
+        />
       ) : null}
       <View style={look.box}>
         <HeldTextField

@@ -4,7 +4,8 @@ import { createRef } from 'react';
 import { PixelRatio, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
 import paymentResources from '../../resources';
-import { paymentDarkColors } from '../../resources/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../../../../resources/contrast';
+import { paymentDarkColors, paymentLightColors } from '../../resources/colors';
 import paymentConstants from '../../resources/paymentConstants';
 import kitStart from '../../test/kitStart';
 import type { TextFieldHandle } from '../../../shared/components/heldTextField';
@@ -82,6 +83,16 @@ describe('TextInput', () => {
     expect(field().props.value).toBe('12');
     expect(onChangeText.mock.calls).toEqual([['12'], ['12a']]);
     expect(screen.getByText('CVC')).toBeTruthy();
+  });
+
+  it.each([
+    ['lightMode', ['#F4F6FA', '#FFFFFF', paymentLightColors.background]],
+    ['darkMode', [paymentDarkColors.background, paymentDarkColors.COLOR_BACKGROUND, paymentDarkColors.page_bg_color]],
+  ] as const)('in %s writes its title readably on the module’s pages', (mode, grounds) => {
+    kitStart({ mode });
+    render(<TextInput title="PAYMENT_CVC" />);
+    const ink = String(StyleSheet.flatten(screen.getByText('CVC').props.style).color);
+    for (const ground of grounds) expect(contrastRatio(ink, String(ground))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   it('without a pattern takes every text; clear reports the empty text', () => {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { createBusyOverlay } from '../../../shared/components/busyOverlay';
 import paymentResources from '../../resources';
+import paymentKitValues from '../paymentKitValues';
 import LottieAnimations from './LottieAnimations';
 import MyText from './MyText';
 
@@ -29,4 +30,4 @@ const styles = StyleSheet.create({
 });
 
 /** The busy overlay: the module's animation, looping, with an optional line, on a dimmed veil over its parent. */
-export default createBusyOverlay({ Animation, Line });
+export default createBusyOverlay({ Animation, Line, busyName: () => paymentKitValues.lookup('loading') });
