@@ -55,8 +55,7 @@ export async function journeyStepsFigure(): Promise<string> {
       execFile(
         'npx',
         ['playwright', 'test', 'e2e/journeys', `--repeat-each=${RUNS}`, '--workers=2', '--reporter=dot'],
-        // The timings are the figure; axe's findings are written into the report instead of failing a run.
-        { cwd: ROOT, env: { ...process.env, JOURNEY_TIMES: file, JOURNEY_AXE: 'note' }, maxBuffer: 64 * 1024 * 1024 },
+        { cwd: ROOT, env: { ...process.env, JOURNEY_TIMES: file }, maxBuffer: 64 * 1024 * 1024 },
         () => done(),
       );
     });

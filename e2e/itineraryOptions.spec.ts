@@ -56,9 +56,9 @@ test('the first card opens the trip result; a ride row lists its stops; a passen
   await page.getByRole('button', { name: CARD }).first().click();
 
   await expect(page.getByRole('heading', { name: 'Departure Times' })).toBeVisible();
-  const ride = page.getByRole('button', { name: /^\d\d:\d\d \d\d:\d\d From .+ get on / }).first();
+  const ride = page.getByRole('button', { name: /^\d\d:\d\d .+ \d\d:\d\d .+ get on \(\d+ min\)/ }).first();
   await expect(ride).toBeVisible();
-  await ride.getByLabel(/^Detail /).click();
+  await ride.getByText(/^\(\d+ min\)/).click();
   await expect(ride.getByRole('button', { name: /^\d\d:\d\d \d{4} - / }).first()).toBeVisible();
 
   const favourite = page.getByRole('switch', { name: /Add\/Delete/ });

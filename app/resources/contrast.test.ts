@@ -33,6 +33,8 @@ const PAIRS: Pair[] = [
   ['map refresh glyph', 'COLOR_BACKGROUND', 'COLOR_MENU_TEXT2', LARGE_CONTRAST],
   ['trip point placeholders', 'placeholderColor', 'COLOR_INPUT_BACKGROUND', TEXT_CONTRAST],
   ['departures without a colour of their own', 'COLOR_SECOND_GRAY', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ['trip result timing line on the sheet', 'textGray', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ['itinerary card fare', 'fareColor', 'howToGoOptionsStepRow', TEXT_CONTRAST],
 ];
 
 const PALETTES = [

@@ -133,7 +133,7 @@ const darkColors: ColorPalette = Object.freeze({
   howToGoResultFooter: '#396582',
   howToGoResultStepRow: '#396582',
   lineSubTextColor: '#D4DDE5',
-  fareColor: '#9CC1F5',
+  fareColor: '#C8DDF9',
   iconBus: '#f25a7d',
   iconSubway: '#3E61A3',
   iconRail: '#DA5971',

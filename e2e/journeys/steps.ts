@@ -164,8 +164,6 @@ export function journey(page: Page, info: TestInfo = test.info()) {
   // The file and the title: a re-run in Urdu shares its title with the others.
   const title = info.titlePath.join(' › ');
   let shots = 0;
-  // Until the lead decides, `JOURNEY_AXE=note` writes axe's findings into the report instead of failing on them.
-  const axeNoted = process.env.JOURNEY_AXE === 'note';
   // A journey is a long walk, each step checked on its way.
   info.setTimeout(Math.max(info.timeout, 180_000));
 
@@ -176,10 +174,7 @@ export function journey(page: Page, info: TestInfo = test.info()) {
     expect.soft(faults.broken, `${name}: broken values shown`).toEqual([]);
     expect.soft(faults.amounts, `${name}: amounts without ${CURRENCY}`).toEqual([]);
     expect.soft(faults.width, `${name}: content past the window's edge`).toEqual([]);
-    const findings = await seriousFindings(page);
-    if (axeNoted)
-      findings.forEach((finding) => info.annotations.push({ type: 'axe', description: `${name}: ${finding}` }));
-    else expect.soft(findings, `${name}: serious accessibility findings`).toEqual([]);
+    expect.soft(await seriousFindings(page), `${name}: serious accessibility findings`).toEqual([]);
     const path = info.outputPath(`${String(++shots).padStart(2, '0')} ${name}.png`);
     await page.screenshot({ path });
     await info.attach(name, { path, contentType: 'image/png' });

@@ -101,7 +101,7 @@ afterEach(() => {
 
 const count = (path: string) => server.requests.filter((request) => request.path === path).length;
 const loading = () => screen.queryByRole('progressbar') !== null;
-const rows = () => screen.queryAllByRole('button', { name: /^\d\d:\d\d \d\d:\d\d From / });
+const rows = () => screen.queryAllByRole('button', { name: /^\d\d:\d\d .*\(\d+ min\)/ });
 const alertWith = (message: string) => {
   const shown = screen.queryByText(message, HIDDEN);
   return shown ? hostAncestors(shown).find((node) => node.props.accessibilityRole === 'alert') : undefined;

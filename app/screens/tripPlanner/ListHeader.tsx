@@ -6,6 +6,7 @@ import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import type { TextKey } from '../../i18n';
 import type { ColorPalette } from '../../resources/ColorPalette';
+import { readableTextOn } from '../../resources/contrast';
 import ColorMode from '../../stores/ColorMode';
 
 export interface ListHeaderProps {
@@ -86,7 +87,7 @@ export default function ListHeader({
         <View style={look.buttons}>
           <RingButton
             glyph={isFav ? 'icon_fav_full' : 'icon_fav_empty'}
-            color={FAVOURITE_COLOR}
+            color={look.favouriteColor}
             caption={favCaption}
             label={kitText.translate(favCaption)}
             checked={isFav}
@@ -95,7 +96,7 @@ export default function ListHeader({
           />
           <RingButton
             glyph="icon_share"
-            color={SHARE_COLOR}
+            color={look.shareColor}
             caption="share"
             label={kitText.translate('shareRoute')}
             onPress={shareOnPress}
@@ -109,6 +110,9 @@ export default function ListHeader({
 
 function lookOf(palette: ColorPalette) {
   return {
+    // The rings keep their hue, moved just far enough to read on the sheet of either mode.
+    favouriteColor: readableTextOn(FAVOURITE_COLOR, palette.COLOR_APP_BACKGROUND),
+    shareColor: readableTextOn(SHARE_COLOR, palette.COLOR_APP_BACKGROUND),
     header: { paddingHorizontal: 16, paddingBottom: 8, gap: 6 } as ViewStyle,
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } as ViewStyle,
     close: {

@@ -49,18 +49,18 @@ describe('a ride row', () => {
     const stopOnPress = jest.fn();
     const onPress = jest.fn();
     render(<StepsDetailRow item={bus(2.5)} sections={section(0)} stopOnPress={stopOnPress} onPress={onPress} />);
-    const row = rowOf(/^07:05 07:14 From Harbour Gate get on 22 To Old Town$/);
+    const row = rowOf(/^07:05 22 2.50 EUR 07:14 Harbour Gate get on \(0 min\) Old Town$/);
     expect(within(row).getByText('(0 min)')).toBeTruthy();
     expect(screen.queryByText('1002 - Harbour Gate')).toBeNull();
-    fireEvent.press(screen.getByLabelText(/^Detail /));
+    fireEvent.press(screen.getByHintText(/^Detail /));
     expect(screen.getByText('22 get on the bus')).toBeTruthy();
     // The stop of 07:05:30 shows its minute; the first 07:05 is the row's own start.
     expect(screen.getAllByText('07:05')).toHaveLength(2);
     fireEvent.press(screen.getByText('1003 - Market Square'));
     expect(stopOnPress).toHaveBeenCalledWith(STOPS[1]);
-    expect(screen.getByLabelText(/^Detail /)).toBeExpanded();
-    fireEvent.press(screen.getByLabelText(/^Detail /));
-    expect(screen.getByLabelText(/^Detail /)).toBeCollapsed();
+    expect(screen.getByHintText(/^Detail /)).toBeExpanded();
+    fireEvent.press(screen.getByHintText(/^Detail /));
+    expect(screen.getByHintText(/^Detail /)).toBeCollapsed();
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -72,14 +72,24 @@ describe('a ride row', () => {
         <StepsDetailRow item={bus(0, { route: '10', stops: [STOPS[0]] })} sections={section(4)} />
       </>,
     );
-    fireEvent.press(screen.getAllByLabelText(/^Detail /)[1]);
+    fireEvent.press(screen.getAllByHintText(/^Detail /)[1]);
     expect(screen.getAllByText('1002 - Harbour Gate')).toHaveLength(1);
-    expect(screen.getAllByLabelText(/^Detail /).map((header) => header.props.accessibilityState)).toEqual([
+    expect(screen.getAllByHintText(/^Detail /).map((header) => header.props.accessibilityState)).toEqual([
       { expanded: false },
       { expanded: true },
     ]);
     expect(screen.queryByText('1003 - Market Square')).toBeNull();
   });
+});
+
+it.each([
+  ['a ride with a fare', bus(2.5), '07:05 22 2.50 EUR 07:14 Harbour Gate get on (9 min) Old Town'],
+  ['a ride without one', bus(0), '07:05 22 07:14 Harbour Gate get on (9 min) Old Town'],
+  ['a tram ride', bus(2.5, { icon: 'icon_tram', route: 'T1' }), '07:05 T1 07:14 Harbour Gate get on (9 min) Old Town'],
+  ['a walk', bus(undefined, { icon: 'walk_pin', lineType: 'Walk', route: '' }), '07:05 07:14 Walk (9 min)'],
+])('names %s by what its row shows, in reading order', (_leg, item, name) => {
+  render(<StepsDetailRow item={item} sections={section(9)} />);
+  expect(screen.getByRole('button', { name })).toBeTruthy();
 });
 
 it('draws a walk without boarding and alighting names', () => {
@@ -118,7 +128,7 @@ describe.each([
     async (shown) => {
       await ColorMode.setColor(mode, colors, darkColors);
       render(<StepsDetailRow item={bus(2.5)} sections={section(9)} />);
-      fireEvent.press(screen.getByLabelText(/^Detail /));
+      fireEvent.press(screen.getByHintText(/^Detail /));
       const ink = StyleSheet.flatten(screen.getAllByText(shown)[0].props.style).color as string;
       for (const ground of [palette.howToGoResultStepRow, palette.COLOR_APP_BACKGROUND]) {
         expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);

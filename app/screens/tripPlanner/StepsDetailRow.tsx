@@ -62,23 +62,52 @@ function RouteChip({ route, routeColor, look }: { route: unknown; routeColor: un
   );
 }
 
+/** The fare a ride's badge shows: none when it is missing or 0. */
+function shownLegFare(item: TripResultStep): number | undefined {
+  const fare = Number(item.legsInfo[0]?.legFare);
+  return Number.isFinite(fare) && fare !== 0 ? fare : undefined;
+}
+
+const CHIPPED = ['bus_pin_howto', 'icon_tram'];
+
+/** A section header's minutes, as shown. */
+const sectionMinutes = (section: StepSection): string => `(${section.duration} ${kitText.translate('min')})`;
+
+/** The row's name: what it shows, in reading order, with a blank between pieces. */
+function legRowName(item: TripResultStep, sections: readonly StepSection[], walking: boolean): string {
+  const leg = item.legsInfo[0];
+  const fare = item.icon === 'bus_pin_howto' ? shownLegFare(item) : undefined;
+  return [
+    item.startTime,
+    CHIPPED.includes(item.icon) ? text(item.route) : '',
+    fare === undefined ? '' : fareText(fare),
+    item.endTime,
+    walking ? '' : text(leg?.fromName),
+    item.lineType,
+    ...sections.map(sectionMinutes),
+    walking ? '' : text(leg?.toName),
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
 /** The badge of a leg's mode in the time column. */
 function modeBadge(item: TripResultStep, look: Look): ReactNode {
   const glyph = (type: string, color: string) => <Icon type={type} style={[look.glyph, { color }]} />;
   switch (item.icon) {
     case 'bus_pin_howto': {
-      const fare = Number(item.legsInfo[0]?.legFare);
+      const fare = shownLegFare(item);
       const chip = readableChip(badgeColor(item.routeColor));
       return (
         <>
           <RouteChip route={item.route} routeColor={item.routeColor} look={look} />
-          {Number.isFinite(fare) && fare !== 0 ? (
+          {fare === undefined ? null : (
             <View style={[look.fareChip, { backgroundColor: chip.backgroundColor }]}>
               <Text fontSize={12} fontWeight="bold" color={chip.color}>
                 {fareText(fare)}
               </Text>
             </View>
-          ) : null}
+          )}
         </>
       );
     }
@@ -124,16 +153,6 @@ const StepsDetailRow = observer(function StepsDetailRow({
   const leg = item.legsInfo[0];
   const walking = item.lineType === kitText.translate('walk');
   const open = activeSections.length > 0;
-  const label = [
-    item.startTime,
-    item.endTime,
-    kitText.translate('fromPoint'),
-    text(leg?.fromName),
-    item.lineType,
-    text(item.route),
-    kitText.translate('toPoint'),
-    text(leg?.toName),
-  ].join(' ');
   const place = (name: unknown) =>
     walking ? (
       <View style={look.gap} />
@@ -145,7 +164,7 @@ const StepsDetailRow = observer(function StepsDetailRow({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={legRowName(item, sections, walking)}
       underlayColor="transparent"
       onPress={onPress}
       style={open ? look.openRow : null}
@@ -184,13 +203,13 @@ const StepsDetailRow = observer(function StepsDetailRow({
               renderHeader={(section, _index, isActive) => (
                 <View
                   accessible
-                  accessibilityLabel={`${kitText.translate('details')} ${kitText.translate('doubleclickforward')}`}
+                  accessibilityHint={`${kitText.translate('details')} ${kitText.translate('doubleclickforward')}`}
                   accessibilityState={{ expanded: isActive }}
                   style={look.sectionHeader}
                 >
                   <Icon type={isActive ? 'icon_up_arrow' : 'icon_down_arrow'} style={look.sectionGlyph} />
                   <Text fontSize={10} fontWeight="bold" color="lineSubTextColor">
-                    {`(${section.duration} ${kitText.translate('min')})`}
+                    {sectionMinutes(section)}
                   </Text>
                 </View>
               )}

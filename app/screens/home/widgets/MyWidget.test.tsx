@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -113,6 +113,27 @@ describe('bars', () => {
     show(busAlert);
     expect(screen.getByText('Morning alert')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Morning alert' })).toBeNull();
+  });
+});
+
+describe('press targets', () => {
+  it.each([
+    ['stop', stop.live, <homeWidgets.Stop key="centre" {...stop.live} />, 'Home stop'],
+    ['card', card.live, <homeWidgets.Card key="centre" {...card.live} />, '12345-67890-3 My card'],
+    ['QR card', qrCard.live, <homeWidgets.QrCard key="centre" {...qrCard.live} />, '55555-66666-2 QR Card'],
+    ['trip', trip.live, null, 'To the museum'],
+  ])('gives a %s widget one named button that holds no other button', (_kind, entry, centre, name) => {
+    show(entry, {}, centre);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons[0]).toHaveProp('accessibilityLabel', name);
+    for (const button of buttons) expect(within(button).queryAllByRole('button')).toEqual([button]);
+  });
+
+  it('opens a stop from a press on its vehicles as from its named button', () => {
+    show(stop.live, {}, <homeWidgets.Stop {...stop.live} />);
+    fireEvent.press(screen.getByText('Line 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Home stop' }));
+    expect(to.mock.calls.map(([routeName]) => routeName)).toEqual(['BusStopDetailsScreen', 'BusStopDetailsScreen']);
   });
 });
 

@@ -171,6 +171,7 @@ export default function MyWidget(props: MyWidgetProps) {
     return undefined;
   };
 
+  const pressable = PRESSABLE.includes(type);
   const description = type === TRIP ? text(entry.description) : bars.rightText;
   const cardNumber = type === TRIP ? undefined : cardNumberOf(entry, bars.leftText);
   const body = (
@@ -182,6 +183,7 @@ export default function MyWidget(props: MyWidgetProps) {
           onDescriptionPress={descriptionAction()}
           onClose={WITHOUT_CLOSE.includes(type) ? undefined : askRemoveFavorite}
           nfc={type === NFC}
+          onOpen={pressable ? onWidgetPress : undefined}
         />
       ) : null}
       {type === TRIP ? bars.topVisible && <TripCentre from={entry.from} to={entry.to} /> : center}
@@ -197,15 +199,14 @@ export default function MyWidget(props: MyWidgetProps) {
     </>
   );
 
-  if (!PRESSABLE.includes(type)) return <View style={styles.frame}>{body}</View>;
+  if (!pressable) return <View style={styles.frame}>{body}</View>;
+  // The top bar holds the widget's named button beside its other buttons, never around them; the frame
+  // only takes a pointer's press anywhere else. Without the bar the frame is that button.
+  const named = bars.topVisible
+    ? { accessible: false, focusable: false }
+    : { accessibilityRole: 'button' as const, accessibilityLabel: [cardNumber, description].filter(Boolean).join(' ') };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={[cardNumber, description].filter(Boolean).join(' ')}
-      activeOpacity={0.8}
-      onPress={onWidgetPress}
-      style={styles.frame}
-    >
+    <TouchableOpacity {...named} activeOpacity={0.8} onPress={onWidgetPress} style={styles.frame}>
       {body}
     </TouchableOpacity>
   );

@@ -11,6 +11,8 @@ export default function centreStyle(palette: ColorPalette) {
       backgroundColor: palette.COLOR_WIDGET_CONTENT_BACKGROUND,
       justifyContent: 'center',
       paddingHorizontal: 15,
+      // The card glyph's tall line box stays inside, off the top bar and its buttons.
+      overflow: 'hidden',
     },
     upperRow: { flexDirection: 'row', alignItems: 'center' },
     glyph: { color: palette.COLOR_WIDGET_ICON },

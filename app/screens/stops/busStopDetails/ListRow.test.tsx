@@ -35,39 +35,41 @@ describe('ListRow', () => {
     expect(screen.queryByTestId('capacity-block')).toBeNull();
   });
 
-  it('is one button whose pieces say, in order, what the screen announces', () => {
+  const VEHICLE = { type: 'bus', code: '10', plate: '34 DV 01', headSign: 'North Terminal', timeDiff: 5, stopDiff: 2 };
+  it.each([
+    ['plain', {}, '10 34 DV 01 North Terminal 5 min 2 stop'],
+    ['with its wheelchair glyph', { icons: [WHEELCHAIR] }, '10 34 DV 01 North Terminal 5 min 2 stop Disabled bus'],
+    [
+      'with its occupancy and wheelchair glyph',
+      { icons: [WHEELCHAIR], busCapacity: '1', busCapacityColor: '#F7B500' },
+      '10 34 DV 01 North Terminal Very Available 5 min 2 stop Disabled bus',
+    ],
+    [
+      'with an occupancy block only',
+      { icons: [AC], busCapacity: '1', busCapacityColor: '#F7B500' },
+      '10 34 DV 01 North Terminal 5 min 2 stop',
+    ],
+  ])('is one vehicle button, %s, named by what it shows in reading order', (_name, extra, name) => {
     const onPress = jest.fn();
-    render(
-      <ListRow
-        type="bus"
-        code="10"
-        plate="34 DV 01"
-        headSign="North Terminal"
-        routeColor="D9322B"
-        icons={[WHEELCHAIR]}
-        timeDiff={5}
-        stopDiff={2}
-        onPress={onPress}
-      />,
-    );
-    const row = screen.getByRole('button', { name: '10 5 minute 2 stop North Terminal 34 DV 01 Disabled bus' });
+    render(<ListRow {...VEHICLE} routeColor="D9322B" {...extra} onPress={onPress} />);
+    const row = screen.getByRole('button', { name });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(parentStyle(screen.getByText('10')).backgroundColor).toBe('#D9322B');
-    const spoken = ['10', '34 DV 01', 'North Terminal', '5', 'min', '2', 'stop'].map(
-      (shown) => screen.getByText(shown).props.accessibilityLabel,
+    // Its pieces speak only through the row: a label of their own would tell another text than they show.
+    const labelled = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityLabel !== undefined,
     );
-    expect(spoken).toEqual(['10', '5', 'minute', '2', 'stop', 'North Terminal', '34 DV 01']);
-    expect(screen.getByLabelText('Disabled bus')).toBeTruthy();
+    expect(labelled.map((node) => node.props.accessibilityLabel)).toEqual([name]);
   });
 
   it.each([
-    ['with a next time', '12:30', '22 Airport Road 12:30', ['22', 'Airport Road', '12:30']],
-    ['without one', '', '22 Airport Road', ['22', 'Airport Road']],
-  ])('is a route row %s whose pieces say what they show, in order', (_name, time, name, shown) => {
-    render(<ListRow type="route" code="22" headSign="Airport Road" nextTripArrivalTime={time} />);
+    ['with a next time', 'route', '12:30', '22 Airport Road 12:30'],
+    ['without one', 'route', '', '22 Airport Road'],
+    ['of a passive kind', 'other', '12:30', '22 Airport Road'],
+  ])('is a route row %s named by what it shows, in order', (_name, type, time, name) => {
+    render(<ListRow type={type} code="22" headSign="Airport Road" nextTripArrivalTime={time} />);
     expect(screen.getByRole('button', { name })).toBeTruthy();
-    expect(shown.map((piece) => screen.getByText(piece).props.accessibilityLabel)).toEqual(shown);
   });
 
   it.each([

@@ -58,8 +58,8 @@ function CapacityBarView({ level, color, look }: { level?: string; color: string
 }
 
 /**
- * One row of a stop's arrivals: a vehicle on its way, or a route of the stop. Each piece carries a spoken label
- * one step ahead of what it shows, so that read in order they tell the arrival as the screen announces it.
+ * One row of a stop's arrivals: a vehicle on its way, or a route of the stop. The row is one control, named by
+ * what it shows in reading order, then by what only its wheelchair glyph shows.
  */
 export default function ListRow({
   type = '',
@@ -81,38 +81,29 @@ export default function ListRow({
   const chip = readableChip(vehicle ? `#${routeColor}` : ROUTE_CHIP);
   const wheelchair = icons.some((icon) => icon.name === WHEELCHAIR);
   const bar = busCapacityColor ? <CapacityBarView level={busCapacity} color={busCapacityColor} look={look} /> : null;
-  // The row as one control reads what its pieces say, in their order.
-  const rowLabel = vehicle
-    ? [code, timeDiff, say('minuteAccess'), stopDiff, say('stopAccess'), headSign, plate]
-    : [code, headSign, nextTripArrivalTime];
-  if (vehicle && wheelchair) rowLabel.push(say('disabledBus'));
+  const level = busCapacityColor && (icons.length === 0 || wheelchair) ? capacityBarOf(busCapacity) : undefined;
+  const shown = vehicle
+    ? [code, plate, headSign, level && say(level.text), String(timeDiff), say('min'), String(stopDiff), say('stop')]
+    : [code, headSign, level && say(level.text), routeTime ? nextTripArrivalTime : ''];
+  if (vehicle && wheelchair) shown.push(say('disabledBus'));
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={rowLabel.filter((part) => part !== '').join(' ')}
+      accessibilityLabel={shown.filter(Boolean).join(' ')}
       activeOpacity={1}
       onPress={onPress}
       style={[look.row, { backgroundColor: vehicle ? look.vehicleBg.color : look.routeBg.color }]}
     >
       <View style={look.left}>
         <View style={[look.chip, { backgroundColor: chip.backgroundColor }]}>
-          <Text translation={code} accessibilityLabel={code} color={chip.color} fontSize={13} fontWeight="bold" />
+          <Text translation={code} color={chip.color} fontSize={13} fontWeight="bold" />
         </View>
-        {vehicle ? (
-          <Text
-            translation={plate}
-            accessibilityLabel={String(timeDiff)}
-            color="listTextColor"
-            fontSize={9}
-            fontWeight="bold"
-          />
-        ) : null}
+        {vehicle ? <Text translation={plate} color="listTextColor" fontSize={9} fontWeight="bold" /> : null}
       </View>
       <View style={look.middle}>
         <Text
           translation={headSign}
-          accessibilityLabel={vehicle ? say('minuteAccess') : headSign}
           color="listTextColor"
           fontSize={17}
           fontWeight="bold"
@@ -125,7 +116,6 @@ export default function ListRow({
             : icons.map((icon) =>
                 icon.name === WHEELCHAIR ? (
                   <Fragment key={icon.id}>
-                    <View accessible accessibilityLabel={say('disabledBus')} style={look.mark} />
                     <Icon type={icon.name} style={[look.feature, { color: icon.color }]} />
                     {bar}
                   </Fragment>
@@ -144,49 +134,19 @@ export default function ListRow({
         {vehicle ? (
           <>
             <View style={look.timeLine}>
-              <Text
-                translation={String(timeDiff)}
-                accessibilityLabel={String(stopDiff)}
-                color="timeTextColor"
-                fontSize={16}
-                fontWeight="bold"
-              />
-              <Text
-                translation="min"
-                accessibilityLabel={say('stopAccess')}
-                color="timeTextColor"
-                fontSize={16}
-                fontWeight="semibold"
-              />
+              <Text translation={String(timeDiff)} color="timeTextColor" fontSize={16} fontWeight="bold" />
+              <Text translation="min" color="timeTextColor" fontSize={16} fontWeight="semibold" />
             </View>
             <View style={look.timeLine}>
-              <Text
-                translation={String(stopDiff)}
-                accessibilityLabel={headSign}
-                color="timeTextColor"
-                fontSize={13}
-                fontWeight="bold"
-              />
-              <Text
-                translation="stop"
-                accessibilityLabel={plate}
-                color="timeTextColor"
-                fontSize={13}
-                fontWeight="semibold"
-              />
+              <Text translation={String(stopDiff)} color="timeTextColor" fontSize={13} fontWeight="bold" />
+              <Text translation="stop" color="timeTextColor" fontSize={13} fontWeight="semibold" />
             </View>
           </>
         ) : null}
         {routeTime ? (
           <View style={look.timeLine}>
             <Icon type="icon_time" style={look.clock} />
-            <Text
-              translation={nextTripArrivalTime}
-              accessibilityLabel={nextTripArrivalTime}
-              color="routeTimeTextColor"
-              fontSize={16}
-              fontWeight="bold"
-            />
+            <Text translation={nextTripArrivalTime} color="routeTimeTextColor" fontSize={16} fontWeight="bold" />
           </View>
         ) : null}
       </View>
@@ -214,7 +174,6 @@ function buildLook(palette: ColorPalette) {
     chip: { minWidth: 44, paddingHorizontal: 4, paddingVertical: 3, borderRadius: 5, alignItems: 'center' },
     middle: { flex: 1, paddingHorizontal: 8 },
     features: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    mark: { width: 0, height: 0 },
     feature: { fontSize: 28 },
     block: { width: 100, height: 26 },
     barLine: { height: 26, flexDirection: 'row', alignItems: 'center', marginHorizontal: 5 },
