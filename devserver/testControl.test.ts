@@ -50,6 +50,18 @@ describe('the test control', () => {
     expect((await charge('8888899999')).status).toBe(507);
   });
 
+  it("keeps a browser's order for the requests that carry its mark", async () => {
+    const from = (cookie?: string) =>
+      axios.get(`${server.url}rest/api/bus/closest`, {
+        params: { busStopId: '1010' },
+        headers: cookie === undefined ? {} : { cookie },
+      });
+    control.answerNext('api/bus/closest', { code: 48, client: 'tab-2' });
+    expect((await from()).data.result.code).toBe(0);
+    expect((await from('testClient=tab-1')).data.result.code).toBe(0);
+    expect((await from('lang=en; testClient=tab-2')).data.result.code).toBe(48);
+  });
+
   it('cuts a reply short, so that it is no JSON, once', async () => {
     control.answerNext('api/bus/closest', { malformed: true });
     const cut = await axios.get(`${server.url}rest/api/bus/closest`, {

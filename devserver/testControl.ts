@@ -21,6 +21,11 @@ export interface ReplyChange {
    * tests side by side do not take each other's.
    */
   query?: Record<string, string>;
+  /**
+   * Only requests from the browser that carries this mark in its "testClient" cookie, so that browser tests
+   * side by side, which all talk to one server, never take each other's.
+   */
+  client?: string;
   /** Members set on the reply's result envelope (a video the server offers, for one). */
   result?: Record<string, unknown>;
 }
@@ -58,6 +63,17 @@ interface Pending extends ReplyChange {
 
 const CONTROL_PATH = '/__control/';
 
+const CLIENT_COOKIE = 'testClient';
+
+/** The value of cookie `name` in a request's Cookie header. */
+export function cookieOf(header: string | undefined, name: string): string | undefined {
+  for (const pair of (header ?? '').split(';')) {
+    const at = pair.indexOf('=');
+    if (at > 0 && pair.slice(0, at).trim() === name) return decodeURIComponent(pair.slice(at + 1).trim());
+  }
+  return undefined;
+}
+
 const trimmed = (endpoint: string) => endpoint.replace(/^\/+/, '');
 
 export function createTestControl(realNow: () => number = Date.now): TestControl {
@@ -68,8 +84,14 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
   const asked = (p: Pending, query: Record<string, unknown>) =>
     Object.entries(p.query ?? {}).every(([name, value]) => String(query[name] ?? '') === value);
 
-  const take = (path: string, query: Record<string, unknown>): Pending | undefined => {
-    const change = pending.find((p) => p.left > 0 && path.endsWith(`/${p.endpoint}`) && asked(p, query));
+  const take = (path: string, query: Record<string, unknown>, client: string | undefined): Pending | undefined => {
+    const change = pending.find(
+      (p) =>
+        p.left > 0 &&
+        path.endsWith(`/${p.endpoint}`) &&
+        (p.client === undefined || p.client === client) &&
+        asked(p, query),
+    );
     if (!change) return undefined;
     change.left -= 1;
     pending = pending.filter((p) => p.left > 0);
@@ -100,7 +122,11 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
         const path = request.url.split('?')[0];
         if (path.startsWith(CONTROL_PATH)) return payload;
         const sent = typeof request.body === 'object' && request.body !== null ? request.body : {};
-        const change = take(path, { ...sent, ...(request.query ?? {}) } as Record<string, unknown>);
+        const change = take(
+          path,
+          { ...sent, ...(request.query ?? {}) } as Record<string, unknown>,
+          cookieOf(request.headers.cookie, CLIENT_COOKIE),
+        );
         if (!change) return payload;
         if (change.delayMs) await new Promise((resolve) => setTimeout(resolve, change.delayMs));
         if (change.status !== undefined) {

@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { closeQrTooltip } from './qrTooltip';
 
@@ -31,14 +33,29 @@ export function kindsWithout(member: string, name: string): FailureKind[] {
   return [...KINDS, { name, change: { omit: member }, says: GENERAL }];
 }
 
-/** Makes the next reply of `endpoint` to a request with `query` fail as `change` says. */
+const clients = new WeakMap<BrowserContext, string>();
+
+/** This test's mark on every request its browser sends, so that only its own requests take its orders. */
+async function clientOf(page: Page): Promise<string> {
+  const context = page.context();
+  let client = clients.get(context);
+  if (client === undefined) {
+    client = randomUUID();
+    clients.set(context, client);
+    await context.addCookies([{ name: 'testClient', value: client, url: String(test.info().project.use.baseURL) }]);
+  }
+  return client;
+}
+
+/** Makes the next reply of `endpoint` to this page's request with `query` fail as `change` says. */
 export async function failNext(
   page: Page,
   endpoint: string,
   query: Record<string, string>,
   change: Record<string, unknown>,
 ) {
-  const ordered = await page.request.post('__control/reply', { data: { endpoint, query, ...change } });
+  const client = await clientOf(page);
+  const ordered = await page.request.post('__control/reply', { data: { endpoint, query, client, ...change } });
   expect(ordered.ok()).toBe(true);
 }
 

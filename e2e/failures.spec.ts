@@ -5,7 +5,8 @@ import { demoAccessToken } from './demoAccount';
 import { failNext, GENERAL, KINDS, kindsWithout, openHome, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
 import { AT_CENTRAL_STATION, CARD, openStopOptions, openTripMap } from './tripPlanner';
 
-test.describe.configure({ timeout: 300_000 });
+// Each test's failure orders are taken only by its own browser's requests, so the tests run side by side.
+test.describe.configure({ mode: 'parallel', timeout: 300_000 });
 
 test('the search says why each kind of failure happened, keeps the text and recovers on Try Again', async ({
   page,
@@ -14,7 +15,7 @@ test('the search says why each kind of failure happened, keeps the text and reco
   await openHome(page);
   await page.getByRole('button', { name: 'Search Card, Route, Stop, Place...' }).click();
   const field = page.getByPlaceholder('Search the List...');
-  await expect(field).toBeVisible({ timeout: 20_000 });
+  await expect(field).toBeVisible();
   const kinds = kindsWithout('stopList', 'a reply without its stops');
   for (const kind of kinds) {
     await test.step(kind.name, async () => {
@@ -39,7 +40,7 @@ test('a stop says why its list could not be loaded or refreshed, keeps it, and g
   // The first load fails: the empty list says why and offers to load again.
   await failNext(page, 'api/bus/closest', stop, { status: 500 });
   await page.goto(`/?type=stop&id=${stop.busStopId}`);
-  await expect(page.getByText(GENERAL)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(GENERAL)).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Try Again' }).click();
   // Vehicle and route rows of the lines that call there.
@@ -55,7 +56,7 @@ test('a stop says why its list could not be loaded or refreshed, keeps it, and g
       await expect(rows.first()).toBeVisible();
       await expect(spinner(page)).toHaveCount(0);
       // The next refresh is answered.
-      await expect(page.getByText(kind.says)).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.getByText(kind.says)).toHaveCount(0);
     });
   }
 });
@@ -83,7 +84,7 @@ test('the login says why it failed, keeps the form and logs in once the server a
     });
   }
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Login', exact: true })).toBeHidden();
 });
 
 test('nearby points say why each kind of failure left the list empty, and load on Try Again', async ({ page }) => {
@@ -91,7 +92,7 @@ test('nearby points say why each kind of failure left the list empty, and load o
   // Every failure below waits for its own Try Again; the first load takes the first.
   await failNext(page, 'api/place/closest', {}, { status: 500 });
   await page.getByRole('button', { name: 'Closest Point', exact: true }).click();
-  await expect(page.getByText(GENERAL)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(GENERAL)).toBeVisible();
   const kinds = kindsWithout('result', 'a reply without its result');
   for (const kind of kinds) {
     await test.step(kind.name, async () => {
@@ -102,7 +103,7 @@ test('nearby points say why each kind of failure left the list empty, and load o
     });
   }
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByText('Stops', { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Stops', { exact: true }).first()).toBeVisible();
 });
 
 /** Waits for the next refresh of a live screen to meet the ordered failure, say so, and the one after to clear it. */
@@ -111,7 +112,7 @@ async function refreshMeets(page: Page, kind: (typeof KINDS)[number], kept: () =
   await expect(banner).toBeVisible(WAIT_PAST_TIME_OUT);
   await kept();
   await expect(spinner(page)).toHaveCount(0);
-  await expect(banner).toHaveCount(0, { timeout: 20_000 });
+  await expect(banner).toHaveCount(0);
 }
 
 test('a saved stop widget says why its refresh failed, keeps what it showed, and refreshes once the server answers', async ({
@@ -125,7 +126,15 @@ test('a saved stop widget says why its refresh failed, keeps what it showed, and
   const firstPass = page.waitForResponse((response) => isStopReply(response.url()));
   await openHome(page);
   await firstPass;
-  const widget = page.getByTestId('HOMEPAGESCREEN_container').getByRole('button', { name: /Home stop$/ });
+  // The saved stop's frame: the innermost box holding both its named button and its refresh button.
+  const named = page.getByRole('button', { name: /Home stop$/ });
+  const refreshButton = page.getByRole('button', { name: 'Refresh', exact: true });
+  const widget = page
+    .getByTestId('HOMEPAGESCREEN_container')
+    .locator('div')
+    .filter({ has: named })
+    .filter({ has: refreshButton })
+    .last();
   const refresh = widget.getByRole('button', { name: 'Refresh', exact: true });
   await expect(refresh).toBeVisible();
   const shown = await widget.innerText();
@@ -157,9 +166,9 @@ test('route details say why the route could not be loaded or refreshed, keep its
   await runCityClock(page);
   await openHome(page);
   await page.goto('/?type=stop&id=1004');
-  await expect(page.getByRole('heading', { name: 'Old Town' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Old Town' })).toBeVisible();
   await page
-    .getByRole('button', { name: /^10 \d+ minute \d+ stop / })
+    .getByRole('button', { name: /^10 .* \d+ min \d+ stop\b/ })
     .first()
     .click();
   await expect(page.getByRole('button', { name: 'Route Detail' })).toBeVisible();
@@ -168,7 +177,7 @@ test('route details say why the route could not be loaded or refreshed, keep its
   // The route's announcement comes with every load that has drawn no stop yet.
   const announcement = page.getByRole('alert').filter({ hasText: 'Route 10 skips Old Town' });
   await announcement.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: GENERAL })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('alert').filter({ hasText: GENERAL })).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Try Again' }).click();
   await announcement.getByRole('button', { name: 'Close' }).click();
@@ -184,95 +193,90 @@ test('route details say why the route could not be loaded or refreshed, keep its
   }
 });
 
-// These meet no other test's orders (stops, routes and keywords of their own), so they may run beside the rest.
-test.describe('screens of their own', () => {
-  test.describe.configure({ mode: 'parallel' });
+test('the timetable says why a refresh failed, keeps the chosen day and its departures, and goes on when the server answers', async ({
+  page,
+}) => {
+  // North Terminal's bus 10 opens the route's timetable at that stop.
+  const route = { displayRouteCode: '10', busStopId: '1010' };
+  await runCityClock(page);
+  await openHome(page);
+  // The first load fails: the empty list says why and offers to load again.
+  await page.goto('/?type=stop&id=1010');
+  await expect(page.getByRole('heading', { name: 'North Terminal' })).toBeVisible();
+  await failNext(page, 'api/v2.0/route/info', route, { status: 500 });
+  await page
+    .getByRole('button', { name: /^10 .* \d+ min \d+ stop\b/ })
+    .first()
+    .click();
+  await expect(page.getByRole('alert').filter({ hasText: GENERAL })).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByRole('tab', { name: 'Time Table' }).click();
+  const sunday = page.getByRole('tab', { name: 'Sunday' });
+  await sunday.click();
+  await expect(page.getByRole('tab', { name: 'Sunday', selected: true })).toBeVisible();
+  const firstSunday = page.getByRole('button', { name: '05:18 Exhibition Centre' });
+  await expect(firstSunday).toBeVisible();
 
-  test('the timetable says why a refresh failed, keeps the chosen day and its departures, and goes on when the server answers', async ({
+  const kinds = kindsWithout('pathList', 'a reply without its paths');
+  for (const kind of kinds) {
+    await test.step(`a refresh after ${kind.name}`, async () => {
+      await failNext(page, 'api/v2.0/route/info', route, kind.change);
+      await refreshMeets(page, kind, async () => {
+        await expect(page.getByRole('tab', { name: 'Sunday', selected: true })).toBeVisible();
+        await expect(firstSunday).toBeVisible();
+      });
+    });
+  }
+});
+
+test.describe('the trip planner', () => {
+  test.use(AT_CENTRAL_STATION);
+
+  test('its point search says why each kind of failure happened, keeps the text and finds on Try Again', async ({
     page,
   }) => {
-    // North Terminal's bus 10 opens the route's timetable at that stop.
-    const route = { displayRouteCode: '10', busStopId: '1010' };
-    await runCityClock(page);
-    await openHome(page);
-    // The first load fails: the empty list says why and offers to load again.
-    await page.goto('/?type=stop&id=1010');
-    await expect(page.getByRole('heading', { name: 'North Terminal' })).toBeVisible({ timeout: 20_000 });
-    await failNext(page, 'api/v2.0/route/info', route, { status: 500 });
-    await page
-      .getByRole('button', { name: /^10 \d+ minute \d+ stop / })
-      .first()
-      .click();
-    await expect(page.getByRole('alert').filter({ hasText: GENERAL })).toBeVisible({ timeout: 20_000 });
-    await expect(spinner(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Try Again' }).click();
-    await page.getByRole('tab', { name: 'Time Table' }).click();
-    const sunday = page.getByRole('tab', { name: 'Sunday' });
-    await sunday.click();
-    await expect(page.getByRole('tab', { name: 'Sunday', selected: true })).toBeVisible();
-    const firstSunday = page.getByRole('button', { name: '05:18 Exhibition Centre' });
-    await expect(firstSunday).toBeVisible();
-
-    const kinds = kindsWithout('pathList', 'a reply without its paths');
+    const keyword = 'lakes';
+    await openTripMap(page);
+    await page.getByRole('button', { name: 'Choose destination', exact: true }).click();
+    const field = page.getByRole('textbox', { name: 'Choose destination' });
+    await expect(field).toBeVisible();
+    const found = page.getByRole('button', { name: '1027 Lakeside', exact: true });
+    const kinds = kindsWithout('stopList', 'a reply without its stops');
     for (const kind of kinds) {
-      await test.step(`a refresh after ${kind.name}`, async () => {
-        await failNext(page, 'api/v2.0/route/info', route, kind.change);
-        await refreshMeets(page, kind, async () => {
-          await expect(page.getByRole('tab', { name: 'Sunday', selected: true })).toBeVisible();
-          await expect(firstSunday).toBeVisible();
-        });
+      await test.step(kind.name, async () => {
+        await failNext(page, 'api/search', { keyword }, kind.change);
+        await field.fill('');
+        await field.fill(keyword);
+        await expect(page.getByRole('alert')).toHaveText(kind.says, WAIT_PAST_TIME_OUT);
+        await expect(field).toHaveValue(keyword);
+        await expect(spinner(page)).toHaveCount(0);
+        await page.getByRole('button', { name: 'Try Again' }).click();
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expect(found).toBeVisible();
       });
     }
   });
 
-  test.describe('the trip planner', () => {
-    test.use(AT_CENTRAL_STATION);
-
-    test('its point search says why each kind of failure happened, keeps the text and finds on Try Again', async ({
-      page,
-    }) => {
-      const keyword = 'lakes';
-      await openTripMap(page);
-      await page.getByRole('button', { name: 'Choose destination', exact: true }).click();
-      const field = page.getByRole('textbox', { name: 'Choose destination' });
-      await expect(field).toBeVisible();
-      const found = page.getByRole('button', { name: '1027 Lakeside', exact: true });
-      const kinds = kindsWithout('stopList', 'a reply without its stops');
-      for (const kind of kinds) {
-        await test.step(kind.name, async () => {
-          await failNext(page, 'api/search', { keyword }, kind.change);
-          await field.fill('');
-          await field.fill(keyword);
-          await expect(page.getByRole('alert')).toHaveText(kind.says, WAIT_PAST_TIME_OUT);
-          await expect(field).toHaveValue(keyword);
-          await expect(spinner(page)).toHaveCount(0);
-          await page.getByRole('button', { name: 'Try Again' }).click();
-          await expect(page.getByRole('alert')).toHaveCount(0);
-          await expect(found).toBeVisible();
-        });
-      }
-    });
-
-    test('its options say why each kind of failure happened, keep the points and the time, and list on Try Again', async ({
-      page,
-    }) => {
-      const stop = { id: '1027', name: 'Lakeside' };
-      await openStopOptions(page, stop);
-      const kinds = kindsWithout('tripList', 'a reply without its trips');
-      for (const kind of kinds) {
-        await test.step(kind.name, async () => {
-          await failNext(page, 'api/trip', { arriveBy: 'false' }, kind.change);
-          await page.getByRole('button', { name: 'Later', exact: true }).click();
-          await expect(page.getByRole('alert')).toHaveText(kind.says, WAIT_PAST_TIME_OUT);
-          await expect(spinner(page)).toHaveCount(0);
-          await expect(page.getByRole('button', { name: 'Choose destination' })).toHaveText(stop.name);
-          // The options of the earlier time are gone with it; the new time stays chosen.
-          await expect(page.getByRole('button', { name: /^Departure: Today, \d\d:\d\d$/ })).toBeVisible();
-          await page.getByRole('button', { name: 'Try Again' }).click();
-          await expect(page.getByRole('alert')).toHaveCount(0);
-          await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible();
-        });
-      }
-    });
+  test('its options say why each kind of failure happened, keep the points and the time, and list on Try Again', async ({
+    page,
+  }) => {
+    const stop = { id: '1027', name: 'Lakeside' };
+    await openStopOptions(page, stop);
+    const kinds = kindsWithout('tripList', 'a reply without its trips');
+    for (const kind of kinds) {
+      await test.step(kind.name, async () => {
+        await failNext(page, 'api/trip', { arriveBy: 'false' }, kind.change);
+        await page.getByRole('button', { name: 'Later', exact: true }).click();
+        await expect(page.getByRole('alert')).toHaveText(kind.says, WAIT_PAST_TIME_OUT);
+        await expect(spinner(page)).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Choose destination' })).toHaveText(stop.name);
+        // The options of the earlier time are gone with it; the new time stays chosen.
+        await expect(page.getByRole('button', { name: /^Departure: Today, \d\d:\d\d$/ })).toBeVisible();
+        await page.getByRole('button', { name: 'Try Again' }).click();
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expect(page.getByRole('button', { name: CARD }).first()).toBeVisible();
+      });
+    }
   });
 });
