@@ -19,7 +19,7 @@ test('a stop whose vehicle names it opens the route at the stop, and its header 
   await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible();
 
   await page
-    .getByRole('button', { name: /^10 \d+ minute \d+ stop / })
+    .getByRole('button', { name: /^10 .+ \d+ min \d+ stop/ })
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible();

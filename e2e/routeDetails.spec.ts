@@ -34,5 +34,5 @@ test('route 10: its shape, stops and vehicles, its announcement, and a stop row 
   await page.getByRole('button', { name: '1003 Market Square' }).click();
   await expect(page.getByRole('heading', { name: 'Market Square' })).toBeVisible();
   // Route 10's next arrival there: live (minutes and stops away) or, with no vehicle near, its timetable time.
-  await expect(page.getByRole('button', { name: /^10 (\d+ minute \d+ stop |.* \d\d:\d\d$)/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^10 (.+ \d+ min \d+ stop|.* \d\d:\d\d$)/ }).first()).toBeVisible();
 });

@@ -7,7 +7,7 @@ import { demoAccessToken } from './demoAccount';
 
 // Lakeside: the end of the tram line and a stop of bus 22, so vehicles approach it at every hour.
 const STOP = { id: '1027', name: 'Lakeside' };
-const VEHICLE_ROW = /^(22|T1) \d+ minute \d+ stop /;
+const VEHICLE_ROW = /^(22|T1) .+ \d+ min \d+ stop/;
 
 /** Counts the arrivals requests the page sends from now on. */
 function arrivalsRequests(page: Page): () => number {

@@ -6,7 +6,7 @@ import { closeQrTooltip } from './qrTooltip';
 
 // North Terminal: bus 10 calls there, and a vehicle is always on its way to it.
 const STOP = { id: '1010', name: 'North Terminal' };
-const VEHICLE_ROW = /^10 \d+ minute \d+ stop /;
+const VEHICLE_ROW = /^10 .+ \d+ min \d+ stop/;
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** Counts the route requests the page sends from now on. */

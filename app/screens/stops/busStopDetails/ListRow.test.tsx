@@ -50,7 +50,7 @@ describe('ListRow', () => {
         onPress={onPress}
       />,
     );
-    const row = screen.getByRole('button', { name: '10 5 minute 2 stop North Terminal 34 DV 01 Disabled bus' });
+    const row = screen.getByRole('button', { name: '10 34 DV 01 North Terminal 5 min 2 stop Disabled bus' });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(parentStyle(screen.getByText('10')).backgroundColor).toBe('#D9322B');
@@ -59,6 +59,31 @@ describe('ListRow', () => {
     );
     expect(spoken).toEqual(['10', '5', 'minute', '2', 'stop', 'North Terminal', '34 DV 01']);
     expect(screen.getByLabelText('Disabled bus')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the bar after the wheelchair mark',
+      [WHEELCHAIR],
+      '10 34 DV 01 North Terminal Very Available 5 min 2 stop Disabled bus',
+    ],
+    ['the bar alone', [], '10 34 DV 01 North Terminal Very Available 5 min 2 stop'],
+    ['blocks in place of the bar', [AC], '10 34 DV 01 North Terminal 5 min 2 stop'],
+  ])('names a vehicle row by what it shows in reading order, with %s', (_name, icons, name) => {
+    render(
+      <ListRow
+        type="bus"
+        code="10"
+        plate="34 DV 01"
+        headSign="North Terminal"
+        icons={icons}
+        busCapacity="1"
+        busCapacityColor="#F7B500"
+        timeDiff={5}
+        stopDiff={2}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each([

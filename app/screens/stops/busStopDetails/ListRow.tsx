@@ -81,9 +81,11 @@ export default function ListRow({
   const chip = readableChip(vehicle ? `#${routeColor}` : ROUTE_CHIP);
   const wheelchair = icons.some((icon) => icon.name === WHEELCHAIR);
   const bar = busCapacityColor ? <CapacityBarView level={busCapacity} color={busCapacityColor} look={look} /> : null;
-  // The row as one control reads what its pieces say, in their order.
+  // The bar (and its text) stands after the wheelchair mark, or alone when there are no feature icons.
+  const barText = bar && (icons.length === 0 || wheelchair) ? capacityBarOf(busCapacity)?.text : undefined;
+  // The row's name holds what it shows, in reading order, so that a passenger who says what they see finds it.
   const rowLabel = vehicle
-    ? [code, timeDiff, say('minuteAccess'), stopDiff, say('stopAccess'), headSign, plate]
+    ? [code, plate, headSign, barText ? say(barText) : '', timeDiff, say('min'), stopDiff, say('stop')]
     : [code, headSign, nextTripArrivalTime];
   if (vehicle && wheelchair) rowLabel.push(say('disabledBus'));
 
