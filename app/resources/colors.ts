@@ -208,7 +208,7 @@ const colors: ColorPalette = Object.freeze({
   darkerBlue: '#16396B',
   darkBlue: '#1E4C8F',
   darkBlue2: '#2B5DA8',
-  textGray: '#7A869E',
+  textGray: '#636D81',
   borderGray: '#E3E8EF',
   brickred: '#C0392B',
   green: '#33854A',

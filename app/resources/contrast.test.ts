@@ -40,6 +40,7 @@ const PAIRS: Pair[] = [
   ["timetable's chosen segment", 'COLOR_APP_BACKGROUND', 'segmentColor', TEXT_CONTRAST],
   ["timetable's other segment", 'segmentColor', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
   ['itinerary card fares', 'fareColor', 'howToGoOptionsStepRow', TEXT_CONTRAST],
+  ["trip result's timing", 'textGray', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
 ];
 
 const PALETTES = [
