@@ -9,6 +9,9 @@ import ListRow from './ListRow';
 const AC = { id: 0, color: '#99D1FA', name: 'icon_ac' };
 const WHEELCHAIR = { id: 2, color: '#5BB9D6', name: 'icon_whellchair' };
 
+// A vehicle on its way, as the arrivals reply gives it.
+const VEHICLE = { type: 'bus', code: '10', plate: '34 DV 01', headSign: 'North Terminal', timeDiff: 5, stopDiff: 2 };
+
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 describe('ListRow', () => {
@@ -37,19 +40,7 @@ describe('ListRow', () => {
 
   it('is one button whose pieces say, in order, what the screen announces', () => {
     const onPress = jest.fn();
-    render(
-      <ListRow
-        type="bus"
-        code="10"
-        plate="34 DV 01"
-        headSign="North Terminal"
-        routeColor="D9322B"
-        icons={[WHEELCHAIR]}
-        timeDiff={5}
-        stopDiff={2}
-        onPress={onPress}
-      />,
-    );
+    render(<ListRow {...VEHICLE} routeColor="D9322B" icons={[WHEELCHAIR]} onPress={onPress} />);
     const row = screen.getByRole('button', { name: '10 34 DV 01 North Terminal 5 min 2 stop Disabled bus' });
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -70,19 +61,7 @@ describe('ListRow', () => {
     ['the bar alone', [], '10 34 DV 01 North Terminal Very Available 5 min 2 stop'],
     ['blocks in place of the bar', [AC], '10 34 DV 01 North Terminal 5 min 2 stop'],
   ])('names a vehicle row by what it shows in reading order, with %s', (_name, icons, name) => {
-    render(
-      <ListRow
-        type="bus"
-        code="10"
-        plate="34 DV 01"
-        headSign="North Terminal"
-        icons={icons}
-        busCapacity="1"
-        busCapacityColor="#F7B500"
-        timeDiff={5}
-        stopDiff={2}
-      />,
-    );
+    render(<ListRow {...VEHICLE} icons={icons} busCapacity="1" busCapacityColor="#F7B500" />);
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
