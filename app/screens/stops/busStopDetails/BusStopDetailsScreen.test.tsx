@@ -67,7 +67,9 @@ const SAMPLE: StopItem = {
   stopName: 'Sample Square',
   latLng: { latitude: 45.4705, longitude: 9.1801 },
 };
-const FIRST_ROW = '10 2 minute 1 stop North Terminal 34 FX 001';
+// The first row's name holds what it shows, in reading order; the announcement tells it as it is spoken.
+const FIRST_ROW = /^10 34 FX 001 North Terminal (.+ )?2 min 1 stop/;
+const FIRST_ANNOUNCED = '10 2 minute 1 stop North Terminal 34 FX 001';
 /** The map is hidden from screen readers, and so from queries by default. */
 const HIDDEN = { includeHiddenElements: true };
 
@@ -158,7 +160,7 @@ describe('arrivals', () => {
     await open();
     await until(present(FIRST_ROW), 'the first row');
     expect(screen.getByRole('header', { name: 'Sample Square' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^(10|T1) \d+ minute/ })).toHaveLength(6);
+    expect(screen.getAllByRole('button', { name: /^(10|T1) .+ \d+ min \d+ stop/ })).toHaveLength(6);
     expect(screen.getByRole('button', { name: '10 North Terminal 12:30' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'T1 Lakeside' })).toBeTruthy();
     const rotation = (busId: string) => screen.getByTestId(`vehicle-${busId}`, HIDDEN).props.rotation;
@@ -169,7 +171,7 @@ describe('arrivals', () => {
       { latitude: 45.4705 - 0.032, longitude: 9.1801, latitudeDelta: 0.0122, longitudeDelta: 0.09 },
       100,
     );
-    expect(announce).toHaveBeenCalledWith(FIRST_ROW);
+    expect(announce).toHaveBeenCalledWith(FIRST_ANNOUNCED);
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     await advance(9000);
