@@ -60,6 +60,13 @@ export class CodeBook {
     return last && { refNo: last.refNo, code: last.code };
   }
 
+  /** For tests only: the code sent under a reference when one is named, else the newest as `latest` finds it. */
+  find(wanted: { purpose?: string; refNo?: string }): { refNo: string; code: string } | undefined {
+    if (wanted.refNo === undefined) return this.latest(wanted.purpose);
+    const code = this.sentCode(wanted.refNo);
+    return code === undefined ? undefined : { refNo: wanted.refNo, code };
+  }
+
   /** Accepts a code once; three wrong tries or an expired code end it. */
   confirm<Payload>(refNo: string | undefined, code: string | undefined, purpose: OtpPurpose): CodeCheck<Payload> {
     const pending = this.pending.get(refNo ?? '');

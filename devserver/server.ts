@@ -91,7 +91,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
   });
   if (options.control) {
     options.control.install(app);
-    if (options.exposeControl) options.control.expose(app, (purpose) => codeBook(ctx).latest(purpose));
+    if (options.exposeControl) options.control.expose(app, (wanted) => codeBook(ctx).find(wanted));
   }
   for (const group of routeGroups) group(app, ctx);
 

@@ -48,13 +48,17 @@ export interface TestControl {
   install(app: FastifyInstance): void;
   /**
    * Lets a browser test steer the control over HTTP under "/__control/", and read the newest one-time code
-   * (GET "/__control/code", "?purpose=wallet" for one kind), as a passenger reads a message.
+   * (GET "/__control/code", "?purpose=wallet" for one kind, "?refNo=…" for the one the screen shows), as a
+   * passenger reads a message.
    */
   expose(app: FastifyInstance, codes?: CodeReader): void;
 }
 
-/** The newest one-time code the server sent (of one purpose, when named), for browser tests. */
-export type CodeReader = (purpose?: string) => { refNo: string; code: string } | undefined;
+/**
+ * The one-time code sent under a reference or, without one, the newest (of one purpose, when named), for browser
+ * tests: tests side by side each read their own code by its reference.
+ */
+export type CodeReader = (wanted: { purpose?: string; refNo?: string }) => { refNo: string; code: string } | undefined;
 
 interface Pending extends ReplyChange {
   endpoint: string;
@@ -157,7 +161,7 @@ export function createTestControl(realNow: () => number = Date.now): TestControl
         app.get(
           `${CONTROL_PATH}code`,
           async (request, reply) =>
-            codes((request.query as { purpose?: string }).purpose) ?? reply.code(404).send({ error: 'no code' }),
+            codes(request.query as { purpose?: string; refNo?: string }) ?? reply.code(404).send({ error: 'no code' }),
         );
       }
       app.post(`${CONTROL_PATH}reply`, async (request, reply) => {

@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { runCityClock } from './cityClock';
 import { accessTokenOf, demoAccessToken, NEWCOMER_PHONE } from './demoAccount';
+import { CENTRAL_STATION } from './tripPlanner';
 import { textOf } from './textTables';
 
 // Every built screen in both languages and both colour modes, checked as a screen-reader or keyboard user
@@ -211,6 +213,29 @@ async function paidOnHostedPage(page: Page, variant: Variant): Promise<void> {
   ).toBeVisible();
 }
 
+/** Waits until the screen has stopped loading. */
+const loaded = (page: Page) => expect(page.getByRole('progressbar')).toHaveCount(0);
+
+/** Finds a stop or route through the search, as a passenger types it, and opens its row. */
+async function searchAndOpen(page: Page, variant: Variant, typed: string, row: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name: variant.says.search }).click();
+  await page.getByRole('search', { name: variant.says.searchField }).getByRole('textbox').fill(typed);
+  await page.getByRole('button', { name: row }).first().click();
+}
+
+/** Opens the online charge's introduction from its home page widget. */
+async function openOnlineCharge(page: Page, variant: Variant): Promise<void> {
+  const widget = page
+    .getByTestId('HOMEPAGESCREEN_container')
+    .getByRole('button', { name: variant.says.onlineCharge, exact: true });
+  await expect(widget).toBeInViewport({ ratio: 1 });
+  await widget.click();
+  await expect(page.getByText(variant.says.faq)).toBeVisible();
+}
+
+/** The newest screen's button of that name: the screens below stay in the stack. */
+const lastButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
 /**
  * Screens of the main stack and the two modules that these walks do not reach, and why. The first group no
  * passenger reaches in the web build; the rest are reached by other browser tests of their own journeys.
@@ -220,6 +245,8 @@ export const NOT_WALKED: Readonly<Record<string, string>> = {
   VideoScreen: 'opened at start-up only for an https video address; the stand-in serves plain http',
   LoadingModal: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
   WebViewScreen: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
+  RemoveCreditCardScreen: 'no screen of the app opens it, only a server-supplied link naming it, and none does',
+  ChooseScreen: 'opened only by a home widget whose target names it; no widget of the edition or the stand-in does',
   DocsWebViewScreen: 'opened only by a server-supplied link naming it; no reply of the stand-in names it',
   // The card-operation module.
   'CardOperationModule PdfReader': 'in the route table only: no screen of the module opens it',
@@ -321,6 +348,151 @@ for (const variant of CHECKED) {
       await expectAccessible(page);
     });
 
+    test("stop details, the route at that stop, its route details and a departure's time plan", async ({ page }) => {
+      // Bus 10's vehicles on their way to Old Town name the stop, so they open the route at the stop.
+      await runCityClock(page);
+      await openApp(page, variant);
+      await searchAndOpen(page, variant, 'Old Town', '1004 Old Town');
+      await expect(heading(page, 'Old Town')).toBeVisible();
+      const vehicle = page.getByRole('button', { name: /^10 \d/ }).first();
+      await expect(vehicle).toBeVisible();
+      await loaded(page);
+      await expectAccessible(page);
+
+      await vehicle.click();
+      await expect(heading(page, 'Exhibition Centre')).toBeVisible();
+      const departure = page.getByRole('button', { name: /^\d\d:\d\d$/ }).first();
+      await expect(departure).toBeVisible();
+      await loaded(page);
+      await expectAccessible(page);
+
+      await press(page, sayIn(variant, 'routeDetail'));
+      await expect(lastButton(page, sayIn(variant, 'shareRoute'))).toBeVisible();
+      // Route 10 has an announcement: it comes as a dialog over the route.
+      const announcement = page.getByRole('dialog', { name: sayIn(variant, 'alerts') });
+      await expect(announcement).toBeVisible();
+      await loaded(page);
+      await expectAccessible(page);
+      await announcement.getByRole('button', { name: variant.says.close, exact: true }).click();
+      await expect(announcement).toBeHidden();
+      await expectAccessible(page);
+      await lastButton(page, variant.says.back).click();
+
+      await departure.click();
+      await expect(heading(page, sayIn(variant, 'routeTimePlan'))).toBeVisible();
+      await loaded(page);
+      await expectAccessible(page);
+    });
+
+    test("a vehicle's route: its stops, its departures by day and a departure's time plan", async ({ page }) => {
+      // A bus 10 is always on its way to North Terminal; its row opens the route's stops.
+      await runCityClock(page);
+      await openApp(page, variant);
+      await searchAndOpen(page, variant, 'North Terminal', '1010 North Terminal');
+      await page
+        .getByRole('button', { name: /^10 \d/ })
+        .first()
+        .click();
+      await expect(heading(page, 'Exhibition Centre')).toBeVisible();
+      const timetable = page.getByRole('tab', { name: sayIn(variant, 'timeTable') });
+      await expect(timetable).toBeVisible();
+      await loaded(page);
+      await expectAccessible(page);
+
+      await timetable.click();
+      const departure = page.getByRole('button', { name: /^\d\d:\d\d / }).first();
+      await expect(departure).toBeVisible();
+      await expectAccessible(page);
+
+      await departure.click();
+      await expect(heading(page, sayIn(variant, 'routeTimePlan'))).toBeVisible();
+      await loaded(page);
+      await expectAccessible(page);
+    });
+
+    test('trip options to a stop and a trip result with its legs', async ({ page }) => {
+      // The passenger stands at Central Station at midday, when every sample route runs.
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(CENTRAL_STATION);
+      const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
+      await page.clock.install({ time: new Date(`${today}T11:00:00Z`) });
+      await openApp(page, variant);
+      await searchAndOpen(page, variant, 'Lakeside', '1027 Lakeside');
+      await expect(heading(page, 'Lakeside')).toBeVisible();
+      await press(page, sayIn(variant, 'tripPlanner'));
+      const card = page.getByRole('button', { name: new RegExp(` ${sayIn(variant, 'step')} 1 `) }).first();
+      await expect(card).toBeVisible();
+      await loaded(page);
+      await expectAccessible(page);
+
+      await card.click();
+      await expect(heading(page, sayIn(variant, 'departure_result'))).toBeVisible();
+      await expect(page.getByRole('button', { name: /^\d\d:\d\d \d\d:\d\d / }).first()).toBeVisible();
+      await loaded(page);
+      await expectAccessible(page);
+    });
+
+    test('registering by code: the terms in the PDF reader, the code and PIN steps, the clarification text', async ({
+      page,
+    }) => {
+      // A number no account has yet: its own in each variant, and new on every run of the same server.
+      const digits = `55${VARIANTS.indexOf(variant)}${String(Date.now() % 10_000_000).padStart(7, '0')}`;
+      const pin = '864200';
+      await openApp(page, variant);
+      await openMenu(page, variant);
+      await press(page, variant.says.login);
+      await press(page, variant.says.register);
+      await expect(heading(page, variant.says.register)).toBeVisible();
+      await page.getByRole('link', { name: sayIn(variant, 'LOGIN_CONFIRM_PRIVACY_TEXT').trim() }).click();
+      const terms = sayIn(variant, 'clarification_text');
+      await expect(heading(page, terms)).toBeVisible();
+      await expect(page.locator(`iframe[title="${terms}"]`)).toHaveAttribute('src', /^blob:/);
+      await expectAccessible(page);
+      await lastButton(page, variant.says.back).click();
+
+      await page
+        .getByRole('textbox', { name: sayIn(variant, 'LOGIN_SUBTITLE_PIN'), exact: true })
+        .last()
+        .fill(digits);
+      await page.getByRole('checkbox').click();
+      await lastButton(page, sayIn(variant, 'continue')).click();
+      const codeField = page.getByLabel(sayIn(variant, 'confirmcodeEntryPoint'));
+      await expect(codeField).toBeVisible();
+      await expectAccessible(page);
+      // The code sent under the reference this screen shows, as the passenger reads it from the message.
+      const reference = await page.getByText(sayIn(variant, 'LOGIN_CONFIRM_REFERANS_NO')).textContent();
+      const refNo = /[0-9a-f]{16}/.exec(reference ?? '')?.[0];
+      const sent = await page.request.get('__control/code', { params: { refNo: refNo ?? 'none shown' } });
+      expect(sent.ok()).toBe(true);
+      await codeField.fill((await sent.json()).code);
+      await lastButton(page, sayIn(variant, 'btnvalidate')).click();
+
+      await expect(heading(page, sayIn(variant, 'PWD_SET_PASSWORD'))).toBeVisible();
+      await expectAccessible(page);
+      await page.getByLabel(sayIn(variant, 'PWD_NEW_PASSWORD'), { exact: true }).fill(pin);
+      await page.getByLabel(sayIn(variant, 'PWD_CONFIRM_PASSWORD'), { exact: true }).fill(pin);
+      await press(page, sayIn(variant, 'PROFILE_UPDATE'));
+      await expect(heading(page, sayIn(variant, 'PROFILE_TITLE'))).toBeVisible();
+
+      // Back home, the new passenger meets the clarification text still to confirm.
+      await lastButton(page, variant.says.back).click();
+      await expect(heading(page, terms)).toBeVisible();
+      await expect(page.locator(`iframe[title="${terms}"]`)).toHaveAttribute('src', /^blob:/);
+      await expectAccessible(page);
+    });
+
+    test("the online charge's questions, one unfolded", async ({ page }) => {
+      await openApp(page, variant);
+      await openOnlineCharge(page, variant);
+      await press(page, variant.says.faq);
+      const question = page.getByRole('button', { expanded: false }).first();
+      await expect(question).toBeVisible();
+      await loaded(page);
+      await question.click();
+      await expect(page.getByRole('button', { expanded: true })).toHaveCount(1);
+      await expectAccessible(page);
+    });
+
     test('home page and side menu: language, direction, title, names, hidden regions and contrast', async ({
       page,
     }) => {
@@ -380,12 +552,7 @@ for (const variant of CHECKED) {
 
     test('introduction screen of the online charge', async ({ page }) => {
       await openApp(page, variant);
-      const widget = page
-        .getByTestId('HOMEPAGESCREEN_container')
-        .getByRole('button', { name: variant.says.onlineCharge, exact: true });
-      await expect(widget).toBeInViewport({ ratio: 1 });
-      await widget.click();
-      await expect(page.getByText(variant.says.faq)).toBeVisible();
+      await openOnlineCharge(page, variant);
       await expectAccessible(page);
     });
 

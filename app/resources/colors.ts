@@ -121,7 +121,7 @@ const colors: ColorPalette = Object.freeze({
   timeTableScreenSelectedTab: '#FFFFFF',
   routeTimePlanScreenText: '#2E3A4F',
   routeTimePlanScreenIconText: '#FFFFFF',
-  routeTimePlanScreenRowOne: '#F25252',
+  routeTimePlanScreenRowOne: '#C54343',
   routeTimePlanScreenRowSecond: '#444444',
   routeTimePlanScreenHeader: '#F0F3F8',
   routeTimeBackgroundColor: '#E8EEF8',

@@ -35,6 +35,12 @@ const PAIRS: Pair[] = [
   ['departures without a colour of their own', 'COLOR_SECOND_GRAY', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
   ['trip result timing line on the sheet', 'textGray', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
   ['itinerary card fare', 'fareColor', 'howToGoOptionsStepRow', TEXT_CONTRAST],
+  ["time plan: the passenger's stop", 'routeTimePlanScreenRowOne', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ['time plan: the other stops', 'routeTimePlanScreenRowSecond', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ['route and stop header button captions', 'subTitleText', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ['route-at-stop head sign', 'COLOR_MENU_TEXT2', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ["timetable's chosen segment", 'COLOR_APP_BACKGROUND', 'segmentColor', TEXT_CONTRAST],
+  ["timetable's other segment", 'segmentColor', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
 ];
 
 const PALETTES = [

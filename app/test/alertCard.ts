@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-// The alert host's card; other dialogs (sheets, pickers) are not alerts.
-export const alertCard = () =>
-  screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert', accessibilityViewIsModal: true })[0];
+// The alert host's card; other dialogs (sheets, pickers) and failure notices are not alerts.
+export const alertCard = () => screen.queryByTestId('alert-card') ?? undefined;
 
 /** Waits for the alert host's card. */
 export const openAlert = () =>

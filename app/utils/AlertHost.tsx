@@ -33,7 +33,7 @@ export default function AlertHost() {
             onPress={dismiss}
           />
         ) : null}
-        <View accessibilityRole="alert" accessibilityViewIsModal style={styles.card}>
+        <View testID="alert-card" accessibilityRole="alert" style={styles.card}>
           {alert.title !== '' && (
             <Text accessibilityRole="header" style={styles.title}>
               {alert.title}

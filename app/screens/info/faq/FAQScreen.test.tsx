@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import colors from '../../../resources/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
+import darkColors from '../../../resources/darkColors';
+import ColorMode from '../../../stores/ColorMode';
 
 import type { MainStackParamList } from '../../../routes/params';
 import infoServices from '../../../services/info/infoServices';
@@ -36,6 +42,20 @@ describe('FAQ screen', () => {
     expect([expanded(first), expanded(second)]).toEqual([false, true]);
     await tap(second);
     expect(expanded(second)).toBe(false);
+  });
+
+  it.each([
+    ['default', colors],
+    ['darkMode', darkColors],
+  ] as const)('writes an open answer readable on its blue in the %s mode', async (mode, palette) => {
+    await ColorMode.setColor(mode, colors, darkColors);
+    render(<FAQScreen {...opened({ faqType: 'AFC' })} />);
+    await screen.findByRole('button', { name: 'How do I check my balance?' });
+    await tap('How do I check my balance?');
+    const answer = screen.getByText('Type the 11-digit card number into the search field.');
+    const shown = String(StyleSheet.flatten(answer.props.style).color);
+    expect(contrastRatio(shown, palette.COLOR_FIFTY_BLUE)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    await ColorMode.setColor('default', colors, darkColors);
   });
 
   it('asks with no kind when opened without params', async () => {

@@ -12,6 +12,7 @@ import Text from '../../../components/Text';
 import useFailureNotice from '../../../helpers/useFailureNotice';
 import type { MainStackParamList } from '../../../routes/params';
 import infoServices from '../../../services/info/infoServices';
+import { readableChip } from '../../../resources/contrast';
 import { acceptedReply } from '../../../services/requestFailure';
 import ColorMode from '../../../stores/ColorMode';
 import Navigate from '../../../utils/Navigate';
@@ -90,7 +91,7 @@ function FAQScreen(props: Props) {
           )}
           renderContent={(section) => (
             <View style={look.answer}>
-              <Text translation={section.answer} fontSize={14} fontWeight="light" color="#FFFFFF" />
+              <Text translation={section.answer} fontSize={14} fontWeight="light" color={look.answerText} />
             </View>
           )}
         />
@@ -101,15 +102,19 @@ function FAQScreen(props: Props) {
 
 function lookOf() {
   const colors = ColorMode.getColors();
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
-    question: { height: 60, backgroundColor: colors.COLOR_APP_BACKGROUND, paddingEnd: 15 },
-    open: { backgroundColor: colors.COLOR_FIFTY_BLUE },
-    infoGlyph: { minWidth: 80, textAlign: 'center', fontSize: 40, color: colors.COLOR_FIFTY_BLUE },
-    arrow: { fontSize: 25, color: colors.COLOR_DIVIDER3 },
-    light: { fontWeight: '300' },
-    answer: { paddingHorizontal: 30, paddingVertical: 10, backgroundColor: colors.COLOR_FIFTY_BLUE },
-  });
+  return {
+    // The answer's text reads on the answer's blue.
+    answerText: readableChip(colors.COLOR_FIFTY_BLUE).color,
+    ...StyleSheet.create({
+      screen: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
+      question: { height: 60, backgroundColor: colors.COLOR_APP_BACKGROUND, paddingEnd: 15 },
+      open: { backgroundColor: colors.COLOR_FIFTY_BLUE },
+      infoGlyph: { minWidth: 80, textAlign: 'center', fontSize: 40, color: colors.COLOR_FIFTY_BLUE },
+      arrow: { fontSize: 25, color: colors.COLOR_DIVIDER3 },
+      light: { fontWeight: '300' },
+      answer: { paddingHorizontal: 30, paddingVertical: 10, backgroundColor: colors.COLOR_FIFTY_BLUE },
+    }),
+  };
 }
 
 export default observer(FAQScreen);

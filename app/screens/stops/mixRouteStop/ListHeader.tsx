@@ -72,7 +72,7 @@ export class ListHeader extends Component<ListHeaderProps> {
             <Text
               accessibilityRole="header"
               translation={searchBarText}
-              color="#444444"
+              color="COLOR_MENU_TEXT2"
               fontSize={20}
               fontWeight="bold"
               numberOfLines={2}

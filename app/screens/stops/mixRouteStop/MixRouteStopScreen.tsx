@@ -27,6 +27,7 @@ import type {
   StopMarker,
   VehicleMarker,
 } from '../../../services/records/routeInfo';
+import ColorMode from '../../../stores/ColorMode';
 import AppEvents from '../../../utils/AppEvents';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
@@ -37,7 +38,15 @@ import MapButtons from '../MapButtons';
 import RouteMap from '../timeTable/RouteMap';
 import { departureKey, headingsOf } from '../timeTable/timeTable';
 import { ListHeader } from './ListHeader';
-import { dayListsOf, mixRouteItemOf, NO_DAYS, screenColorOf, shareMessageOf, type DayLists } from './mixRouteStop';
+import {
+  dayListsOf,
+  dayTabColorsOf,
+  mixRouteItemOf,
+  NO_DAYS,
+  screenColorOf,
+  shareMessageOf,
+  type DayLists,
+} from './mixRouteStop';
 import { TimeDiff } from './TimeDiff';
 import { TimeRow } from './TimeRow';
 
@@ -195,7 +204,8 @@ export function MixRouteStopScreen(props: MixRouteStopScreenProps) {
 
   const snapPoints = useMemo(() => [0.2, 0.5, 0.9].map((share) => share * (height - 75)), [height]);
   const entries = useMemo(() => timeTableList.map((trip) => ({ id: departureKey(trip), trip })), [timeTableList]);
-  const look = useMemo(() => lookOf(color), [color]);
+  const page = ColorMode.getColors().COLOR_APP_BACKGROUND;
+  const look = useMemo(() => lookOf(dayTabColorsOf(color, page), color), [color, page]);
 
   return (
     <View style={styles.page}>
@@ -288,12 +298,12 @@ export default function MixRouteStopScreenWithSafeArea(props: Props) {
   return <MixRouteStopScreen {...props} safeAreaInsets={safeAreaInsets} />;
 }
 
-const lookOf = (color: string) =>
+const lookOf = (tabs: ReturnType<typeof dayTabColorsOf>, color: string) =>
   StyleSheet.create({
     tab: { borderColor: color, backgroundColor: 'transparent' },
-    activeTab: { backgroundColor: color },
-    tabText: { color, fontWeight: '600' },
-    activeTabText: { color: '#FFFFFF' },
+    activeTab: { backgroundColor: tabs.chosen },
+    tabText: { color: tabs.text, fontWeight: '600' },
+    activeTabText: { color: tabs.chosenText },
   });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { isRecord, text } from '../../../utils/readers';
 import { DAY_KEYS, type RouteInfoResult, type ScheduledTrip } from '../../../services/records/routeInfo';
 import type { PlainParams } from '../../../routes/params';
+import { readableChip, readableTextOn } from '../../../resources/contrast';
 
 /** What the screen reads of the arrival it was opened with. */
 export interface MixRouteItem {
@@ -44,3 +45,12 @@ export const screenColorOf = (routeColor: string): string => (routeColor ? `#${r
 /** "<code> - <destination>: <stop id> - <stop name>". */
 export const shareMessageOf = (item: MixRouteItem): string =>
   `${item.displayRouteCode} - ${item.displayName}: ${item.stopId} - ${item.stopName}`;
+
+/**
+ * The day tabs in the screen colour, readable whatever colour the server gives the route: the tabs' text on the
+ * page, and the chosen tab as a chip.
+ */
+export function dayTabColorsOf(color: string, page: string): { text: string; chosen: string; chosenText: string } {
+  const chip = readableChip(color);
+  return { text: readableTextOn(color, page), chosen: chip.backgroundColor, chosenText: chip.color };
+}

@@ -24,7 +24,6 @@ export interface ListHeaderProps {
 }
 
 const doNothing = () => undefined;
-const CAPTION = '#888888';
 
 export interface RoundButtonProps {
   glyph: string;
@@ -57,7 +56,13 @@ export function RoundButton({
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: circle }]}>
         <Icon type={glyph} style={{ fontSize: size === 50 ? 40 : 22, color: glyphColor }} />
       </View>
-      <Text translation={caption} color={CAPTION} fontSize={captionSize} fontWeight="bold" style={styles.caption} />
+      <Text
+        translation={caption}
+        color="subTitleText"
+        fontSize={captionSize}
+        fontWeight="bold"
+        style={styles.caption}
+      />
     </TouchableOpacity>
   );
 }

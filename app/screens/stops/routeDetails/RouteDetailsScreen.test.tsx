@@ -78,7 +78,8 @@ afterEach(() => {
 const routeRequests = () => server.requests.filter((request) => request.path === ROUTE_INFO);
 const untilRequests = (count: number) => until(() => routeRequests().length === count, `${count} route requests`);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const row = (name: string) => screen.getByRole('button', { name });
+// A stop row's name starts with the stop and goes on with its routes.
+const row = (stop: string) => screen.getByRole('button', { name: new RegExp(`^${stop}( |$)`) });
 
 const Stack = createStackNavigator();
 

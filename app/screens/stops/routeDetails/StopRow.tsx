@@ -10,6 +10,7 @@ import Config from '../../../config';
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import type { RouteTextChip } from '../../../services/records/routeInfo';
+import { readableChip } from '../../../resources/contrast';
 import perPalette from '../busStopDetails/perPalette';
 import { StopIdCell, StopNameText } from '../StopCells';
 import { capacityBarOf } from './capacityBarProperties';
@@ -28,6 +29,7 @@ export interface StopRowProps {
 }
 
 const doNothing = () => undefined;
+const say = kitText.translate;
 const NO_VEHICLE: StopMark['busOnStop'] = { result: '0' };
 
 /** The picture of the vehicle at the stop; a wheelchair-accessible one takes the second of each pair. */
@@ -37,7 +39,8 @@ function vehiclePicture(routeType: string, couple: boolean, wheelchair: boolean)
   return wheelchair ? 'buspin_wheelchair' : 'bus_pin';
 }
 
-const chipColor = (color: string) => (!color || color.toUpperCase() === '#FFFFFF' ? '#5C688B' : color);
+// A white or missing route colour takes the route grey; any colour is darkened until its text reads.
+const chipOf = (color: string) => readableChip(!color || color.toUpperCase() === '#FFFFFF' ? '#5C688B' : color);
 
 /** One stop of the route: its chips, and the vehicle at it with its occupancy. */
 export default function StopRow({
@@ -64,29 +67,38 @@ export default function StopRow({
   const vehicle = pictureOf(vehiclePicture(routeType, couple, disabledPerson));
   const bar = busOnStop.result === '1' ? capacityBarOf(busOnStop.busCapacity) : undefined;
   const withCapacity = Config.IS_BUSCAPACITY_ENABLED === 'true';
+  // The row's name holds what it shows, in reading order: the stop, its routes and the occupancy text.
+  const shown = [stopId, stopName, ...routes.map((chip) => chip.routeCode), withCapacity && bar ? say(bar.text) : ''];
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${stopId} ${stopName}`} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={shown.filter((part) => part !== '').join(' ')}
+      onPress={onPress}
+    >
       <View style={look.row}>
         <StopIdCell picture={routeType === '0' ? 'tramwayStopListIcon' : 'stopList_icon'} stopId={stopId} />
         <View style={look.middle}>
           <StopNameText stopName={stopName} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <TouchableOpacity accessible={false} onPress={onPress} style={look.chips}>
-              {routes.map((chip) => (
-                <View
-                  key={chip.routeCode}
-                  testID="route-chip"
-                  style={[look.chip, { backgroundColor: chipColor(chip.routeColor) }]}
-                >
-                  <Text
-                    translation={chip.routeCode}
-                    accessibilityLabel=""
-                    fontSize={10}
-                    fontWeight="bold"
-                    color={chip.routeTextColor || 'white'}
-                  />
-                </View>
-              ))}
+              {routes.map((chip) => {
+                const colours = chipOf(chip.routeColor);
+                return (
+                  <View
+                    key={chip.routeCode}
+                    testID="route-chip"
+                    style={[look.chip, { backgroundColor: colours.backgroundColor }]}
+                  >
+                    <Text
+                      translation={chip.routeCode}
+                      accessibilityLabel=""
+                      fontSize={10}
+                      fontWeight="bold"
+                      color={colours.color}
+                    />
+                  </View>
+                );
+              })}
             </TouchableOpacity>
           </ScrollView>
         </View>

@@ -36,12 +36,28 @@ describe('StopRow', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows no vehicle and says nothing without one, and draws a white chip in the route grey', () => {
+  it('shows no vehicle and says nothing without one, draws a white chip in the route grey and a pale one darker', () => {
     render(<StopRow stopId="1003" stopName="Market Square" routes={CHIPS} busOnStop={{ result: '0' }} />);
     expect(screen.queryByTestId('stop-row-vehicle')).toBeNull();
     expect(announce).not.toHaveBeenCalled();
     const chips = screen.getAllByTestId('route-chip').map((chip) => StyleSheet.flatten(chip.props.style));
-    expect(chips.map((chip) => chip.backgroundColor)).toEqual(['#5C688B', '#2B7BD9']);
+    expect(chips.map((chip) => chip.backgroundColor)).toEqual(['#5C688B', '#2975CE']);
+    expect(screen.getByRole('button', { name: '1003 Market Square 10 22' })).toBeTruthy();
+  });
+
+  it.each([
+    ['on', 'true', 'Old Town 22 Very Available'],
+    ['off', 'false', 'Old Town 22'],
+  ])('names a row with a vehicle by what it shows, the occupancy switched %s', (_case, enabled, name) => {
+    mockConfig.IS_BUSCAPACITY_ENABLED = enabled;
+    render(
+      <StopRow
+        stopName="Old Town"
+        routes={CHIPS.slice(1)}
+        busOnStop={{ result: '1', busCapacity: '1', busCapacityColor: '#2DB34A' }}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each([

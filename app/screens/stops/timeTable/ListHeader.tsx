@@ -153,6 +153,7 @@ const lookOf = perPalette((palette: ColorPalette) => ({
     segment: { borderColor: palette.segmentColor, backgroundColor: 'transparent' },
     activeSegment: { backgroundColor: palette.segmentColor },
     segmentText: { color: palette.segmentColor, fontWeight: '600' },
-    activeSegmentText: { color: '#FFFFFF' },
+    // The page's own colour reads on the segment colour in either mode.
+    activeSegmentText: { color: palette.COLOR_APP_BACKGROUND },
   }),
 }));
