@@ -151,7 +151,7 @@ export default function useHomeStartup(bindings: HomeBindings) {
       cardOperations
         .abtCardDelete(alias)
         .then((status) => {
-          if (status?.code !== 0) Alert.showFailure(status ?? new Error('The ticket was not removed.'));
+          if (status.code !== 0) Alert.showFailure(status);
         })
         .catch(Alert.showCaughtFailure)
         .finally(() => favoriteOperations.getFavoriteItems('reel', update));
