@@ -292,7 +292,9 @@ beforeEach(() => {
     log.push('registerPush');
     return undefined;
   });
-  jest.spyOn(favoriteOperations, 'getFavoriteItems').mockImplementation((mode) => log.push(`favorites ${mode}`));
+  jest.spyOn(favoriteOperations, 'getFavoriteItems').mockImplementation(async (mode) => {
+    log.push(`favorites ${mode}`);
+  });
   jest.spyOn(favoriteOperations, 'clearFavItems').mockImplementation((clear) => {
     log.push('clearFavs');
     clear();
