@@ -220,4 +220,17 @@ describe('balance alarm', () => {
     expect(pop).toHaveBeenCalledTimes(pops);
     expect(popToRoot).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['saving', 'cardPushSet', 'Set Alarm'],
+    ['deleting', 'cardDeletePushSet', 'Delete Alarm'],
+  ] as const)('says that %s an alarm timed out and keeps the chosen limit', async (_case, request, button) => {
+    jest.spyOn(services.cardOperations, request).mockRejectedValueOnce('timeout');
+    open({ ...alarm, notificationLimit: '10', notificationLimitType: '2' });
+    await waitFor(() => expect(radio('10 EUR')).toBeChecked());
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.getByText(/has timed out/)).toBeTruthy());
+    expect(radio('10 EUR')).toBeChecked();
+    expect(popToRoot).not.toHaveBeenCalled();
+  });
 });

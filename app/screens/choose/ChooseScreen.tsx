@@ -68,12 +68,8 @@ function alertBackHome(message: string | null | undefined, key?: TextKey): void 
   nativeAlert.show(translation.t('INFO'), shown, [{ text: translation.t('close'), onPress: Navigate.popToRoot }]);
 }
 
-/** Code 0 ends with the success text, any other code with the server's text; no reply says it failed. */
-function answerAlarm(reply: CodeMessage | undefined): void {
-  if (!reply) {
-    Alert.showFailure(new Error('The alarm request got no usable reply.'));
-    return;
-  }
+/** Code 0 ends with the success text, any other code with the server's text. */
+function answerAlarm(reply: CodeMessage): void {
   if (reply.code === 0) alertBackHome(undefined, 'PAYMENT_SUCCES');
   else alertBackHome(reply.message);
 }
@@ -107,7 +103,6 @@ export default function ChooseScreen(props: Props) {
     const getCardLimits = async () => {
       const limits = await cardOperations.cardLimits();
       if (!alive) return;
-      if (!limits) throw new Error('The alarm limits got no usable reply.');
       if (limits.code !== 0) {
         alertBackHome(limits.message);
         return;
@@ -147,7 +142,8 @@ export default function ChooseScreen(props: Props) {
   }, [params, chosen]);
 
   const onConfirm = useCallback(() => {
-    if (isAlarm) cardPushSet().catch(CatchHandle.error);
+    // A failed request is told by its kind; the chosen limit stays for another try.
+    if (isAlarm) cardPushSet().catch((failure: unknown) => Alert.showCaughtFailure(failure));
     else onChargeConfirm();
   }, [isAlarm, cardPushSet, onChargeConfirm]);
 
@@ -214,7 +210,7 @@ export default function ChooseScreen(props: Props) {
             customize
             style={styles.button}
             onPress={() => {
-              onDeleteAlarm().catch(CatchHandle.error);
+              onDeleteAlarm().catch((failure: unknown) => Alert.showCaughtFailure(failure));
             }}
           />
         ) : null}

@@ -54,9 +54,9 @@ function openAgreement(): void {
  */
 async function runFocusWork(focus: FocusContext, review: PromptCheck, upToDate: PromptCheck): Promise<void> {
   if (!globals.isLogged) favoriteOperations.clearFavItems(focus.clearFavs);
-  favoriteOperations.getFavoriteItems('reel', focus.update);
+  void favoriteOperations.getFavoriteItems('reel', focus.update);
   if (globals.isLogged) openAgreement();
-  favoriteOperations.getFavoriteItems('cache', focus.update);
+  void favoriteOperations.getFavoriteItems('cache', focus.update);
   try {
     await decidePrompt(review, globals.inAppReviewData, globals.setInAppReviewData, focus.review);
     if (await storeVersion.hasNewerVersion()) {

@@ -246,7 +246,7 @@ async function runFirstMount(home: HomeContext): Promise<void> {
   home.getConfig();
   await loadProducts().catch(CatchHandle.error);
   if (!home.alive()) return;
-  favoriteOperations.getFavoriteItems('reel', home.update);
+  void favoriteOperations.getFavoriteItems('reel', home.update);
   addDeepLinkRoutes(home);
   if (globals.isLogged) void authOperations.registerPushNotification();
   await openLaunchLink(home).catch(CatchHandle.error);

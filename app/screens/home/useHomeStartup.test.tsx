@@ -292,7 +292,9 @@ beforeEach(() => {
     log.push('registerPush');
     return undefined;
   });
-  jest.spyOn(favoriteOperations, 'getFavoriteItems').mockImplementation((mode) => log.push(`favorites ${mode}`));
+  jest.spyOn(favoriteOperations, 'getFavoriteItems').mockImplementation(async (mode) => {
+    log.push(`favorites ${mode}`);
+  });
   jest.spyOn(favoriteOperations, 'clearFavItems').mockImplementation((clear) => {
     log.push('clearFavs');
     clear();
@@ -726,7 +728,6 @@ describe('what the passenger asks of a widget', () => {
   it.each([
     ['a removal', { code: 0, message: '' }, []],
     ['a refusal, in its words', { code: 12, message: 'Not yours.' }, [[{ code: 12, message: 'Not yours.' }]]],
-    ['no usable reply', undefined, [[expect.any(Error)]]],
   ])('after %s of a ticket, tells only what failed and reads the widgets again', async (_case, status, told) => {
     jest.spyOn(cardOperations, 'abtCardDelete').mockResolvedValue(status);
     const alert = jest.spyOn(Alert, 'showFailure').mockImplementation(() => undefined);
@@ -736,6 +737,18 @@ describe('what the passenger asks of a widget', () => {
     probe.home.requestRemoveTicket('1234567890');
     await settle();
     expect(alert.mock.calls).toEqual(told);
+    expect(log).toEqual(['favorites reel']);
+  });
+
+  it('tells a removal that got no reply by its reason and reads the widgets again', async () => {
+    jest.spyOn(cardOperations, 'abtCardDelete').mockRejectedValue('timeout');
+    const alert = jest.spyOn(Alert, 'showCaughtFailure').mockImplementation(() => undefined);
+    mount();
+    await settle();
+    log.length = 0;
+    probe.home.requestRemoveTicket('1234567890');
+    await settle();
+    expect(alert).toHaveBeenCalledWith('timeout');
     expect(log).toEqual(['favorites reel']);
   });
 });

@@ -133,7 +133,9 @@ export default function useHomeStartup(bindings: HomeBindings) {
     later(() => AppEvents.emit('permissionsComplete'), PERMISSIONS_EVENT_DELAY_MS);
   }, [permissionsCompleted, bindings.dynamicQrEnable, later]);
 
-  const onRefresh = useCallback(() => favoriteOperations.getFavoriteItems('reel', update), [update]);
+  const onRefresh = useCallback(() => {
+    void favoriteOperations.getFavoriteItems('reel', update);
+  }, [update]);
   // The widget's refresh icon turns until this settles; a failed refresh is told and the widget keeps its data.
   const onRefreshSingleFavorite = useCallback(
     (entry: FavEntry) => favoriteOperations.updateSingleFavItem(entry, update).catch(Alert.showCaughtFailure),
@@ -151,10 +153,10 @@ export default function useHomeStartup(bindings: HomeBindings) {
       cardOperations
         .abtCardDelete(alias)
         .then((status) => {
-          if (status?.code !== 0) Alert.showFailure(status ?? new Error('The ticket was not removed.'));
+          if (status.code !== 0) Alert.showFailure(status);
         })
         .catch(Alert.showCaughtFailure)
-        .finally(() => favoriteOperations.getFavoriteItems('reel', update));
+        .finally(() => void favoriteOperations.getFavoriteItems('reel', update));
     },
     [update],
   );

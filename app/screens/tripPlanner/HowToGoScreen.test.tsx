@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stopById } from '../../../devserver/data/city';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
-import { createTestControl } from '../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { LocationContextParams, TripPlanParams } from '../../routes/params';
 import { mapCalls } from '../../test/mapDouble';
 import { renderScreen } from '../../test/screenStack';
@@ -36,6 +36,8 @@ let registry: typeof import('../../utils/callbackRegistry').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let Alert: typeof import('../../utils/Alert').default;
 let CacheLocation: typeof import('../../helpers/CacheLocation').default;
+let nativeAlert: typeof import('../../platform/nativeAlert').default;
+let services: typeof import('../../services').default;
 
 beforeAll(async () => {
   server = await startRecording({ control });
@@ -46,6 +48,8 @@ beforeAll(async () => {
   globals = require('../../stores/GlobalsStore').default;
   Alert = require('../../utils/Alert').default;
   CacheLocation = require('../../helpers/CacheLocation').default;
+  nativeAlert = require('../../platform/nativeAlert').default;
+  services = require('../../services').default;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -162,6 +166,35 @@ describe('nearby markers after a pan', () => {
     expect(labels('nearby-stop')).not.toContain('Central Station');
     expect(labels('nearby-kioskMarker')).toEqual(kiosks);
     expect(screen.queryByRole('button', { name: 'SEARCH THIS AREA' })).toBeNull();
+  });
+});
+
+describe('a failed search of the area', () => {
+  const refusal: ReplyChange = { code: 12, result: { message: 'Stops are being renumbered.' } };
+  it.each<[string, () => void, RegExp]>([
+    ['an HTTP 500', () => control.answerNext('api/stop/closest', { status: 500 }), /^Unwanted error/],
+    ['no reply in time', () => jest.spyOn(services, 'getClosestBusStop').mockRejectedValueOnce('timeout'), /timed out/],
+    [
+      'a refusal, in its words',
+      () => control.answerNext('api/stop/closest', refusal),
+      /^Stops are being renumbered\.$/,
+    ],
+    ['a malformed JSON body', () => control.answerNext('api/stop/closest', { malformed: true }), /^Unwanted error/],
+    [
+      'a reply without its stops',
+      () => control.answerNext('api/stop/closest', { omit: 'busStopList' }),
+      /^Unwanted error/,
+    ],
+  ])('after %s says why and keeps the markers', async (_case, fail, told) => {
+    await openWithMarkers();
+    const stops = labels('nearby-stop');
+    const shown = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
+    await panTo(southTerminal.lat, southTerminal.lng);
+    fail();
+    press('SEARCH THIS AREA');
+    await until(() => !busy() && shown.mock.calls.length > 0, 'the failure to be told');
+    expect(shown.mock.calls.map((call) => call[1])).toEqual([expect.stringMatching(told)]);
+    expect(labels('nearby-stop')).toEqual(stops);
   });
 });
 

@@ -134,7 +134,10 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
     setEndsState(next);
   };
 
-  /** Stops and sale points around the search centre; each kind keeps its markers when its request fails. */
+  /**
+   * Stops and sale points around the search centre; each kind keeps its markers when its request fails, and
+   * the passenger is told why (once, should both fail).
+   */
   const loadNearby = async () => {
     const { latitude, longitude } = searchCentre.current;
     const [kiosks, stops] = await Promise.allSettled([
@@ -147,6 +150,8 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
     setMarkerArr([...stopMarkers.current, ...kioskMarkers.current]);
     setLoading(false);
     setSearchThisArea(false);
+    const failed = [stops, kiosks].find((settled) => settled.status === 'rejected');
+    if (failed) Alert.showCaughtFailure(failed.reason);
   };
 
   const setPoint = (point: TripPoint) => {

@@ -1,6 +1,8 @@
 import DefaultPreference from 'react-native-default-preference';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
+import type { FailureKind } from '../requestFailure';
 import { payOrder } from '../../../devserver/routes/payments';
 import { preferenceWritten } from '../../test/defaultPreferenceMock';
 import { isServiceFailure } from '../ServiceReply';
@@ -12,27 +14,33 @@ jest.mock('expo-application', () => ({
 
 // 6 May 2024, 12:00 UTC.
 const clock = Date.UTC(2024, 4, 6, 12, 0, 0);
+const control = createTestControl(() => clock);
 let server: RecordingServer;
 
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 let services: typeof import('../index').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let apiClient: typeof import('../apiClient').default;
+let classifyFailure: typeof import('../requestFailure').classifyFailure;
 
 beforeAll(async () => {
-  server = await startRecording({ now: () => clock });
+  server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   services = require('../index').default;
   globals = require('../../stores/GlobalsStore').default;
   apiClient = require('../apiClient').default;
+  classifyFailure = require('../requestFailure').classifyFailure;
   /* eslint-enable @typescript-eslint/no-require-imports */
   await globals.hydration;
   globals.setToken(server.ctx.tokens.issue('demo').accessToken);
   await services.product.getProducts();
 });
 afterAll(() => server.close());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  control.reset();
+});
 
 const last = () => server.requests[server.requests.length - 1];
 
@@ -232,16 +240,40 @@ describe('card operations', () => {
     await expect(services.favoriteDetails.cardBalance('55555666662')).resolves.toMatchObject({ code: 404 });
   });
 
-  it('gives the refusal without options, and nothing when the request fails', async () => {
+  it('gives the refusal without options', async () => {
     const token = globals.getToken();
     globals.setToken('');
     await expect(services.cardOperations.cardLimits()).resolves.toMatchObject({ code: 34, radioProps: [] });
     globals.setToken(token);
+  });
 
-    jest.spyOn(apiClient, 'get').mockRejectedValueOnce('timeout');
-    jest.spyOn(apiClient, 'delete').mockRejectedValueOnce('timeout');
-    await expect(services.cardOperations.cardLimits()).resolves.toBeUndefined();
-    await expect(services.cardOperations.abtCardDelete('55555666662')).resolves.toBeUndefined();
+  const SHORT_TIMEOUT_MS = 300;
+  it.each<[string, ReplyChange, FailureKind]>([
+    ['an HTTP 500', { status: 500 }, 'unreadable'],
+    ["a reply slower than the client's time-out", { delayMs: SHORT_TIMEOUT_MS * 5 }, 'unanswered'],
+    ['a malformed JSON body', { malformed: true }, 'unreadable'],
+    ['a reply without its result', { omit: 'result' }, 'unreadable'],
+  ])('rejects with %s, so that the alarm and ticket screens can say why', async (_case, change, kind) => {
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = SHORT_TIMEOUT_MS;
+    try {
+      const requests = [
+        ['api/card/limits', () => services.cardOperations.cardLimits()],
+        ['api/card/pushSet', () => services.cardOperations.cardPushSet('41', '2')],
+        ['api/card/pushSet', () => services.cardOperations.cardDeletePushSet('41')],
+        ['api/abt/card', () => services.cardOperations.abtCardDelete('55555666662')],
+      ] as const;
+      for (const [endpoint, run] of requests) {
+        control.answerNext(endpoint, change);
+        const failure = await run().then(
+          () => null,
+          (reason: unknown) => reason,
+        );
+        expect([endpoint, failure && classifyFailure(failure).kind]).toEqual([endpoint, kind]);
+      }
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
   });
 });
 

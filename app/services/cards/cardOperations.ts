@@ -54,16 +54,10 @@ async function getCheckBalance(alias: string, flag = false): Promise<BalanceResu
   };
 }
 
-/** Runs a request and gives nothing for any failure, a reply without `result` included. */
-async function orNothing<T>(run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch {
-    return undefined;
-  }
-}
-
-/** A result record with both members, which a reply without `result` cannot give. */
+/**
+ * A result record with both members; a reply without `result` rejects, as a failed request does, so that the
+ * screen can say why by the failure's kind.
+ */
 function statusOf(body: unknown): CodeMessage {
   const status = resultOf(body);
   if (status.code === null) throw new Error('The reply holds no result.');
@@ -71,48 +65,37 @@ function statusOf(body: unknown): CodeMessage {
 }
 
 /** The limits a balance alarm can be set at. */
-function cardLimits(flag = false): Promise<LimitsResult | undefined> {
-  return orNothing(async () => {
-    const reply = await apiClient.get<LimitsReply>(`${R()}${constants.API_CARD_LIMITS}`, { headers: loading(flag) });
-    const status = statusOf(reply.data);
-    const options = amountOptions.limitOptions(
-      status.code === 0 ? reply.data.amountList : [],
-      translation.t('currency'),
-    );
-    return { ...status, ...options };
-  });
+async function cardLimits(flag = false): Promise<LimitsResult> {
+  const reply = await apiClient.get<LimitsReply>(`${R()}${constants.API_CARD_LIMITS}`, { headers: loading(flag) });
+  const status = statusOf(reply.data);
+  const options = amountOptions.limitOptions(status.code === 0 ? reply.data.amountList : [], translation.t('currency'));
+  return { ...status, ...options };
 }
 
 /** Sets a favourite card's low-balance alarm at the chosen limit. */
-function cardPushSet(favId: string | number, limitType: unknown, flag = true): Promise<CodeMessage | undefined> {
-  return orNothing(async () => {
-    const reply = await apiClient.post<ServiceReply>(`${R()}${constants.API_CARD_PUSHSET}`, undefined, {
-      params: { favId, limitType },
-      headers: loading(flag),
-    });
-    return statusOf(reply.data);
+async function cardPushSet(favId: string | number, limitType: unknown, flag = true): Promise<CodeMessage> {
+  const reply = await apiClient.post<ServiceReply>(`${R()}${constants.API_CARD_PUSHSET}`, undefined, {
+    params: { favId, limitType },
+    headers: loading(flag),
   });
+  return statusOf(reply.data);
 }
 
-function cardDeletePushSet(favId: string | number): Promise<CodeMessage | undefined> {
-  return orNothing(async () => {
-    const reply = await apiClient.delete<ServiceReply>(`${R()}${constants.API_CARD_PUSHSET}`, {
-      params: { favId },
-      headers: loading(true),
-    });
-    return statusOf(reply.data);
+async function cardDeletePushSet(favId: string | number): Promise<CodeMessage> {
+  const reply = await apiClient.delete<ServiceReply>(`${R()}${constants.API_CARD_PUSHSET}`, {
+    params: { favId },
+    headers: loading(true),
   });
+  return statusOf(reply.data);
 }
 
 /** Removes a virtual card (ticket) from the passenger's account. */
-function abtCardDelete(alias: string): Promise<CodeMessage | undefined> {
-  return orNothing(async () => {
-    const reply = await apiClient.delete<ServiceReply>(`${R()}${constants.API_ABT_CARD}`, {
-      params: { alias },
-      headers: loading(true),
-    });
-    return statusOf(reply.data);
+async function abtCardDelete(alias: string): Promise<CodeMessage> {
+  const reply = await apiClient.delete<ServiceReply>(`${R()}${constants.API_ABT_CARD}`, {
+    params: { alias },
+    headers: loading(true),
   });
+  return statusOf(reply.data);
 }
 
 /** Requests about one transport card: balance, balance alarms, virtual card removal. */

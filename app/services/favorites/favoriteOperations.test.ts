@@ -3,7 +3,7 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
-import { createTestControl } from '../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { HomeWidgetItem, InappItemsState } from '../../stores/state/inappItemsSlice';
 
 // Requests that carry the device identifier need one.
@@ -43,6 +43,7 @@ let slice: typeof import('../../stores/state/inappItemsSlice');
 let nativeAlert: typeof import('../../platform/nativeAlert').default;
 let liveCalls: jest.SpyInstance[];
 let classifyFailure: typeof import('../requestFailure').classifyFailure;
+let apiClient: typeof import('../apiClient').default;
 
 beforeAll(async () => {
   server = await startRecording({
@@ -81,6 +82,7 @@ beforeAll(async () => {
   slice = require('../../stores/state/inappItemsSlice');
   nativeAlert = require('../../platform/nativeAlert').default;
   classifyFailure = require('../requestFailure').classifyFailure;
+  apiClient = require('../apiClient').default;
   const details = require('../favoriteDetails/favoriteDetails').default;
   liveCalls = ['busClosest', 'cardBalance', 'nfcCard'].map((name) => jest.spyOn(details, name));
   const City = require('../models/City').default;
@@ -368,6 +370,56 @@ describe('the demo passenger', () => {
     await demoSynced();
     await favoriteOperations.updateSingleFavItem({ id: 'favorite', type: 1, favId: 'none', favorite: '1003' }, update);
     expect([paths(), updates]).toEqual([[], []]);
+  });
+});
+
+describe("the home page's read of the list", () => {
+  const SHORT_TIMEOUT_MS = 300;
+  const LIST = 'api/v4.0/favorite';
+  let timeout: number | undefined;
+  beforeEach(() => {
+    timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = SHORT_TIMEOUT_MS;
+  });
+  afterEach(() => {
+    apiClient.defaults.timeout = timeout;
+  });
+
+  const told = () => alerts.mock.calls.map((call: unknown[]) => call[1]);
+
+  it.each<[string, ReplyChange, RegExp]>([
+    ['an HTTP 500', { status: 500 }, /^Unwanted error/],
+    ["a reply slower than the client's time-out", { delayMs: SHORT_TIMEOUT_MS * 5 }, /has timed out/],
+    [
+      'a refusal, in its words',
+      { code: 12, result: { message: 'Favourites are resting.' } },
+      /^Favourites are resting\.$/,
+    ],
+    ['a malformed JSON body', { malformed: true }, /^Unwanted error/],
+    ['a reply without its favourites', { omit: 'userFavorites' }, /^Unwanted error/],
+  ])('tells %s once per spell of failures and keeps the held widgets', async (_case, change, text) => {
+    await demoSynced();
+    const held = items().widgets;
+    control.answerNext(LIST, { ...change, times: 2 });
+    await favoriteOperations.getFavoriteItems('reel', update);
+    expect(told()).toEqual([expect.stringMatching(text)]);
+    // The next refresh of the same spell fails too, and says nothing more.
+    await favoriteOperations.getFavoriteItems('reel', update);
+    expect(told()).toHaveLength(1);
+    expect(items().widgets).toEqual(held);
+    // A read list ends the spell: the next failure is told again.
+    await favoriteOperations.getFavoriteItems('reel', update);
+    control.answerNext(LIST, change);
+    await favoriteOperations.getFavoriteItems('reel', update);
+    expect(told()).toHaveLength(2);
+  });
+
+  it("leaves a list read offline to the client's own alert", async () => {
+    await demoSynced();
+    globals.setConnected(false);
+    control.answerNext(LIST, { status: 500 });
+    await favoriteOperations.getFavoriteItems('reel', update);
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 

@@ -95,6 +95,8 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
   let session = 0;
   /** The last favourites reply, whatever its code: route and trip refreshes read their favourite from it. */
   let heldReply: unknown;
+  /** Whether the last read of the list failed and was told: the next failures of the spell are not. */
+  let listFailing = false;
 
   const beginRun = (): Run => ({ session, logged: deps.session.isLogged });
   const isCurrent = (run: Run) => run.session === session && run.logged === deps.session.isLogged;
@@ -238,7 +240,10 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     } finally {
       ledger.answered(asked);
     }
-    if (outcome.used) void updateSingleFavList(update, run);
+    if (outcome.used) {
+      listFailing = false;
+      void updateSingleFavList(update, run);
+    }
     return outcome.failure;
   }
 
@@ -386,8 +391,17 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     }
   }
 
-  function getFavoriteItems(mode: SyncMode, update: FavUpdate): void {
-    void updateFavoriteProcess(mode, update);
+  /**
+   * The home page's read of the list: a failure is told once per spell of failed reads (a read list ends it),
+   * so that refreshes on every focus do not repeat it; the held widgets stay. Offline, the client's own alert
+   * has said why. Never rejects.
+   */
+  async function getFavoriteItems(mode: SyncMode, update: FavUpdate): Promise<void> {
+    const failure = await updateFavoriteProcess(mode, update);
+    if (failure === undefined || listFailing) return;
+    listFailing = true;
+    CatchHandle.error(failure);
+    if (deps.session.isConnected) showClosable('error', failureTextOf(failure));
   }
 
   /**
@@ -396,6 +410,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
   function clearFavItems(clear: () => unknown): void {
     session += 1;
     heldReply = undefined;
+    listFailing = false;
     ledger.reset();
     clear();
   }

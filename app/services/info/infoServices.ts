@@ -73,7 +73,7 @@ async function postFile(picture: Picture): Promise<UploadReply | null> {
       'avatar.png',
     );
     const token = globals.getToken();
-    // The upload goes outside the shared client: no default parameters, no time-out, no session refresh.
+    // The upload goes outside the shared client (no default parameters, no session refresh), with the app's time-out.
     const reply = await plainClient.post<string>(`${R()}api/info/file/upload`, form, {
       params: { region: constants.SETTINGS_USER_REGION, type: '0', extension: picture.ext },
       headers: { 'Content-Type': 'multipart/form-data', ...(token ? { Authorization: `Bearer ${token}` } : {}) },

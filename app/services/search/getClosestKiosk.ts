@@ -1,6 +1,7 @@
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import { buildClosestKiosks, type KioskReply, type Kiosks } from '../records/closestPoints';
+import { acceptedReply } from '../requestFailure';
 
 /** Sale kiosks and ticket machines around a point as rows and markers; rejects when the request fails. */
 export default async function getClosestKiosk(
@@ -13,5 +14,6 @@ export default async function getClosestKiosk(
     params: { lat, lng },
     headers: { NO_LOADING: 'true' },
   });
-  return buildClosestKiosks(reply.data, { latitude: passengerLatitude, longitude: passengerLongitude });
+  // A refusal is told, whatever the reply still carries.
+  return buildClosestKiosks(acceptedReply(reply.data), { latitude: passengerLatitude, longitude: passengerLongitude });
 }

@@ -1,6 +1,7 @@
 import constants from '../../resources/constants';
 import apiClient from '../apiClient';
 import { buildClosestStops, type ClosestStopReply, type ClosestStops } from '../records/closestStops';
+import { acceptedReply } from '../requestFailure';
 
 /**
  * The stops around a point as list rows and map markers; the passenger's position, when given, labels
@@ -16,5 +17,6 @@ export default async function getClosestBusStop(
     params: { lat, lng },
     headers: { NO_LOADING: 'true' },
   });
-  return buildClosestStops(reply.data, { latitude: passengerLatitude, longitude: passengerLongitude });
+  // A refusal is told, whatever the reply still carries.
+  return buildClosestStops(acceptedReply(reply.data), { latitude: passengerLatitude, longitude: passengerLongitude });
 }

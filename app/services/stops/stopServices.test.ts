@@ -96,8 +96,8 @@ describe('getClosestBusStop', () => {
     expect(stopMarker.length).toBeGreaterThan(0);
   });
 
-  it('rejects a reply without a stop list', async () => {
-    await expect(services.getClosestBusStop(NaN, NaN)).rejects.toThrow('busStopList');
+  it("rejects the server's refusal, without a stop list, in its words", async () => {
+    await expect(services.getClosestBusStop(NaN, NaN)).rejects.toThrow('A valid position is needed.');
   });
 });
 

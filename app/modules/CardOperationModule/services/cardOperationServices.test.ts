@@ -227,13 +227,16 @@ describe('balance alarms', () => {
     expect(limits?.radioProps.map((choice) => choice.label)).toEqual(['5 EUR ', '10 EUR ', '20 EUR ']);
   });
 
-  it('gives no choices for a success without amounts, and nothing for a failed request', async () => {
+  it("gives no choices for a success without amounts, and none with the client's code for a failed request", async () => {
     control.answerNext('api/card/limits', { omit: 'amountList' });
     const limits = await services.cardOperations.cardLimits();
     expect(limits).toMatchObject({ code: 0, radioProps: [] });
     expect(limits).not.toHaveProperty('value');
     control.answerNext('api/card/limits', { status: 500 });
-    await expect(services.cardOperations.cardLimits()).resolves.toBeUndefined();
+    await expect(services.cardOperations.cardLimits()).resolves.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      radioProps: [],
+    });
   });
 
   it.each([
@@ -292,11 +295,11 @@ describe('products', () => {
     expect(services.product.getChargeAmount('99-9')).toBeNull();
   });
 
-  it('asks whether a product may be bought, and gives nothing when the request fails', async () => {
+  it("asks whether a product may be bought, and gives the client's code when the request fails", async () => {
     await expect(services.product.getUserProducts('20', '20-1')).resolves.toMatchObject({ code: 0 });
     await expect(services.product.getUserProducts('20', '99-9')).resolves.toMatchObject({ code: 404 });
     control.answerNext('api/products', { status: 502 });
-    await expect(services.product.getUserProducts('20', '20-1')).resolves.toBeUndefined();
+    await expect(services.product.getUserProducts('20', '20-1')).resolves.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
   });
 
   it('keeps a synchronised QR token; hands on a card not issued yet; gives nothing for another code', async () => {

@@ -19,8 +19,8 @@ export interface ShortBalance extends CardServiceResult {
 
 const accountAddress = (path: string) => `${moduleConstants.SETTINGS_URL_REST_SERVICE}${path}`;
 
-/** The limits a balance alarm can be set at, the first one chosen; nothing when the request fails. */
-async function cardLimits(NO_LOADING = false): Promise<LimitsResult | undefined> {
+/** The limits a balance alarm can be set at, the first one chosen; none, with the client's code, when the request fails. */
+async function cardLimits(NO_LOADING = false): Promise<LimitsResult> {
   try {
     const reply = await cardRestClient.get(accountAddress(moduleConstants.API_CARD_LIMITS), {
       headers: loadingHeader(NO_LOADING),
@@ -28,8 +28,8 @@ async function cardLimits(NO_LOADING = false): Promise<LimitsResult | undefined>
     const result = resultOf(reply.data);
     const amounts = result.code === 0 && isRecord(reply.data) ? reply.data.amountList : [];
     return { ...result, ...amountOptions.limitOptions(amounts, currencySign()) };
-  } catch {
-    return undefined;
+  } catch (failure) {
+    return { ...failureOf(failure), ...amountOptions.limitOptions([], currencySign()) };
   }
 }
 

@@ -9,7 +9,7 @@ import getProductProperties from '../helpers/getProductProperties';
 import ProductSync from '../helpers/ProductSync';
 import moduleConstants from '../resources/moduleConstants';
 import cardRestClient from './cardRestClient';
-import { loadingHeader, resultOf, type CardServiceResult } from './serviceResult';
+import { failureOf, loadingHeader, resultOf, type CardServiceResult } from './serviceResult';
 
 export interface ChargeAmount {
   radioProps: { label?: string; value?: unknown; type?: unknown }[];
@@ -60,16 +60,16 @@ function getChargeAmount(product_code = '11-1'): ChargeAmount | null {
   };
 }
 
-/** Whether the passenger may buy the product; nothing when the request fails. */
-async function getUserProducts(product_type: string, product_code: string): Promise<CardServiceResult | undefined> {
+/** Whether the passenger may buy the product; the client's code when the request fails. */
+async function getUserProducts(product_type: string, product_code: string): Promise<CardServiceResult> {
   try {
     const reply = await cardRestClient.get(accountAddress(moduleConstants.API_PRODUCT), {
       params: { product_type, product_code },
       headers: loadingHeader(false),
     });
     return resultOf(reply.data);
-  } catch {
-    return undefined;
+  } catch (failure) {
+    return failureOf(failure);
   }
 }
 

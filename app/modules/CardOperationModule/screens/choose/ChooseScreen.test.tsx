@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { products } from '../../../../../devserver/data/products';
 import { startRecording, type RecordingServer } from '../../../../../devserver/recorder';
-import { createTestControl } from '../../../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../../../devserver/testControl';
 import { hostProps, renderModuleScreen, startModule } from '../../test/moduleStack';
 
 jest.mock('../../../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -10,6 +10,7 @@ jest.mock('../../../../platform/nativeAlert', () => ({ __esModule: true, default
 const control = createTestControl(() => Date.now());
 let server: RecordingServer;
 let ChooseScreen: typeof import('./ChooseScreen').default;
+let cardRestClient: typeof import('../../services/cardRestClient').default;
 let nativeAlert: jest.Mocked<typeof import('../../../../platform/nativeAlert').default>;
 
 beforeAll(async () => {
@@ -17,6 +18,7 @@ beforeAll(async () => {
   process.env.SERVER_URL = server.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   ChooseScreen = require('./ChooseScreen').default;
+  cardRestClient = require('../../services/cardRestClient').default;
   nativeAlert = require('../../../../platform/nativeAlert').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -169,16 +171,25 @@ describe('balance alarm', () => {
     expect(onBackPress).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['refused', { code: 7 }, true],
-    ['unanswered', { status: 500 }, false],
-  ])('a limit list %s leaves no options', async (_case, change, alerted) => {
-    control.answerNext('api/card/limits', change);
-    await alarm();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(confirmButton('Set Alarm').props.accessibilityState.disabled).toBe(true);
-    expect(nativeAlert.show).toHaveBeenCalledTimes(alerted ? 1 : 0);
-    if (alerted) expect(lastAlert()[0]).toBe('Info');
+  const SHORT_TIMEOUT_MS = 300;
+  it.each<[string, ReplyChange, string, RegExp]>([
+    ['a refusal, in its words', { code: 7, result: { message: 'No alarms for this card.' } }, 'Info', /^No alarms/],
+    ['an HTTP 500', { status: 500 }, 'Error', /^Unwanted error/],
+    ["a reply slower than the client's time-out", { delayMs: SHORT_TIMEOUT_MS * 5 }, 'Error', /has timed out/],
+    ['a malformed JSON body', { malformed: true }, 'Error', /^An unexpected error/],
+  ])('a limit list that meets %s says so and leaves no options', async (_case, change, title, told) => {
+    const timeout = cardRestClient.defaults.timeout;
+    cardRestClient.defaults.timeout = SHORT_TIMEOUT_MS;
+    try {
+      control.answerNext('api/card/limits', change);
+      await alarm();
+      await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledTimes(1));
+      expect(lastAlert().slice(0, 2)).toEqual([title, expect.stringMatching(told)]);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryAllByRole('radio')).toHaveLength(0);
+      expect(confirmButton('Set Alarm').props.accessibilityState.disabled).toBe(true);
+    } finally {
+      cardRestClient.defaults.timeout = timeout;
+    }
   });
 });

@@ -112,9 +112,12 @@ export default function ChooseScreen({ route }: Props) {
         (result) => {
           if (!mounted.current) return;
           setLoading(false);
-          if (!result) return;
+          if (withoutReply(result)) {
+            alert.showMessage('error', resultFailureText(result));
+            return;
+          }
           if (result.code !== 0) {
-            closingAlert(result.message, '');
+            closingAlert(resultFailureText(result), '');
             return;
           }
           setOptions(result.radioProps);

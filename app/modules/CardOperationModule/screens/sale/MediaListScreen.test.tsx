@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { products } from '../../../../../devserver/data/products';
 import { startRecording, type RecordingServer } from '../../../../../devserver/recorder';
-import { createTestControl } from '../../../../../devserver/testControl';
+import { createTestControl, type ReplyChange } from '../../../../../devserver/testControl';
 import until from '../../../../test/until';
 import { hostProps, renderModuleScreen, startModule } from '../../test/moduleStack';
 
@@ -11,6 +11,7 @@ jest.mock('../../../../platform/nativeAlert', () => ({ __esModule: true, default
 const control = createTestControl(() => Date.now());
 let server: RecordingServer;
 let MediaListScreen: typeof import('./MediaListScreen').default;
+let cardRestClient: typeof import('../../services/cardRestClient').default;
 let nativeAlert: jest.Mocked<typeof import('../../../../platform/nativeAlert').default>;
 
 beforeAll(async () => {
@@ -18,6 +19,7 @@ beforeAll(async () => {
   process.env.SERVER_URL = server.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   MediaListScreen = require('./MediaListScreen').default;
+  cardRestClient = require('../../services/cardRestClient').default;
   nativeAlert = require('../../../../platform/nativeAlert').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -87,16 +89,25 @@ it('another product opens the amount choice 50 ms after the answer, still with t
   expect(onlineChargeCallback).not.toHaveBeenCalled();
 });
 
-it.each([
-  ['refused', { code: 12 }, 1],
-  ['unanswered', { status: 502 }, 0],
-])('a product check %s keeps the list', async (_case, change, alerts) => {
-  control.answerNext('api/products', change);
-  await open();
-  fireEvent.press(row(/^Museum week QR ticket/));
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-  await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledTimes(alerts));
-  if (alerts) expect(nativeAlert.show.mock.calls[0][0]).toBe('Error');
-  expect(onlineChargeCallback).not.toHaveBeenCalled();
-  expect(row(/^Museum week QR ticket/)).toBeTruthy();
+const SHORT_TIMEOUT_MS = 300;
+it.each<[string, ReplyChange, RegExp]>([
+  ['a refusal, in its words', { code: 12, result: { message: 'Sold out today.' } }, /^Sold out today\.$/],
+  ['an HTTP 502', { status: 502 }, /^Unwanted error/],
+  ["a reply slower than the client's time-out", { delayMs: SHORT_TIMEOUT_MS * 5 }, /has timed out/],
+  ['a malformed JSON body', { malformed: true }, /^An unexpected error/],
+])('a product check that meets %s says so and keeps the list', async (_case, change, told) => {
+  const timeout = cardRestClient.defaults.timeout;
+  cardRestClient.defaults.timeout = SHORT_TIMEOUT_MS;
+  try {
+    control.answerNext('api/products', change);
+    await open();
+    fireEvent.press(row(/^Museum week QR ticket/));
+    await waitFor(() => expect(nativeAlert.show).toHaveBeenCalledTimes(1));
+    expect(nativeAlert.show.mock.calls[0].slice(0, 2)).toEqual(['Error', expect.stringMatching(told)]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(onlineChargeCallback).not.toHaveBeenCalled();
+    expect(row(/^Museum week QR ticket/)).toBeTruthy();
+  } finally {
+    cardRestClient.defaults.timeout = timeout;
+  }
 });

@@ -13,6 +13,7 @@ import CardModuleIcon from '../../resources/CardModuleIcon';
 import i18n from '../../resources/i18n';
 import type { ModuleProduct } from '../../resources/moduleConstants';
 import cardOperationServices from '../../services/cardOperationServices';
+import { resultFailureText } from '../../services/serviceResult';
 import TitledPage from '../TitledPage';
 import { isTicketProduct, ticketPrice } from './saleRules';
 
@@ -48,9 +49,8 @@ export default function MediaListScreen({ route, navigation }: Props) {
     const reply = await cardOperationServices.product.getUserProducts(product.product_type ?? '', product.product_code);
     if (!mounted.current) return;
     setLoading(false);
-    if (!reply) return;
     if (reply.code !== 0) {
-      alert.showMessage('error', reply.message);
+      alert.showMessage('error', resultFailureText(reply));
       return;
     }
     if (isTicketProduct(product)) {
