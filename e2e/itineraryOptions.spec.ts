@@ -58,8 +58,11 @@ test('the first card opens the trip result; a ride row lists its stops; a passen
   await expect(page.getByRole('heading', { name: 'Departure Times' })).toBeVisible();
   const ride = page.getByRole('button', { name: /^\d\d:\d\d .+ \d\d:\d\d .+ get on \(\d+ min\)/ }).first();
   await expect(ride).toBeVisible();
-  await ride.getByText(/^\(\d+ min\)/).click();
-  await expect(ride.getByRole('button', { name: /^\d\d:\d\d \d{4} - / }).first()).toBeVisible();
+  // The ride's section header and stops sit beside its named button, in the same row.
+  const leg = ride.locator('..');
+  await leg.getByText(/^\(\d+ min\)/).click();
+  const stop = leg.getByRole('button', { name: /^\d\d:\d\d \d{4} - / }).first();
+  await expect(stop).toBeVisible();
 
   const favourite = page.getByRole('switch', { name: /Add\/Delete/ });
   await favourite.click();
@@ -70,7 +73,7 @@ test('the first card opens the trip result; a ride row lists its stops; a passen
   await page.getByLabel('Info').getByRole('button', { name: 'Close', exact: true }).click();
   await expect(favourite).toBeChecked();
   // The opened row stays open through the save.
-  await expect(ride.getByRole('button', { name: /^\d\d:\d\d \d{4} - / }).first()).toBeVisible();
+  await expect(stop).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('trip-result-saved.png') });
   const saved = await (await request.get('rest/api/v3.0/favorite', { headers: authorization })).json();
   expect(saved.tripList).toContainEqual(expect.objectContaining({ description: NAME, to: { stopName: STOP.name } }));

@@ -50,7 +50,7 @@ describe('a ride row', () => {
     const onPress = jest.fn();
     render(<StepsDetailRow item={bus(2.5)} sections={section(0)} stopOnPress={stopOnPress} onPress={onPress} />);
     const row = rowOf(/^07:05 22 2.50 EUR 07:14 Harbour Gate get on \(0 min\) Old Town$/);
-    expect(within(row).getByText('(0 min)')).toBeTruthy();
+    expect(screen.getByText('(0 min)')).toBeTruthy();
     expect(screen.queryByText('1002 - Harbour Gate')).toBeNull();
     fireEvent.press(screen.getByHintText(/^Detail /));
     expect(screen.getByText('22 get on the bus')).toBeTruthy();
@@ -62,6 +62,27 @@ describe('a ride row', () => {
     fireEvent.press(screen.getByHintText(/^Detail /));
     expect(screen.getByHintText(/^Detail /)).toBeCollapsed();
     fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its named button beside the open section: no button holds another, and each still answers', () => {
+    const stopOnPress = jest.fn();
+    const onPress = jest.fn();
+    render(<StepsDetailRow item={bus(2.5)} sections={section(9)} stopOnPress={stopOnPress} onPress={onPress} />);
+    fireEvent.press(screen.getByHintText(/^Detail /));
+    const named = rowOf(/^07:05 22 2.50 EUR 07:14 Harbour Gate get on \(9 min\) Old Town$/);
+    const stops = screen.getAllByRole('button', { name: /100\d - / });
+    expect(stops.map((stop) => within(stop).getByText(/^100\d - /).props.children)).toEqual([
+      '1002 - Harbour Gate',
+      '1003 - Market Square',
+    ]);
+    for (const button of screen.getAllByRole('button')) {
+      expect(within(button).queryAllByRole('button')).toEqual([button]);
+    }
+    fireEvent.press(named);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(stops[0]);
+    expect(stopOnPress).toHaveBeenCalledWith(STOPS[0]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

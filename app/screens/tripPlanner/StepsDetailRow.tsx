@@ -161,34 +161,43 @@ const StepsDetailRow = observer(function StepsDetailRow({
         {text(name)}
       </Text>
     );
+  // The named button holds the times and the line, beside the section's header and stops, never around
+  // them; the frame only takes a pointer's press anywhere else.
   return (
     <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={legRowName(item, sections, walking)}
+      accessible={false}
+      focusable={false}
       underlayColor="transparent"
       onPress={onPress}
       style={open ? look.openRow : null}
     >
       <View>
         <View style={look.row}>
-          <View style={look.times}>
-            <Text fontSize={12} fontWeight="bold" color="listTextColor">
-              {item.startTime}
-            </Text>
-            <View style={look.badge}>{modeBadge(item, look)}</View>
-            <Text fontSize={12} fontWeight="bold" color="listTextColor">
-              {item.endTime}
-            </Text>
-          </View>
-          <View style={look.line}>
-            <Image source={images.line_dot} resizeMode="contain" style={look.dot} />
-            <Image
-              source={item.icon === 'walk_pin' ? images.walk_line : images.bus_line}
-              resizeMode={item.icon === 'walk_pin' ? 'repeat' : 'cover'}
-              style={look.lineImage}
-            />
-            <Image source={images.line_end_dot} resizeMode="contain" style={look.dot} />
-          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={legRowName(item, sections, walking)}
+            onPress={onPress}
+            style={look.named}
+          >
+            <View style={look.times}>
+              <Text fontSize={12} fontWeight="bold" color="listTextColor">
+                {item.startTime}
+              </Text>
+              <View style={look.badge}>{modeBadge(item, look)}</View>
+              <Text fontSize={12} fontWeight="bold" color="listTextColor">
+                {item.endTime}
+              </Text>
+            </View>
+            <View style={look.line}>
+              <Image source={images.line_dot} resizeMode="contain" style={look.dot} />
+              <Image
+                source={item.icon === 'walk_pin' ? images.walk_line : images.bus_line}
+                resizeMode={item.icon === 'walk_pin' ? 'repeat' : 'cover'}
+                style={look.lineImage}
+              />
+              <Image source={images.line_end_dot} resizeMode="contain" style={look.dot} />
+            </View>
+          </Pressable>
           <View style={look.texts}>
             {place(leg?.fromName)}
             <Text fontSize={12} fontWeight="bold" color="blackish">
@@ -262,6 +271,7 @@ function lookOf(palette: ColorPalette) {
     mirrored: { transform: [{ scaleX: -1 }] } as ImageStyle,
     openRow: { backgroundColor: palette.howToGoResultStepRow } as ViewStyle,
     row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 } as ViewStyle,
+    named: { flexDirection: 'row' } as ViewStyle,
     times: { minWidth: 50, alignItems: 'center', justifyContent: 'space-between' } as ViewStyle,
     badge: { alignItems: 'center', marginVertical: 4, gap: 3 } as ViewStyle,
     routeChip: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 } as ViewStyle,
