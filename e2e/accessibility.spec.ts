@@ -171,7 +171,7 @@ async function fromMenu(page: Page, variant: Variant, key: string): Promise<void
   await press(page, sayIn(variant, key));
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name, exact: true }).first();
 
 /** A card's balance result, through the card operations' number entry. */
 async function queriedCard(page: Page, variant: Variant, typed: string): Promise<void> {
@@ -393,7 +393,8 @@ for (const variant of CHECKED) {
         .getByRole('button', { name: /^10 \d/ })
         .first()
         .click();
-      await expect(heading(page, 'Exhibition Centre')).toBeVisible();
+      // The title names the end of the trip under way: the line's, or its short working's every other trip.
+      await expect(heading(page, /^(Exhibition Centre|Tech Park)$/)).toBeVisible();
       const timetable = page.getByRole('tab', { name: sayIn(variant, 'timeTable') });
       await expect(timetable).toBeVisible();
       await loaded(page);
