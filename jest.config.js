@@ -28,6 +28,7 @@ module.exports = {
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/editions/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.dom\\.test\\.tsx?$'],
       moduleNameMapper: { '^(\\.{1,2}/)+(.+/)?platform/map$': '<rootDir>/app/test/mapDouble.tsx' },

@@ -1,9 +1,16 @@
 /**
  * The stop screen over many visits, in headless Chromium on the web build: the JavaScript heap after 50 round
- * trips home -> stop screen -> home as a ratio to the heap after the first (garbage collected through the
- * browser's debugging protocol before each reading; goal 1.1 or less), and the arrivals requests sent in the
- * 20 s after the screen was left (goal 0). The demo passenger's favourite stop is opened from the favourites
- * list and left through the stop screen's home button, on a web build made afresh for the run.
+ * trips home -> stop screen -> home as a ratio to the heap after the first (heap snapshots after a collection
+ * through the browser's debugging protocol; goal 1.1 or less), and the arrivals requests sent in the 20 s after
+ * the screen was left (goal 0). The demo passenger's favourite stop is opened from the favourites list and left
+ * through the stop screen's home button, on a web build made afresh for the run (or the one in
+ * `BENCH_WEB_ROOT`; `BENCH_HEAP_SNAPSHOTS` names a folder that keeps the snapshots).
+ *
+ * The goal is read on the page's own script objects. The engine's compiled code is printed beside them: it
+ * grows, ever slower, as the optimizing tiers compile more of the same functions, and stops growing after the
+ * first visits with those tiers off (`BENCH_JS_FLAGS=--max-opt=0`); the browser's own objects (the network
+ * records of the inspector session that drives the page, the performance timeline) are outside the script heap
+ * and printed apart.
  */
 import { chromium, expect as expectNow, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'fs';
@@ -11,7 +18,7 @@ import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
 import { start } from '../devserver/server';
-import { growthLine, heapBuckets, type HeapBuckets } from './heapSnapshot';
+import { growthLine, heapBuckets, heapFigure, heapParts, type HeapBuckets, type HeapReading } from './heapSnapshot';
 import { exportWeb } from './webStartup';
 
 const ROUND_TRIPS = Number(process.env.BENCH_STOP_ROUND_TRIPS ?? 50);
@@ -19,6 +26,8 @@ const AFTER_LEAVING_MS = 20_000;
 const HEAP_GOAL = 1.1;
 /** The round whose heap snapshot the last one is compared with: the page has warmed up by then. */
 const SNAPSHOT_ROUND = 5;
+/** The rounds after which the heap is read: the first, the warm one, halfway and the last. */
+const HEAP_ROUNDS = new Set([1, SNAPSHOT_ROUND, Math.round(ROUND_TRIPS / 2), ROUND_TRIPS]);
 /** The demo passenger's "Home stop", which the bench opens, and the other favourite stop, "Office". */
 const SHOWN_STOP = '1003';
 const OTHER_FAVOURITE_STOP = '1009';
@@ -65,6 +74,7 @@ async function roundTrip(page: Page): Promise<void> {
 
 /** The figure's line; the goals are reported beside the readings. */
 export async function stopScreenFigure(): Promise<string> {
+  if (process.env.BENCH_WEB_ROOT) return measure(resolve(process.env.BENCH_WEB_ROOT));
   const work = mkdtempSync(join(tmpdir(), 'bench-stop-'));
   try {
     await exportWeb(ROOT, work);
@@ -78,7 +88,12 @@ async function measure(webRoot: string): Promise<string> {
   const server = await start({ port: 0, webRoot });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      ...(process.env.BENCH_JS_FLAGS ? [`--js-flags=${process.env.BENCH_JS_FLAGS}`] : []),
+      '--disable-gpu',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     const token = await demoToken(server.url);
@@ -86,14 +101,9 @@ async function measure(webRoot: string): Promise<string> {
     await context.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    const heap = async (): Promise<number> => {
-      // The console keeps what the app logged while a debugger listens; that is not the app's heap.
-      await cdp.send('Runtime.discardConsoleEntries');
-      // Twice: what the first collection frees can let go of more.
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
+    const snapshots = process.env.BENCH_HEAP_SNAPSHOTS;
+    const snapshot = (round: number) =>
+      heapBuckets(cdp, snapshots ? join(resolve(snapshots), `round-${round}.heapsnapshot`) : undefined);
     // Arrivals requests by stop: the home page's favourite widgets also ask for every favourite stop when it
     // comes back into view, so the stop screen's own are those for its stop beyond those for the other one.
     const arrivals = new Map<string, number>();
@@ -111,28 +121,27 @@ async function measure(webRoot: string): Promise<string> {
     await invitation.getByRole('button', { name: 'Close' }).click({ timeout: 20_000 });
     await expect(home(page)).toBeVisible();
 
-    await roundTrip(page);
-    const first = await heap();
+    const readings: HeapReading[] = [];
     let warm: HeapBuckets | undefined;
-    for (let trip = 2; trip <= ROUND_TRIPS; trip += 1) {
+    let grown = '';
+    for (let trip = 1; trip <= ROUND_TRIPS; trip += 1) {
       await roundTrip(page);
-      if (trip === SNAPSHOT_ROUND) warm = await heapBuckets(cdp);
+      if (!HEAP_ROUNDS.has(trip)) continue;
+      const buckets = await snapshot(trip);
+      readings.push({ round: trip, parts: heapParts(buckets) });
+      if (trip === SNAPSHOT_ROUND) warm = buckets;
+      if (trip === ROUND_TRIPS && warm) grown = growthLine(warm, buckets);
     }
-    const last = await heap();
-    const grown = warm ? growthLine(warm, await heapBuckets(cdp)) : undefined;
 
     const before = { shown: asked(SHOWN_STOP), other: asked(OTHER_FAVOURITE_STOP) };
     await page.waitForTimeout(AFTER_LEAVING_MS);
     const homeOwn = asked(OTHER_FAVOURITE_STOP) - before.other;
     const afterLeaving = asked(SHOWN_STOP) - before.shown - homeOwn;
 
-    const ratio = last / first;
     return (
-      `stop screen: heap after ${ROUND_TRIPS} round trips ${(last / 2 ** 20).toFixed(2)} MB / after the first ` +
-      `${(first / 2 ** 20).toFixed(2)} MB = ${ratio.toFixed(3)} (goal ${HEAP_GOAL} or less: ` +
-      `${ratio <= HEAP_GOAL ? 'met' : 'not met'}); arrivals requests in the ${AFTER_LEAVING_MS / 1000} s after ` +
-      `leaving ${afterLeaving} (goal 0: ${afterLeaving === 0 ? 'met' : 'not met'}; the home page's widgets asked ` +
-      `${homeOwn} time(s) per favourite stop meanwhile)` +
+      `stop screen: ${heapFigure(readings, HEAP_GOAL)}; arrivals requests in the ${AFTER_LEAVING_MS / 1000} s ` +
+      `after leaving ${afterLeaving} (goal 0: ${afterLeaving === 0 ? 'met' : 'not met'}; the home page's widgets ` +
+      `asked ${homeOwn} time(s) per favourite stop meanwhile)` +
       (grown ? `\n  what grew from round ${SNAPSHOT_ROUND} to round ${ROUND_TRIPS} (heap snapshots): ${grown}` : '')
     );
   } finally {
