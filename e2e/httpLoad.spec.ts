@@ -4,14 +4,14 @@ import { openHome, TIMED_OUT } from './failureKinds';
 
 /**
  * Fails every fetch of the script that holds the HTTP library while `blocked()` says so, as a connection that
- * drops after the first page arrived would. The script is told by the library's own code in it.
+ * drops after the first page arrived would. The script is told by a helper only the library has.
  */
 async function blockHttpScript(page: Page, blocked: () => boolean): Promise<string[]> {
   const refused: string[] = [];
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (blocked() && body.includes('AxiosHeaders')) {
+    if (blocked() && body.includes('formToJSON')) {
       refused.push(new URL(route.request().url()).pathname);
       await route.abort('internetdisconnected');
       return;
