@@ -1,9 +1,8 @@
-import axios from 'axios';
-
 import type { FileTransfer } from './fileTransfer.types';
+import { lazyHttpClient } from './httpPackage';
 
 // A browser hands picked files over as blob: or data: addresses; their content is read into a Blob.
-const reader = axios.create();
+const reader = lazyHttpClient((http) => http.create());
 
 const fileTransfer: FileTransfer = {
   async formPart(uri, _fileName, mimeType) {

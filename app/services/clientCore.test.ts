@@ -60,7 +60,7 @@ interface Harness {
 }
 
 // The client's own time-out, far above a slow reply on a busy machine; the never-answered refresh sets a short one.
-function harness(refreshPath = 'auth/oauth/token', timeout = 30000): Harness {
+async function harness(refreshPath = 'auth/oauth/token', timeout = 30000): Promise<Harness> {
   let replied = 0;
   let gates: { at: number; open: () => void }[] = [];
   const h = {
@@ -109,7 +109,7 @@ function harness(refreshPath = 'auth/oauth/token', timeout = 30000): Harness {
     },
   });
   // Registered last, so it runs first: the order in which requests leave the client.
-  h.client.instance.interceptors.request.use((config) => {
+  (await h.client.instance.ready()).interceptors.request.use((config) => {
     h.sent.push(String((config.params as Record<string, unknown>)?.tag ?? config.url));
     return config;
   });
@@ -162,7 +162,7 @@ afterEach(() => {
 
 describe('session refresh', () => {
   it('answers two expired replies with one refresh and resends the waiting request first', async () => {
-    const h = harness();
+    const h = await harness();
     const oldToken = expiredSession(h);
     const before = refreshes();
     const gate = holdRefresh();
@@ -187,7 +187,7 @@ describe('session refresh', () => {
   });
 
   it('resends a request sent before a finished refresh with the new token, without another refresh', async () => {
-    const h = harness();
+    const h = await harness();
     expiredSession(h);
     const before = refreshes();
     let release!: () => void;
@@ -207,7 +207,7 @@ describe('session refresh', () => {
   });
 
   it('sends the refresh secrets in the form body and the rest in the query', async () => {
-    const h = harness();
+    const h = await harness();
     const issued = server.ctx.tokens.issue('demo');
     h.session.refresh = issued.refreshToken;
     await h.client.refreshToken();
@@ -222,7 +222,7 @@ describe('session refresh', () => {
   });
 
   it('hands a code-33 reply back unchanged when no refresh token is stored', async () => {
-    const h = harness();
+    const h = await harness();
     const issued = server.ctx.tokens.issue('demo');
     h.session.token = issued.accessToken;
     clock += TTL + 1000;
@@ -233,7 +233,7 @@ describe('session refresh', () => {
   });
 
   it('logs out on a refused refresh, rejects the caller and every waiting request, and goes idle', async () => {
-    const h = harness();
+    const h = await harness();
     expiredSession(h);
     h.session.refresh = 'not-a-refresh-token';
     const gate = holdRefresh();
@@ -261,7 +261,7 @@ describe('session refresh', () => {
   });
 
   it('rejects with the failure itself and logs out when the refresh meets an HTTP error', async () => {
-    const h = harness('closed');
+    const h = await harness('closed');
     expiredSession(h);
     const outcome = await settle(h.client.instance.get(authUrl()));
     expect(outcome.ok).toBe(false);
@@ -270,7 +270,7 @@ describe('session refresh', () => {
   });
 
   it('rejects the caller and every waiting request with "timeout" when the refresh never answers', async () => {
-    const h = harness('auth/oauth/token', 300);
+    const h = await harness('auth/oauth/token', 300);
     expiredSession(h);
     const stored = { ...h.session };
     const gate = holdRefresh();
@@ -304,7 +304,7 @@ describe('a busy token service ("500")', () => {
   const busy = { result: { code: '500', message: 'Busy', cmd: 'oauth/token' } };
 
   it('resends the request once unchanged, then releases the requests still waiting', async () => {
-    const h = harness('scripted/oauth/token');
+    const h = await harness('scripted/oauth/token');
     h.session.token = 'stored';
     h.session.refresh = 'stored-refresh';
     scripted = [busy];
@@ -328,7 +328,7 @@ describe('a busy token service ("500")', () => {
   });
 
   it('rejects and logs out when the same request meets a second "500"', async () => {
-    const h = harness('scripted/oauth/token');
+    const h = await harness('scripted/oauth/token');
     expiredSession(h);
     scripted = [busy, busy];
     const before = server.count('/scripted/oauth/token');
@@ -348,7 +348,7 @@ describe('a busy token service ("500")', () => {
       expect.any(MalformedReplyError),
     ],
   ])('treats %s as a failed refresh', async (_name, answer, reason) => {
-    const h = harness('scripted/oauth/token');
+    const h = await harness('scripted/oauth/token');
     expiredSession(h);
     scripted = [answer];
     const outcome = await settle(h.client.instance.get(authUrl()));
@@ -359,7 +359,7 @@ describe('a busy token service ("500")', () => {
 
 describe('refreshTokenProcess', () => {
   it('renews both tokens when idle, and the next request carries the new one', async () => {
-    const h = harness();
+    const h = await harness();
     const issued = server.ctx.tokens.issue('demo');
     h.session.refresh = issued.refreshToken;
     await h.client.refreshTokenProcess();
@@ -374,7 +374,7 @@ describe('refreshTokenProcess', () => {
     ['succeeds', true],
     ['is refused', false],
   ])('joins a refresh in flight and shares its outcome when it %s', async (_name, good) => {
-    const h = harness();
+    const h = await harness();
     expiredSession(h);
     if (!good) h.session.refresh = 'unknown';
     const before = refreshes();
@@ -392,7 +392,7 @@ describe('refreshTokenProcess', () => {
   });
 
   it('logs out and rejects on a "500" answer when it runs the refresh itself', async () => {
-    const h = harness('scripted/oauth/token');
+    const h = await harness('scripted/oauth/token');
     h.session.refresh = 'stored-refresh';
     scripted = [{ result: { code: '500', message: 'Busy', cmd: 'oauth/token' } }];
     await expect(h.client.refreshTokenProcess()).rejects.toMatchObject({ code: '500' });
@@ -404,7 +404,7 @@ describe('requests without a reply', () => {
   const closed = 'http://127.0.0.1:1/rest/api';
 
   it('shows the network alert once while offline, and again after its "ok"', async () => {
-    const h = harness();
+    const h = await harness();
     h.network.connected = false;
     await expect(h.client.instance.get(closed)).rejects.toBe('timeout');
     await expect(h.client.instance.get(closed)).rejects.toBe('timeout');
@@ -415,13 +415,13 @@ describe('requests without a reply', () => {
   });
 
   it('shows nothing while the device reports a connection', async () => {
-    const h = harness();
+    const h = await harness();
     await expect(h.client.instance.get(closed)).rejects.toBe('timeout');
     expect(h.network.alerts).toBe(0);
   });
 
   it('rejects a cancelled request with "timeout" and alerts when offline', async () => {
-    const h = harness();
+    const h = await harness();
     h.network.connected = false;
     const controller = new AbortController();
     const pending = h.client.instance.get(`${server.url}rest/api/v2.0/route/list`, { signal: controller.signal });
@@ -433,7 +433,7 @@ describe('requests without a reply', () => {
 
 describe('replies that are not an envelope', () => {
   it('rejects an HTTP error status with the platform error, status and body', async () => {
-    const h = harness();
+    const h = await harness();
     const outcome = await settle(h.client.instance.get(`${server.url}rest/api/nothing`));
     expect(!outcome.ok && outcome.reason).toBeInstanceOf(AxiosError);
     const error = !outcome.ok ? (outcome.reason as AxiosError<{ result: { code: number } }>) : null;
@@ -442,7 +442,7 @@ describe('replies that are not an envelope', () => {
   });
 
   it('rejects a text body with an error that is neither the reply nor "timeout"', async () => {
-    const h = harness();
+    const h = await harness();
     await expect(h.client.instance.get(`${server.url}rest/text`)).rejects.toBeInstanceOf(MalformedReplyError);
   });
 });
@@ -452,7 +452,7 @@ describe('request hook', () => {
   const list = () => `${server.url}rest/api/v2.0/route/list`;
 
   it('sends the defaults, no lang before it is set, and "Bearer " with no session', async () => {
-    const h = harness();
+    const h = await harness();
     await h.client.instance.get(list());
     expect(last().query).toEqual({
       region: '999',
@@ -467,7 +467,7 @@ describe('request hook', () => {
   });
 
   it("lets a request's own parameter win for that request only, and leaves out null ones", async () => {
-    const h = harness();
+    const h = await harness();
     h.client.setInstanceForLanguage('ur');
     h.client.setUserLocation(45.4691, 9.2);
     await h.client.instance.get(list(), { params: { lang: 'en', accuracy: null, empty: '' } });
@@ -478,13 +478,13 @@ describe('request hook', () => {
   });
 
   it('appends the query to an address that holds one already', async () => {
-    const h = harness();
+    const h = await harness();
     await h.client.instance.get(`${list()}?imei=-1`, { params: { busStopId: '1' } });
     expect(last().query).toMatchObject({ imei: '-1', busStopId: '1', region: '999' });
   });
 
   it('moves the secrets of a POST out of the address and query into the form body', async () => {
-    const h = harness();
+    const h = await harness();
     await h.client.instance
       .post(`${server.url}auth/oauth/token?loginType=phone&otpCode=12%2034`, undefined, {
         params: { pin: '123456', clientSecret: 's3cret', grantType: 'x' },
@@ -496,7 +496,7 @@ describe('request hook', () => {
   });
 
   it('keeps the secrets of a GET where the caller put them', async () => {
-    const h = harness();
+    const h = await harness();
     await h.client.instance.get(list(), { params: { pin: '1' } });
     expect(last().query).toMatchObject({ pin: '1' });
   });

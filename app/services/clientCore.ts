@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { isHttpFailure, lazyHttpClient } from '../platform/httpPackage';
 
 import { addToBody, formEncode, splitSecrets, takeSecretsFromUrl, type ParamRecord } from './secretParams';
 
@@ -109,7 +111,7 @@ export function placeParams(config: InternalAxiosRequestConfig, defaults: ParamR
 }
 
 /** A failure of the platform client without any HTTP reply: time-out, no connection, cancellation. */
-const gotNoReply = (failure: unknown): boolean => axios.isAxiosError(failure) && !failure.response;
+const gotNoReply = (failure: unknown): boolean => isHttpFailure(failure) && !failure.response;
 
 function classify(reply: AxiosResponse<unknown>): RefreshAnswer {
   const body = reply.data;
@@ -130,16 +132,27 @@ function classify(reply: AxiosResponse<unknown>): RefreshAnswer {
 /**
  * The shared HTTP client: default query parameters and the bearer header on every request, secrets of POST
  * requests moved into the form body, one session refresh for however many expired-token replies, and
- * "timeout" for every request that got no reply.
+ * "timeout" for every request that got no reply. It is made with its first request (see `lazyHttpClient`).
  */
 export function createApiClient(deps: ClientDeps) {
   const params: ParamRecord = { ...deps.defaults };
-  const instance: AxiosInstance = axios.create({ timeout: deps.timeout });
-  instance.defaults.headers.common.authorization = '';
-  instance.defaults.headers.post['Content-Type'] = FORM;
+  let made: AxiosInstance | undefined;
+  /** The default header, kept for the instance until it is made. */
+  let header = '';
+  const instance = lazyHttpClient((http) => {
+    made = http.create({ timeout: deps.timeout });
+    made.defaults.headers.common.authorization = header;
+    made.defaults.headers.post['Content-Type'] = FORM;
+    made.interceptors.request.use((config) => {
+      config.headers.set('authorization', `Bearer ${deps.session.getToken()}`);
+      return placeParams(config, params);
+    });
+    made.interceptors.response.use(onReply, onFailure);
+    return made;
+  }, onFailure);
   // The refresh goes out as a plain request (no defaults, no hooks), with the same time-out: one that never
   // answers would otherwise hold every expired request for ever.
-  const plain = axios.create({ timeout: deps.timeout });
+  const plain = lazyHttpClient((http) => http.create({ timeout: deps.timeout }));
 
   let inFlight: Promise<RefreshAnswer> | null = null;
   let waiting: Waiter[] = [];
@@ -149,8 +162,10 @@ export function createApiClient(deps: ClientDeps) {
    * token, so the stored token is the one source of the header that reaches the server.
    */
   function setToken(value: string): void {
-    delete instance.defaults.headers.common.authorization;
-    instance.defaults.headers.common.authorization = value;
+    header = value;
+    if (!made) return;
+    delete made.defaults.headers.common.authorization;
+    made.defaults.headers.common.authorization = value;
   }
 
   function setInstanceForLanguage(code: string): void {
@@ -272,7 +287,7 @@ export function createApiClient(deps: ClientDeps) {
   }
 
   function onFailure(error: unknown): Promise<never> {
-    if (axios.isAxiosError(error) && error.response) return Promise.reject(error);
+    if (isHttpFailure(error) && error.response) return Promise.reject(error);
     const { network } = deps;
     if (!network.isConnected() && !network.isAlertOn()) {
       network.setAlertOn(true);
@@ -280,12 +295,6 @@ export function createApiClient(deps: ClientDeps) {
     }
     return Promise.reject(NO_REPLY);
   }
-
-  instance.interceptors.request.use((config) => {
-    config.headers.set('authorization', `Bearer ${deps.session.getToken()}`);
-    return placeParams(config, params);
-  });
-  instance.interceptors.response.use(onReply, onFailure);
 
   /** A refresh asked for from outside the client; while one runs, its outcome is this call's outcome. */
   async function refreshTokenProcess(): Promise<void> {

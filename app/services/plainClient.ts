@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { lazyHttpClient } from '../platform/httpPackage';
 import constants from '../resources/constants';
 
 /**
@@ -8,6 +7,6 @@ import constants from '../resources/constants';
  * address, no default parameters, no bearer header of its own, no refresh and no offline alert; the app's
  * time-out, so that a server that never answers does not hold a screen for ever.
  */
-const plainClient = axios.create({ timeout: constants.fetchTimeout });
+const plainClient = lazyHttpClient((http) => http.create({ timeout: constants.fetchTimeout }));
 
 export default plainClient;

@@ -1,12 +1,11 @@
-import axios from 'axios';
-
 import Config from '../config';
+import { lazyHttpClient } from '../platform/httpPackage';
 import nativeAlert from '../platform/nativeAlert';
 
 const FAILED = 'Failed to send notification, check error log';
 const NOT_SET_UP = 'Failed to send notification: no push server key or address is set for this build';
 
-const plain = axios.create();
+const plain = lazyHttpClient((http) => http.create());
 
 const alert = (message: string) => nativeAlert.show('', message, [{ text: 'OK' }]);
 

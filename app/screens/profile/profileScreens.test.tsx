@@ -416,7 +416,7 @@ describe('e-mail change', () => {
     await sentRefNo();
     fireEvent.changeText(codeField(), '12345');
     control.answerNext('api/v4.0/account/confirm', { delayMs: 1500 });
-    jest.replaceProperty(apiClient.default.defaults, 'timeout', 300);
+    jest.replaceProperty((await apiClient.default.ready()).defaults, 'timeout', 300);
     press('Confirm');
     expect(await alertSays()).toEqual({ title: 'Info', message: 'The operation has timed out. Try again.' });
     await dialogCloses();

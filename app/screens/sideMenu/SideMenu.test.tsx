@@ -232,7 +232,7 @@ describe('logout', () => {
     await act(async () => press('Close'));
     clearing.remove();
     expect(globals).toMatchObject({ token: '', refreshToken: '', isLogged: false });
-    expect(apiClient.defaults.headers.common.authorization).toBe('');
+    expect((await apiClient.ready()).defaults.headers.common.authorization).toBe('');
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(to).toHaveBeenCalledWith('HomePage');

@@ -144,8 +144,8 @@ describe('profile over the stand-in server', () => {
 
 describe('profile without a good reply', () => {
   let mock: MockAdapter;
-  beforeEach(() => {
-    mock = new MockAdapter(apiClient.default);
+  beforeEach(async () => {
+    mock = new MockAdapter(await apiClient.default.ready());
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {

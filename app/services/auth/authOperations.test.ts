@@ -142,8 +142,8 @@ describe('authorize and token', () => {
 
 describe('authorize without a good reply', () => {
   let mock: MockAdapter;
-  beforeEach(() => {
-    mock = new MockAdapter(apiClient);
+  beforeEach(async () => {
+    mock = new MockAdapter(await apiClient.ready());
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -215,7 +215,7 @@ describe('loginService', () => {
   });
 
   it('rejects with the reason of a failed request, for the screen to tell', async () => {
-    const mock = new MockAdapter(apiClient);
+    const mock = new MockAdapter(await apiClient.ready());
     mock.onPost(/oauth\/otp/).networkError();
     await expect(loginService('IT', '3331234567', 'phone', 'd')).rejects.toBe('timeout');
     mock.restore();

@@ -254,8 +254,9 @@ describe('card operations', () => {
     ['a malformed JSON body', { malformed: true }, 'unreadable'],
     ['a reply without its result', { omit: 'result' }, 'unreadable'],
   ])('rejects with %s, so that the alarm and ticket screens can say why', async (_case, change, kind) => {
-    const timeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = SHORT_TIMEOUT_MS;
+    const { defaults } = await apiClient.ready();
+    const timeout = defaults.timeout;
+    defaults.timeout = SHORT_TIMEOUT_MS;
     try {
       const requests = [
         ['api/card/limits', () => services.cardOperations.cardLimits()],
@@ -272,7 +273,7 @@ describe('card operations', () => {
         expect([endpoint, failure && classifyFailure(failure).kind]).toEqual([endpoint, kind]);
       }
     } finally {
-      apiClient.defaults.timeout = timeout;
+      defaults.timeout = timeout;
     }
   });
 });

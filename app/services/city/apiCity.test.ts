@@ -27,8 +27,8 @@ describe('apiCity over the stand-in server', () => {
 
 describe('apiCity when the server cannot help', () => {
   let mock: MockAdapter;
-  beforeEach(() => {
-    mock = new MockAdapter(apiClient);
+  beforeEach(async () => {
+    mock = new MockAdapter(await apiClient.ready());
   });
   afterEach(() => mock.restore());
 

@@ -377,12 +377,13 @@ describe("the home page's read of the list", () => {
   const SHORT_TIMEOUT_MS = 300;
   const LIST = 'api/v4.0/favorite';
   let timeout: number | undefined;
-  beforeEach(() => {
-    timeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = SHORT_TIMEOUT_MS;
+  beforeEach(async () => {
+    const { defaults } = await apiClient.ready();
+    timeout = defaults.timeout;
+    defaults.timeout = SHORT_TIMEOUT_MS;
   });
-  afterEach(() => {
-    apiClient.defaults.timeout = timeout;
+  afterEach(async () => {
+    (await apiClient.ready()).defaults.timeout = timeout;
   });
 
   const told = () => alerts.mock.calls.map((call: unknown[]) => call[1]);

@@ -114,8 +114,8 @@ describe('favourites over the stand-in server', () => {
 
 describe('favourite replies the stand-in server does not give', () => {
   let mock: MockAdapter;
-  beforeEach(() => {
-    mock = new MockAdapter(apiClient);
+  beforeEach(async () => {
+    mock = new MockAdapter(await apiClient.ready());
   });
   afterEach(() => mock.restore());
 

@@ -79,8 +79,8 @@ describe('getRoutesTask', () => {
 
   describe('without a good reply', () => {
     let mock: MockAdapter;
-    beforeEach(() => {
-      mock = new MockAdapter(apiClient);
+    beforeEach(async () => {
+      mock = new MockAdapter(await apiClient.ready());
     });
     afterEach(() => mock.restore());
 

@@ -1,5 +1,6 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
+import { lazyHttpClient } from '../../../platform/httpPackage';
 import { MalformedReplyError, placeParams } from '../../../services/clientCore';
 import type { ParamRecord } from '../../../services/secretParams';
 
@@ -58,13 +59,24 @@ function tokenSent(config: InternalAxiosRequestConfig): string {
 
 /**
  * The card-operation module's HTTP client: the module's defaults and token, secrets of POST requests moved into
- * the form body, and the hand-over of expired tokens to the host, which alone refreshes a session.
+ * the form body, and the hand-over of expired tokens to the host, which alone refreshes a session. It is made
+ * with its first request (see `lazyHttpClient`).
  */
 export function createCardClient(deps: CardClientDeps) {
   const params: ParamRecord = { ...deps.defaults };
-  const instance: AxiosInstance = axios.create({ timeout: deps.timeout });
-  instance.defaults.headers.post['Content-Type'] = FORM;
-  instance.defaults.headers.common['X-PLAFTORM'] = deps.platform;
+  let made: AxiosInstance | undefined;
+  /** The bearer token of the default header, kept for the instance until it is made. */
+  let bearer = '';
+  const instance = lazyHttpClient((http) => {
+    const client = http.create({ timeout: deps.timeout });
+    client.defaults.headers.post['Content-Type'] = FORM;
+    client.defaults.headers.common['X-PLAFTORM'] = deps.platform;
+    client.interceptors.request.use((config) => placeParams(config, params));
+    client.interceptors.response.use((reply) => onReply(http, reply));
+    made = client;
+    applyToken(bearer);
+    return client;
+  });
 
   let tokenExpired: TokenExpiredCallback = () => undefined;
   /** The host's answer to the expired token that is being renewed now; every other expired reply waits for it. */
@@ -73,8 +85,11 @@ export function createCardClient(deps: CardClientDeps) {
 
   // Signed out, or not started yet: no header at all, never a bearer without a token.
   function applyToken(token: string): void {
-    if (token === '') delete instance.defaults.headers.common.authorization;
-    else instance.defaults.headers.common.authorization = `${BEARER}${token}`;
+    bearer = token;
+    if (!made) return;
+    const { common } = made.defaults.headers;
+    if (token === '') delete common.authorization;
+    else common.authorization = `${BEARER}${token}`;
   }
 
   /** The bearer header from the module's token slot; the argument is not read. */
@@ -133,14 +148,14 @@ export function createCardClient(deps: CardClientDeps) {
     return run;
   }
 
-  function resend(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+  function resend(http: AxiosStatic, config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
     if (deps.token.read() !== token) deps.token.write(token);
     applyToken(token);
-    const headers = AxiosHeaders.from(config.headers).set('authorization', `${BEARER}${token}`);
+    const headers = http.AxiosHeaders.from(config.headers).set('authorization', `${BEARER}${token}`);
     return instance.request({ ...config, headers, cardResent: true });
   }
 
-  async function onReply(reply: AxiosResponse): Promise<AxiosResponse> {
+  async function onReply(http: AxiosStatic, reply: AxiosResponse): Promise<AxiosResponse> {
     const body: unknown = reply.data;
     const result = isRecord(body) && isRecord(body.result) ? body.result : null;
     deps.logReply(`SERVICE RESPONSE ${typeof result?.cmd === 'string' ? result.cmd : ''}`, reply);
@@ -151,7 +166,7 @@ export function createCardClient(deps: CardClientDeps) {
 
     // Sent with a token that the host has renewed since: the current one serves without another refresh.
     const current = deps.hostToken() || deps.token.read();
-    if (current !== '' && current !== sent) return resend(reply.config, current);
+    if (current !== '' && current !== sent) return resend(http, reply.config, current);
 
     const pending = askHost();
     if (!pending) return reply;
@@ -162,11 +177,8 @@ export function createCardClient(deps: CardClientDeps) {
       // The host could not renew the session (it has logged out): the service hears of the expired token.
       return reply;
     }
-    return renewed === '' ? reply : resend(reply.config, renewed);
+    return renewed === '' ? reply : resend(http, reply.config, renewed);
   }
-
-  instance.interceptors.request.use((config) => placeParams(config, params));
-  instance.interceptors.response.use(onReply);
 
   return {
     instance,

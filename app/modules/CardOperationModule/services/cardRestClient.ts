@@ -27,7 +27,7 @@ const core = createCardClient({
 });
 
 /** The module's one HTTP client; `setToken` takes the bearer header from the settings' `accessToken`. */
-const cardRestClient = Object.assign(core.instance, { setToken: core.setToken });
+const cardRestClient = { ...core.instance, setToken: core.setToken };
 
 export const {
   setInstanceForLanguage,

@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { moduleDeviceKey } from '../../../helpers/moduleDeviceKey';
+import { lazyHttpClient } from '../../../platform/httpPackage';
 import constants from '../../../resources/constants';
 import globals from '../../../stores/GlobalsStore';
 import moduleConstants from '../resources/moduleConstants';
@@ -8,7 +7,7 @@ import { failureOf, type CardServiceResult } from './serviceResult';
 import systemHelper from './systemHelper';
 
 // The receipt is a document, not an envelope: a plain request, without either client's reply step.
-const plain = axios.create({ timeout: moduleConstants.serviceTimeout });
+const plain = lazyHttpClient((http) => http.create({ timeout: moduleConstants.serviceTimeout }));
 
 /**
  * The receipt of one transaction from the host's server, with the host's own token, as text (a PDF data text

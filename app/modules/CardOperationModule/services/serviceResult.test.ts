@@ -1,4 +1,5 @@
-import { resultFailureText } from './serviceResult';
+import { HttpUnavailableError } from '../../../platform/httpPackage';
+import { failureOf, resultFailureText } from './serviceResult';
 
 const GENERAL = 'Unwanted error has occurred. Please try again later.';
 
@@ -17,4 +18,10 @@ describe('resultFailureText', () => {
   ])('tells %s', (_name, result, shown) => {
     expect(resultFailureText(result)).toBe(shown);
   });
+});
+
+it('tells a request whose HTTP library could not be loaded as one without reply', () => {
+  expect(resultFailureText(failureOf(new HttpUnavailableError(new Error('Loading chunk failed'))))).toBe(
+    'Connect to the server has timed out. Please check your internet connection and try again.',
+  );
 });

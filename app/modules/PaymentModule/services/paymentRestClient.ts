@@ -1,6 +1,7 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
+import { lazyHttpClient } from '../../../platform/httpPackage';
 import serviceLogger from '../../../services/serviceLogger';
 import { formEncode, type ParamRecord, type ParamValue } from '../../../services/secretParams';
 import paymentConstants from '../resources/paymentConstants';
@@ -41,7 +42,7 @@ const isReply = (body: unknown): body is PaymentReply =>
   typeof (body as { result?: unknown }).result === 'object' &&
   (body as { result?: unknown }).result !== null;
 
-const instance = axios.create({ timeout: paymentConstants.serviceTimeout });
+const instance = lazyHttpClient((http) => http.create({ timeout: paymentConstants.serviceTimeout }));
 
 const defaults: Record<string, ParamValue> = {
   authType: paymentConstants.DEFAULT_PARAMS_AUTH_TYPE,

@@ -178,8 +178,9 @@ describe('balance alarm', () => {
     ["a reply slower than the client's time-out", { delayMs: SHORT_TIMEOUT_MS * 5 }, 'Error', /has timed out/],
     ['a malformed JSON body', { malformed: true }, 'Error', /^An unexpected error/],
   ])('a limit list that meets %s says so and leaves no options', async (_case, change, title, told) => {
-    const timeout = cardRestClient.defaults.timeout;
-    cardRestClient.defaults.timeout = SHORT_TIMEOUT_MS;
+    const { defaults } = await cardRestClient.ready();
+    const timeout = defaults.timeout;
+    defaults.timeout = SHORT_TIMEOUT_MS;
     try {
       control.answerNext('api/card/limits', change);
       await alarm();
@@ -189,7 +190,7 @@ describe('balance alarm', () => {
       expect(screen.queryAllByRole('radio')).toHaveLength(0);
       expect(confirmButton('Set Alarm').props.accessibilityState.disabled).toBe(true);
     } finally {
-      cardRestClient.defaults.timeout = timeout;
+      defaults.timeout = timeout;
     }
   });
 });

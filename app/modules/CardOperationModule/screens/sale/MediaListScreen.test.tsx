@@ -96,8 +96,9 @@ it.each<[string, ReplyChange, RegExp]>([
   ["a reply slower than the client's time-out", { delayMs: SHORT_TIMEOUT_MS * 5 }, /has timed out/],
   ['a malformed JSON body', { malformed: true }, /^An unexpected error/],
 ])('a product check that meets %s says so and keeps the list', async (_case, change, told) => {
-  const timeout = cardRestClient.defaults.timeout;
-  cardRestClient.defaults.timeout = SHORT_TIMEOUT_MS;
+  const { defaults } = await cardRestClient.ready();
+  const timeout = defaults.timeout;
+  defaults.timeout = SHORT_TIMEOUT_MS;
   try {
     control.answerNext('api/products', change);
     await open();
@@ -108,6 +109,6 @@ it.each<[string, ReplyChange, RegExp]>([
     expect(onlineChargeCallback).not.toHaveBeenCalled();
     expect(row(/^Museum week QR ticket/)).toBeTruthy();
   } finally {
-    cardRestClient.defaults.timeout = timeout;
+    defaults.timeout = timeout;
   }
 });
