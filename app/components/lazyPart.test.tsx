@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import gatedLoads from '../test/gatedLoads';
 import type { ComponentModule } from './lazyComponent';
 import lazyPart from './lazyPart';
 
@@ -12,14 +13,7 @@ function Label({ label }: Props) {
   return <Text>{label}</Text>;
 }
 
-/** A library fetch that the test settles, one gate per fetch. */
-function library() {
-  const fetches: { resolve: (module: ComponentModule<Props>) => void; reject: (failure: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<ComponentModule<Props>>((resolve, reject) => void fetches.push({ resolve, reject })),
-  );
-  return { load, fetches };
-}
+const library = () => gatedLoads<ComponentModule<Props>>();
 
 describe('lazyPart', () => {
   it('covers its place with the loading overlay until the library arrives, then draws the part with its props', async () => {
