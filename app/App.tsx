@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import Loading from './components/Loading';
 import AppDrawer from './navigation/AppDrawer';
 import documentTitle from './navigation/documentTitle';
+import actionSheet from './platform/actionSheet';
 import LanguageRoot from './platform/LanguageRoot';
 import restoreSettings, { settleWithin, type StartSettings } from './restoreSettings';
 import colors from './resources/colors';
@@ -62,11 +62,11 @@ export default function App() {
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 {/* The platform's action sheet on iOS; a sheet of its own elsewhere, the web included. */}
-                <ActionSheetProvider>
+                <actionSheet.ActionSheetRoot>
                   <NavigationContainer ref={navigationRef} onReady={markReady} documentTitle={TAB_TITLE}>
                     <AppDrawer language={start.drawerLanguage} palette={start.palette} />
                   </NavigationContainer>
-                </ActionSheetProvider>
+                </actionSheet.ActionSheetRoot>
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </PersistGate>

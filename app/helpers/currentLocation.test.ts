@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import loadLocation from '../platform/locationPackage';
 import globals from '../stores/GlobalsStore';
 import currentLocation from './currentLocation';
 
@@ -8,6 +9,12 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
+// The library arrives through its loader; a test can make one fetch of it fail.
+jest.mock('../platform/locationPackage', () => ({
+  __esModule: true,
+  default: jest.fn(() => Promise.resolve(jest.requireMock('expo-location'))),
+}));
+const loadLibrary = jest.mocked(loadLocation);
 
 const askPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
 const getFix = jest.mocked(Location.getCurrentPositionAsync);
@@ -67,5 +74,15 @@ describe('currentLocation', () => {
     askPermission.mockRejectedValue(new Error('navigator.permissions API is not available'));
     getFix.mockResolvedValue(fix(1, 2));
     await expect(currentLocation()).resolves.toHaveLength(1);
+  });
+
+  it('leaves the position unavailable when the library fails to arrive, and asks for it again at the next ask', async () => {
+    loadLibrary.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    getFix.mockResolvedValue(fix(3, 4));
+    await expect(currentLocation()).rejects.toMatchObject({ code: 2 });
+    expect(getFix).not.toHaveBeenCalled();
+    await expect(currentLocation()).resolves.toEqual([
+      { latitude: 3, longitude: 4, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
+import loadLocation from '../platform/locationPackage';
 import globals from '../stores/GlobalsStore';
 
 const TIMEOUT_MS = 10000;
@@ -29,10 +30,12 @@ function toPositionError(error: unknown): PositionError {
   return positionError(2, text);
 }
 
-async function askPermission(): Promise<void> {
+type LocationPackage = typeof Location;
+
+async function askPermission(location: LocationPackage): Promise<void> {
   let granted: boolean;
   try {
-    granted = (await Location.requestForegroundPermissionsAsync()).granted;
+    granted = (await location.requestForegroundPermissionsAsync()).granted;
   } catch {
     // Browsers without a permission query ask when the fix itself is requested.
     return;
@@ -41,10 +44,11 @@ async function askPermission(): Promise<void> {
 }
 
 /** The fix, or a time-out error once the limit has passed; the timer goes with the answer. */
-function fixWithin(limitMs: number): Promise<Location.LocationObject> {
+function fixWithin(location: LocationPackage, limitMs: number): Promise<Location.LocationObject> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(positionError(3, 'Location request timed out')), limitMs);
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High })
+    location
+      .getCurrentPositionAsync({ accuracy: location.Accuracy.High })
       .then(resolve, reject)
       .finally(() => clearTimeout(timer));
   });
@@ -57,8 +61,10 @@ function fixWithin(limitMs: number): Promise<Location.LocationObject> {
 export default async function currentLocation(): Promise<CurrentPosition[]> {
   let fix: Location.LocationObject;
   try {
-    await askPermission();
-    fix = await fixWithin(TIMEOUT_MS);
+    // A library that fails to arrive leaves the position unavailable; the next ask fetches it again.
+    const location = await loadLocation();
+    await askPermission(location);
+    fix = await fixWithin(location, TIMEOUT_MS);
   } catch (error) {
     throw toPositionError(error);
   }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import gatedLoads from '../test/gatedLoads';
 import Navigate from '../utils/Navigate';
 import lazyScreen, { type ScreenModule } from './lazyScreen';
 
@@ -12,14 +13,7 @@ function Greeting({ greeting }: Props) {
   return <Text>{greeting}</Text>;
 }
 
-/** A chunk fetch that the test settles, one gate per fetch. */
-function chunk() {
-  const fetches: { resolve: (module: ScreenModule<Props>) => void; reject: (failure: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<ScreenModule<Props>>((resolve, reject) => void fetches.push({ resolve, reject })),
-  );
-  return { load, fetches };
-}
+const chunk = () => gatedLoads<ScreenModule<Props>>();
 
 afterEach(() => jest.restoreAllMocks());
 

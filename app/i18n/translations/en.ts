@@ -57,6 +57,8 @@ const en = {
   LOGIN_NEEDED: 'You need to be logged in to do this',
   featureComing: 'This feature will be activated soon.',
   screenLoadFailed: 'This page could not be loaded. Please check your internet connection and try again.',
+  sheetLoadFailed: 'The choices could not be opened. Please check your internet connection and try again.',
+  partLoadFailed: 'This could not be shown. Please check your internet connection and try again.',
   comingSoon: 'Coming Soon',
   UNAUTHORIZED_USAGE_QR_ERROR: 'You have to query only your own account Mobile card',
   // Common buttons and words

@@ -10,6 +10,7 @@ import appShortcuts from '../../platform/appShortcuts';
 import connectivity from '../../platform/connectivity';
 import { NFC_NOT_SUPPORTED } from '../../platform/nfcAnswers';
 import nfcSupport from '../../platform/nfcSupport';
+import loadLocation from '../../platform/locationPackage';
 import startPermission from '../../platform/startPermission';
 import toast from '../../platform/toast';
 import inappData from '../../resources/inappData';
@@ -216,6 +217,8 @@ async function openLaunchLink(home: HomeContext): Promise<void> {
 
 /** The home page's first mount, in its order; the permissions run beside it. */
 async function runFirstMount(home: HomeContext): Promise<void> {
+  // The position is asked for once the start-up video is settled; its library sets out now, beside it.
+  loadLocation().catch(CatchHandle.error);
   await showStartVideo(home).catch(CatchHandle.error);
   if (home.alive()) {
     checkNfc(home);

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -35,6 +34,7 @@ import type {
   RouteScreenParams,
   StopScreenParams,
 } from '../../routes/params';
+import actionSheet from '../../platform/actionSheet';
 import colors from '../../resources/colors';
 import constants, { type FilterMenuItem } from '../../resources/constants';
 import services from '../../services';
@@ -101,7 +101,7 @@ const SearchScreen = observer(function SearchScreen({ route, safeAreaInsets }: P
   // Read by work that finishes later, so that it sees the stores as they are then.
   const latest = useRef({ flags, routeStore, appConfig });
   latest.current = { flags, routeStore, appConfig };
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = actionSheet.useActionSheet();
   const actionSheetType = useRef<PlaceKind>('home');
   const selectedLocation = useRef<SearchRow | undefined>(undefined);
   const coordinate = useRef<LatLngParams>({

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,6 +21,7 @@ import {
 import useFailureNotice from '../../helpers/useFailureNotice';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import translation from '../../i18n';
+import actionSheet from '../../platform/actionSheet';
 import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../routes/params';
 import services from '../../services';
 import type { PlaceKind } from '../../services/records/account';
@@ -67,7 +67,7 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
   const [searchBarValue, setSearchBarValue] = useState('');
   const [isLoading, setLoading] = useState(false);
   const { top } = useSafeAreaInsets();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = actionSheet.useActionSheet();
   const { register } = useCallbackRegistry();
   const timers = useScreenTimers();
 

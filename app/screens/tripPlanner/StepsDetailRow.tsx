@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, TouchableHighlight, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
+import Accordion from '../../components/FoldingList';
 
 import Divider from '../../components/Divider';
 import Icon from '../../components/Icon';

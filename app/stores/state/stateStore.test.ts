@@ -8,8 +8,8 @@ type StoreModule = typeof import('./stateStore');
 type CityMock = jest.MockedFunction<() => Promise<CityResult>>;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-/** A fresh start of the app's state: new modules over a device storage holding `stored`. */
-async function startApp(stored: Record<string, string> = {}) {
+/** New modules of the app's state over a device storage holding `stored`, the store made but not yet read back. */
+async function freshModules(stored: Record<string, string> = {}) {
   jest.resetModules();
   jest.doMock('../../services/city/apiCity', () => ({ __esModule: true, default: jest.fn() }));
   const storageModule = require('@react-native-async-storage/async-storage');
@@ -17,14 +17,20 @@ async function startApp(stored: Record<string, string> = {}) {
   await storage.multiSet(Object.entries(stored));
   const apiCity = require('../../services/city/apiCity').default as CityMock;
   const module = require('./stateStore') as StoreModule;
-  await new Promise<void>((resolve) => {
-    const check = () => module.persistor.getState().bootstrapped && (stop(), resolve());
-    const stop = module.persistor.subscribe(check);
-    check();
-  });
   return { store: module.default, persistor: module.persistor, apiCity, storage };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A fresh start of the app's state, once the saved copy has been read back. */
+async function startApp(stored: Record<string, string> = {}) {
+  const started = await freshModules(stored);
+  await new Promise<void>((resolve) => {
+    const check = () => started.persistor.getState().bootstrapped && (stop(), resolve());
+    const stop = started.persistor.subscribe(check);
+    check();
+  });
+  return started;
+}
 
 const reply = (oCharge: string): CityResult => ({ code: 0, message: '', city: City({ oCharge }) });
 
@@ -65,6 +71,14 @@ describe('configuration saga', () => {
     await cityCharge(store, '0');
     expect(apiCity).toHaveBeenCalledTimes(2);
     expect(store.getState().appConfig.city?.oCharge).toBe('0');
+  });
+
+  it('answers a GET_CONFIG dispatched as the app starts, before the saga runtime has arrived', async () => {
+    const { store, apiCity } = await freshModules();
+    apiCity.mockResolvedValue(reply('2'));
+    store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    await cityCharge(store, '2');
+    expect(apiCity).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the held configuration when the request fails, and goes on taking actions', async () => {

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import deferredSagas from './deferredSagas';
 import { migrateState, STATE_VERSION } from './persistedState';
 import rootReducer, { type RootState } from './rootReducer';
-import { root } from './sagas';
 import stateLogger from './stateLogger';
 
 // Every slice is saved under the one key "root", read back at the next start. No read time-out: a slow
@@ -16,10 +15,11 @@ const persistedReducer = persistReducer<RootState>(
   rootReducer,
 );
 
-const sagaMiddleware = createSagaMiddleware();
+// The saga runtime arrives as a chunk of its own; the actions dispatched before it does wait for it.
+const sagas = deferredSagas(() => import('./sagaRunner'));
 // The logger runs in development builds only, and stays quiet under the test runner.
 const logging = __DEV__ && process.env.NODE_ENV !== 'test';
-const middleware: Middleware[] = logging ? [sagaMiddleware, stateLogger] : [sagaMiddleware];
+const middleware: Middleware[] = logging ? [sagas.middleware, stateLogger] : [sagas.middleware];
 
 /** The one persisted state container, with the development checks for mutation and plain data on. */
 const store = configureStore({
@@ -32,7 +32,7 @@ const store = configureStore({
   devTools: __DEV__,
 });
 
-sagaMiddleware.run(root);
+sagas.start();
 
 /** Controls the saved copy; the root's persistence gate waits until it has been applied. */
 export const persistor = persistStore(store);

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import WebView from '../../../platform/webView';
+import WebView from '../../../components/WebViewPart';
 import type { WebViewHandle, WebViewPage } from '../../../platform/webView.types';
 import { isPaymentPage, paymentOrigins } from '../utils/pageRules';
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
+import Accordion from '../../../components/FoldingList';
 
 import Divider from '../../../components/Divider';
 import FailureNotice from '../../../components/FailureNotice';

@@ -9,7 +9,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, useWind
 import Header from '../../../components/HeaderWithSafeArea';
 import kitText from '../../../components/kitText';
 import type { MainStackParamList } from '../../../routes/params';
-import WebView from '../../../platform/webView';
+import WebView from '../../../components/WebViewPart';
 import headerLogo from '../../../components/headerLogo';
 import { allowedOrigins, isAllowedWebAddress, PAGE_SANDBOX } from '../webView/webAddress';
 import { ERROR_CLOSE_MS, videoMode } from './videoMode';

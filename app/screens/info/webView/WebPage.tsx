@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Header from '../../../components/HeaderWithSafeArea';
-import WebView from '../../../platform/webView';
+import WebView from '../../../components/WebViewPart';
 import type { WebViewProps } from '../../../platform/webView.types';
 import Navigate from '../../../utils/Navigate';
 import { allowedOrigins, isAllowedWebAddress, PAGE_SANDBOX } from './webAddress';

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Location from 'expo-location';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -16,6 +15,7 @@ import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useFailureNotice from '../../../helpers/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import type { MainStackParamList, StopItem } from '../../../routes/params';
+import loadLocation from '../../../platform/locationPackage';
 import { Callout, Marker, Polyline } from '../../../platform/map';
 import type { MapViewHandle } from '../../../platform/map.types';
 import nativeAlert from '../../../platform/nativeAlert';
@@ -111,7 +111,11 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   useEffect(() => {
     mounted.current = true;
     // Phones other than iOS, and browsers, ask when a position is first needed.
-    if (Platform.OS === 'ios') Location.requestForegroundPermissionsAsync().catch(CatchHandle.error);
+    if (Platform.OS === 'ios') {
+      loadLocation()
+        .then((location) => location.requestForegroundPermissionsAsync())
+        .catch(CatchHandle.error);
+    }
     return () => {
       mounted.current = false;
     };
