@@ -21,6 +21,11 @@ async function initialScripts(page: Page): Promise<string[]> {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].flatMap(([, src]) => SCRIPT.exec(src)?.[1] ?? []);
 }
 
+// What the home page loads on first use as it starts, after its first render: the saga runtime, and the HTTP and
+// position libraries (chunks named after their packages' index files).
+const START_LIBRARIES = ['sagaRunner', 'index', 'index'];
+const sorted = (names: string[]) => [...names].sort();
+
 const homePage = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');
 
 async function openHome(page: Page): Promise<void> {
@@ -32,14 +37,17 @@ async function openHome(page: Page): Promise<void> {
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
-test('the home page draws from its own bundle, without fetching any later screen', async ({ page }) => {
+test('the home page draws from its own bundle, fetching no later screen, only the libraries it starts', async ({
+  page,
+}) => {
   const scripts = scriptsOf(page);
   await openHome(page);
   await closeQrTooltip(page);
   await page.waitForLoadState('networkidle');
   const initial = await initialScripts(page);
   expect(initial).toContain('index');
-  expect(scripts).toEqual(initial);
+  expect(scripts.slice(0, initial.length)).toEqual(initial);
+  expect(sorted(scripts.slice(initial.length))).toEqual(sorted(START_LIBRARIES));
 });
 
 // Each entry of the side menu; logged out, they open the search (five entries), the login (three), the about,
@@ -109,7 +117,12 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   await expect(widget).toBeInViewport({ ratio: 1 });
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
-  expect(scripts).toEqual([...(await initialScripts(page)), 'SearchScreen', 'IntroductionScreen']);
+  const initial = await initialScripts(page);
+  const screens = ['SearchScreen', 'IntroductionScreen'];
+  expect(scripts.slice(0, initial.length)).toEqual(initial);
+  const later = scripts.slice(initial.length);
+  expect(sorted(later)).toEqual(sorted([...START_LIBRARIES, ...screens]));
+  expect(later.filter((name) => screens.includes(name))).toEqual(screens);
 });
 
 test('a screen whose chunk fails to arrive says so, and its retry opens it', async ({ page }) => {
