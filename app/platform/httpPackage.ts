@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 
+import loadOnce from './loadOnce';
+
 /**
  * The library's load failed (the device lost its connection, or the script went away with a new release): no
  * request could leave. Shaped as the library's own failure without a reply, so that every request path tells
@@ -20,23 +22,19 @@ export class HttpUnavailableError extends Error {
 export const isHttpFailure = (value: unknown): value is { isAxiosError: true; response?: unknown } =>
   typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
 
-let loading: Promise<AxiosStatic> | undefined;
-
 /**
  * The HTTP library, loaded with the first request: no reply can come before the first render, and only this
  * one `import()` of it lets the web build keep it out of the scripts of the first page. A failed load is
  * forgotten, so the next request tries again.
  */
-export function loadHttpPackage(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
+export const loadHttpPackage: () => Promise<AxiosStatic> = loadOnce(() =>
+  import('axios').then(
     (loaded) => loaded.default,
     (failure: unknown) => {
-      loading = undefined;
       throw new HttpUnavailableError(failure);
     },
-  );
-  return loading;
-}
+  ),
+);
 
 type Verb = 'request' | 'get' | 'delete' | 'post' | 'put';
 
@@ -54,16 +52,7 @@ export function lazyHttpClient(
   build: (http: AxiosStatic) => AxiosInstance,
   unavailable: (failure: unknown) => Promise<never> = (failure) => Promise.reject(failure),
 ): HttpClient {
-  let making: Promise<AxiosInstance> | undefined;
-  const ready = (): Promise<AxiosInstance> => {
-    making ??= loadHttpPackage()
-      .then(build)
-      .catch((failure: unknown) => {
-        making = undefined;
-        throw failure;
-      });
-    return making;
-  };
+  const ready = loadOnce(() => loadHttpPackage().then(build));
   // The forwarding cannot name the methods' generics; each keeps the library's own signature.
   const forward = <Name extends Verb>(name: Name) =>
     ((...args: unknown[]) =>
