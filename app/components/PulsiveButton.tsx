@@ -1,7 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useContext } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import usePulse from '../platform/pulse';
 import ColorMode from '../stores/ColorMode';
 import BadgeGlyph from './BadgeGlyph';
 import Icon from './Icon';
@@ -19,7 +20,6 @@ export interface PulsiveButtonProps {
   badgeLabel?: string;
 }
 
-const PULSE_MS = 1200;
 const doNothing = () => undefined;
 
 /**
@@ -34,15 +34,7 @@ export default function PulsiveButton({
   badgeLabel,
 }: PulsiveButtonProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(scale, { toValue, duration: PULSE_MS, useNativeDriver: Platform.OS !== 'web' });
-    const pulse = Animated.loop(Animated.sequence([step(1.2), step(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
+  const pulse = usePulse();
 
   const inner = radius > 10 ? radius - 10 : 10;
   // The circles lie over the badge's start; the badge keeps its text clear of them and grows with it.
@@ -62,13 +54,10 @@ export default function PulsiveButton({
     >
       <View style={styles.row}>
         <View testID="pulse-circles" style={[styles.circles, circle(radius), { marginEnd: -overlap }]}>
-          <Animated.View
-            testID="pulse-ring"
-            style={[styles.ring, circle(radius), { borderColor: color, transform: [{ scale }] }]}
-          />
+          <Animated.View testID="pulse-ring" style={[styles.ring, circle(radius), { borderColor: color }, pulse]} />
           <Animated.View
             testID="pulse-disc"
-            style={[styles.disc, circle(inner), { borderColor: color, backgroundColor: color, transform: [{ scale }] }]}
+            style={[styles.disc, circle(inner), { borderColor: color, backgroundColor: color }, pulse]}
           />
           <Icon type="qr_card" style={styles.glyph} />
         </View>
