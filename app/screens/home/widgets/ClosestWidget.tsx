@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Image from '../../../components/Image';
 import Text from '../../../components/Text';
@@ -39,10 +39,6 @@ function readShortcuts(): Shortcut[] {
 const shortcuts = readShortcuts();
 const description = Config.AD_CLOSEST_WIDGET_DESCRIPTION;
 
-const showShortcut = ({ item }: { item: Shortcut }) => (
-  <Image source={pictureOf(item.source)} resizeMode="contain" style={styles.shortcut} />
-);
-
 /** A home widget that advertises the nearby-points map and opens it. */
 export default function ClosestWidget({
   widget,
@@ -69,14 +65,12 @@ export default function ClosestWidget({
   return (
     <TouchableOpacity accessibilityLabel={label} onPress={onPress} style={styles.box}>
       <Image source={images.placeholderMap} resizeMode="cover" style={styles.map} />
+      {/* A row, not a list: inside the carousel's horizontal list a horizontal list cannot scroll on its own,
+          and on the web it would look for a scroller every 50 ms for the rest of the run. */}
       <View style={styles.strip}>
-        <FlatList
-          horizontal
-          data={shortcuts}
-          keyExtractor={(item) => item.key}
-          renderItem={showShortcut}
-          showsHorizontalScrollIndicator={false}
-        />
+        {shortcuts.map((item) => (
+          <Image key={item.key} source={pictureOf(item.source)} resizeMode="contain" style={styles.shortcut} />
+        ))}
       </View>
       {/* On a plate of the widget colour: the map picture's pin and light streets would show through the text. */}
       <View style={[styles.plate, { backgroundColor: ColorMode.getColors().noWidgetBgColor }]}>
@@ -118,7 +112,7 @@ const styles = StyleSheet.create({
   },
   // The web draws a picture at its own size unless it is given one.
   map: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  strip: { height: 50, justifyContent: 'center' },
+  strip: { height: 50, flexDirection: 'row', alignItems: 'center' },
   shortcut: { width: 35, height: 35, marginHorizontal: 5 },
   plate: { marginHorizontal: 15, marginVertical: 10, borderRadius: 8 },
   sentence: { textAlign: 'center', marginHorizontal: 10, marginVertical: 6 },
