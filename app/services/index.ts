@@ -2,12 +2,14 @@ import { HttpUnavailableError } from '../platform/httpPackage';
 import loadOnce from '../platform/loadOnce';
 import type { ServiceTable } from './serviceTable';
 
+/** The table once loaded, for the calls that need not wait. */
+let loadedTable: ServiceTable | undefined;
+
 /**
  * The table with every service, loaded with the first call: nothing before the home page's first render asks the
  * server through it, and this one `import()` of it keeps the services and their records out of the scripts the
- * first page loads. A failed fetch is a request that could not leave, and the next call fetches again.
+ * first page loads. A failed fetch is told as a request that could not leave, and the next call fetches again.
  */
-let loadedTable: ServiceTable | undefined;
 const loadTable = loadOnce(() =>
   import('./serviceTable').then(
     (loaded) => (loadedTable = loaded.default),
