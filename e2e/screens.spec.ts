@@ -25,6 +25,8 @@ async function initialScripts(page: Page): Promise<string[]> {
 // position libraries (chunks named after their packages' index files).
 const START_LIBRARIES = ['sagaRunner', 'index', 'index'];
 const sorted = (names: string[]) => [...names].sort();
+/** The chunk of every service, which the first call through the service record loads. */
+const SERVICE_TABLE = 'serviceTable';
 
 const homePage = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');
 
@@ -120,7 +122,8 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   const initial = await initialScripts(page);
   const screens = ['SearchScreen', 'IntroductionScreen'];
   expect(scripts.slice(0, initial.length)).toEqual(initial);
-  const later = scripts.slice(initial.length);
+  // The service table arrives with a screen's first request, which the search makes once its category is due.
+  const later = scripts.slice(initial.length).filter((name) => name !== SERVICE_TABLE);
   expect(sorted(later)).toEqual(sorted([...START_LIBRARIES, ...screens]));
   expect(later.filter((name) => screens.includes(name))).toEqual(screens);
 });

@@ -1,120 +1,170 @@
-import accountValidate from './account/accountValidate';
-import accountValidateConfirm from './account/accountValidateConfirm';
-import changePassword from './account/changePassword';
-import clarificationText from './account/clarificationText';
-import getAccount from './account/getAccount';
-import pinChange from './account/pinChange';
-import profileServices from './account/profileServices';
-import userPreferenceService from './account/userPreferenceService';
-import accessToken from './auth/accessToken';
-import authOperations from './auth/authOperations';
-import authService from './auth/authService';
-import loginService from './auth/loginService';
-import refreshToken from './auth/refreshToken';
-import registerPushNotification from './auth/registerPushNotification';
-import cardOperations from './cards/cardOperations';
-import cardServices from './cards/cardServices';
-import apiCity from './city/apiCity';
-import favoriteDetails from './favoriteDetails/favoriteDetails';
-import deleteFavorites from './favorites/deleteFavorites';
-import favorite from './favorites/favorite';
-import getFavorites from './favorites/getFavorites';
-import getFavs from './favorites/getFavs';
-import getMainFavorites from './favorites/getMainFavorites';
-import saveFavorites from './favorites/saveFavorites';
-import infoServices from './info/infoServices';
-import searchServices from './info/searchServices';
-import NFCDiscount from './nfc/NFCDiscount';
-import NFCSync from './nfc/NFCSync';
-import chargeServices from './payments/chargeServices';
-import paymentOperations from './payments/paymentOperations';
-import getPlaces from './places/getPlaces';
-import getPlacesDetail from './places/getPlacesDetail';
-import getProductsbyOD from './product/getProductsbyOD';
-import product from './product/product';
-import getRouteInfo from './routes/getRouteInfo';
-import getAllClosest from './search/getAllClosest';
-import getClosestKiosk from './search/getClosestKiosk';
-import getPlacesDetailFromService from './search/getPlacesDetailFromService';
-import getSearchRoutesAndBusStops from './search/getSearchRoutesAndBusStops';
-import getSearchRoutesBusAndPlaces from './search/getSearchRoutesBusAndPlaces';
-import updateSetLocation from './search/updateSetLocation';
-import getAnnounceRouteInfo from './stops/getAnnounceRouteInfo';
-import getClosestBusInfo from './stops/getClosestBusInfo';
-import getClosestBusStop from './stops/getClosestBusStop';
-import pickMeUp from './stops/pickMeUp';
-import getRoutesTask from './trips/getRoutesTask';
-import getStops from './trips/getStops';
+import { HttpUnavailableError } from '../platform/httpPackage';
+import loadOnce from '../platform/loadOnce';
+import type { ServiceTable } from './serviceTable';
+
+/** The table once loaded, for the calls that need not wait. */
+let loadedTable: ServiceTable | undefined;
 
 /**
- * The one record through which the app reaches the server. Members keep the order of the full index;
- * each group joins at its place as it is built.
+ * The table with every service, loaded with the first call: nothing before the home page's first render asks the
+ * server through it, and this one `import()` of it keeps the services and their records out of the scripts the
+ * first page loads. A failed fetch is told as a request that could not leave, and the next call fetches again.
  */
-const services = {
-  postInAppReview: infoServices.postInAppReview,
-  loginService,
-  accessToken,
-  userPreferenceService,
-  authService,
-  pinChange,
-  getAccount,
-  changePassword,
-  deleteCreditCard: chargeServices.deleteCreditCard,
-  request3DService: chargeServices.request3DService,
-  posService: chargeServices.posService,
-  updateCardData: chargeServices.updateCardData,
-  saveChargeData: chargeServices.saveChargeData,
-  getClosestKiosk,
-  getCheckBalance: cardServices.getCheckBalance,
-  getFavorites,
-  clarificationText,
-  saveFavorites,
-  deleteFavorites,
-  getForeverCardReceipt: cardServices.getForeverCardReceipt,
-  getFaq: infoServices.getFaq,
-  getClosestBusStop,
-  getClosestBusInfo,
-  getSearchRoutesAndBusStops,
-  getChargeAmount: chargeServices.getChargeAmount,
-  paySadad: chargeServices.paySadad,
-  transactionRequest: chargeServices.transactionRequest,
-  transactionComplete: chargeServices.transactionComplete,
-  payCorvaneCreditCard: chargeServices.payCorvaneCreditCard,
-  getRouteInfo,
-  registerPushNotification,
-  getRoutesTask,
-  getStops,
-  updateSetLocation,
-  refreshToken,
-  postFeedback: infoServices.postFeedback,
-  postFile: infoServices.postFile,
-  cardOperations,
-  getAnnounceRouteInfo,
-  paymentOperations,
-  getMainFavorites,
-  accountValidate,
-  accountValidateConfirm,
-  favorite,
-  getPlaces,
-  getPlacesDetail,
-  authOperations,
-  profileServices,
-  NFCSync,
-  NFCDiscount,
-  getFavs,
-  searchServices,
-  pickMeUp,
-  apiCity,
-  getAllClosest,
-  getSearchRoutesBusAndPlaces,
-  getPlacesDetailFromService,
-  favoriteDetails,
-  product,
-  getFeedbackFields: infoServices.getFeedbackFields,
-  adsVideo: infoServices.adsVideo,
-  getProductsbyOD,
+const loadTable = loadOnce(() =>
+  import('./serviceTable').then(
+    (loaded) => (loadedTable = loaded.default),
+    (failure: unknown) => {
+      throw new HttpUnavailableError(failure);
+    },
+  ),
+);
+
+/** The names of a record's members that answer with a promise: only such a member can wait for the load. */
+type Requests<Holder> = keyof Holder &
+  { [Name in keyof Holder]: Holder[Name] extends (...args: never[]) => Promise<unknown> ? Name : never }[keyof Holder];
+
+/** The table's nested groups of services. */
+type Group = {
+  [Name in keyof ServiceTable]: ServiceTable[Name] extends (...args: never[]) => unknown ? never : Name;
+}[keyof ServiceTable];
+
+type Call = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * A member that calls the holder's own member (looked up at each call) with the same arguments and `this`,
+ * handing on its promise. Once the table is there the call is made at once, as a direct one would be, so that a
+ * service's `cancel` right after the call reaches its request. The cast keeps the member's own signature.
+ */
+const forward = <Holder, Name extends keyof Holder>(holder: (table: ServiceTable) => Holder, name: Name) => {
+  const call = (table: ServiceTable, args: unknown[]) => {
+    const owner = holder(table);
+    return (owner[name] as Call).apply(owner, args);
+  };
+  return ((...args: unknown[]) =>
+    loadedTable ? call(loadedTable, args) : loadTable().then((table) => call(table, args))) as Holder[Name];
 };
 
-export type Services = typeof services;
+const member = <Name extends Requests<ServiceTable>>(name: Name) => forward((table: ServiceTable) => table, name);
+
+const within = <Of extends Group, Name extends Requests<ServiceTable[Of]>>(group: Of, name: Name) =>
+  forward((table: ServiceTable) => table[group], name);
+
+/**
+ * The one record through which the app reaches the server: each member loads the services on its first call.
+ * Typed as the table itself, so a member missing here, or one the table does not have, does not compile.
+ */
+const services: ServiceTable = {
+  postInAppReview: member('postInAppReview'),
+  loginService: member('loginService'),
+  accessToken: member('accessToken'),
+  userPreferenceService: member('userPreferenceService'),
+  authService: member('authService'),
+  pinChange: member('pinChange'),
+  getAccount: member('getAccount'),
+  changePassword: member('changePassword'),
+  deleteCreditCard: member('deleteCreditCard'),
+  request3DService: member('request3DService'),
+  posService: member('posService'),
+  updateCardData: member('updateCardData'),
+  saveChargeData: member('saveChargeData'),
+  getClosestKiosk: member('getClosestKiosk'),
+  getCheckBalance: member('getCheckBalance'),
+  getFavorites: member('getFavorites'),
+  clarificationText: member('clarificationText'),
+  saveFavorites: member('saveFavorites'),
+  deleteFavorites: member('deleteFavorites'),
+  getForeverCardReceipt: member('getForeverCardReceipt'),
+  getFaq: member('getFaq'),
+  getClosestBusStop: member('getClosestBusStop'),
+  getClosestBusInfo: member('getClosestBusInfo'),
+  getSearchRoutesAndBusStops: member('getSearchRoutesAndBusStops'),
+  getChargeAmount: member('getChargeAmount'),
+  paySadad: member('paySadad'),
+  transactionRequest: member('transactionRequest'),
+  transactionComplete: member('transactionComplete'),
+  payCorvaneCreditCard: member('payCorvaneCreditCard'),
+  getRouteInfo: member('getRouteInfo'),
+  registerPushNotification: member('registerPushNotification'),
+  getRoutesTask: member('getRoutesTask'),
+  getStops: member('getStops'),
+  updateSetLocation: member('updateSetLocation'),
+  refreshToken: member('refreshToken'),
+  postFeedback: member('postFeedback'),
+  postFile: member('postFile'),
+  cardOperations: {
+    getCheckBalance: within('cardOperations', 'getCheckBalance'),
+    cardLimits: within('cardOperations', 'cardLimits'),
+    cardPushSet: within('cardOperations', 'cardPushSet'),
+    cardDeletePushSet: within('cardOperations', 'cardDeletePushSet'),
+    abtCardDelete: within('cardOperations', 'abtCardDelete'),
+  },
+  getAnnounceRouteInfo: member('getAnnounceRouteInfo'),
+  paymentOperations: {
+    transactionRequest: within('paymentOperations', 'transactionRequest'),
+    transactionComplete: within('paymentOperations', 'transactionComplete'),
+    accountccard: within('paymentOperations', 'accountccard'),
+    removeCreditCard: within('paymentOperations', 'removeCreditCard'),
+    bkmTransactionRequest: within('paymentOperations', 'bkmTransactionRequest'),
+  },
+  getMainFavorites: member('getMainFavorites'),
+  accountValidate: member('accountValidate'),
+  accountValidateConfirm: member('accountValidateConfirm'),
+  favorite: {
+    favoriteV4: within('favorite', 'favoriteV4'),
+    addFavorite: within('favorite', 'addFavorite'),
+    removeFavorite: within('favorite', 'removeFavorite'),
+    advertisement: within('favorite', 'advertisement'),
+  },
+  getPlaces: member('getPlaces'),
+  getPlacesDetail: member('getPlacesDetail'),
+  authOperations: {
+    otp: within('authOperations', 'otp'),
+    authorize: within('authOperations', 'authorize'),
+    registerPushNotification: within('authOperations', 'registerPushNotification'),
+    loadAccountInfo: within('authOperations', 'loadAccountInfo'),
+    token: within('authOperations', 'token'),
+    userPreferenceService: within('authOperations', 'userPreferenceService'),
+    changePin: within('authOperations', 'changePin'),
+    refreshToken: within('authOperations', 'refreshToken'),
+  },
+  profileServices: {
+    account: within('profileServices', 'account'),
+    accountDetails: within('profileServices', 'accountDetails'),
+    updateAccount: within('profileServices', 'updateAccount'),
+    updateLocation: within('profileServices', 'updateLocation'),
+    deleteAccount: within('profileServices', 'deleteAccount'),
+    deleteValidation: within('profileServices', 'deleteValidation'),
+  },
+  NFCSync: member('NFCSync'),
+  NFCDiscount: member('NFCDiscount'),
+  getFavs: member('getFavs'),
+  searchServices: {
+    poi: within('searchServices', 'poi'),
+    tariffs: within('searchServices', 'tariffs'),
+    announce: within('searchServices', 'announce'),
+    docs: within('searchServices', 'docs'),
+    placeDetails: within('searchServices', 'placeDetails'),
+  },
+  pickMeUp: member('pickMeUp'),
+  apiCity: member('apiCity'),
+  getAllClosest: member('getAllClosest'),
+  getSearchRoutesBusAndPlaces: member('getSearchRoutesBusAndPlaces'),
+  getPlacesDetailFromService: member('getPlacesDetailFromService'),
+  favoriteDetails: {
+    cardBalance: within('favoriteDetails', 'cardBalance'),
+    busClosest: within('favoriteDetails', 'busClosest'),
+    nfcCard: within('favoriteDetails', 'nfcCard'),
+  },
+  product: {
+    getUserProducts: within('product', 'getUserProducts'),
+    getProducts: within('product', 'getProducts'),
+    sync: within('product', 'sync'),
+    getChargeAmount: within('product', 'getChargeAmount'),
+    getProductInfo: within('product', 'getProductInfo'),
+  },
+  getFeedbackFields: member('getFeedbackFields'),
+  adsVideo: member('adsVideo'),
+  getProductsbyOD: member('getProductsbyOD'),
+};
 
 export default services;

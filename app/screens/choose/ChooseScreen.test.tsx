@@ -39,14 +39,17 @@ beforeAll(async () => {
   Navigate = require('../../utils/Navigate').default;
   globals = require('../../stores/GlobalsStore').default;
   alertQueue = require('../../utils/alertQueue').default;
-  services = require('../../services').default;
+  product = require('../../services/product/product').default;
+  cardOperations = require('../../services/cards/cardOperations').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   await globals.hydration;
   globals.setToken(server.ctx.tokens.issue('demo').accessToken);
-  await services.product.getProducts();
+  await product.getProducts();
 });
 afterAll(() => server.close());
-let services: typeof import('../../services').default;
+// The services the screen itself calls, for the tests that make them fail.
+let product: typeof import('../../services/product/product').default;
+let cardOperations: typeof import('../../services/cards/cardOperations').default;
 
 let to: jest.SpyInstance;
 let popToRoot: jest.SpyInstance;
@@ -126,7 +129,7 @@ describe('amount choice', () => {
     ['offers no amounts', '20-1'],
     ['is not in the stored list', '77-7'],
   ])('keeps the payment closed for a product that %s', async (_case, productCode) => {
-    const chargeAmount = jest.spyOn(services.product, 'getChargeAmount');
+    const chargeAmount = jest.spyOn(product, 'getChargeAmount');
     open({ type: 'ABTRemoteTopUp', productCode });
     await act(() => expect(chargeAmount.mock.results[0].value).rejects.toThrow(productCode));
     expect(screen.queryAllByRole('radio')).toEqual([]);
@@ -225,7 +228,7 @@ describe('balance alarm', () => {
     ['saving', 'cardPushSet', 'Set Alarm'],
     ['deleting', 'cardDeletePushSet', 'Delete Alarm'],
   ] as const)('says that %s an alarm timed out and keeps the chosen limit', async (_case, request, button) => {
-    jest.spyOn(services.cardOperations, request).mockRejectedValueOnce('timeout');
+    jest.spyOn(cardOperations, request).mockRejectedValueOnce('timeout');
     open({ ...alarm, notificationLimit: '10', notificationLimitType: '2' });
     await waitFor(() => expect(radio('10 EUR')).toBeChecked());
     fireEvent.press(screen.getByRole('button', { name: button }));

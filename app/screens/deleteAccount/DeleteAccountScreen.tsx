@@ -11,7 +11,7 @@ import translation from '../../i18n';
 import nativeAlert from '../../platform/nativeAlert';
 import PdfView from '../../platform/PdfView';
 import constants from '../../resources/constants';
-import profileServices from '../../services/account/profileServices';
+import services from '../../services';
 import type { CodeMessage } from '../../services/records/resultRecord';
 import { isServiceFailure, type ServiceFailure } from '../../services/ServiceReply';
 import globals from '../../stores/GlobalsStore';
@@ -56,7 +56,7 @@ export default function DeleteAccountScreen() {
   };
 
   const requestCode = () =>
-    step(profileServices.deleteAccount, (reply) => {
+    step(services.profileServices.deleteAccount, (reply) => {
       setRefNo(reply.refNo ?? '');
       setLoading(false);
       setDialogShown(true);
@@ -64,7 +64,7 @@ export default function DeleteAccountScreen() {
 
   const checkCode = (code: string) =>
     step(
-      () => profileServices.deleteValidation(refNo, code),
+      () => services.profileServices.deleteValidation(refNo, code),
       () => {
         Keyboard.dismiss();
         // The overlay stays until the screen is gone.

@@ -12,7 +12,7 @@ import getIMEI from '../../helpers/getIMEI';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type { TextKey } from '../../i18n';
 import colors from '../../resources/colors';
-import NFCDiscount from '../../services/nfc/NFCDiscount';
+import services from '../../services';
 import { resultOf } from '../../services/records/resultRecord';
 import ColorMode from '../../stores/ColorMode';
 import Alert from '../../utils/Alert';
@@ -55,7 +55,7 @@ export default function DiscountCardScreen() {
     };
     const problem = discountProblem(entries);
     if (problem) return Alert.show('error', problem);
-    const reply = await NFCDiscount(discountBody(entries, imei));
+    const reply = await services.NFCDiscount(discountBody(entries, imei));
     if (!screen.alive()) return;
     const result = resultOf(reply.data);
     if (result.code === 0) return Alert.show('INFO', 'UPDATED', Navigate.pop);

@@ -13,8 +13,7 @@ import TextInput from '../../components/TextInput';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type { ContactChangeParams, MainStackParamList } from '../../routes/params';
 import constants from '../../resources/constants';
-import accountValidate from '../../services/account/accountValidate';
-import accountValidateConfirm from '../../services/account/accountValidateConfirm';
+import services from '../../services';
 import { text } from '../../utils/readers';
 import { resultOf } from '../../services/records/resultRecord';
 import users from '../../stores/UserStore';
@@ -86,7 +85,7 @@ export default function ChangePhoneMailScreen(props: Props) {
         ? { value, cca2: countryCCA2Code }
         : { value: mailField.current?.getText() ?? '', cca2: countryCCA2Code };
     setDialogVisible(true);
-    const reply = await accountValidate(
+    const reply = await services.accountValidate(
       mode === 'phone' ? 'phone' : 'email',
       mode === 'phone' ? `${countryCode}${sent.value}` : sent.value,
       sent.cca2,
@@ -137,7 +136,7 @@ export default function ChangePhoneMailScreen(props: Props) {
 
   const confirm = async () => {
     try {
-      const reply = await accountValidateConfirm(refNo, otpCode);
+      const reply = await services.accountValidateConfirm(refNo, otpCode);
       if (!screen.alive()) return;
       const result = resultOf(reply.data);
       if (result.code === 0) confirmed(accepted.current);

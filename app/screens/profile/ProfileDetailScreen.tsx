@@ -11,7 +11,7 @@ import Config from '../../config';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import translation, { type TextKey } from '../../i18n';
 import type { MainStackParamList } from '../../routes/params';
-import profileServices from '../../services/account/profileServices';
+import services from '../../services';
 import { useCallbackRegistry } from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
 import FailureNotice from '../../components/FailureNotice';
@@ -53,7 +53,7 @@ export default function ProfileDetailScreen(_props: Props) {
 
   const loadData = useCallback(async () => {
     try {
-      const [first] = (await profileServices.accountDetails()).accountDetails;
+      const [first] = (await services.profileServices.accountDetails()).accountDetails;
       if (!first || !screen.alive()) return;
       setAccount(shownAccountOf(first));
       setCardSaved(hasSavedCard(first));

@@ -10,7 +10,7 @@ import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type { MainStackParamList, ProfileUpdateParams } from '../../routes/params';
-import profileServices from '../../services/account/profileServices';
+import services from '../../services';
 import Alert from '../../utils/Alert';
 import callbackRegistry from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
@@ -34,7 +34,7 @@ export default function ProfileUpdateScreen(props: Props) {
 
   const update = async () => {
     const parts = nameParts(field.current?.getText() ?? '');
-    const result = await profileServices.updateAccount(parts.name, parts.surname);
+    const result = await services.profileServices.updateAccount(parts.name, parts.surname);
     if (!screen.alive()) return;
     setLoading(false);
     if (result.code !== 0) return Alert.showFailure(result);

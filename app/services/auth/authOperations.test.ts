@@ -222,10 +222,10 @@ describe('loginService', () => {
   });
 });
 
-describe('service index', () => {
+describe('service table', () => {
   it('holds the login and account services, namesakes being different functions', () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const services: typeof import('../index').default = require('../index').default;
+    const services: typeof import('../serviceTable').default = require('../serviceTable').default;
     expect(services.authOperations).toBe(authOperations);
     expect(services.authOperations.refreshToken).toBe(require('../apiClient').refreshToken);
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import getProductsbyOD from '../../../../services/product/getProductsbyOD';
+import services from '../../../../services';
 import ODStore, { type ODPoint, type ODStop } from '../../../../stores/ODStore';
 import cardModuleComponents from '../../components/v1';
 import cardModuleComponentsV2 from '../../components/v2';
@@ -52,7 +52,7 @@ function SelectODScreen({ route, navigation }: Props) {
     const load = ++latestLoad.current;
     const origin = idOf(ODStore.startPoint);
     setLoading(true);
-    const reply = await getProductsbyOD(productCode, origin);
+    const reply = await services.getProductsbyOD(productCode, origin);
     if (!mounted.current) return;
     if (load === latestLoad.current) setLoading(false);
     // A reply for an earlier origin, or overtaken by a later load, would list the wrong stops.
@@ -76,7 +76,7 @@ function SelectODScreen({ route, navigation }: Props) {
 
   const onNext = async () => {
     setLoading(true);
-    const reply = await getProductsbyOD(productCode, idOf(ODStore.startPoint), idOf(ODStore.endPoint));
+    const reply = await services.getProductsbyOD(productCode, idOf(ODStore.startPoint), idOf(ODStore.endPoint));
     if (!mounted.current) return;
     setLoading(false);
     if (!reply) return;
