@@ -14,6 +14,7 @@ const accountGroup = () => import('./accountScreens');
 const stopGroup = () => import('../screens/stops/stopScreens');
 const tripPlannerGroup = () => import('../screens/tripPlanner/tripPlannerScreens');
 const moduleHostGroup = () => import('./moduleHostScreens');
+const searchGroup = () => import('./searchScreens');
 
 /** The screen `name` of a group's chunk, fetched with the group's first screen. */
 function fromGroup<P extends object, K extends string>(
@@ -70,9 +71,10 @@ const built: { [R in MainStackRoute]: ScreenOf<R> } = {
   RouteTimePlanScreen: fromGroup(stopGroup, 'RouteTimePlanScreen'),
   ChoisePaymentMethodScreen: fromGroup(moduleHostGroup, 'ChoisePaymentMethodScreen'),
   ClosestPointScreen: lazyScreen(() => import('../screens/closestPoint/ClosestPointScreen')),
-  SearchScreen: lazyScreen(() => import('../screens/search/SearchScreen')),
+  // One chunk for the search screen and the point-of-interest page it opens (see searchScreens.ts).
+  SearchScreen: fromGroup(searchGroup, 'SearchScreen'),
   PlaceDetailScreen: lazyScreen(() => import('../screens/placeDetail/PlaceDetailScreen')),
-  PoiDetailScreen: lazyScreen(() => import('../screens/poiDetail/PoiDetailScreen')),
+  PoiDetailScreen: fromGroup(searchGroup, 'PoiDetailScreen'),
   SetLocation: lazyScreen(() => import('../screens/setLocation/SetLocationScreen')),
 };
 
