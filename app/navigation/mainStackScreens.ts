@@ -15,6 +15,8 @@ const stopGroup = () => import('../screens/stops/stopScreens');
 const tripPlannerGroup = () => import('../screens/tripPlanner/tripPlannerScreens');
 const moduleHostGroup = () => import('./moduleHostScreens');
 const searchGroup = () => import('./searchScreens');
+const documentGroup = () => import('../screens/documents/documentScreens');
+const webPageGroup = () => import('../screens/info/webView/webPageScreens');
 
 /** The screen `name` of a group's chunk, fetched with the group's first screen. */
 function fromGroup<P extends object, K extends string>(
@@ -56,14 +58,16 @@ const built: { [R in MainStackRoute]: ScreenOf<R> } = {
   HowToGoOptionsScreen: fromGroup(tripPlannerGroup, 'HowToGoOptionsScreen'),
   HowtoGoResultScreen: fromGroup(tripPlannerGroup, 'HowtoGoResultScreen'),
   RouteDetailsScreen: fromGroup(stopGroup, 'RouteDetailsScreen'),
-  PdfReader: lazyScreen(() => import('../screens/documents/PdfReader')),
-  ClarificationScreen: lazyScreen(() => import('../screens/documents/ClarificationScreen')),
+  // One chunk for the two document screens (see documentScreens.ts).
+  PdfReader: fromGroup(documentGroup, 'PdfReader'),
+  ClarificationScreen: fromGroup(documentGroup, 'ClarificationScreen'),
   DeleteAccountScreen: lazyScreen(() => import('../screens/deleteAccount/DeleteAccountScreen')),
   DiscountCardScreen: lazyScreen(() => import('../screens/discountCard/DiscountCardScreen')),
   // One chunk for the two module hosts (see moduleHostScreens.ts).
   CheckBalanceScreen: fromGroup(moduleHostGroup, 'CheckBalanceScreen'),
-  WebViewScreen: lazyScreen(() => import('../screens/info/webView/WebViewScreen')),
-  DocsWebViewScreen: lazyScreen(() => import('../screens/info/webView/DocsWebViewScreen')),
+  // One chunk for the two in-app page screens (see webPageScreens.ts).
+  WebViewScreen: fromGroup(webPageGroup, 'WebViewScreen'),
+  DocsWebViewScreen: fromGroup(webPageGroup, 'DocsWebViewScreen'),
   FAQScreen: lazyScreen(() => import('../screens/info/faq/FAQScreen')),
   VideoScreen: lazyScreen(() => import('../screens/info/video/VideoScreen')),
   LoadingModal: lazyScreen(() => import('../screens/info/loadingModal/LoadingModal')),
