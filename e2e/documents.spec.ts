@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { closeQrTooltip } from './qrTooltip';
 
 const FAILED = 'This page could not be loaded. Please check your internet connection and try again.';
+const PART_FAILED = 'This could not be shown. Please check your internet connection and try again.';
 const LEAFLET = 'docs/online_charge_en.pdf';
 // The passenger kept for this test: deleting it leaves the other tests' passengers alone.
 const LEAVER = { phone: '3335550202', pin: process.env.DEMO_ACCOUNT_PIN ?? '246810' };
@@ -43,6 +44,21 @@ test('a leaflet the stand-in cannot serve shows the failure, and the retry loads
   await page.screenshot({ path: test.info().outputPath('pdf-reader-failed.png') });
   await page.getByRole('button', { name: 'Try Again', exact: true }).click();
   await expect(page.locator('iframe[title="What\'s Online Charge?"]')).toHaveAttribute('src', /^blob:/);
+});
+
+test('a PDF view whose code fails to arrive says so in its place, and its retry shows the document', async ({
+  page,
+}) => {
+  const VIEW = /\/PdfView-[0-9a-f]+\.js$/;
+  await page.route(VIEW, (route) => route.abort('internetdisconnected'));
+  await openIntroduction(page);
+  await page.getByText("What's Online Charge?", { exact: true }).click();
+  await expect(heading(page, "What's Online Charge?")).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText(PART_FAILED);
+  await page.unroute(VIEW);
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await expect(page.locator('iframe[title="What\'s Online Charge?"]')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByText(PART_FAILED)).toBeHidden();
 });
 
 test('a passenger confirms the clarification text, deletes the account with the code and lands logged out', async ({

@@ -95,7 +95,7 @@ test('every route of the side menu opens, its screen fetched once when first ope
   }
   // Each screen's chunk arrives once, in the order opened; a library a screen loads on first use may follow it.
   const initial = await initialScripts(page);
-  const opened = ['SearchScreen', 'accountScreens', 'AboutScreen', 'SettingScreen'];
+  const opened = ['searchScreens', 'accountScreens', 'AboutScreen', 'SettingScreen'];
   expect(scripts.slice(0, initial.length)).toEqual(initial);
   expect(scripts.slice(initial.length).filter((name) => opened.includes(name))).toEqual(opened);
   expect(new Set(files).size).toBe(files.length);
@@ -120,7 +120,7 @@ test('the home page’s buttons open their routes, each screen arriving as a chu
   await widget.click();
   await expect(page.getByText('Charge your Card online')).toBeVisible();
   const initial = await initialScripts(page);
-  const screens = ['SearchScreen', 'IntroductionScreen'];
+  const screens = ['searchScreens', 'IntroductionScreen'];
   expect(scripts.slice(0, initial.length)).toEqual(initial);
   // The service table arrives with a screen's first request, which the search makes once its category is due.
   const later = scripts.slice(initial.length).filter((name) => name !== SERVICE_TABLE);

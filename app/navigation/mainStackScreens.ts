@@ -14,6 +14,9 @@ const accountGroup = () => import('./accountScreens');
 const stopGroup = () => import('../screens/stops/stopScreens');
 const tripPlannerGroup = () => import('../screens/tripPlanner/tripPlannerScreens');
 const moduleHostGroup = () => import('./moduleHostScreens');
+const searchGroup = () => import('./searchScreens');
+const documentGroup = () => import('../screens/documents/documentScreens');
+const webPageGroup = () => import('../screens/info/webView/webPageScreens');
 
 /** The screen `name` of a group's chunk, fetched with the group's first screen. */
 function fromGroup<P extends object, K extends string>(
@@ -55,14 +58,16 @@ const built: { [R in MainStackRoute]: ScreenOf<R> } = {
   HowToGoOptionsScreen: fromGroup(tripPlannerGroup, 'HowToGoOptionsScreen'),
   HowtoGoResultScreen: fromGroup(tripPlannerGroup, 'HowtoGoResultScreen'),
   RouteDetailsScreen: fromGroup(stopGroup, 'RouteDetailsScreen'),
-  PdfReader: lazyScreen(() => import('../screens/documents/PdfReader')),
-  ClarificationScreen: lazyScreen(() => import('../screens/documents/ClarificationScreen')),
+  // One chunk for the two document screens (see documentScreens.ts).
+  PdfReader: fromGroup(documentGroup, 'PdfReader'),
+  ClarificationScreen: fromGroup(documentGroup, 'ClarificationScreen'),
   DeleteAccountScreen: lazyScreen(() => import('../screens/deleteAccount/DeleteAccountScreen')),
   DiscountCardScreen: lazyScreen(() => import('../screens/discountCard/DiscountCardScreen')),
   // One chunk for the two module hosts (see moduleHostScreens.ts).
   CheckBalanceScreen: fromGroup(moduleHostGroup, 'CheckBalanceScreen'),
-  WebViewScreen: lazyScreen(() => import('../screens/info/webView/WebViewScreen')),
-  DocsWebViewScreen: lazyScreen(() => import('../screens/info/webView/DocsWebViewScreen')),
+  // One chunk for the two in-app page screens (see webPageScreens.ts).
+  WebViewScreen: fromGroup(webPageGroup, 'WebViewScreen'),
+  DocsWebViewScreen: fromGroup(webPageGroup, 'DocsWebViewScreen'),
   FAQScreen: lazyScreen(() => import('../screens/info/faq/FAQScreen')),
   VideoScreen: lazyScreen(() => import('../screens/info/video/VideoScreen')),
   LoadingModal: lazyScreen(() => import('../screens/info/loadingModal/LoadingModal')),
@@ -70,9 +75,10 @@ const built: { [R in MainStackRoute]: ScreenOf<R> } = {
   RouteTimePlanScreen: fromGroup(stopGroup, 'RouteTimePlanScreen'),
   ChoisePaymentMethodScreen: fromGroup(moduleHostGroup, 'ChoisePaymentMethodScreen'),
   ClosestPointScreen: lazyScreen(() => import('../screens/closestPoint/ClosestPointScreen')),
-  SearchScreen: lazyScreen(() => import('../screens/search/SearchScreen')),
+  // One chunk for the search screen and the point-of-interest page it opens (see searchScreens.ts).
+  SearchScreen: fromGroup(searchGroup, 'SearchScreen'),
   PlaceDetailScreen: lazyScreen(() => import('../screens/placeDetail/PlaceDetailScreen')),
-  PoiDetailScreen: lazyScreen(() => import('../screens/poiDetail/PoiDetailScreen')),
+  PoiDetailScreen: fromGroup(searchGroup, 'PoiDetailScreen'),
   SetLocation: lazyScreen(() => import('../screens/setLocation/SetLocationScreen')),
 };
 

@@ -36,6 +36,7 @@ import type {
   PolylineProps,
   Region,
 } from './map.types';
+import mapConfig from '../resources/mapConfig';
 import { cornersOf, regionToCorners } from './mapRegion';
 import { installMapStyle } from './leafletStyle.web';
 import { tileUrlOf } from './tileAddress';
@@ -45,10 +46,10 @@ installMapStyle();
 const LIGHT_BACKGROUND = '#e8e6e1';
 const DARK_FALLBACK = '#1d2c4d';
 
-/** Plain background without tiles: the dark style's ground colour while a style is given. */
-export function backgroundOf(style: MapViewProps['customMapStyle']): string {
-  if (!style) return LIGHT_BACKGROUND;
-  const ground = style.find((rule) => rule.elementType === 'geometry' && !rule.featureType);
+/** Plain background without tiles: in dark mode, the dark style's ground colour. */
+export function backgroundOf(darkMode: boolean | undefined): string {
+  if (!darkMode) return LIGHT_BACKGROUND;
+  const ground = mapConfig.find((rule) => rule.elementType === 'geometry' && !rule.featureType);
   return ground?.stylers[0]?.color ?? DARK_FALLBACK;
 }
 
@@ -176,7 +177,7 @@ const Handle = forwardRef<MapViewHandle | null, { map: L.Map | null; padding?: E
 
 export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { initialRegion: Region }>(
   function LeafletMapView(props, ref) {
-    const { initialRegion, mapType, customMapStyle, showsUserLocation, maxZoomLevel, mapPadding, children } = props;
+    const { initialRegion, mapType, darkMode, showsUserLocation, maxZoomLevel, mapPadding, children } = props;
     const [map, setMap] = useState<L.Map | null>(null);
     const frame = useRef<HTMLDivElement>(null);
     const tiles = tileUrlOf(mapType);
@@ -205,7 +206,7 @@ export const LeafletMapView = forwardRef<MapViewHandle | null, MapViewProps & { 
           // Its buttons would speak English only; wheel, keys, pinch and double taps zoom.
           zoomControl={false}
           attributionControl={tiles !== undefined}
-          style={{ height: '100%', width: '100%', background: backgroundOf(customMapStyle) }}
+          style={{ height: '100%', width: '100%', background: backgroundOf(darkMode) }}
         >
           {tiles ? <TileLayer key={tiles} url={tiles} maxZoom={maxZoomLevel ?? 19} /> : null}
           <MapEvents initialRegion={initialRegion} handlers={props} onRegion={showRegionMark} />

@@ -31,15 +31,15 @@ describe('the phone map', () => {
   });
 
   it.each([
-    ['ios', mapConfig, 'dark'],
-    ['ios', undefined, undefined],
-    ['android', mapConfig, undefined],
-  ] as const)('on %s with style %#, asks for interface style %s', (os, style, expected) => {
+    ['ios', true, 'dark'],
+    ['ios', false, undefined],
+    ['android', true, undefined],
+  ] as const)('on %s in dark mode %s, asks for interface style %s', (os, darkMode, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
-    render(<MapView initialRegion={REGION} customMapStyle={style} />);
+    render(<MapView initialRegion={REGION} darkMode={darkMode} />);
     const map = screen.getByTestId('native-map', { includeHiddenElements: true });
     expect(map.props.userInterfaceStyle).toBe(expected);
-    expect(map.props.customMapStyle).toBe(style);
+    expect(map.props.customMapStyle).toBe(darkMode ? mapConfig : undefined);
     expect(map.props.importantForAccessibility).toBe('no-hide-descendants');
   });
 

@@ -8,6 +8,7 @@ import NativeMapView, {
   type MapStyleElement,
 } from 'react-native-maps';
 
+import mapConfig from '../resources/mapConfig';
 import type {
   CalloutProps,
   MapLayer,
@@ -19,7 +20,7 @@ import type {
 } from './map.types';
 
 export const MapView: MapLayer['MapView'] = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { customMapStyle, children, ...props },
+  { darkMode = false, children, ...props },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
@@ -31,9 +32,9 @@ export const MapView: MapLayer['MapView'] = forwardRef<MapViewHandle, MapViewPro
     <NativeMapView
       ref={map}
       {...props}
-      customMapStyle={customMapStyle as MapStyleElement[] | undefined}
+      customMapStyle={darkMode ? (mapConfig as MapStyleElement[]) : undefined}
       // iOS's own map ignores a custom style; its dark interface style stands in for it.
-      userInterfaceStyle={Platform.OS === 'ios' && customMapStyle ? 'dark' : undefined}
+      userInterfaceStyle={Platform.OS === 'ios' && darkMode ? 'dark' : undefined}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

@@ -1,8 +1,6 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
-import type { MapStyleRule } from '../resources/mapConfig';
-
 /** A point on the map in degrees. */
 export interface LatLng {
   latitude: number;
@@ -31,8 +29,8 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   initialRegion?: Region;
   mapType?: 'standard' | 'hybrid';
-  /** Given in dark mode only: the dark style. */
-  customMapStyle?: readonly MapStyleRule[];
+  /** Draws the map in the app's dark map style (the colour mode "darkMode"). */
+  darkMode?: boolean;
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   rotateEnabled?: boolean;

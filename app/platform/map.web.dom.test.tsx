@@ -251,7 +251,7 @@ describe('the web map', () => {
   });
 
   it("draws the edition's tiles over the dark ground in dark mode", async () => {
-    await drawMap({ customMapStyle: [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }] });
+    await drawMap({ darkMode: true });
     const tile = document.querySelector<HTMLImageElement>('img.leaflet-tile');
     expect(tile?.getAttribute('src')?.startsWith(`${Config.SETTINGS_URL_REST_SERVICE}tiles/`)).toBe(true);
     expect(tile?.getAttribute('src')).toMatch(/\/tiles\/\d+\/\d+\/\d+\.svg$/);

@@ -40,7 +40,7 @@ const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 90, longitudeD
 type Ask = (handle: MapViewHandle) => void;
 
 export const MapView: MapLayer['MapView'] = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
-  const { style, testID, onLayout, initialRegion, customMapStyle, children } = props;
+  const { style, testID, onLayout, initialRegion, darkMode, children } = props;
   const [layer, setLayer] = useState<LeafletLayer | null>(null);
   const inner = useRef<MapViewHandle | null>(null);
   // Asks made before the map exists run once it does.
@@ -72,7 +72,7 @@ export const MapView: MapLayer['MapView'] = forwardRef<MapViewHandle, MapViewPro
     const asks = waiting.current.splice(0);
     for (const run of asks) run(handle);
   }, []);
-  const ground = layer?.backgroundOf(customMapStyle);
+  const ground = layer?.backgroundOf(darkMode);
   return (
     <View style={[{ overflow: 'hidden', backgroundColor: ground }, style]} testID={testID} onLayout={onLayout}>
       {layer ? (

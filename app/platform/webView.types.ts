@@ -56,9 +56,6 @@ export interface WebViewProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The one request header a web page can set itself, by posting a form. */
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-
 const escaped = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 
 /** Whether an address matches one of the origin patterns ("https://*"); every address without a list. */

@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { FORM_CONTENT_TYPE } from './formContentType';
 import {
-  FORM_CONTENT_TYPE,
   loadAllowed,
   SCRIPT_PAGE_SANDBOX,
   type ScriptPageProps,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import LinkedText from './LinkedText';
+import LinkedText, { linkParts, type LinkDefinition } from './LinkedText';
 
 describe('LinkedText', () => {
   it('shows a bracket link as its label and hands an https address to the handler', () => {
@@ -39,5 +39,30 @@ describe('LinkedText', () => {
     );
     fireEvent.press(screen.getByText('stop 1010'));
     expect(onPress).toHaveBeenCalledWith('#1010', ['#1010', '1010']);
+  });
+});
+
+describe('linkParts', () => {
+  const stop: LinkDefinition = { pattern: /#(\d+)/g };
+  const line: LinkDefinition = { pattern: /L\d+/ };
+  const shown = (text: string, links: LinkDefinition[]) =>
+    linkParts(text, links).map((part) => (part.link ? `<${part.groups.join('|')}>` : part.text));
+
+  it.each([
+    ['no match', 'Change here.', [stop], ['Change here.']],
+    ['every match of a global pattern', '#1 or #22.', [stop], ['<#1|1>', ' or ', '<#22|22>', '.']],
+    ['matches side by side', '#1#2', [stop], ['<#1|1>', '<#2|2>']],
+    ['a later definition only in what is left plain', 'L5 at #5', [stop, line], ['<L5>', ' at ', '<#5|5>']],
+    ['the first definition first where both match', '#12', [stop, { pattern: /12/ }], ['<#12|12>']],
+    ['no link for a match of no characters', 'abc', [{ pattern: /x*/ }], ['abc']],
+    ['nothing for an empty text', '', [stop], []],
+  ])('finds %s', (_case, text, links, parts) => {
+    expect(shown(text, links)).toEqual(parts);
+  });
+
+  it('starts each text afresh with a global pattern used before', () => {
+    const pattern = /#\d/g;
+    pattern.exec('#1 #2');
+    expect(shown('#3', [{ pattern }])).toEqual(['<#3>']);
   });
 });

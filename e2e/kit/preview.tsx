@@ -11,7 +11,6 @@ import colors from '../../app/resources/colors';
 import darkColors from '../../app/resources/darkColors';
 import images from '../../app/resources/images';
 import loadFonts from '../../app/resources/loadFonts';
-import mapConfig from '../../app/resources/mapConfig';
 import ColorMode from '../../app/stores/ColorMode';
 import globals from '../../app/stores/GlobalsStore';
 
@@ -45,7 +44,7 @@ function KitPreview() {
           testID="preview-map"
           style={styles.map}
           initialRegion={CITY}
-          customMapStyle={ColorMode.getColorMode() === 'darkMode' ? mapConfig : undefined}
+          darkMode={ColorMode.getColorMode() === 'darkMode'}
         >
           <Marker
             coordinate={{ latitude: CITY.latitude, longitude: CITY.longitude }}

@@ -274,13 +274,12 @@ describe('the map', () => {
     const ColorMode = require('../../stores/ColorMode').default;
     const light = require('../../resources/colors').default;
     const dark = require('../../resources/darkColors').default;
-    const mapConfig = require('../../resources/mapConfig').default;
     /* eslint-enable @typescript-eslint/no-require-imports */
     await act(() => ColorMode.setColor('darkMode', light, dark));
     open();
-    expect(map().props.customMapStyle).toBe(mapConfig);
+    expect(map().props.darkMode).toBe(true);
     await act(() => ColorMode.setColor('default', light, dark));
-    expect(map().props.customMapStyle).toBeUndefined();
+    expect(map().props.darkMode).toBe(false);
     expect(map().props.mapType).toBe('standard');
     press('Turn the map into a satellite view');
     expect(map().props.mapType).toBe('hybrid');

@@ -26,7 +26,6 @@ import { MapView } from '../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map.types';
 import colors from '../../resources/colors';
 import images from '../../resources/images';
-import mapConfig from '../../resources/mapConfig';
 import services from '../../services';
 import { text } from '../../utils/readers';
 import ColorMode from '../../stores/ColorMode';
@@ -266,7 +265,7 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
           style={StyleSheet.absoluteFill}
           initialRegion={startRegion}
           mapType={standardMapView ? 'standard' : 'hybrid'}
-          customMapStyle={dark ? mapConfig : undefined}
+          darkMode={dark}
           showsUserLocation={showsUserLocation}
           userLocationAnnotationTitle={say('myLocation')}
           showsMyLocationButton={false}

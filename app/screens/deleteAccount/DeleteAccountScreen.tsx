@@ -9,7 +9,7 @@ import SessionSystem from '../../helpers/SessionSystem';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import translation from '../../i18n';
 import nativeAlert from '../../platform/nativeAlert';
-import PdfView from '../../platform/PdfView';
+import PdfView from '../../components/PdfViewPart';
 import constants from '../../resources/constants';
 import services from '../../services';
 import type { CodeMessage } from '../../services/records/resultRecord';

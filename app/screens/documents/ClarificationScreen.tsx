@@ -7,7 +7,7 @@ import Header from '../../components/HeaderWithSafeArea';
 import kitText from '../../components/kitText';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type { MainStackParamList } from '../../routes/params';
-import PdfView from '../../platform/PdfView';
+import PdfView from '../../components/PdfViewPart';
 import clarificationText from '../../services/account/clarificationText';
 import { resultOf } from '../../services/records/resultRecord';
 import users from '../../stores/UserStore';

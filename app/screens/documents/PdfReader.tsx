@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import Header from '../../components/HeaderWithSafeArea';
 import kitText from '../../components/kitText';
 import type { MainStackParamList } from '../../routes/params';
-import PdfView from '../../platform/PdfView';
+import PdfView from '../../components/PdfViewPart';
 import Navigate from '../../utils/Navigate';
 import documentParams from './documentParams';
 import documentStyle from './documentStyle';

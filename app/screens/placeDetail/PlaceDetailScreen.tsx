@@ -16,7 +16,6 @@ import useScreenTimers from '../../helpers/useScreenTimers';
 import type { MainStackParamList, PlaceDetailParams } from '../../routes/params';
 import { Callout, MapView, Marker } from '../../platform/map';
 import type { MapViewHandle, Region } from '../../platform/map.types';
-import mapConfig from '../../resources/mapConfig';
 import services from '../../services';
 import { acceptedReply, NoDataError } from '../../services/requestFailure';
 import { isServiceFailure } from '../../services/ServiceReply';
@@ -162,7 +161,7 @@ const PlaceDetailScreen = observer(function PlaceDetailScreen(props: Props) {
           style={StyleSheet.absoluteFill}
           initialRegion={startRegion}
           mapType="standard"
-          customMapStyle={dark ? mapConfig : undefined}
+          darkMode={dark}
           showsUserLocation
           mapPadding={MAP_PADDING}
         >

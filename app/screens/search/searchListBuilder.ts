@@ -1,7 +1,8 @@
 import uuidv4 from '../../platform/randomUuid';
 
 import type { IdMaker } from '../../services/records/closestStops';
-import { historyItem, type SearchResultRow } from '../../services/records/searchResults';
+import { historyItem } from '../../services/records/historyItem';
+import type { SearchResultRow } from '../../services/records/searchResults';
 import type { SearchHistoryEntry } from '../../stores/HistoryQueriesStore';
 
 /** A row of the search screen's own lists: a search row with the end glyph and place position it may carry. */

@@ -18,7 +18,6 @@ import { Callout, MapView, Marker } from '../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map.types';
 import colors from '../../resources/colors';
 import images from '../../resources/images';
-import mapConfig from '../../resources/mapConfig';
 import services from '../../services';
 import { resultOf } from '../../services/records/resultRecord';
 import ColorMode from '../../stores/ColorMode';
@@ -162,7 +161,7 @@ const SetLocationScreen = observer(function SetLocationScreen(props: Props) {
           style={StyleSheet.absoluteFill}
           initialRegion={openRegion}
           mapType={standardMapView ? 'standard' : 'hybrid'}
-          customMapStyle={dark ? mapConfig : undefined}
+          darkMode={dark}
           showsUserLocation
           userLocationAnnotationTitle={kitText.translate('myLocation')}
           showsMyLocationButton={false}

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { initialCentre } from '../../helpers/coordinates';
 import { MapView } from '../../platform/map';
 import type { MapViewHandle } from '../../platform/map.types';
-import mapConfig from '../../resources/mapConfig';
 import ColorMode from '../../stores/ColorMode';
 
 export interface LiveMapViewProps {
@@ -25,7 +24,7 @@ export default function LiveMapView({ mapRef, standard, children }: LiveMapViewP
         style={StyleSheet.absoluteFill}
         initialRegion={{ ...initialCentre(), latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
         mapType={standard ? 'standard' : 'hybrid'}
-        customMapStyle={dark ? mapConfig : undefined}
+        darkMode={dark}
         showsUserLocation
         showsMyLocationButton={false}
         rotateEnabled={Platform.OS !== 'ios'}

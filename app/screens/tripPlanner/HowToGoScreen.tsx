@@ -23,7 +23,6 @@ import { Callout, MapView, Marker } from '../../platform/map';
 import type { LatLng, MapPressEvent, MapViewHandle, Region } from '../../platform/map.types';
 import colors from '../../resources/colors';
 import images, { type ImageKey } from '../../resources/images';
-import mapConfig from '../../resources/mapConfig';
 import type { MapMarker } from '../../services/records/listRows';
 import services from '../../services';
 import ColorMode from '../../stores/ColorMode';
@@ -338,7 +337,7 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
           style={StyleSheet.absoluteFill}
           initialRegion={initialRegion}
           mapType={standardMapView ? 'standard' : 'hybrid'}
-          customMapStyle={dark ? mapConfig : undefined}
+          darkMode={dark}
           showsUserLocation={showsUserLocation}
           showsMyLocationButton={false}
           maxZoomLevel={15}

@@ -25,7 +25,6 @@ import { Callout, MapView, Marker, Polyline } from '../../platform/map';
 import type { MapViewHandle } from '../../platform/map.types';
 import colors from '../../resources/colors';
 import images from '../../resources/images';
-import mapConfig from '../../resources/mapConfig';
 import { text } from '../../utils/readers';
 import type { LegStopEntry } from '../../services/trips/getStops';
 import services from '../../services';
@@ -246,7 +245,7 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
         style={StyleSheet.absoluteFill}
         initialRegion={{ ...centre, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
         mapType={standardMapView ? 'standard' : 'hybrid'}
-        customMapStyle={dark ? mapConfig : undefined}
+        darkMode={dark}
         showsUserLocation={showsUserLocation}
         showsMyLocationButton={false}
         onLayout={frameTrip}

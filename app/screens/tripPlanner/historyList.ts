@@ -1,7 +1,7 @@
 import translation from '../../i18n';
 import uuidv4 from '../../platform/randomUuid';
 import type { IdMaker } from '../../services/records/closestStops';
-import { historyItem } from '../../services/records/searchResults';
+import { historyItem } from '../../services/records/historyItem';
 import type { SearchHistoryEntry } from '../../stores/HistoryQueriesStore';
 import type { PointRow } from './pointSearchPlan';
 

@@ -6,6 +6,7 @@ import type { IdMaker } from './closestStops';
 import { hasPosition, rowPosition, type MapMarker, type RouteChip } from './listRows';
 import { isRecord, num, text } from '../../utils/readers';
 import { firstRouteType, routeColorOf } from './routeStyle';
+import { DAYS, type DayKey } from './routeDays';
 
 /** A shape point; `lat` and `lng` are decimal degrees as text, or "null" for a point without position. */
 export interface ShapePointEntry {
@@ -147,28 +148,6 @@ export interface RouteInfoResult {
   saturdayTimeList: DayList;
   sundayTimeList: DayList;
 }
-
-type DayKey =
-  | 'mondayTimeList'
-  | 'tuesdayTimeList'
-  | 'wednesdayTimeList'
-  | 'thursdayTimeList'
-  | 'fridayTimeList'
-  | 'saturdayTimeList'
-  | 'sundayTimeList';
-
-const DAYS: Record<string, DayKey> = {
-  Mtwtfss: 'mondayTimeList',
-  mTwtfss: 'tuesdayTimeList',
-  mtWtfss: 'wednesdayTimeList',
-  mtwTfss: 'thursdayTimeList',
-  mtwtFss: 'fridayTimeList',
-  mtwtfSs: 'saturdayTimeList',
-  mtwtfsS: 'sundayTimeList',
-};
-
-/** The seven day lists of a result, Monday first. */
-export const DAY_KEYS: readonly DayKey[] = Object.values(DAYS);
 
 /** The result type whose replies are drawn without stop markers. */
 const WITHOUT_MARKERS = '0110000';

@@ -1,7 +1,6 @@
 import uuidv4 from '../../platform/randomUuid';
 
 import type { SearchMenuRow } from '../../i18n/translations';
-import type { SearchHistoryEntry } from '../../stores/HistoryQueriesStore';
 import type { ServiceReply } from '../ServiceReply';
 import type { IdMaker } from './closestStops';
 import { records, requireList, text } from '../../utils/readers';
@@ -264,22 +263,5 @@ export function buildSearchLists(
       places.map((place) => placeRow(place, form, newId)),
       headAlways,
     ),
-  };
-}
-
-/** What a history row hands on as `item`: the entry under the names the stop and route screens read. */
-export function historyItem(entry: SearchHistoryEntry) {
-  return {
-    id: entry.id,
-    type: entry.type,
-    text: entry.text,
-    displayRouteCode: entry.displayRouteCode,
-    // The entry's key is the route's display code or the stop's code: it names the target.
-    routeCode: entry.id,
-    routeColor: entry.routeColor,
-    icon: entry.icon,
-    latLng: { latitude: entry.latitude, longitude: entry.longitude },
-    stopId: entry.id,
-    stopName: entry.text,
   };
 }

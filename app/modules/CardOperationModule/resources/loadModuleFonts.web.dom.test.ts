@@ -1,14 +1,13 @@
 import loadModuleFonts from './loadModuleFonts';
 
-// Font files stand in as asset numbers, as the bundler hands them over.
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.woff2` }) } }));
-jest.mock('@fontsource/google-sans/files/google-sans-latin-400-normal.woff2', () => 1);
-jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-400-normal.woff2', () => 2);
-jest.mock('@fontsource/google-sans/files/google-sans-latin-500-normal.woff2', () => 3);
-jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-500-normal.woff2', () => 4);
-jest.mock('@fontsource/google-sans/files/google-sans-latin-700-normal.woff2', () => 5);
-jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-700-normal.woff2', () => 6);
-jest.mock('../../shared/resources/fontFiles/icomoon-card.woff2', () => 7);
+// Font files stand in as their addresses, as the web bundler hands them over.
+jest.mock('@fontsource/google-sans/files/google-sans-latin-400-normal.woff2', () => '/assets/font-1.woff2');
+jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-400-normal.woff2', () => '/assets/font-2.woff2');
+jest.mock('@fontsource/google-sans/files/google-sans-latin-500-normal.woff2', () => '/assets/font-3.woff2');
+jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-500-normal.woff2', () => '/assets/font-4.woff2');
+jest.mock('@fontsource/google-sans/files/google-sans-latin-700-normal.woff2', () => '/assets/font-5.woff2');
+jest.mock('@fontsource/google-sans/files/google-sans-latin-ext-700-normal.woff2', () => '/assets/font-6.woff2');
+jest.mock('../../shared/resources/fontFiles/icomoon-card.woff2', () => '/assets/font-7.woff2');
 
 describe('loadModuleFonts in a browser', () => {
   const load = jest.fn<Promise<FontFace[]>, [string]>();

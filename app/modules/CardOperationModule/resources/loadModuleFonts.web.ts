@@ -1,12 +1,11 @@
-import { Asset } from 'expo-asset';
-
 import { fontFaceRules, LATIN_EXT_RANGE, LATIN_RANGE, type WebFace } from '../../../resources/fontFaces';
 import loadIconFont from '../../shared/resources/loadIconFont';
 import moduleFonts from './fontFamilies';
 import type { LoadModuleFonts } from './loadModuleFonts.types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, as Metro bundles pictures */
-const files = {
+// In a web build a font file's module is the file's address on the host.
+const files: Readonly<Record<string, string>> = {
   regular: require('@fontsource/google-sans/files/google-sans-latin-400-normal.woff2'),
   regularExt: require('@fontsource/google-sans/files/google-sans-latin-ext-400-normal.woff2'),
   medium: require('@fontsource/google-sans/files/google-sans-latin-500-normal.woff2'),
@@ -16,14 +15,12 @@ const files = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const url = (file: number) => Asset.fromModule(file).uri;
-
 // Each family is one face for every weight, so a bold text in the bold face is not thickened once more.
 const ALL_WEIGHTS = '1 1000';
 
-const textFace = (family: string, latin: number, latinExt: number): WebFace[] => [
-  { family, url: url(latin), weight: ALL_WEIGHTS, unicodeRange: LATIN_RANGE, display: 'swap' },
-  { family, url: url(latinExt), weight: ALL_WEIGHTS, unicodeRange: LATIN_EXT_RANGE, display: 'swap' },
+const textFace = (family: string, latin: string, latinExt: string): WebFace[] => [
+  { family, url: latin, weight: ALL_WEIGHTS, unicodeRange: LATIN_RANGE, display: 'swap' },
+  { family, url: latinExt, weight: ALL_WEIGHTS, unicodeRange: LATIN_EXT_RANGE, display: 'swap' },
 ];
 
 const { primary } = moduleFonts;

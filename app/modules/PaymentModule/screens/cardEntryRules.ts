@@ -1,4 +1,4 @@
-import { FORM_CONTENT_TYPE } from '../../../platform/webView.types';
+import { FORM_CONTENT_TYPE } from '../../../platform/formContentType';
 import type { PlainRecord, PlainValue } from '../navigation/paymentRoutes';
 import type { PaymentProduct } from '../resources/paymentConstants';
 import type { PaymentInfo, TransactionRequestRecord } from '../services/paymentServices';

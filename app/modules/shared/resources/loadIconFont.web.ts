@@ -1,11 +1,10 @@
-import { Asset } from 'expo-asset';
-
 import { fontFaceRules } from '../../../resources/fontFaces';
 import { MODULE_ICON_FONT_FAMILY } from './iconFont';
 import type { LoadIconFont } from './loadIconFont.types';
 
+// In a web build a font file's module is the file's address on the host.
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- font files are assets, as Metro bundles pictures */
-const icons: number = require('./fontFiles/icomoon-card.woff2');
+const icons: string = require('./fontFiles/icomoon-card.woff2');
 
 let declared = false;
 
@@ -16,9 +15,7 @@ const loadIconFont: LoadIconFont = async () => {
     declared = true;
     const style = document.createElement('style');
     // Hidden for a moment rather than drawn as the wrong characters while the icons arrive.
-    style.textContent = fontFaceRules([
-      { family: MODULE_ICON_FONT_FAMILY, url: Asset.fromModule(icons).uri, display: 'block' },
-    ]);
+    style.textContent = fontFaceRules([{ family: MODULE_ICON_FONT_FAMILY, url: icons, display: 'block' }]);
     document.head.appendChild(style);
   }
   try {

@@ -1,5 +1,6 @@
 import { isRecord, text } from '../../../utils/readers';
-import { DAY_KEYS, type RouteInfoResult, type ScheduledTrip } from '../../../services/records/routeInfo';
+import { DAY_KEYS } from '../../../services/records/routeDays';
+import type { RouteInfoResult, ScheduledTrip } from '../../../services/records/routeInfo';
 import type { PlainParams } from '../../../routes/params';
 import { readableChip, readableTextOn } from '../../../resources/contrast';
 

@@ -1,15 +1,15 @@
 import { headingOf } from '../../../helpers/heading';
 import type { RouteDetailsParams, RouteItem, RouteTimePlanParams } from '../../../routes/params';
 import type { ImageKey } from '../../../resources/images';
-import {
-  DAY_KEYS,
-  type ApproachingVehicle,
-  type LatLng,
-  type RouteInfoResult,
-  type RouteStop,
-  type ScheduledTrip,
-  type StopMarker,
-  type VehicleMarker,
+import { DAY_KEYS } from '../../../services/records/routeDays';
+import type {
+  ApproachingVehicle,
+  LatLng,
+  RouteInfoResult,
+  RouteStop,
+  ScheduledTrip,
+  StopMarker,
+  VehicleMarker,
 } from '../../../services/records/routeInfo';
 import { plainParams } from '../../../routes/plainParams';
 import { text } from '../../../utils/readers';
