@@ -27,14 +27,11 @@ import AppEvents, { type SideMenuPush } from '../../utils/AppEvents';
 import CatchHandle from '../../utils/CatchHandle';
 import FCMOperations from '../../utils/FCMOperations';
 import Navigate from '../../utils/Navigate';
-import type { DeepLinkRouter } from './deepLinkRouter';
+import createDeepLinkRouter, { type DeepLinkRouter } from './deepLinkRouter';
 import favoriteOperations, { type FavUpdate } from '../../services/favorites/favoriteOperations';
 import addHomeListeners from './homeListeners';
 import homeLinks from './homeLinks';
 import homeLocation, { type HomeLocation } from './homeLocation';
-
-// The splash screen stays until the home page has finished the steps before it (the start-up video above all).
-SplashScreen.preventAutoHideAsync().catch(CatchHandle.error);
 
 /** What the first mount works with: the page's bindings, its values, and what it removes when it goes. */
 export interface HomeContext {
@@ -50,9 +47,11 @@ export interface HomeContext {
   setNfcSupported(): void;
   setNetFlag(isConnected: boolean): void;
   setPermissionsCompleted(): void;
-  router: DeepLinkRouter;
   stopSearch(stopId: string): void;
 }
+
+/** The page with the router of its links, which its first mount makes. */
+type LinkedHome = HomeContext & { router: DeepLinkRouter };
 
 /** One push helper for every home page. */
 const fcm = new FCMOperations();
@@ -184,7 +183,7 @@ async function loadProducts(): Promise<void> {
   products.setProducts((await getProductProperties.getProducts()) ?? []);
 }
 
-function addDeepLinkRoutes(home: HomeContext): void {
+function addDeepLinkRoutes(home: LinkedHome): void {
   home.router.addScheme(HTTPS);
   homeLinks.deepLinkPatterns().forEach((pattern) =>
     home.router.addRoute(pattern, (params) => {
@@ -203,11 +202,11 @@ function ownPrefix(): string | null {
   }
 }
 
-function handleLink(home: HomeContext, link: string): void {
+function handleLink(home: LinkedHome, link: string): void {
   if (homeLinks.isOwnLink(link, home.router, ownPrefix())) home.router.evaluate(link);
 }
 
-async function openLaunchLink(home: HomeContext): Promise<void> {
+async function openLaunchLink(home: LinkedHome): Promise<void> {
   const link = await Linking.getInitialURL();
   if (!link || !home.alive()) return;
   const target = homeLinks.launchTarget(link, home.router, ownPrefix());
@@ -216,7 +215,8 @@ async function openLaunchLink(home: HomeContext): Promise<void> {
 }
 
 /** The home page's first mount, in its order; the permissions run beside it. */
-async function runFirstMount(home: HomeContext): Promise<void> {
+async function runFirstMount(page: HomeContext): Promise<void> {
+  const home: LinkedHome = { ...page, router: createDeepLinkRouter() };
   // The position is asked for once the start-up video is settled; its library sets out now, beside it.
   loadLocation().catch(CatchHandle.error);
   await showStartVideo(home).catch(CatchHandle.error);

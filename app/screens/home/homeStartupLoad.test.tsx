@@ -1,0 +1,87 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import favoriteOperations from '../../services/favorites/favoriteOperations';
+import CatchHandle from '../../utils/CatchHandle';
+import homeFocus, { type PromptCheck } from './homeFocus';
+import useHomeStartup from './useHomeStartup';
+
+/** The first mount's script: it fails to arrive until a test lets it. */
+const mockStartup = { arrives: false, runFirstMount: jest.fn(async () => undefined) };
+jest.mock('./homeStartup', () => {
+  if (!mockStartup.arrives) throw new Error('The start-up script did not arrive');
+  return { __esModule: true, default: { runFirstMount: mockStartup.runFirstMount } };
+});
+
+const noPrompt: PromptCheck = { check: async () => 1, reset: () => undefined, states: { active: 0, reset: 99 } };
+
+function Probe() {
+  useHomeStartup({
+    clearFavs: () => undefined,
+    getConfig: () => undefined,
+    successFavUpdate: () => undefined,
+    dynamicQrEnable: '0',
+    reviewPrompt: noPrompt,
+    upToDatePrompt: noPrompt,
+  });
+  return <Text>home</Text>;
+}
+
+const Other = () => <Text>other</Text>;
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+
+const mount = () =>
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="HomePage" component={Probe} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function refocus() {
+  act(() => navigation.navigate('Other' as never));
+  await settle();
+  act(() => navigation.goBack());
+  await settle();
+}
+
+beforeEach(() => {
+  mockStartup.runFirstMount.mockClear();
+  jest.spyOn(homeFocus, 'runFocusWork').mockResolvedValue(undefined);
+  jest.spyOn(favoriteOperations, 'clearFavItems').mockImplementation(() => undefined);
+  jest.spyOn(CatchHandle, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the first mount, whose steps arrive after the first render', () => {
+  it('draws the page when they fail to arrive, and fetches them again at its next focus, once', async () => {
+    mockStartup.arrives = false;
+    mount();
+    await settle();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(CatchHandle.error).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }));
+    expect(mockStartup.runFirstMount).not.toHaveBeenCalled();
+
+    mockStartup.arrives = true;
+    await refocus();
+    expect(mockStartup.runFirstMount).toHaveBeenCalledTimes(1);
+    expect(mockStartup.runFirstMount).toHaveBeenCalledWith(expect.objectContaining({ alive: expect.any(Function) }));
+
+    await refocus();
+    expect(mockStartup.runFirstMount).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs none of them for a page that went before they arrived', async () => {
+    mockStartup.arrives = true;
+    mount().unmount();
+    await settle();
+    expect(mockStartup.runFirstMount).not.toHaveBeenCalled();
+  });
+});
