@@ -4,8 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import favoriteOperations from '../../services/favorites/favoriteOperations';
+import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import homeFocus, { type PromptCheck } from './homeFocus';
+import type { HomeContext } from './homeStartup';
 import useHomeStartup from './useHomeStartup';
 
 /** The first mount's script: it fails to arrive until a test lets it. */
@@ -13,6 +15,10 @@ const mockStartup = { arrives: false, runFirstMount: jest.fn(async () => undefin
 jest.mock('./homeStartup', () => {
   if (!mockStartup.arrives) throw new Error('The start-up script did not arrive');
   return { __esModule: true, default: { runFirstMount: mockStartup.runFirstMount } };
+});
+const mockStopSearchMissing = new Error('The stop search script did not arrive');
+jest.mock('./stopSearch', () => {
+  throw mockStopSearchMissing;
 });
 
 const noPrompt: PromptCheck = { check: async () => 1, reset: () => undefined, states: { active: 0, reset: 99 } };
@@ -83,5 +89,16 @@ describe('the first mount, whose steps arrive after the first render', () => {
     mount().unmount();
     await settle();
     expect(mockStartup.runFirstMount).not.toHaveBeenCalled();
+  });
+
+  it("tells why a followed stop link opened nothing when the stop search's code did not arrive", async () => {
+    mockStartup.arrives = true;
+    const told = jest.spyOn(Alert, 'showCaughtFailure').mockImplementation(() => undefined);
+    mount();
+    await settle();
+    const [[home]] = mockStartup.runFirstMount.mock.calls as unknown as [[HomeContext]];
+    home.stopSearch('77');
+    await settle();
+    expect(told).toHaveBeenCalledWith(mockStopSearchMissing);
   });
 });

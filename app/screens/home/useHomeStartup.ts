@@ -13,7 +13,6 @@ import favoriteOperations, { type FavEntry, type FavUpdate } from '../../service
 import homeFocus, { type PromptCheck, type PromptSlot } from './homeFocus';
 import homeLocation, { type HomeLocation } from './homeLocation';
 import type { HomeContext } from './homeStartup';
-import stopSearch from './stopSearch';
 
 /** What the page is bound to in the state store. */
 export interface HomeBindings {
@@ -88,7 +87,12 @@ export default function useHomeStartup(bindings: HomeBindings) {
   const update = useCallback<FavUpdate>((data) => latest.current.successFavUpdate(data), []);
   const searchStop = useCallback(
     (stopId: string) => {
-      stopSearch.searchRouteandBusStop(stopId, () => location.current, later, isPresent).catch(CatchHandle.error);
+      // Only a followed stop link searches: its code arrives with the first one, and one that did not is told.
+      import('./stopSearch').then(
+        ({ default: stopSearch }) =>
+          stopSearch.searchRouteandBusStop(stopId, () => location.current, later, isPresent).catch(CatchHandle.error),
+        Alert.showCaughtFailure,
+      );
     },
     [later, isPresent],
   );
