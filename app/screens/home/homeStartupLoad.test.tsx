@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import favoriteOperations from '../../services/favorites/favoriteOperations';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
+import focusStack, { settle } from '../../test/focusStack';
 import homeFocus, { type PromptCheck } from './homeFocus';
 import type { HomeContext } from './homeStartup';
 import useHomeStartup from './useHomeStartup';
@@ -35,28 +34,7 @@ function Probe() {
   return <Text>home</Text>;
 }
 
-const Other = () => <Text>other</Text>;
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
-
-const mount = () =>
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="HomePage" component={Probe} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-async function refocus() {
-  act(() => navigation.navigate('Other' as never));
-  await settle();
-  act(() => navigation.goBack());
-  await settle();
-}
+const { mount, refocus } = focusStack(Probe);
 
 beforeEach(() => {
   mockStartup.runFirstMount.mockClear();
