@@ -21,9 +21,10 @@ async function initialScripts(page: Page): Promise<string[]> {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].flatMap(([, src]) => SCRIPT.exec(src)?.[1] ?? []);
 }
 
-// What the home page loads on first use as it starts, after its first render: the saga runtime, and the HTTP and
-// position libraries (chunks named after their packages' index files).
-const START_LIBRARIES = ['sagaRunner', 'index', 'index'];
+// What the home page loads on first use as it starts, after its first render: its first-mount steps, the saga
+// runtime, the HTTP and position libraries (chunks named after their packages' index files), and the
+// invitation to create the mobile card, which a first start shows.
+const START_LIBRARIES = ['homeStartup', 'sagaRunner', 'index', 'index', 'ToolTipBubble'];
 const sorted = (names: string[]) => [...names].sort();
 
 const homePage = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');
