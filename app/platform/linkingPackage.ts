@@ -1,8 +1,8 @@
 import loadOnce from './loadOnce';
 
 /**
- * The links library, loaded when a widget first opens a link: the home page draws without it, so the web build
- * keeps it out of the scripts of the first page.
+ * The links library, loaded by the home page's first mount after its first render, or by a widget's link: only
+ * this one `import()` of it lets the web build keep it out of the scripts of the first page.
  */
 const loadLinking = loadOnce(() => import('expo-linking'));
 

@@ -9,6 +9,7 @@ import CacheLocation from '../../helpers/CacheLocation';
 import currentLocation from '../../helpers/currentLocation';
 import getProductProperties from '../../helpers/getProductProperties';
 import appShortcuts from '../../platform/appShortcuts';
+import loadLinking from '../../platform/linkingPackage';
 import nfcSupport from '../../platform/nfcSupport';
 import startPermission from '../../platform/startPermission';
 import storeVersion from '../../platform/storeVersion';
@@ -60,6 +61,11 @@ jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   getInitialURL: jest.fn(async () => null),
   createURL: jest.fn(() => 'tessaline://'),
+}));
+// The links library arrives with the first mount; a test may let its fetch fail.
+jest.mock('../../platform/linkingPackage', () => ({
+  __esModule: true,
+  default: jest.fn(async () => jest.requireMock('expo-linking')),
 }));
 jest.mock('../../platform/appShortcuts', () => ({
   __esModule: true,
@@ -348,6 +354,32 @@ describe('first mount', () => {
     expect(appShortcuts.setShortcutItems).toHaveBeenCalledWith(
       expect.arrayContaining([expect.objectContaining({ userInfo: { url: 'SearchScreen' } })]),
     );
+  });
+
+  it('runs its other steps, without the links, when the links library did not arrive', async () => {
+    jest.mocked(loadLinking).mockRejectedValueOnce(new Error('The links script did not arrive'));
+    logIn();
+    mount();
+    await settle();
+    expect(mountSteps()).toEqual([
+      'favorites reel',
+      'nfc',
+      'hideSplash',
+      'language en',
+      'bearer Bearer token-1',
+      '+connectivity',
+      '+shortcuts',
+      '+appState',
+      '+clearFavListener',
+      '+sideMenuPush',
+      'askConnectivity',
+      'shortcutsSupported',
+      'getConfig',
+      'products',
+      'productTable',
+      'favorites reel',
+      'registerPush',
+    ]);
   });
 
   it('clears the home items and registers no push for a passenger who is not logged in', async () => {
