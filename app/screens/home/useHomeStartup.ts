@@ -28,8 +28,12 @@ export interface HomeBindings {
 // The splash screen stays until the home page has finished the steps before it (the start-up video above all).
 SplashScreen.preventAutoHideAsync().catch(CatchHandle.error);
 
-/** The first mount's steps run after the first render, so their code arrives then. */
+/**
+ * The first mount's steps run after the first render: their code sets out as the page's module loads, beside
+ * the first render, so that they start as early as before. A failed fetch is tried again by the first mount.
+ */
 const loadStartup = loadOnce(() => import('./homeStartup'));
+loadStartup().catch(() => undefined);
 
 /** Time "permissionsComplete" waits, so that its listener has drawn first. */
 const PERMISSIONS_EVENT_DELAY_MS = 100;
