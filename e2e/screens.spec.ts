@@ -22,9 +22,9 @@ async function initialScripts(page: Page): Promise<string[]> {
 }
 
 // What the home page loads on first use as it starts, after its first render: its first-mount steps, the saga
-// runtime, the HTTP, position and links libraries (the first two are chunks named after their packages' index
-// files), and the invitation to create the mobile card, which a first start shows.
-const START_LIBRARIES = ['homeStartup', 'sagaRunner', 'index', 'index', 'Linking', 'ToolTipBubble'];
+// runtime, and the HTTP, position and links libraries (the first two are chunks named after their packages'
+// index files).
+const START_LIBRARIES = ['homeStartup', 'sagaRunner', 'index', 'index', 'Linking'];
 const sorted = (names: string[]) => [...names].sort();
 
 const homePage = (page: Page) => page.getByTestId('HOMEPAGESCREEN_container');

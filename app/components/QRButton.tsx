@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import DeviceSystem from '../helpers/DeviceSystem';
 import isOn from '../helpers/isOn';
@@ -15,13 +15,10 @@ import CatchHandle from '../utils/CatchHandle';
 import Navigate from '../utils/Navigate';
 import kitText from './kitText';
 import PulsiveButton from './PulsiveButton';
-import lazyPrompt from './prompts/lazyPrompt';
+import ToolTipBubble from './ToolTipBubble';
 import virtualCardInfo from './virtualCardInfo';
 
 const { uninitialized, inactive, active } = constants.VIRTUALCARDSTATES;
-
-// Shown at most once per app version, so its code arrives when it is first shown.
-const ToolTipBubble = lazyPrompt(() => import('./ToolTipBubble').then((bubble) => bubble.default));
 
 /** The passenger's virtual card, looked up in the home items at this moment. */
 const getVirtualCardInfo = () => virtualCardInfo(store.getState().inappItems.cardAndFavoriteItems);
@@ -59,8 +56,7 @@ function installShortcuts(): void {
  */
 export default function QRButton() {
   const [palette] = useState(() => ColorMode.getColors());
-  // Undefined until the invitation is first shown: it stays drawn after, so that it fades out when closed.
-  const [toolTipVisible, setToolTipVisible] = useState<boolean | undefined>(undefined);
+  const [toolTipVisible, setToolTipVisible] = useState(false);
   const [netFlag, setNetFlag] = useState(false);
 
   useEffect(() => {
@@ -112,11 +108,7 @@ export default function QRButton() {
         badgeLabel={`${virtualCardBalance} ${kitText.translate('currency')}`}
         onPress={onVirtualCardButtonPressed}
       />
-      <Suspense fallback={null}>
-        {toolTipVisible === undefined ? null : (
-          <ToolTipBubble visible={toolTipVisible} message="TOOLTIP_MESSAGE" onClose={() => setToolTipVisible(false)} />
-        )}
-      </Suspense>
+      <ToolTipBubble visible={toolTipVisible} message="TOOLTIP_MESSAGE" onClose={() => setToolTipVisible(false)} />
     </>
   );
 }
