@@ -12,14 +12,14 @@ module.exports = {
       name: 'start-up-stays-light',
       comment:
         'The country table, the animation players, the bottom sheet, maps, web views, PDF and video, the icon sets, ' +
-        'the caching image, the modal, the animation library, the digests and the HTTP library arrive with ' +
+        'the caching image, the modal, the animation library, the digests, the HTTP library and the links library arrive with ' +
         'their first user. Import the kit piece itself where it is used, not the kit index, and load the rest ' +
         'with import(). The web reads the device and the connection, makes UUIDs and draws the home pager and ' +
         'badges without the libraries that phones use for them (their web twins).',
       severity: 'error',
       from: { path: '^app/index\\.ts$' },
       to: {
-        path: 'node_modules/(world-countries|@lottiefiles/[^/]+|lottie-react-native|@gorhom/bottom-sheet|leaflet|react-leaflet|react-native-webview|react-native-maps|expo-video|react-native-svg|react-native-tab-view|react-native-pager-view|expo-device|@react-native-community/netinfo|uuid|@expo/vector-icons|expo-image|react-native-animatable|react-native-modal|@noble/hashes|axios)/',
+        path: 'node_modules/(world-countries|@lottiefiles/[^/]+|lottie-react-native|@gorhom/bottom-sheet|leaflet|react-leaflet|react-native-webview|react-native-maps|expo-video|react-native-svg|react-native-tab-view|react-native-pager-view|expo-device|@react-native-community/netinfo|uuid|@expo/vector-icons|expo-image|react-native-animatable|react-native-modal|@noble/hashes|axios|expo-linking)/',
         reachable: true,
       },
     },

@@ -21,9 +21,10 @@ async function initialScripts(page: Page): Promise<string[]> {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].flatMap(([, src]) => SCRIPT.exec(src)?.[1] ?? []);
 }
 
-// What the home page loads on first use as it starts, after its first render: the saga runtime, and the HTTP and
-// position libraries (chunks named after their packages' index files).
-const START_LIBRARIES = ['sagaRunner', 'index', 'index'];
+// What the home page loads on first use as it starts, after its first render: its first-mount steps, the saga
+// runtime, and the HTTP, position and links libraries (the first two are chunks named after their packages'
+// index files).
+const START_LIBRARIES = ['homeStartup', 'sagaRunner', 'index', 'index', 'Linking'];
 const sorted = (names: string[]) => [...names].sort();
 /** The chunk of every service, which the first call through the service record loads. */
 const SERVICE_TABLE = 'serviceTable';

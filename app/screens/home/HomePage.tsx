@@ -28,14 +28,14 @@ import {
   type InappItemsState,
 } from '../../stores/state/inappItemsSlice';
 import type { AppDispatch, AppState } from '../../stores/state/stateStore';
+import Alert from '../../utils/Alert';
 import Navigate from '../../utils/Navigate';
 import HomeCarousel from './HomeCarousel';
 import homeButtons, { type HomeButton } from './homeButtons';
 import type { PromptCheck } from './homeFocus';
-import OnlineChargeDialog from './OnlineChargeDialog';
 import ScreenReaderArea from './ScreenReaderArea';
 import screenReaderFlag from '../../helpers/screenReaderFlag';
-import sendFeedback from './sendFeedback';
+import useChargeDialog from './useChargeDialog';
 import useHomeStartup from './useHomeStartup';
 import homeWidgets from './widgets';
 
@@ -48,6 +48,10 @@ const UpToDateModal = lazyPrompt(() =>
 );
 // Only one region's edition shows it.
 const AdsPopUp = lazyPrompt(() => import('../../components/AdsPopUp').then((popUp) => popUp.default));
+
+/** The review prompt's written complaint, whose sender arrives with the first one; one that did not arrive is told. */
+const sendFeedback = (message: string): Promise<void> =>
+  import('./sendFeedback').then((feedback) => feedback.default(message), Alert.showCaughtFailure);
 
 const reviewPrompt: PromptCheck = {
   check: checkInAppReviewState,
@@ -83,7 +87,7 @@ function HomePage({ navigation }: Props) {
     picture: backgroundPicture(),
     logo: headerLogo(),
   }));
-  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const chargeDialog = useChargeDialog();
 
   const bound = useMemo(
     () => ({
@@ -106,9 +110,6 @@ function HomePage({ navigation }: Props) {
     [location],
   );
   const onSearchPress = useCallback(() => homeButtons.onSearchPress(location()), [location]);
-  const showOnlineChargeDialog = useCallback((message: string) => setDialog({ visible: true, message }), []);
-  // The dialog keeps its last text while closed.
-  const closeDialog = useCallback(() => setDialog((shown) => ({ ...shown, visible: false })), []);
 
   return (
     <Container testID="HOMEPAGESCREEN_container" bgSource={look.picture} style={{ backgroundColor: look.background }}>
@@ -141,7 +142,7 @@ function HomePage({ navigation }: Props) {
             inappItems={inappItems}
             location={location()}
             navigation={navigation}
-            popupOnPress={showOnlineChargeDialog}
+            popupOnPress={chargeDialog.open}
             requestRemoveFav={home.requestRemoveFav}
             requestRemoveTicket={home.requestRemoveTicket}
             onRefreshSingleFavorite={home.onRefreshSingleFavorite}
@@ -150,7 +151,13 @@ function HomePage({ navigation }: Props) {
         <SearchBar onPress={onSearchPress} />
         <CircleButton dataSource={buttons} onPress={onPressListItem} />
       </ScrollView>
-      <OnlineChargeDialog visible={dialog.visible} message={dialog.message} onClose={closeDialog} />
+      {chargeDialog.Dialog ? (
+        <chargeDialog.Dialog
+          visible={chargeDialog.visible}
+          message={chargeDialog.message}
+          onClose={chargeDialog.close}
+        />
+      ) : null}
       {/* Each prompt waits for its own code, without hiding another one that is already shown. */}
       <Suspense fallback={null}>
         {home.inAppReviewVisible ? (

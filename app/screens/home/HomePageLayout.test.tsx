@@ -110,7 +110,8 @@ it("opens the online-charge dialog with a card's message, and closes it from its
     store.dispatch(successFavUpdate({ widgets: [{ ...card.live, message: PENDING } as unknown as HomeWidgetItem] }));
   });
   fireEvent.press(within(pages()[0]).getByLabelText(PENDING));
-  expect(screen.getByText(PENDING)).toBeOnTheScreen();
+  // The dialog's code arrives when it first opens.
+  expect(await screen.findByText(PENDING)).toBeOnTheScreen();
   fireEvent.press(screen.getByText('OK, I UNDERSTAND'));
   expect(screen.queryByText(PENDING)).toBeNull();
 

@@ -1,9 +1,12 @@
-import * as Linking from 'expo-linking';
+import type * as Linking from 'expo-linking';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import appShortcuts from '../../platform/appShortcuts';
 import connectivity from '../../platform/connectivity';
 import AppEvents, { type SideMenuPush } from '../../utils/AppEvents';
+
+/** The links library, which the home page loads on its first mount. */
+export type Links = typeof Linking;
 
 /** What the home page does with each long-lived event. */
 export interface HomeListenerHandlers {
@@ -18,10 +21,11 @@ export interface HomeListenerHandlers {
 }
 
 /**
- * Adds the home page's listeners in their start-up order: connectivity, shortcuts, app state, incoming links,
- * then the in-app events "clearFavListener" and "sideMenuPush". Returns the remover of all of them.
+ * Adds the home page's listeners in their start-up order: connectivity, shortcuts, app state, incoming links
+ * (where the links library arrived), then the in-app events "clearFavListener" and "sideMenuPush". Returns the
+ * remover of all of them.
  */
-export default function addHomeListeners(handlers: HomeListenerHandlers): () => void {
+export default function addHomeListeners(handlers: HomeListenerHandlers, links: Links | null): () => void {
   const removers: (() => void)[] = [];
 
   removers.push(connectivity.watch((connected) => handlers.onConnectivity(connected)));
@@ -36,18 +40,21 @@ export default function addHomeListeners(handlers: HomeListenerHandlers): () => 
   });
   removers.push(() => appState.remove());
 
-  let linksOn = true;
-  const links = Linking.addEventListener('url', ({ url }) => {
-    Linking.canOpenURL(url)
-      .then((openable) => {
-        if (openable && linksOn) handlers.onLink(url);
-      })
-      .catch(() => undefined);
-  });
-  removers.push(() => {
-    linksOn = false;
-    links.remove();
-  });
+  if (links) {
+    let linksOn = true;
+    const incoming = links.addEventListener('url', ({ url }) => {
+      links
+        .canOpenURL(url)
+        .then((openable) => {
+          if (openable && linksOn) handlers.onLink(url);
+        })
+        .catch(() => undefined);
+    });
+    removers.push(() => {
+      linksOn = false;
+      incoming.remove();
+    });
+  }
 
   const clear = AppEvents.addListener('clearFavListener', () => handlers.onClearFavs());
   const sideMenu = AppEvents.addListener('sideMenuPush', (push) => handlers.onSideMenuPush(push));

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -10,6 +9,7 @@ import appShortcuts from '../../platform/appShortcuts';
 import connectivity from '../../platform/connectivity';
 import { NFC_NOT_SUPPORTED } from '../../platform/nfcAnswers';
 import nfcSupport from '../../platform/nfcSupport';
+import loadLinking from '../../platform/linkingPackage';
 import loadLocation from '../../platform/locationPackage';
 import startPermission from '../../platform/startPermission';
 import toast from '../../platform/toast';
@@ -27,14 +27,11 @@ import AppEvents, { type SideMenuPush } from '../../utils/AppEvents';
 import CatchHandle from '../../utils/CatchHandle';
 import FCMOperations from '../../utils/FCMOperations';
 import Navigate from '../../utils/Navigate';
-import type { DeepLinkRouter } from './deepLinkRouter';
+import createDeepLinkRouter, { type DeepLinkRouter } from './deepLinkRouter';
 import favoriteOperations, { type FavUpdate } from '../../services/favorites/favoriteOperations';
-import addHomeListeners from './homeListeners';
+import addHomeListeners, { type Links } from './homeListeners';
 import homeLinks from './homeLinks';
 import homeLocation, { type HomeLocation } from './homeLocation';
-
-// The splash screen stays until the home page has finished the steps before it (the start-up video above all).
-SplashScreen.preventAutoHideAsync().catch(CatchHandle.error);
 
 /** What the first mount works with: the page's bindings, its values, and what it removes when it goes. */
 export interface HomeContext {
@@ -50,9 +47,11 @@ export interface HomeContext {
   setNfcSupported(): void;
   setNetFlag(isConnected: boolean): void;
   setPermissionsCompleted(): void;
-  router: DeepLinkRouter;
   stopSearch(stopId: string): void;
 }
+
+/** The page with the router of its links and the links library, which its first mount makes and loads. */
+type LinkedHome = HomeContext & { router: DeepLinkRouter; links: Links | null };
 
 /** One push helper for every home page. */
 const fcm = new FCMOperations();
@@ -184,7 +183,7 @@ async function loadProducts(): Promise<void> {
   products.setProducts((await getProductProperties.getProducts()) ?? []);
 }
 
-function addDeepLinkRoutes(home: HomeContext): void {
+function addDeepLinkRoutes(home: LinkedHome): void {
   home.router.addScheme(HTTPS);
   homeLinks.deepLinkPatterns().forEach((pattern) =>
     home.router.addRoute(pattern, (params) => {
@@ -195,51 +194,62 @@ function addDeepLinkRoutes(home: HomeContext): void {
 }
 
 /** The app's own address: its scheme on a phone, its origin in a browser; none when it has none. */
-function ownPrefix(): string | null {
+function ownPrefix(links: Links): string | null {
   try {
-    return Linking.createURL('');
+    return links.createURL('');
   } catch {
     return null;
   }
 }
 
-function handleLink(home: HomeContext, link: string): void {
-  if (homeLinks.isOwnLink(link, home.router, ownPrefix())) home.router.evaluate(link);
+function handleLink(home: LinkedHome, links: Links, link: string): void {
+  if (homeLinks.isOwnLink(link, home.router, ownPrefix(links))) home.router.evaluate(link);
 }
 
-async function openLaunchLink(home: HomeContext): Promise<void> {
-  const link = await Linking.getInitialURL();
+async function openLaunchLink(home: LinkedHome, links: Links): Promise<void> {
+  const link = await links.getInitialURL();
   if (!link || !home.alive()) return;
-  const target = homeLinks.launchTarget(link, home.router, ownPrefix());
+  const target = homeLinks.launchTarget(link, home.router, ownPrefix(links));
   if (target?.kind === 'router') home.router.evaluate(link);
   else if (target?.kind === 'stop') home.stopSearch(target.stopId);
 }
 
 /** The home page's first mount, in its order; the permissions run beside it. */
-async function runFirstMount(home: HomeContext): Promise<void> {
-  // The position is asked for once the start-up video is settled; its library sets out now, beside it.
+async function runFirstMount(page: HomeContext): Promise<void> {
+  // The position is asked for once the start-up video is settled; its library and the links library set out
+  // now, beside it. A page whose links library did not arrive goes without its links this time.
   loadLocation().catch(CatchHandle.error);
-  await showStartVideo(home).catch(CatchHandle.error);
-  if (home.alive()) {
-    checkNfc(home);
-    void runPermissionSequence(home).catch(CatchHandle.error);
+  const linking = loadLinking().catch((failure: unknown) => {
+    CatchHandle.error(failure);
+    return null;
+  });
+  await showStartVideo(page).catch(CatchHandle.error);
+  if (page.alive()) {
+    checkNfc(page);
+    void runPermissionSequence(page).catch(CatchHandle.error);
   }
   SplashScreen.hideAsync().catch(CatchHandle.error);
-  if (!home.alive()) return;
+  if (!page.alive()) return;
   setInstanceForLanguage(globals.language);
   setToken(bearer(globals.getToken()));
+  const links = await linking;
+  if (!page.alive()) return;
+  const home: LinkedHome = { ...page, router: createDeepLinkRouter(), links };
   home.onRemove(
-    addHomeListeners({
-      onConnectivity: (isConnected) => {
-        globals.setConnected(isConnected);
-        home.setNetFlag(isConnected);
+    addHomeListeners(
+      {
+        onConnectivity: (isConnected) => {
+          globals.setConnected(isConnected);
+          home.setNetFlag(isConnected);
+        },
+        onShortcut: openShortcutRoute,
+        onAppState,
+        onLink: (link) => links && handleLink(home, links, link),
+        onClearFavs: () => favoriteOperations.clearFavItems(home.clearFavs),
+        onSideMenuPush: (push) => onSideMenuPush(home, push),
       },
-      onShortcut: openShortcutRoute,
-      onAppState,
-      onLink: (link) => handleLink(home, link),
-      onClearFavs: () => favoriteOperations.clearFavItems(home.clearFavs),
-      onSideMenuPush: (push) => onSideMenuPush(home, push),
-    }),
+      links,
+    ),
   );
   connectivity
     .isConnected()
@@ -252,7 +262,7 @@ async function runFirstMount(home: HomeContext): Promise<void> {
   void favoriteOperations.getFavoriteItems('reel', home.update);
   addDeepLinkRoutes(home);
   if (globals.isLogged) void authOperations.registerPushNotification();
-  await openLaunchLink(home).catch(CatchHandle.error);
+  if (links) await openLaunchLink(home, links).catch(CatchHandle.error);
 }
 
 const homeStartup = { runFirstMount, runPermissionSequence };

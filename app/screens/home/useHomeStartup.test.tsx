@@ -1,7 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -11,6 +9,7 @@ import CacheLocation from '../../helpers/CacheLocation';
 import currentLocation from '../../helpers/currentLocation';
 import getProductProperties from '../../helpers/getProductProperties';
 import appShortcuts from '../../platform/appShortcuts';
+import loadLinking from '../../platform/linkingPackage';
 import nfcSupport from '../../platform/nfcSupport';
 import startPermission from '../../platform/startPermission';
 import storeVersion from '../../platform/storeVersion';
@@ -33,6 +32,8 @@ import type { PromptCheck } from './homeFocus';
 import stopSearch from './stopSearch';
 import useHomeStartup, { type HomeBindings } from './useHomeStartup';
 import deferred from '../../test/deferred';
+// Every platform facility and service here is a stand-in that answers at once: one settle drains the steps.
+import focusStack, { settle } from '../../test/focusStack';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -60,6 +61,11 @@ jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   getInitialURL: jest.fn(async () => null),
   createURL: jest.fn(() => 'tessaline://'),
+}));
+// The links library arrives with the first mount; a test may let its fetch fail.
+jest.mock('../../platform/linkingPackage', () => ({
+  __esModule: true,
+  default: jest.fn(async () => jest.requireMock('expo-linking')),
 }));
 jest.mock('../../platform/appShortcuts', () => ({
   __esModule: true,
@@ -150,38 +156,15 @@ function Probe() {
   );
 }
 
-const Stack = createStackNavigator();
-function Other() {
-  return <Text>other</Text>;
-}
-const navigation = createNavigationContainerRef();
+const stack = focusStack(Probe);
 
 function mount(given = { review: prompt([]), upToDate: prompt([]) }) {
   prompts = given;
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="HomePage" component={Probe} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return stack.mount();
 }
-
-/** Leaves the home page and comes back to it: one more focus. */
-async function refocus() {
-  act(() => navigation.navigate('Other' as never));
-  await settle();
-  act(() => navigation.goBack());
-  await settle();
-}
+const { refocus } = stack;
 
 const flags = () => JSON.parse(String(screen.getByText(/permissions/).props.children));
-/**
- * Settles once the steps' promise chains have run to their end: every platform facility and service here is
- * a stand-in that answers at once, so one turn of the event loop drains them.
- */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 /** Time "permissionsComplete" waits after the permissions. */
 const PERMISSIONS_EVENT_DELAY_MS = 100;
 /** Only the page's own timers are under the test's control; the renderer's scheduling stays real. */
@@ -371,6 +354,32 @@ describe('first mount', () => {
     expect(appShortcuts.setShortcutItems).toHaveBeenCalledWith(
       expect.arrayContaining([expect.objectContaining({ userInfo: { url: 'SearchScreen' } })]),
     );
+  });
+
+  it('runs its other steps, without the links, when the links library did not arrive', async () => {
+    jest.mocked(loadLinking).mockRejectedValueOnce(new Error('The links script did not arrive'));
+    logIn();
+    mount();
+    await settle();
+    expect(mountSteps()).toEqual([
+      'favorites reel',
+      'nfc',
+      'hideSplash',
+      'language en',
+      'bearer Bearer token-1',
+      '+connectivity',
+      '+shortcuts',
+      '+appState',
+      '+clearFavListener',
+      '+sideMenuPush',
+      'askConnectivity',
+      'shortcutsSupported',
+      'getConfig',
+      'products',
+      'productTable',
+      'favorites reel',
+      'registerPush',
+    ]);
   });
 
   it('clears the home items and registers no push for a passenger who is not logged in', async () => {

@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import isOn from '../../helpers/isOn';
+import loadOnce from '../../platform/loadOnce';
 import cardOperations from '../../services/cards/cardOperations';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import AppEvents from '../../utils/AppEvents';
 import CatchHandle from '../../utils/CatchHandle';
-import createDeepLinkRouter from './deepLinkRouter';
 import favoriteOperations, { type FavEntry, type FavUpdate } from '../../services/favorites/favoriteOperations';
 import homeFocus, { type PromptCheck, type PromptSlot } from './homeFocus';
 import homeLocation, { type HomeLocation } from './homeLocation';
-import homeStartup, { type HomeContext } from './homeStartup';
-import stopSearch from './stopSearch';
+import type { HomeContext } from './homeStartup';
 
 /** What the page is bound to in the state store. */
 export interface HomeBindings {
@@ -24,6 +24,16 @@ export interface HomeBindings {
   reviewPrompt: PromptCheck;
   upToDatePrompt: PromptCheck;
 }
+
+// The splash screen stays until the home page has finished the steps before it (the start-up video above all).
+SplashScreen.preventAutoHideAsync().catch(CatchHandle.error);
+
+/**
+ * The first mount's steps run after the first render: their code sets out as the page's module loads, beside
+ * the first render, so that they start as early as before. A failed fetch is tried again by the first mount.
+ */
+const loadStartup = loadOnce(() => import('./homeStartup'));
+loadStartup().catch(() => undefined);
 
 /** Time "permissionsComplete" waits, so that its listener has drawn first. */
 const PERMISSIONS_EVENT_DELAY_MS = 100;
@@ -62,6 +72,8 @@ export default function useHomeStartup(bindings: HomeBindings) {
   const [inAppReviewVisible, review, closeInAppReview] = usePromptSlot();
   const [isUpToDateVisible, upToDate, closeUpToDate] = usePromptSlot();
   const permissionsEventSent = useRef(false);
+  // Starts the first mount's steps unless they have begun: a start whose code did not arrive is tried again.
+  const startFirstMount = useRef(() => {});
   // False once the page has gone: work that answers later arms no timer and opens nothing.
   const present = useRef(true);
   const isPresent = useCallback(() => present.current, []);
@@ -79,7 +91,12 @@ export default function useHomeStartup(bindings: HomeBindings) {
   const update = useCallback<FavUpdate>((data) => latest.current.successFavUpdate(data), []);
   const searchStop = useCallback(
     (stopId: string) => {
-      stopSearch.searchRouteandBusStop(stopId, () => location.current, later, isPresent).catch(CatchHandle.error);
+      // Only a followed stop link searches: its code arrives with the first one, and one that did not is told.
+      import('./stopSearch').then(
+        ({ default: stopSearch }) =>
+          stopSearch.searchRouteandBusStop(stopId, () => location.current, later, isPresent).catch(CatchHandle.error),
+        Alert.showCaughtFailure,
+      );
     },
     [later, isPresent],
   );
@@ -102,11 +119,24 @@ export default function useHomeStartup(bindings: HomeBindings) {
       setNfcSupported: () => setNFCSupported(true),
       setNetFlag,
       setPermissionsCompleted: () => setPermissionsCompleted(true),
-      router: createDeepLinkRouter(),
       stopSearch: searchStop,
     };
     if (!globals.isLogged) favoriteOperations.clearFavItems(clearFavs);
-    homeStartup.runFirstMount(home).catch(CatchHandle.error);
+    let started = false;
+    startFirstMount.current = () => {
+      if (started || !alive) return;
+      started = true;
+      loadStartup()
+        .then(
+          ({ default: homeStartup }) => (alive ? homeStartup.runFirstMount(home) : undefined),
+          (failure: unknown) => {
+            started = false;
+            CatchHandle.error(failure);
+          },
+        )
+        .catch(CatchHandle.error);
+    };
+    startFirstMount.current();
     const pending = timers.current;
     return () => {
       alive = false;
@@ -119,6 +149,7 @@ export default function useHomeStartup(bindings: HomeBindings) {
 
   useFocusEffect(
     useCallback(() => {
+      startFirstMount.current();
       const { reviewPrompt, upToDatePrompt } = latest.current;
       homeFocus
         .runFocusWork({ clearFavs, update, review, upToDate }, reviewPrompt, upToDatePrompt)

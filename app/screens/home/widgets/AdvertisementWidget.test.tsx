@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import loadLinking from '../../../platform/linkingPackage';
 import Advertisement, { type AdvertisementEntry } from '../../../services/models/Advertisement';
 import AlertHost from '../../../utils/AlertHost';
 import alertQueue from '../../../utils/alertQueue';
@@ -8,6 +9,11 @@ import AdvertisementWidget from './AdvertisementWidget';
 
 // Alerts go through the web build's layer into the host, where a test reads and answers them.
 jest.mock('../../../platform/nativeAlert', () => jest.requireActual('../../../platform/nativeAlert.web'));
+// The links library arrives at the first press; a test may let its fetch fail.
+jest.mock('../../../platform/linkingPackage', () => ({
+  __esModule: true,
+  default: jest.fn(async () => jest.requireActual('expo-linking')),
+}));
 
 const LINK = 'https://shop.example.org/summer';
 const CANNOT_OPEN = 'Error! Can not open url!';
@@ -65,6 +71,15 @@ it.each([
   fireEvent.press(ad());
   await settle();
   expect(screen.getByText(CANNOT_OPEN)).toBeTruthy();
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+it('tells why it opened nothing when the links library did not arrive', async () => {
+  jest.mocked(loadLinking).mockRejectedValueOnce(new Error('The script did not arrive'));
+  show(advert());
+  fireEvent.press(ad());
+  await settle();
+  expect(screen.getByText('Unwanted error has occurred. Please try again later.')).toBeTruthy();
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
 

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import Text from '../../../components/Text';
 import TouchableOpacity from '../../../components/TouchableOpacity';
 import kitText from '../../../components/kitText';
 import translation from '../../../i18n';
+import loadLinking from '../../../platform/linkingPackage';
 import nativeAlert from '../../../platform/nativeAlert';
 import { isRecord, text } from '../../../utils/readers';
 import Alert from '../../../utils/Alert';
@@ -23,11 +23,12 @@ function showCannotOpen(): void {
 
 /** Opens the advertiser's page outside the app; only a secure web address the system can open. */
 async function openLink(link: string): Promise<void> {
-  if (!link.startsWith('https://') || !(await Linking.canOpenURL(link))) {
+  const linking = link.startsWith('https://') ? await loadLinking() : null;
+  if (!linking || !(await linking.canOpenURL(link))) {
     showCannotOpen();
     return;
   }
-  await Linking.openURL(link);
+  await linking.openURL(link);
 }
 
 /** A server advertisement as a full-size picture that opens its link; its title and description if the picture fails. */

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { Linking } from 'react-native';
 
+import loadLinking from '../../../platform/linkingPackage';
 import inappData, { type LocalItem } from '../../../resources/inappData';
 import globals from '../../../stores/GlobalsStore';
 import type { HomeWidgetItem, InappItemsState } from '../../../stores/state/inappItemsSlice';
@@ -13,6 +14,11 @@ import NoWidget from './NoWidget';
 
 // Alerts go through the web build's layer into the host, where a test reads and answers them.
 jest.mock('../../../platform/nativeAlert', () => jest.requireActual('../../../platform/nativeAlert.web'));
+// The links library arrives at the first press; a test may let its fetch fail.
+jest.mock('../../../platform/linkingPackage', () => ({
+  __esModule: true,
+  default: jest.fn(async () => jest.requireActual('expo-linking')),
+}));
 
 const HES_LINK = 'https://health.example.org/define';
 /** Every introduction the build can offer (online charge, ticket products, HES link), keyed by its feature. */
@@ -40,6 +46,9 @@ const activeVirtualCard: Partial<InappItemsState> = {
     } as unknown as HomeWidgetItem,
   ],
 };
+
+// Lets a press's link open settle.
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 let to: jest.SpyInstance;
 beforeEach(() => {
@@ -115,18 +124,30 @@ describe('introduction widget', () => {
     expect(to.mock.calls).toEqual([['LoginPinScreen', {}]]);
   });
 
-  it('opens the health-code page outside the app and stays', () => {
+  it('opens the health-code page outside the app and stays', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show(items.defineHESCode);
     fireEvent.press(screen.getByRole('button', { name: 'Define HES Code' }));
+    await act(settle);
     expect(open).toHaveBeenCalledWith(HES_LINK);
     expect(to).not.toHaveBeenCalled();
   });
 
-  it('opens no health-code page that is not a secure web address', () => {
+  it('tells why it opened nothing when the links library did not arrive', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(loadLinking).mockRejectedValueOnce(new Error('The script did not arrive'));
+    show(items.defineHESCode);
+    fireEvent.press(screen.getByRole('button', { name: 'Define HES Code' }));
+    await act(settle);
+    expect(screen.getByText('Unwanted error has occurred. Please try again later.')).toBeTruthy();
+    expect([open.mock.calls, to.mock.calls]).toEqual([[], []]);
+  });
+
+  it('opens no health-code page that is not a secure web address', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show({ id: 'local', widget: { ...items.defineHESCode.widget, navigateLink: 'http://health.example.org/' } });
     fireEvent.press(screen.getByRole('button', { name: 'Define HES Code' }));
+    await act(settle);
     expect([open.mock.calls, to.mock.calls]).toEqual([[], []]);
   });
 });

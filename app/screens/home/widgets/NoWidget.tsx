@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import kitColors from '../../../components/kitColors';
 import virtualCardInfo from '../../../components/virtualCardInfo';
 import Config from '../../../config';
 import translation from '../../../i18n';
+import loadLinking from '../../../platform/linkingPackage';
 import constants from '../../../resources/constants';
 import fonts from '../../../resources/fonts';
 import { isMainStackRoute } from '../../../routes/mainStackRoutes';
@@ -70,7 +70,9 @@ function showLoginAlert(): void {
 /** Opens the health-code page outside the app; only a secure web address is opened, a failure is told. */
 function openLink(link: string): void {
   if (!link.startsWith('https://')) return;
-  Linking.openURL(link).catch(Alert.showCaughtFailure);
+  loadLinking()
+    .then((linking) => linking.openURL(link))
+    .catch(Alert.showCaughtFailure);
 }
 
 /** Where the button leads for the feature offered, and with what. */
