@@ -324,31 +324,35 @@ describe('the launching shortcut', () => {
 });
 
 describe('first mount', () => {
+  // A logged-in passenger's first mount, in order.
+  const LOGGED_IN_STEPS = [
+    'favorites reel',
+    'nfc',
+    'hideSplash',
+    'language en',
+    'bearer Bearer token-1',
+    '+connectivity',
+    '+shortcuts',
+    '+appState',
+    '+links',
+    '+clearFavListener',
+    '+sideMenuPush',
+    'askConnectivity',
+    'shortcutsSupported',
+    'getConfig',
+    'products',
+    'productTable',
+    'favorites reel',
+    'registerPush',
+    'launchLink',
+  ];
+  const LINK_STEPS = ['+links', 'launchLink'];
+
   it('runs its steps in order for a logged-in passenger', async () => {
     logIn();
     mount();
     await settle();
-    expect(mountSteps()).toEqual([
-      'favorites reel',
-      'nfc',
-      'hideSplash',
-      'language en',
-      'bearer Bearer token-1',
-      '+connectivity',
-      '+shortcuts',
-      '+appState',
-      '+links',
-      '+clearFavListener',
-      '+sideMenuPush',
-      'askConnectivity',
-      'shortcutsSupported',
-      'getConfig',
-      'products',
-      'productTable',
-      'favorites reel',
-      'registerPush',
-      'launchLink',
-    ]);
+    expect(mountSteps()).toEqual(LOGGED_IN_STEPS);
     expect(products.getProducts()).toEqual([{ product_code: '11-1' }]);
     expect(globals.isConnected).toBe(false);
     expect(appShortcuts.setShortcutItems).toHaveBeenCalledWith(
@@ -361,25 +365,7 @@ describe('first mount', () => {
     logIn();
     mount();
     await settle();
-    expect(mountSteps()).toEqual([
-      'favorites reel',
-      'nfc',
-      'hideSplash',
-      'language en',
-      'bearer Bearer token-1',
-      '+connectivity',
-      '+shortcuts',
-      '+appState',
-      '+clearFavListener',
-      '+sideMenuPush',
-      'askConnectivity',
-      'shortcutsSupported',
-      'getConfig',
-      'products',
-      'productTable',
-      'favorites reel',
-      'registerPush',
-    ]);
+    expect(mountSteps()).toEqual(LOGGED_IN_STEPS.filter((step) => !LINK_STEPS.includes(step)));
   });
 
   it('clears the home items and registers no push for a passenger who is not logged in', async () => {
