@@ -14,6 +14,7 @@ import { promisify } from 'util';
 import { gzipSync } from 'zlib';
 
 import { start } from '../devserver/server';
+import { addPreloads } from '../scripts/web/preloads';
 import { scriptParts } from './bundleParts';
 import { lighthouseScores, type PageScore } from './lighthouse';
 
@@ -56,12 +57,14 @@ function checkSameVersions(): void {
   }
 }
 
+/** A web export as the build makes it: the app's page gets its preloads (the shell has nothing to preload). */
 export async function exportWeb(projectDir: string, outputDir: string): Promise<void> {
   await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
+  if (projectDir === ROOT) addPreloads(outputDir);
 }
 
 interface Load {

@@ -1,0 +1,56 @@
+import { firstPagePreloads, withPreloads } from './preloads';
+
+const EXPORT = [
+  'index.html',
+  'assets/node_modules/@fontsource/montserrat/files/montserrat-latin-500-normal.f96e8a.woff2',
+  'assets/node_modules/@fontsource/montserrat/files/montserrat-latin-600-normal.aa11.woff2',
+  'assets/app/resources/fontFiles/icomoon.bfe505.woff2',
+  '_expo/static/js/web/homeStartup-51fd.js',
+  '_expo/static/js/web/sagaRunner-58f4.js',
+  '_expo/static/js/web/index-26ac.js',
+];
+
+describe('the first page preloads', () => {
+  it('names the faces and start chunks of an export, once each', () => {
+    expect(firstPagePreloads(EXPORT)).toEqual([
+      {
+        href: '/assets/node_modules/@fontsource/montserrat/files/montserrat-latin-500-normal.f96e8a.woff2',
+        kind: 'font',
+      },
+      { href: '/assets/app/resources/fontFiles/icomoon.bfe505.woff2', kind: 'font' },
+      { href: '/_expo/static/js/web/homeStartup-51fd.js', kind: 'script' },
+      { href: '/_expo/static/js/web/sagaRunner-58f4.js', kind: 'script' },
+    ]);
+  });
+
+  it.each([
+    ['a chunk is missing', EXPORT.filter((file) => !file.includes('sagaRunner')), /0 files/],
+    ['a chunk is doubled', [...EXPORT, '_expo/static/js/web/homeStartup-99aa.js'], /2 files/],
+  ])('fails the build when %s', (_case, files, message) => {
+    expect(() => firstPagePreloads(files)).toThrow(message);
+  });
+
+  const PAGE = '<html><head><title>T</title></head><body><script src="/e.js" defer></script></body></html>';
+  const PRELOADS = [
+    { href: '/f.woff2', kind: 'font' as const },
+    { href: '/s.js', kind: 'script' as const },
+  ];
+
+  it('puts the links in the head, fonts fetched in CORS mode', () => {
+    expect(withPreloads(PAGE, PRELOADS)).toBe(
+      '<html><head><title>T</title>' +
+        '<link rel="preload" href="/f.woff2" as="font" type="font/woff2" crossorigin>' +
+        '<link rel="preload" href="/s.js" as="script">' +
+        '</head><body><script src="/e.js" defer></script></body></html>',
+    );
+  });
+
+  it('adds nothing the second time', () => {
+    const once = withPreloads(PAGE, PRELOADS);
+    expect(withPreloads(once, PRELOADS)).toBe(once);
+  });
+
+  it('refuses a page without a head', () => {
+    expect(() => withPreloads('<body></body>', PRELOADS)).toThrow('</head>');
+  });
+});
