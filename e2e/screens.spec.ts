@@ -79,7 +79,7 @@ async function fetchedBeforeShown(page: Page, selector: string): Promise<{ fetch
     ([, src, preload]) => src ?? preload,
   );
   const ours = (path: string) => /\.(js|woff2)$/.test(path);
-  return { fetched: sorted(fetched.filter(ours)), named: sorted(named) };
+  return { fetched: sorted(fetched.filter(ours)), named: sorted(named.filter(ours)) };
 }
 
 test('starting in English, the page itself names every script and font the home page waits for, and nothing more', async ({
@@ -87,6 +87,27 @@ test('starting in English, the page itself names every script and font the home 
 }) => {
   const { fetched, named } = await fetchedBeforeShown(page, '[data-testid="__CAROUSEL_ITEM_0__"]');
   expect(fetched).toEqual(named);
+});
+
+test('the home page draws the background picture that the page preloads, fetched once', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.png')) pictures.push(path);
+  });
+  await openHome(page);
+  const html = await (await page.request.get('/')).text();
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="image"/g)].map(([, href]) => href);
+  expect(preloaded).toHaveLength(1);
+  const drawn = await homePage(page).evaluate(
+    (home, picture) =>
+      [home, ...Array.from(home.querySelectorAll('*'))].some((element) =>
+        getComputedStyle(element).backgroundImage.includes(picture),
+      ),
+    preloaded[0],
+  );
+  expect(drawn).toBe(true);
+  expect(pictures.filter((path) => path === preloaded[0])).toHaveLength(1);
 });
 
 // Each entry of the side menu; logged out, they open the search (five entries), the login (three), the about,

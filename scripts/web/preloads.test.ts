@@ -8,11 +8,15 @@ const EXPORT = [
   '_expo/static/js/web/homeStartup-51fd.js',
   '_expo/static/js/web/sagaRunner-58f4.js',
   '_expo/static/js/web/index-26ac.js',
+  'assets/app/resources/images/mipmap/bg_home_x.4d2a.png',
+  'assets/app/resources/images/mipmap/bg_home_x_dark.e8b0.png',
+  'assets/app/resources/images/mipmap/bg_home_xl.77aa.png',
 ];
+const EDITION = { BG_HOME: 'bg_home_x' };
 
 describe('the first page preloads', () => {
-  it('names the faces and start chunks of an export, once each', () => {
-    expect(firstPagePreloads(EXPORT)).toEqual([
+  it("names the faces, the start chunks and the edition's light background of an export, once each", () => {
+    expect(firstPagePreloads(EXPORT, EDITION)).toEqual([
       {
         href: '/assets/node_modules/@fontsource/montserrat/files/montserrat-latin-500-normal.f96e8a.woff2',
         kind: 'font',
@@ -20,20 +24,23 @@ describe('the first page preloads', () => {
       { href: '/assets/app/resources/fontFiles/icomoon.bfe505.woff2', kind: 'font' },
       { href: '/_expo/static/js/web/homeStartup-51fd.js', kind: 'script' },
       { href: '/_expo/static/js/web/sagaRunner-58f4.js', kind: 'script' },
+      { href: '/assets/app/resources/images/mipmap/bg_home_x.4d2a.png', kind: 'image' },
     ]);
   });
 
   it.each([
     ['a chunk is missing', EXPORT.filter((file) => !file.includes('sagaRunner')), /0 files/],
     ['a chunk is doubled', [...EXPORT, '_expo/static/js/web/homeStartup-99aa.js'], /2 files/],
-  ])('fails the build when %s', (_case, files, message) => {
-    expect(() => firstPagePreloads(files)).toThrow(message);
+    ['the edition names no background', EXPORT, /0 files/, {}],
+  ])('fails the build when %s', (_case, files, message, edition: Record<string, string> = EDITION) => {
+    expect(() => firstPagePreloads(files, edition)).toThrow(message);
   });
 
   const PAGE = '<html><head><title>T</title></head><body><script src="/e.js" defer></script></body></html>';
   const PRELOADS = [
     { href: '/f.woff2', kind: 'font' as const },
     { href: '/s.js', kind: 'script' as const },
+    { href: '/p.png', kind: 'image' as const },
   ];
 
   it('puts the links in the head, fonts fetched in CORS mode', () => {
@@ -41,6 +48,7 @@ describe('the first page preloads', () => {
       '<html><head><title>T</title>' +
         '<link rel="preload" href="/f.woff2" as="font" type="font/woff2" crossorigin>' +
         '<link rel="preload" href="/s.js" as="script">' +
+        '<link rel="preload" href="/p.png" as="image">' +
         '</head><body><script src="/e.js" defer></script></body></html>',
     );
   });

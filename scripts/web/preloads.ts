@@ -1,29 +1,41 @@
 /**
  * After a web export: the files the home page waits for before it draws get a `<link rel="preload">` in
  * `index.html`, so the browser fetches them beside the page's own scripts instead of one round trip after
- * them. Those are the text and icon faces the root waits for and the two chunks the entry fetches while it
- * starts. A build in which any of them is missing or doubled fails here, rather than shipping a dead preload.
+ * them: the text and icon faces the root waits for, the two chunks the entry fetches while it starts, and the
+ * home page's background, its largest picture. A build in which any of them is missing or doubled fails here,
+ * rather than shipping a dead preload.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join, relative, resolve, sep } from 'path';
 
-export type PreloadKind = 'font' | 'script';
+import { loadEdition, type EditionKeys } from '../../editions/loadEdition';
+
+export type PreloadKind = 'font' | 'script' | 'image';
 
 export interface Preload {
   href: string;
   kind: PreloadKind;
 }
 
-/** What the first page waits for, by the exported file's name (the bundler adds a content hash). */
-export const FIRST_PAGE_FILES: readonly { name: RegExp; kind: PreloadKind }[] = [
-  {
-    name: /^assets\/node_modules\/@fontsource\/montserrat\/files\/montserrat-latin-500-normal\.\w+\.woff2$/,
-    kind: 'font',
-  },
-  { name: /^assets\/app\/resources\/fontFiles\/icomoon\.\w+\.woff2$/, kind: 'font' },
-  { name: /^_expo\/static\/js\/web\/homeStartup-\w+\.js$/, kind: 'script' },
-  { name: /^_expo\/static\/js\/web\/sagaRunner-\w+\.js$/, kind: 'script' },
-];
+const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** What the first page needs first, by the exported file's name (the bundler adds a content hash). */
+export function firstPageFiles(edition: EditionKeys): { name: RegExp; kind: PreloadKind }[] {
+  return [
+    {
+      name: /^assets\/node_modules\/@fontsource\/montserrat\/files\/montserrat-latin-500-normal\.\w+\.woff2$/,
+      kind: 'font',
+    },
+    { name: /^assets\/app\/resources\/fontFiles\/icomoon\.\w+\.woff2$/, kind: 'font' },
+    { name: /^_expo\/static\/js\/web\/homeStartup-\w+\.js$/, kind: 'script' },
+    { name: /^_expo\/static\/js\/web\/sagaRunner-\w+\.js$/, kind: 'script' },
+    // The light palette's: a passenger has it until they choose the dark one.
+    {
+      name: new RegExp(`^assets/app/resources/images/mipmap/${escapePattern(edition.BG_HOME ?? '')}\\.\\w+\\.png$`),
+      kind: 'image',
+    },
+  ];
+}
 
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -33,7 +45,7 @@ function linkTag({ href, kind }: Preload): string {
   // A font is fetched in CORS mode; a preload made without it would not be reused.
   return kind === 'font'
     ? `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin>`
-    : `<link rel="preload" href="${address}" as="script">`;
+    : `<link rel="preload" href="${address}" as="${kind}">`;
 }
 
 /** The page with a preload for each file it does not preload yet, placed at the end of its head. */
@@ -45,8 +57,8 @@ export function withPreloads(html: string, preloads: readonly Preload[]): string
 }
 
 /** Each wanted file's address, from the export's file paths (relative, with forward slashes). */
-export function firstPagePreloads(files: readonly string[]): Preload[] {
-  return FIRST_PAGE_FILES.map(({ name, kind }) => {
+export function firstPagePreloads(files: readonly string[], edition: EditionKeys): Preload[] {
+  return firstPageFiles(edition).map(({ name, kind }) => {
     const found = files.filter((file) => name.test(file));
     if (found.length !== 1) {
       throw new Error(`the export holds ${found.length} files named like ${name}, not one`);
@@ -65,7 +77,7 @@ function filesUnder(root: string, folder: string = root): string[] {
 /** Adds the first page's preloads to the export in `webRoot`. */
 export function addPreloads(webRoot: string): void {
   const page = join(webRoot, 'index.html');
-  const preloads = firstPagePreloads(filesUnder(webRoot));
+  const preloads = firstPagePreloads(filesUnder(webRoot), loadEdition());
   writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloads));
 }
 
