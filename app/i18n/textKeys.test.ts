@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
+import ENGLISH_KEPT from '../test/englishKept';
 import { APP, keyUses, sourceFiles, type KeyUse } from '../test/keyUses';
 import translations from './translations';
 
@@ -11,23 +12,6 @@ const CARD_MODULE_TABLES = path.join(CARD_MODULE, 'resources', 'translations');
 const CARD_MODULE_ENGLISH = path.join(CARD_MODULE_TABLES, 'en.ts');
 // Test equipment and the tables themselves are not users of keys.
 const SKIPPED = [path.join(APP, 'test'), path.join(__dirname, 'translations'), CARD_MODULE_TABLES];
-
-/** Keys of the English table that the Urdu table leaves out on purpose, so that Urdu shows their English text. */
-const ENGLISH_KEPT = [
-  'error',
-  'warning',
-  'ok',
-  'save',
-  'confirm',
-  'name',
-  'surname',
-  'start_trip',
-  'end_trip',
-  'confirmMessageForOnlineCharge4',
-  'confirmMessageForOnlineCharge5',
-  'confirmMessageForOnlineCharge6',
-  'summaryForOnlineCharge2Velmora',
-];
 
 /** The keys of the card module's English table, read from its source (the host may not import the module). */
 function cardModuleKeys(): Set<string> {

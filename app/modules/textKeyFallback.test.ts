@@ -3,6 +3,7 @@ import path from 'path';
 import appFuncs from '../helpers/appFuncs';
 import translation, { type TextKey } from '../i18n';
 import translations from '../i18n/translations';
+import ENGLISH_KEPT from '../test/englishKept';
 import { APP, keyUses, sourceFiles, type KeyUse } from '../test/keyUses';
 import cardI18n from './CardOperationModule/resources/i18n';
 import moduleConstants from './CardOperationModule/resources/moduleConstants';
@@ -50,16 +51,31 @@ describe('every key a screen names', () => {
     expect([...folders].sort()).toEqual(['CardOperationModule', 'PaymentModule', 'host', 'shared']);
   });
 
-  it.each(['en', 'ur'])('shows a text in %s, never the key itself', async (language) => {
+  /** Starts the host and both modules in `language`, with the tables the host hands them, as its screens do. */
+  async function startIn(language: string) {
     await translation.changeLanguage(language);
-    // The tables the host hands the modules at their start, as its screens do.
     const handed = appFuncs.getTranlationObj(language);
     moduleConstants.translations = buildModuleTextSet(handed, language);
     paymentConstants.translations = handed;
+  }
+
+  it.each(['en', 'ur'])('shows a text in %s, never the key itself', async (language) => {
+    await startIn(language);
     const shownAsKey = uses.filter((use) => {
       const text = textFor(use);
       return text === null || text === undefined || (text === use.key && !isOwnText(use.key));
     });
     expect(shownAsKey).toEqual([]);
+  });
+
+  it('shows Urdu texts in Urdu, English only for the keys kept in English', async () => {
+    await startIn('en');
+    const english = uses.map(textFor);
+    await startIn('ur');
+    const stillEnglish = uses.filter((use, i) => textFor(use) === english[i] && !ENGLISH_KEPT.includes(use.key));
+    expect([...new Set(stillEnglish.map(({ key }) => key))].sort()).toEqual(
+      // The card's security-code name and the edition's currency read alike in every language.
+      ['PAYMENT_CVC', 'currency', 'currencyData'],
+    );
   });
 });

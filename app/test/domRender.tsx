@@ -28,3 +28,28 @@ export function attributeByName(host: HTMLElement, role: string, attribute: stri
     element.getAttribute(attribute),
   ]);
 }
+
+/** The rules the browser library wrote into the document, as one text. */
+export const cssRules = (): string =>
+  Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules))
+    .map((rule) => rule.cssText)
+    .join('\n');
+
+const classRules = (name: string, rules: string) => rules.match(new RegExp(`\\.${name}\\s*\\{[^}]*\\}`, 'g')) ?? [];
+
+/** The rules of `element`'s classes, one a line: what the browser draws it with. */
+export function classDeclarations(element: Element | null): string {
+  const rules = cssRules();
+  return Array.from(element?.classList ?? [])
+    .flatMap((name) => classRules(name, rules))
+    .join('\n');
+}
+
+/** The classes of `element` whose rule runs a CSS animation without end. */
+export function endlessAnimationClasses(element: Element | null): string[] {
+  const rules = cssRules();
+  return Array.from(element?.classList ?? []).filter((name) =>
+    classRules(name, rules).some((rule) => /animation-iteration-count:\s*infinite/.test(rule)),
+  );
+}

@@ -30,8 +30,17 @@ export function sourceFiles(dir: string, skipped: readonly string[]): string[] {
   });
 }
 
-const literalText = (node: ts.Node | undefined): string | undefined =>
-  node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
+/**
+ * The literal texts `node` can be: its own, or those of both branches of a condition (`isFav ? 'a' : 'b'`). The
+ * empty text (no text at all) names no key.
+ */
+function literalTexts(node: ts.Node | undefined): string[] {
+  if (!node) return [];
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text === '' ? [] : [node.text];
+  if (ts.isParenthesizedExpression(node)) return literalTexts(node.expression);
+  if (ts.isConditionalExpression(node)) return [...literalTexts(node.whenTrue), ...literalTexts(node.whenFalse)];
+  return [];
+}
 
 const calledName = (callee: ts.Expression): string =>
   ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : '';
@@ -46,27 +55,26 @@ function keyArguments(call: ts.CallExpression): number[] {
   return [];
 }
 
-/** `translation="key"` or `translation={'key'}` of a JSX element. */
-function attributeKey(attribute: ts.JsxAttribute): string | undefined {
-  if (attribute.name.getText() !== 'translation' || !attribute.initializer) return undefined;
+/** `translation="key"`, `translation={'key'}` or `translation={c ? 'a' : 'b'}` of a JSX element. */
+function attributeKeys(attribute: ts.JsxAttribute): string[] {
+  if (attribute.name.getText() !== 'translation' || !attribute.initializer) return [];
   const value = attribute.initializer;
-  return ts.isJsxExpression(value) ? literalText(value.expression) : literalText(value);
+  return ts.isJsxExpression(value) ? literalTexts(value.expression) : literalTexts(value);
 }
 
 /** Every message key that `file` names as a literal. */
 export function keyUses(file: string): KeyUse[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const uses: KeyUse[] = [];
-  const found = (node: ts.Node, key: string | undefined) => {
-    if (key === undefined) return;
+  const found = (node: ts.Node, keys: string[]) => {
     const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-    uses.push({ key, at: `${path.relative(APP, file)}:${line}` });
+    for (const key of keys) uses.push({ key, at: `${path.relative(APP, file)}:${line}` });
   };
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node)) {
-      keyArguments(node).forEach((index) => found(node, literalText(node.arguments[index])));
+      keyArguments(node).forEach((index) => found(node, literalTexts(node.arguments[index])));
     } else if (ts.isJsxAttribute(node)) {
-      found(node, attributeKey(node));
+      found(node, attributeKeys(node));
     }
     ts.forEachChild(node, visit);
   };

@@ -845,6 +845,14 @@ const en = {
   chargev3: 'Top-up',
   favoriteNamev3: 'Favourite name',
   dialogboxamountokey: 'Okay',
+  unexpectedError: 'An unexpected error occurred. Please try again.',
+  noDataFound: 'No data found',
+  v3home_11: 'Check the balance of a card',
+  v3home_22: 'Usage',
+  v3home_23: 'Top-ups',
+  home_10: 'Add card',
+  favObjDescriptionv3: 'Add this card to your favourites',
+  delObjDescriptionv3: 'Remove this card from your favourites',
 } satisfies TextTable;
 
 export default en;

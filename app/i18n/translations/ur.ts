@@ -831,6 +831,14 @@ const ur = {
   chargev3: 'ری چارج',
   favoriteNamev3: 'پسندیدہ کا نام',
   dialogboxamountokey: 'ٹھیک ہے',
+  unexpectedError: 'ایک غیر متوقع خرابی پیش آ گئی ہے۔ براہ کرم دوبارہ کوشش کریں۔',
+  noDataFound: 'کوئی معلومات نہیں ملی',
+  v3home_11: 'کارڈ کا بیلنس چیک کریں',
+  v3home_22: 'استعمال',
+  v3home_23: 'ری چارج',
+  home_10: 'کارڈ شامل کریں',
+  favObjDescriptionv3: 'یہ کارڈ اپنے پسندیدہ میں شامل کریں',
+  delObjDescriptionv3: 'یہ کارڈ اپنے پسندیدہ سے ہٹائیں',
 } satisfies { readonly [K in keyof typeof en]?: TextValue };
 
 export default ur;

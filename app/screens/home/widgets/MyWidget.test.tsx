@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import product from '../../../services/product/product';
-import { LIVE_AT, busAlert, card, nfcCard, qrCard, qrTicket, route, stop, trip } from '../../../test/homeWidgetItems';
+import { busAlert, card, nfcCard, qrCard, qrTicket, route, stop, trip } from '../../../test/homeWidgetItems';
 import AlertHost from '../../../utils/AlertHost';
 import alertQueue from '../../../utils/alertQueue';
 import Navigate from '../../../utils/Navigate';
@@ -53,7 +52,9 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const frame = () => screen.getAllByRole('button')[0];
 const pressWidget = () => fireEvent.press(frame());
 const answer = (button: 'Ok' | 'Cancel') => fireEvent.press(screen.getByRole('button', { name: button }));
-const UPDATED = dayjs.unix(LIVE_AT).format('DD/MM/YYYY HH:mm');
+// The fixtures' live data arrived at 08:30 UTC: the last update is written in the phone's zone (UTC in the tests),
+// not the city's (10:30 in Rome).
+const UPDATED = '06/05/2024 08:30';
 
 describe('bars', () => {
   it('shows a card favourite with its formatted number, name, close glyph, shortcuts and last update', () => {

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import translation from '../../../i18n';
+import useSpin from '../../../platform/spin';
 import images from '../../../resources/images';
 import ColorMode from '../../../stores/ColorMode';
 
@@ -11,31 +12,10 @@ export interface RefreshButtonProps {
   onPress: () => void;
 }
 
-const TURN_MS = 1500;
-
 /** The frame's refresh button: a round button whose icon turns while its widget refreshes. */
 export default function RefreshButton({ spinning, onPress }: RefreshButtonProps) {
   const [palette] = useState(() => ColorMode.getColors());
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!spinning) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      turn.setValue(0);
-    };
-  }, [spinning, turn]);
-
-  const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
+  const spin = useSpin(spinning);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -45,8 +25,9 @@ export default function RefreshButton({ spinning, onPress }: RefreshButtonProps)
       style={[styles.circle, { backgroundColor: palette.refreshBackgroundColor }]}
     >
       <Animated.Image
+        testID="refresh-icon"
         source={images.refreshIcon}
-        style={[styles.icon, { tintColor: palette.refreshIconColor, transform: [{ rotate }] }]}
+        style={[styles.icon, { tintColor: palette.refreshIconColor }, spin]}
       />
     </TouchableOpacity>
   );
