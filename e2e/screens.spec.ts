@@ -15,21 +15,16 @@ function scriptsOf(page: Page): string[] {
   return names;
 }
 
-/**
- * The scripts that the served page itself names or preloads, in its order: the first page's own bundle, however
- * the build splits it, and the chunks its start fetches.
- */
+/** The scripts that the served page itself names: the first page's own bundle, however the build splits it. */
 async function initialScripts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"|<link rel="preload" href="([^"]+)" as="script"/g)].flatMap(
-    ([, src, preload]) => SCRIPT.exec(src ?? preload)?.[1] ?? [],
-  );
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].flatMap(([, src]) => SCRIPT.exec(src)?.[1] ?? []);
 }
 
-// What the home page loads on first use as it starts, after its first render: the HTTP, position and links
-// libraries (the first two are chunks named after their packages' index files). Its first-mount steps and the
-// saga runtime, which it fetches while it starts, the page preloads.
-const START_LIBRARIES = ['index', 'index', 'Linking'];
+// What the home page loads on first use as it starts, after its first render: its first-mount steps, the saga
+// runtime, and the HTTP, position and links libraries (the first two are chunks named after their packages'
+// index files).
+const START_LIBRARIES = ['homeStartup', 'sagaRunner', 'index', 'index', 'Linking'];
 const sorted = (names: string[]) => [...names].sort();
 /** The chunk of every service, which the first call through the service record loads. */
 const SERVICE_TABLE = 'serviceTable';
@@ -58,8 +53,8 @@ test('the home page draws from its own bundle, fetching no later screen, only th
   expect(sorted(scripts.slice(initial.length))).toEqual(sorted(START_LIBRARIES));
 });
 
-/** The scripts and fonts a page fetched before `selector` first came into it, and those its own HTML names. */
-async function fetchedBeforeShown(page: Page, selector: string): Promise<{ fetched: string[]; named: string[] }> {
+/** The fonts a page fetched before `selector` first came into it, and those its own HTML preloads. */
+async function fontsBeforeShown(page: Page, selector: string): Promise<{ fetched: string[]; preloaded: string[] }> {
   // Handed over as text: the page must not see helpers that the TypeScript runner adds to functions.
   await page.addInitScript(`
     new MutationObserver(function seen(_changes, observer) {
@@ -75,18 +70,14 @@ async function fetchedBeforeShown(page: Page, selector: string): Promise<{ fetch
     .filter((entry) => entry.startTime <= window.firstShownAt)
     .map((entry) => new URL(entry.name).pathname)`)) as string[];
   const html = await (await page.request.get('/')).text();
-  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"|<link rel="preload" href="([^"]+)"/g)].map(
-    ([, src, preload]) => src ?? preload,
-  );
-  const ours = (path: string) => /\.(js|woff2)$/.test(path);
-  return { fetched: sorted(fetched.filter(ours)), named: sorted(named.filter(ours)) };
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(([, href]) => href);
+  return { fetched: sorted(fetched.filter((path) => path.endsWith('.woff2'))), preloaded: sorted(preloaded) };
 }
 
-test('starting in English, the page itself names every script and font the home page waits for, and nothing more', async ({
-  page,
-}) => {
-  const { fetched, named } = await fetchedBeforeShown(page, '[data-testid="__CAROUSEL_ITEM_0__"]');
-  expect(fetched).toEqual(named);
+test('starting in English, the page preloads every font the home page waits for, and no other', async ({ page }) => {
+  const { fetched, preloaded } = await fontsBeforeShown(page, '[data-testid="__CAROUSEL_ITEM_0__"]');
+  expect(fetched).not.toHaveLength(0);
+  expect(fetched).toEqual(preloaded);
 });
 
 test('the home page draws the background picture that the page preloads, fetched once', async ({ page }) => {

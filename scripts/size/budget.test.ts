@@ -9,13 +9,6 @@ describe('the first page against its budget', () => {
     ],
     ['a script named twice', '<script src="/a.js"></script><script defer src="/a.js"></script>', ['/a.js']],
     ['inline scripts and links left out', '<script>go()</script><link href="/c.css" rel="stylesheet">', []],
-    [
-      'scripts preloaded, not fonts',
-      '<link rel="preload" href="/f.woff2" as="font" crossorigin><link rel="preload" href="/p.js" as="script">' +
-        '<script src="/a.js" defer></script><script src="/p.js"></script>',
-      ['/p.js', '/a.js'],
-    ],
-    ['a look-alike attribute', '<link rel="preload" data-href="/x.js" href="/p.js" as="script">', ['/p.js']],
   ])('names the scripts of a page: %s', (_case, html, scripts) => {
     expect(pageScripts(html)).toEqual(scripts);
   });

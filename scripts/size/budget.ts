@@ -1,21 +1,12 @@
 /**
- * The first page's weight against its budget: the scripts `index.html` names or preloads (the page cannot draw
- * before they have run: the chunks it fetches while it starts are preloaded; what it loads later is not), their gzip sizes summed, and the
+ * The first page's weight against its budget: the scripts `index.html` names (the page cannot draw before
+ * they have run; whatever the app loads later comes as a chunk of its own), their gzip sizes summed, and the
  * verdict with the largest parts of what crossed.
  */
 
-const attribute = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
-
-/** The script addresses a page names or preloads as scripts, in its order, each once. */
+/** The script addresses a page names, in its order, each once. */
 export function pageScripts(html: string): string[] {
-  const sources = [...html.matchAll(/<script\b[^>]*>|<link\b[^>]*>/g)].flatMap(([tag]) => {
-    const source = tag.startsWith('<script')
-      ? attribute(tag, 'src')
-      : attribute(tag, 'rel') === 'preload' && attribute(tag, 'as') === 'script'
-        ? attribute(tag, 'href')
-        : undefined;
-    return source === undefined ? [] : [source];
-  });
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
   return [...new Set(sources)];
 }
 

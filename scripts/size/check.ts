@@ -11,7 +11,6 @@ import { join, resolve } from 'path';
 import { gzipSync } from 'zlib';
 
 import { scriptParts } from '../../bench/bundleParts';
-import { addPreloads } from '../web/preloads';
 import { largestParts, pageScripts, partLines, verdict, verdictLine } from './budget';
 
 const ROOT = resolve(__dirname, '../..');
@@ -32,7 +31,6 @@ function partsOf(webRoot: string): [string, number][] {
       env: { ...process.env, EXPO_OFFLINE: '1' },
       stdio: 'ignore',
     });
-    addPreloads(mapped);
     return largestParts(scriptsOf(mapped).map(scriptParts), PARTS_SHOWN);
   } finally {
     rmSync(mapped, { recursive: true, force: true });

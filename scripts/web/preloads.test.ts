@@ -15,22 +15,20 @@ const EXPORT = [
 const EDITION = { BG_HOME: 'bg_home_x' };
 
 describe('the first page preloads', () => {
-  it("names the faces, the start chunks and the edition's light background of an export, once each", () => {
+  it("names the faces and the edition's light background of an export, once each", () => {
     expect(firstPagePreloads(EXPORT, EDITION)).toEqual([
       {
         href: '/assets/node_modules/@fontsource/montserrat/files/montserrat-latin-500-normal.f96e8a.woff2',
         kind: 'font',
       },
       { href: '/assets/app/resources/fontFiles/icomoon.bfe505.woff2', kind: 'font' },
-      { href: '/_expo/static/js/web/homeStartup-51fd.js', kind: 'script' },
-      { href: '/_expo/static/js/web/sagaRunner-58f4.js', kind: 'script' },
       { href: '/assets/app/resources/images/mipmap/bg_home_x.4d2a.png', kind: 'image' },
     ]);
   });
 
   it.each([
-    ['a chunk is missing', EXPORT.filter((file) => !file.includes('sagaRunner')), /0 files/],
-    ['a chunk is doubled', [...EXPORT, '_expo/static/js/web/homeStartup-99aa.js'], /2 files/],
+    ['a face is missing', EXPORT.filter((file) => !file.includes('icomoon')), /0 files/],
+    ['a face is doubled', [...EXPORT, 'assets/app/resources/fontFiles/icomoon.99aa.woff2'], /2 files/],
     ['the edition names no background', EXPORT, /0 files/, {}],
   ])('fails the build when %s', (_case, files, message, edition: Record<string, string> = EDITION) => {
     expect(() => firstPagePreloads(files, edition)).toThrow(message);
@@ -39,7 +37,6 @@ describe('the first page preloads', () => {
   const PAGE = '<html><head><title>T</title></head><body><script src="/e.js" defer></script></body></html>';
   const PRELOADS = [
     { href: '/f.woff2', kind: 'font' as const },
-    { href: '/s.js', kind: 'script' as const },
     { href: '/p.png', kind: 'image' as const },
   ];
 
@@ -47,7 +44,6 @@ describe('the first page preloads', () => {
     expect(withPreloads(PAGE, PRELOADS)).toBe(
       '<html><head><title>T</title>' +
         '<link rel="preload" href="/f.woff2" as="font" type="font/woff2" crossorigin>' +
-        '<link rel="preload" href="/s.js" as="script">' +
         '<link rel="preload" href="/p.png" as="image">' +
         '</head><body><script src="/e.js" defer></script></body></html>',
     );

@@ -1,16 +1,16 @@
 /**
  * After a web export: the files the home page waits for before it draws get a `<link rel="preload">` in
- * `index.html`, so the browser fetches them beside the page's own scripts instead of one round trip after
- * them: the text and icon faces the root waits for, the two chunks the entry fetches while it starts, and the
- * home page's background, its largest picture. A build in which any of them is missing or doubled fails here,
- * rather than shipping a dead preload.
+ * `index.html`, so the browser fetches them beside the page's own scripts instead of after them: the text and
+ * icon faces the root waits for, and the home page's background, its largest picture. A build in which any of
+ * them is missing or doubled fails here, rather than shipping a dead preload. Chunks are not preloaded: none of
+ * them holds up the first render, and each would take bandwidth from the entry script.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join, relative, resolve, sep } from 'path';
 
 import { loadEdition, type EditionKeys } from '../../editions/loadEdition';
 
-export type PreloadKind = 'font' | 'script' | 'image';
+export type PreloadKind = 'font' | 'image';
 
 export interface Preload {
   href: string;
@@ -27,8 +27,6 @@ export function firstPageFiles(edition: EditionKeys): { name: RegExp; kind: Prel
       kind: 'font',
     },
     { name: /^assets\/app\/resources\/fontFiles\/icomoon\.\w+\.woff2$/, kind: 'font' },
-    { name: /^_expo\/static\/js\/web\/homeStartup-\w+\.js$/, kind: 'script' },
-    { name: /^_expo\/static\/js\/web\/sagaRunner-\w+\.js$/, kind: 'script' },
     // The light palette's: a passenger has it until they choose the dark one.
     {
       name: new RegExp(`^assets/app/resources/images/mipmap/${escapePattern(edition.BG_HOME ?? '')}\\.\\w+\\.png$`),
@@ -45,7 +43,7 @@ function linkTag({ href, kind }: Preload): string {
   // A font is fetched in CORS mode; a preload made without it would not be reused.
   return kind === 'font'
     ? `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin>`
-    : `<link rel="preload" href="${address}" as="${kind}">`;
+    : `<link rel="preload" href="${address}" as="image">`;
 }
 
 /** The page with a preload for each file it does not preload yet, placed at the end of its head. */
