@@ -1,4 +1,5 @@
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, LoadFailedMessage } from '../components/lazyComponent';
@@ -20,7 +21,7 @@ const sheetPackage = {
     ),
   }),
   BottomSheetFlatList: lazyComponent<object>(
-    () => load().then((sheet) => ({ default: sheet.BottomSheetFlatList as React.ComponentType<object> })),
+    () => load().then((sheet) => ({ default: sheet.BottomSheetFlatList as ComponentType<object> })),
     { pending: () => null, failed: () => null },
   ),
 } as unknown as SheetPackage;
