@@ -96,3 +96,34 @@ test('a logged-in passenger saves the stop as a favourite under a name of their 
   const after = await (await request.get('rest/api/v4.0/favorite', { headers: authorization })).json();
   expect(after.userFavorites).not.toContainEqual(expect.objectContaining({ type: 1, favorite: STOP.id }));
 });
+
+test('a favourite dialog whose code fails to arrive says so under its name, and its retry opens the dialog', async ({
+  page,
+  request,
+}) => {
+  const MOTION = /\/motionPackages-[0-9a-f]+\.js$/;
+  await page.route(MOTION, (route) => route.abort('internetdisconnected'));
+  await page.addInitScript((value) => window.sessionStorage.setItem('token', value), await demoAccessToken(request));
+  await openStop(page);
+
+  await page.getByRole('button', { name: 'Add to Favourites', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add to Favourites' });
+  await expect(dialog.getByRole('alert')).toHaveText(
+    'This could not be shown. Please check your internet connection and try again.',
+  );
+  // The dialog is what this test brings up; the stop page beneath has tests of its own.
+  const findings = await new AxeBuilder({ page })
+    .include('[role="dialog"]')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const serious = findings.violations.filter((rule) => rule.impact === 'serious' || rule.impact === 'critical');
+  expect(serious.flatMap((rule) => rule.nodes.map((node) => `${rule.id} ${node.html}`))).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('stop-favourite-dialog-failed.png') });
+
+  await page.unroute(MOTION);
+  await dialog.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Add to Favourites' }).getByLabel('Enter a name for your favorite'),
+  ).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { Component, createRef, Suspense, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import sheetPackage from '../platform/sheetPackage';
@@ -109,30 +109,28 @@ export default class BottomList<T extends BottomListEntry> extends Component<Bot
     const { snapPoints, renderTabCallback = drawNothing } = this.props;
     // The web build loads the sheet's package on first use (see sheetPackage.types.ts).
     return (
-      <Suspense fallback={null}>
-        <BottomSheet
-          ref={this.sheet}
-          index={this.initialIndex}
-          snapPoints={snapPoints}
-          enablePanDownToClose={false}
-          enableContentPanningGesture={false}
-          enableDynamicSizing={false}
-          backgroundStyle={{ backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND }}
-          backgroundComponent={this.renderBackground}
-          handleComponent={this.renderHandle}
-          // The package makes the sheet a slider named "Bottom Sheet", with no value, around its list; the rows
-          // and buttons are the controls, so the sheet itself is no element of the accessibility tree.
-          accessible={false}
-          accessibilityRole="none"
-          accessibilityLabel=""
-          onChange={this.onSheetChange}
-        >
-          <View style={styles.body}>
-            {renderTabCallback()}
-            {this.renderBody()}
-          </View>
-        </BottomSheet>
-      </Suspense>
+      <BottomSheet
+        ref={this.sheet}
+        index={this.initialIndex}
+        snapPoints={snapPoints}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableDynamicSizing={false}
+        backgroundStyle={{ backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND }}
+        backgroundComponent={this.renderBackground}
+        handleComponent={this.renderHandle}
+        // The package makes the sheet a slider named "Bottom Sheet", with no value, around its list; the rows
+        // and buttons are the controls, so the sheet itself is no element of the accessibility tree.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
+        onChange={this.onSheetChange}
+      >
+        <View style={styles.body}>
+          {renderTabCallback()}
+          {this.renderBody()}
+        </View>
+      </BottomSheet>
     );
   }
 }

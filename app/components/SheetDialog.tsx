@@ -1,4 +1,4 @@
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TextKey } from '../i18n';
@@ -30,33 +30,31 @@ export default function SheetDialog({ visible, title, onClose, sheetStyle, child
   const name = kitText.translate(title);
   // The web build loads the modal's package on first use (see modalPackage.types.ts).
   return (
-    <Suspense fallback={null}>
-      <Modal
-        isVisible={visible}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        avoidKeyboard
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        aria-label={name}
-        style={look.modal}
-      >
-        <View accessibilityViewIsModal aria-label={name} style={[look.sheet, sheetStyle]}>
-          <View style={look.top}>
-            <Text accessibilityRole="header" translation={title} fontSize={18} fontWeight="bold" />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={kitText.translate('close')}
-              onPress={close}
-              style={look.close}
-            >
-              <Icon type="icon_close" style={look.closeGlyph} />
-            </TouchableOpacity>
-          </View>
-          {children}
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      avoidKeyboard
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      aria-label={name}
+      style={look.modal}
+    >
+      <View accessibilityViewIsModal aria-label={name} style={[look.sheet, sheetStyle]}>
+        <View style={look.top}>
+          <Text accessibilityRole="header" translation={title} fontSize={18} fontWeight="bold" />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={kitText.translate('close')}
+            onPress={close}
+            style={look.close}
+          >
+            <Icon type="icon_close" style={look.closeGlyph} />
+          </TouchableOpacity>
         </View>
-      </Modal>
-    </Suspense>
+        {children}
+      </View>
+    </Modal>
   );
 }
 

@@ -1,10 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../i18n';
 import loadOnce from '../platform/loadOnce';
+import ColorMode from '../stores/ColorMode';
 import CatchHandle from '../utils/CatchHandle';
 import Button from './Button';
+import DialogModal from './DialogModal';
+import kitText from './kitText';
 import Text from './Text';
 
 /** What a component's dynamic `import()` resolves to. */
@@ -52,6 +55,32 @@ export function useLazyComponent<P>(loader: ComponentLoader<P>) {
   return { Component, failed, retry };
 }
 
+/** What a lazily drawn component shows in its place before its code is there, from the props it was given. */
+export interface LazyLooks<P> {
+  /** While the code is on its way. */
+  pending: (props: P) => ReactNode;
+  /** Once its fetch failed; `retry` fetches it again. */
+  failed: (props: P, retry: () => void) => ReactNode;
+}
+
+/**
+ * A component whose code is fetched the first time it is drawn, with the same props; until it is there, its
+ * `looks` stand in. The `import()` must be written out at the call: the bundler splits only on literal imports.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentModule<P>>,
+  looks: LazyLooks<P>,
+): FunctionComponent<P> {
+  const loader = componentLoader(load);
+
+  function LazyComponent(props: P) {
+    const { Component, failed, retry } = useLazyComponent(loader);
+    if (Component) return <Component {...props} />;
+    return failed ? looks.failed(props, retry) : looks.pending(props);
+  }
+  return LazyComponent;
+}
+
 /** Says that some code did not arrive, with a button that fetches it again. */
 export function LoadFailedMessage({ message, onRetry }: { message: TextKey; onRetry: () => void }) {
   return (
@@ -68,7 +97,44 @@ export function LoadFailedMessage({ message, onRetry }: { message: TextKey; onRe
   );
 }
 
+export interface LoadFailedDialogProps {
+  /** The name of the dialog that could not be drawn, in the passenger's language; without one, the message. */
+  label?: string;
+  onRetry: () => void;
+  /** Run by the back key and a tap above the sheet. */
+  onClose?: () => void;
+}
+
+/** In place of a dialog whose code did not arrive: a sheet that says so, with a retry; back or a tap above closes it. */
+export function LoadFailedDialog({ label, onRetry, onClose }: LoadFailedDialogProps) {
+  const close = () => onClose?.();
+  return (
+    <DialogModal
+      label={label ?? kitText.translate('partLoadFailed')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+    >
+      <View style={styles.veil}>
+        <Pressable
+          style={styles.above}
+          accessibilityRole="button"
+          accessibilityLabel={kitText.translate('close')}
+          onPress={close}
+        />
+        <View style={[styles.sheet, { backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND }]}>
+          <LoadFailedMessage message="partLoadFailed" onRetry={onRetry} />
+        </View>
+      </View>
+    </DialogModal>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
   message: { textAlign: 'center' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  above: { flex: 1 },
+  sheet: { minHeight: 240, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
 });

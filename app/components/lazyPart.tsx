@@ -1,7 +1,7 @@
 import type { FunctionComponent } from 'react';
 
 import type { TextKey } from '../i18n';
-import { componentLoader, LoadFailedMessage, useLazyComponent, type ComponentModule } from './lazyComponent';
+import { lazyComponent, LoadFailedMessage, type ComponentModule } from './lazyComponent';
 import Loading from './Loading';
 
 /**
@@ -13,13 +13,8 @@ export default function lazyPart<P extends object>(
   load: () => Promise<ComponentModule<P>>,
   message: TextKey,
 ): FunctionComponent<P> {
-  const loader = componentLoader(load);
-
-  function LazyPart(props: P) {
-    const { Component: Part, failed, retry } = useLazyComponent(loader);
-    if (Part) return <Part {...props} />;
-    if (!failed) return <Loading />;
-    return <LoadFailedMessage message={message} onRetry={retry} />;
-  }
-  return LazyPart;
+  return lazyComponent(load, {
+    pending: () => <Loading />,
+    failed: (_props, retry) => <LoadFailedMessage message={message} onRetry={retry} />,
+  });
 }

@@ -2,12 +2,7 @@ import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Header from '../components/HeaderWithSafeArea';
-import {
-  componentLoader,
-  LoadFailedMessage,
-  useLazyComponent,
-  type ComponentModule,
-} from '../components/lazyComponent';
+import { lazyComponent, LoadFailedMessage, type ComponentModule } from '../components/lazyComponent';
 import Loading from '../components/Loading';
 import ColorMode from '../stores/ColorMode';
 import Navigate from '../utils/Navigate';
@@ -22,15 +17,10 @@ export type ScreenModule<P> = ComponentModule<P>;
  * as a path: the bundler splits only on literal imports.
  */
 export default function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): FunctionComponent<P> {
-  const loader = componentLoader(load);
-
-  function LazyScreen(props: P) {
-    const { Component: Screen, failed, retry } = useLazyComponent(loader);
-    if (Screen) return <Screen {...props} />;
-    if (!failed) return <Loading />;
-    return <LoadFailed onRetry={retry} />;
-  }
-  return LazyScreen;
+  return lazyComponent(load, {
+    pending: () => <Loading />,
+    failed: (_props, retry) => <LoadFailed onRetry={retry} />,
+  });
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,17 +1,15 @@
 import type { ImageProps } from 'expo-image';
-import { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyComponent } from '../components/lazyComponent';
 import type { CachedImage } from './cachedImage.types';
 
-const Loaded = lazy(() => import('expo-image').then((image) => ({ default: image.Image })));
+// The picture's box stays free while the package is on its way, and stays so when it cannot be fetched.
+const box = (props: ImageProps) => <View style={props.style as StyleProp<ViewStyle>} />;
 
-const CachedImageView: CachedImage = function CachedImageView(props: ImageProps) {
-  return (
-    <Suspense fallback={<View style={props.style as StyleProp<ViewStyle>} />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-};
+const CachedImageView: CachedImage = lazyComponent<ImageProps>(
+  () => import('expo-image').then((image) => ({ default: image.Image })),
+  { pending: box, failed: box },
+);
 
 export default CachedImageView;

@@ -18,8 +18,16 @@ export class HttpUnavailableError extends Error {
   }
 }
 
+/** What a failure of the HTTP library (or of its load) carries, each member read before it is used. */
+export interface HttpFailure {
+  isAxiosError: true;
+  response?: unknown;
+  code?: unknown;
+  message?: unknown;
+}
+
 /** Whether a failure is the HTTP library's own (or the failed load of it), as the library itself tells. */
-export const isHttpFailure = (value: unknown): value is { isAxiosError: true; response?: unknown } =>
+export const isHttpFailure = (value: unknown): value is HttpFailure =>
   typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**

@@ -5,7 +5,8 @@ import type { BottomSheetBackgroundProps, BottomSheetFlatList } from '@gorhom/bo
  * The bottom-sheet package's pieces the kit draws with. Metro and Jest pick `sheetPackage.native.ts` or
  * `sheetPackage.web.ts`: phones take them from the package at once; the web build loads the package as a chunk
  * of its own when a sheet is first drawn, so that the screens sharing the sheet do not pull it into the scripts
- * of the first page. Draw them inside a `Suspense` boundary.
+ * of the first page. Meanwhile nothing shows; a sheet whose
+ * package cannot be fetched says so in its place, with a retry.
  */
 export interface SheetPackage {
   BottomSheet: typeof BottomSheet;

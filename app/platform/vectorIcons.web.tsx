@@ -1,21 +1,20 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { lazyComponent } from '../components/lazyComponent';
 import type { VectorIcons } from './vectorIcons.types';
 
 /** The package draws an icon 12 wide when no size is given. */
 const DEFAULT_SIZE = 12;
 
+// A glyph keeps its square free while its set is on its way. The controls that draw these glyphs carry their
+// own names, so a set that cannot be fetched leaves the square empty rather than the screen.
+const square = ({ size }: { size?: number }) => (
+  <View style={{ width: size ?? DEFAULT_SIZE, height: size ?? DEFAULT_SIZE }} />
+);
+
 function lazySet<P extends { size?: number }>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Set = lazy(load) as unknown as ComponentType<P>;
-  return function IconOfSet(props: P) {
-    const side = props.size ?? DEFAULT_SIZE;
-    return (
-      <Suspense fallback={<View style={{ width: side, height: side }} />}>
-        <Set {...props} />
-      </Suspense>
-    );
-  };
+  return lazyComponent(load, { pending: square, failed: square });
 }
 
 const loadSets = () => import('./vectorIconSets.web');

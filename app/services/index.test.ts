@@ -1,3 +1,5 @@
+import { startRecording, type RecordingServer } from '../../devserver/recorder';
+
 // While above 0, loading the table fails as a chunk does that cannot be fetched; each load is counted.
 let mockFailedLoads = 0;
 let mockLoads = 0;
@@ -110,4 +112,48 @@ it('tells a failed load as a request without reply, and loads the table again fo
   await expect(holderIn(services, 'profileServices').account()).resolves.toBe('account');
   await expect(holderIn(services, 'profileServices').account()).resolves.toBe('account');
   expect(mockLoads).toBe(2);
+});
+
+describe('a cancel issued while the table loads', () => {
+  let server: RecordingServer;
+  beforeAll(async () => {
+    server = await startRecording();
+    process.env.SERVER_URL = server.url;
+  });
+  afterAll(() => server.close());
+
+  type Cancellable = Call & { cancel: () => void };
+  const settled = (answer: Promise<unknown>) => Promise.allSettled([answer]).then(([outcome]) => outcome);
+
+  it.each<[string, unknown[]]>([
+    ['getRouteInfo', ['10', '', 0]],
+    ['getClosestBusInfo', ['1901']],
+    ['getProductsbyOD', ['P1', '1901']],
+    ['getSearchRoutesBusAndPlaces', ['Cent']],
+    ['getSearchRoutesAndBusStops', ['Cent']],
+  ])(
+    'reaches the %s call made before it: the call sends nothing and settles as one cancelled once the table is there',
+    async (name, args) => {
+      const request = freshPage().services[name] as Cancellable;
+      const sent = server.requests.length;
+      const waiting = settled(request(...args));
+      request.cancel();
+      const early = await waiting;
+      expect(server.requests.length).toBe(sent);
+
+      const direct = request(...args);
+      request.cancel();
+      expect(early).toEqual(await settled(direct));
+      expect(server.requests.length).toBe(sent);
+    },
+  );
+
+  it('leaves a call made after it to go out and answer', async () => {
+    const request = freshPage().services.getRouteInfo as Cancellable;
+    const before = settled(request('22', '', 0));
+    request.cancel();
+    const after = request('22', '', 0);
+    await expect(after).resolves.toMatchObject({ stopListArr: expect.any(Array) });
+    expect((await before).status).toBe('rejected');
+  });
 });

@@ -30,6 +30,11 @@ type Group = {
 
 type Call = (...args: unknown[]) => Promise<unknown>;
 
+/** The names of the table's requests that come with a `cancel` of their most recent call. */
+type Cancellable = {
+  [Name in keyof ServiceTable]: ServiceTable[Name] extends { cancel: () => void } ? Name : never;
+}[keyof ServiceTable];
+
 /**
  * A member that calls the holder's own member (looked up at each call) with the same arguments and `this`,
  * handing on its promise. Once the table is there the call is made at once, as a direct one would be, so that a
@@ -44,7 +49,41 @@ const forward = <Holder, Name extends keyof Holder>(holder: (table: ServiceTable
     loadedTable ? call(loadedTable, args) : loadTable().then((table) => call(table, args))) as Holder[Name];
 };
 
-const member = <Name extends Requests<ServiceTable>>(name: Name) => forward((table: ServiceTable) => table, name);
+const member = <Name extends Exclude<Requests<ServiceTable>, Cancellable>>(name: Name) =>
+  forward((table: ServiceTable) => table, name);
+
+/**
+ * A request with its `cancel`. A cancel issued while the table loads reaches every call made before it that
+ * waits for the table: each is cancelled as soon as it is made, before its request can leave, so it settles as
+ * any cancelled call does. Once the table is there, both go straight to the table's own.
+ */
+const cancellable = <Name extends Cancellable>(name: Name) => {
+  const waiting = new Set<{ cancelled: boolean }>();
+  const request = (...args: unknown[]) => {
+    const table = loadedTable;
+    if (table) return (table[name] as Call)(...args);
+    const call = { cancelled: false };
+    waiting.add(call);
+    return loadTable().then(
+      (loaded) => {
+        waiting.delete(call);
+        const answer = (loaded[name] as Call)(...args);
+        if (call.cancelled) loaded[name].cancel();
+        return answer;
+      },
+      (failure: unknown) => {
+        waiting.delete(call);
+        throw failure;
+      },
+    );
+  };
+  const cancel = () => {
+    for (const call of waiting) call.cancelled = true;
+    loadedTable?.[name].cancel();
+  };
+  // The cast keeps the request's own signature.
+  return Object.assign(request, { cancel }) as unknown as ServiceTable[Name];
+};
 
 const within = <Of extends Group, Name extends Requests<ServiceTable[Of]>>(group: Of, name: Name) =>
   forward((table: ServiceTable) => table[group], name);
@@ -76,14 +115,14 @@ const services: ServiceTable = {
   getForeverCardReceipt: member('getForeverCardReceipt'),
   getFaq: member('getFaq'),
   getClosestBusStop: member('getClosestBusStop'),
-  getClosestBusInfo: member('getClosestBusInfo'),
-  getSearchRoutesAndBusStops: member('getSearchRoutesAndBusStops'),
+  getClosestBusInfo: cancellable('getClosestBusInfo'),
+  getSearchRoutesAndBusStops: cancellable('getSearchRoutesAndBusStops'),
   getChargeAmount: member('getChargeAmount'),
   paySadad: member('paySadad'),
   transactionRequest: member('transactionRequest'),
   transactionComplete: member('transactionComplete'),
   payCorvaneCreditCard: member('payCorvaneCreditCard'),
-  getRouteInfo: member('getRouteInfo'),
+  getRouteInfo: cancellable('getRouteInfo'),
   registerPushNotification: member('registerPushNotification'),
   getRoutesTask: member('getRoutesTask'),
   getStops: member('getStops'),
@@ -148,7 +187,7 @@ const services: ServiceTable = {
   pickMeUp: member('pickMeUp'),
   apiCity: member('apiCity'),
   getAllClosest: member('getAllClosest'),
-  getSearchRoutesBusAndPlaces: member('getSearchRoutesBusAndPlaces'),
+  getSearchRoutesBusAndPlaces: cancellable('getSearchRoutesBusAndPlaces'),
   getPlacesDetailFromService: member('getPlacesDetailFromService'),
   favoriteDetails: {
     cardBalance: within('favoriteDetails', 'cardBalance'),
@@ -164,7 +203,7 @@ const services: ServiceTable = {
   },
   getFeedbackFields: member('getFeedbackFields'),
   adsVideo: member('adsVideo'),
-  getProductsbyOD: member('getProductsbyOD'),
+  getProductsbyOD: cancellable('getProductsbyOD'),
 };
 
 export default services;

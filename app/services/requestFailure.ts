@@ -1,4 +1,5 @@
 import translation from '../i18n';
+import { isHttpFailure } from '../platform/httpPackage';
 import { isRecord } from '../utils/readers';
 import { isServiceFailure } from './ServiceReply';
 
@@ -46,18 +47,14 @@ const messageOf = (value: unknown): string =>
 const isRefusalRecord = (value: unknown): value is { code: number | string; message?: unknown } =>
   isRecord(value) && (typeof value.code === 'number' || typeof value.code === 'string') && Number(value.code) !== 0;
 
-/** An HTTP client's failure, read by its shape: with a reply (an error status) or without one. */
-const httpFailure = (value: unknown): 'withReply' | 'noReply' | null =>
-  isRecord(value) && value.isAxiosError === true ? (value.response ? 'withReply' : 'noReply') : null;
-
 /** Sorts whatever a failed request rejected with (or a service resolved with) into one of the kinds. */
 export function classifyFailure(reason: unknown): RequestFailure {
   if (isServiceFailure(reason)) return classifyFailure(reason.reason);
   if (reason === NO_REPLY) return { kind: 'unanswered' };
   if (reason instanceof RefusedReplyError) return { kind: 'refused', serverMessage: reason.serverMessage };
   if (reason instanceof NoDataError) return { kind: 'none' };
-  const http = httpFailure(reason);
-  if (http) return { kind: http === 'withReply' ? 'unreadable' : 'unanswered' };
+  // The HTTP client's own failure: with a reply (an error status) or without one.
+  if (isHttpFailure(reason)) return { kind: reason.response ? 'unreadable' : 'unanswered' };
   if (reason instanceof Error) return { kind: 'unreadable' };
   if (isRefusalRecord(reason)) return { kind: 'refused', serverMessage: messageOf(reason) };
   return { kind: 'unreadable' };

@@ -30,21 +30,25 @@ import chargeServices from './payments/chargeServices';
 import paymentOperations from './payments/paymentOperations';
 import getPlaces from './places/getPlaces';
 import getPlacesDetail from './places/getPlacesDetail';
-import getProductsbyOD from './product/getProductsbyOD';
+import getProductsbyOD, { cancel as cancelProductsbyOD } from './product/getProductsbyOD';
 import product from './product/product';
-import getRouteInfo from './routes/getRouteInfo';
+import getRouteInfo, { cancel as cancelRouteInfo } from './routes/getRouteInfo';
 import getAllClosest from './search/getAllClosest';
 import getClosestKiosk from './search/getClosestKiosk';
 import getPlacesDetailFromService from './search/getPlacesDetailFromService';
-import getSearchRoutesAndBusStops from './search/getSearchRoutesAndBusStops';
-import getSearchRoutesBusAndPlaces from './search/getSearchRoutesBusAndPlaces';
+import getSearchRoutesAndBusStops, { cancel as cancelRouteListSearch } from './search/getSearchRoutesAndBusStops';
+import getSearchRoutesBusAndPlaces, { cancel as cancelSearch } from './search/getSearchRoutesBusAndPlaces';
 import updateSetLocation from './search/updateSetLocation';
 import getAnnounceRouteInfo from './stops/getAnnounceRouteInfo';
-import getClosestBusInfo from './stops/getClosestBusInfo';
+import getClosestBusInfo, { cancel as cancelClosestBusInfo } from './stops/getClosestBusInfo';
 import getClosestBusStop from './stops/getClosestBusStop';
 import pickMeUp from './stops/pickMeUp';
 import getRoutesTask from './trips/getRoutesTask';
 import getStops from './trips/getStops';
+
+/** A request with the `cancel` that aborts its most recent call, a member of the request itself. */
+const withCancel = <Request extends (...args: never[]) => Promise<unknown>>(request: Request, cancel: () => void) =>
+  Object.assign(((...args: Parameters<Request>) => request(...args)) as Request, { cancel });
 
 /**
  * The one record through which the app reaches the server, as the index hands it on: screens import the index,
@@ -73,14 +77,14 @@ const serviceTable = {
   getForeverCardReceipt: cardServices.getForeverCardReceipt,
   getFaq: infoServices.getFaq,
   getClosestBusStop,
-  getClosestBusInfo,
-  getSearchRoutesAndBusStops,
+  getClosestBusInfo: withCancel(getClosestBusInfo, cancelClosestBusInfo),
+  getSearchRoutesAndBusStops: withCancel(getSearchRoutesAndBusStops, cancelRouteListSearch),
   getChargeAmount: chargeServices.getChargeAmount,
   paySadad: chargeServices.paySadad,
   transactionRequest: chargeServices.transactionRequest,
   transactionComplete: chargeServices.transactionComplete,
   payCorvaneCreditCard: chargeServices.payCorvaneCreditCard,
-  getRouteInfo,
+  getRouteInfo: withCancel(getRouteInfo, cancelRouteInfo),
   registerPushNotification,
   getRoutesTask,
   getStops,
@@ -106,13 +110,13 @@ const serviceTable = {
   pickMeUp,
   apiCity,
   getAllClosest,
-  getSearchRoutesBusAndPlaces,
+  getSearchRoutesBusAndPlaces: withCancel(getSearchRoutesBusAndPlaces, cancelSearch),
   getPlacesDetailFromService,
   favoriteDetails,
   product,
   getFeedbackFields: infoServices.getFeedbackFields,
   adsVideo: infoServices.adsVideo,
-  getProductsbyOD,
+  getProductsbyOD: withCancel(getProductsbyOD, cancelProductsbyOD),
 };
 
 export type ServiceTable = typeof serviceTable;

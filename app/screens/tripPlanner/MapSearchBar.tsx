@@ -1,13 +1,4 @@
-import {
-  Suspense,
-  forwardRef,
-  useContext,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { forwardRef, useContext, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -77,12 +68,7 @@ function PointField({ placeholder, value, onPress, palette, shaker }: FieldProps
       </Text>
     </Pressable>
   );
-  // Until the web build has loaded the animation library, the field shows without the view that shakes.
-  return (
-    <Suspense fallback={field}>
-      <AnimatedView ref={shaker}>{field}</AnimatedView>
-    </Suspense>
-  );
+  return <AnimatedView ref={shaker}>{field}</AnimatedView>;
 }
 
 /** The trip-planner map's header: back, the start and end fields, swap, the timing line and the filters. */

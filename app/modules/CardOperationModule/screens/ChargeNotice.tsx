@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
@@ -27,33 +27,30 @@ export default function ChargeNotice({ visible, message, onClose }: ChargeNotice
     };
   }, [visible]);
 
-  // The web build loads the modal's package on first use.
   return (
-    <Suspense fallback={null}>
-      <Modal
-        isVisible={visible}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        onBackButtonPress={onClose}
-        onBackdropPress={readerOn ? onClose : undefined}
-        style={styles.modal}
-      >
-        <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel={String(i18n.t('okUnderstand'))}>
-          <Image source={moduleResources.images.chargeimage} style={styles.picture} accessibilityIgnoresInvertColors />
-          <cardModuleComponents.Text
-            translation={message}
-            color={lightColor('COLOR_TEXT_BLACK')}
-            style={styles.message}
-          />
-          <cardModuleComponents.GreenButton
-            translation="okUnderstand"
-            textStyle={styles.upper}
-            bgColor={lightColor('COLOR_STATEMENT')}
-            onPress={onClose}
-          />
-        </View>
-      </Modal>
-    </Suspense>
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackButtonPress={onClose}
+      onBackdropPress={readerOn ? onClose : undefined}
+      style={styles.modal}
+    >
+      <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel={String(i18n.t('okUnderstand'))}>
+        <Image source={moduleResources.images.chargeimage} style={styles.picture} accessibilityIgnoresInvertColors />
+        <cardModuleComponents.Text
+          translation={message}
+          color={lightColor('COLOR_TEXT_BLACK')}
+          style={styles.message}
+        />
+        <cardModuleComponents.GreenButton
+          translation="okUnderstand"
+          textStyle={styles.upper}
+          bgColor={lightColor('COLOR_STATEMENT')}
+          onPress={onClose}
+        />
+      </View>
+    </Modal>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import lazyPart from '../../../components/lazyPart';
+import type { PdfViewProps } from '../../../platform/PdfView.types';
 import kitText from '../components/kitText';
 import type { CardModuleParamList, CardModuleRouteProps } from '../navigation/cardModuleRoutes';
 import colorMode from '../resources/CardModuleColorMode';
@@ -9,9 +10,10 @@ import CardScreenHeader from './CardScreenHeader';
 
 type Props = StackScreenProps<CardModuleParamList, 'PdfReader'>;
 
-// The phones' PDF library loads with the first document. Only the view is apart: the screen travels with the
-// module, whose kit it draws, since a chunk of its own would share that kit and pull it into the first page.
-const PdfView = lazy(() => import('../../../platform/PdfView'));
+// The phones' PDF library loads with the first document, and a view that cannot be fetched says so. Only the
+// view is apart: the screen travels with the module, whose kit it draws, since a chunk of its own would share
+// that kit and pull it into the first page.
+const PdfView = lazyPart<PdfViewProps>(() => import('../../../platform/PdfView'), 'partLoadFailed');
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -23,14 +25,12 @@ export default function CardModulePdfReader({ route }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: colorMode.getColors().COLOR_APP_BACKGROUND as string }]}>
       <CardScreenHeader title={title} props={route.params?.props as CardModuleRouteProps | undefined} />
-      <Suspense fallback={null}>
-        <PdfView
-          uri={link}
-          title={kitText.lookup(title)}
-          backgroundColor={backgroundColor === '' ? undefined : backgroundColor}
-          style={styles.page}
-        />
-      </Suspense>
+      <PdfView
+        uri={link}
+        title={kitText.lookup(title)}
+        backgroundColor={backgroundColor === '' ? undefined : backgroundColor}
+        style={styles.page}
+      />
     </View>
   );
 }

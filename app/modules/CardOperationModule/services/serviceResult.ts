@@ -1,3 +1,4 @@
+import { isHttpFailure } from '../../../platform/httpPackage';
 import { isRecord, num, text } from '../../../utils/readers';
 import { failureText } from '../../../services/requestFailure';
 import i18n from '../resources/i18n';
@@ -21,7 +22,7 @@ export function resultOf(body: unknown): CardServiceResult {
  * that cannot be read) gives a text of the module's own, so no script error text reaches a screen.
  */
 export function failureOf(failure: unknown): CardServiceResult {
-  if (isRecord(failure) && failure.isAxiosError === true) {
+  if (isHttpFailure(failure)) {
     const status = isRecord(failure.response) ? num(failure.response.status) : NaN;
     const code = text(failure.code) || (Number.isFinite(status) ? status : -1);
     return { code: code === 0 ? -1 : code, message: text(failure.message) };

@@ -38,7 +38,7 @@ let store: typeof import('../../../stores/state/stateStore').default;
 let slice: typeof import('../../../stores/state/inappItemsSlice');
 let AppEvents: typeof import('../../../utils/AppEvents').default;
 let CheckAccessibility: typeof import('../../../helpers/CheckAccessibility').default;
-let busInfo: typeof import('../../../services/stops/getClosestBusInfo');
+let busInfo: typeof import('../../../services').default.getClosestBusInfo;
 let registry: typeof import('../../../utils/callbackRegistry').default;
 
 beforeAll(async () => {
@@ -53,7 +53,7 @@ beforeAll(async () => {
   slice = require('../../../stores/state/inappItemsSlice');
   AppEvents = require('../../../utils/AppEvents').default;
   CheckAccessibility = require('../../../helpers/CheckAccessibility').default;
-  busInfo = require('../../../services/stops/getClosestBusInfo');
+  busInfo = require('../../../services').default.getClosestBusInfo;
   registry = require('../../../utils/callbackRegistry').default;
   await globals.hydration;
 });

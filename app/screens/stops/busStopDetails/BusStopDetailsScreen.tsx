@@ -25,7 +25,6 @@ import services from '../../../services';
 import type { ArrivalRow, BusArrivals } from '../../../services/records/busArrivals';
 import { plainParams } from '../../../routes/plainParams';
 import { text } from '../../../utils/readers';
-import { cancel as cancelArrivals } from '../../../services/stops/getClosestBusInfo';
 import globals from '../../../stores/GlobalsStore';
 import PassengerInformationStore from '../../../stores/PassengerInformationStore';
 import Alert from '../../../utils/Alert';
@@ -215,7 +214,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   );
 
   const leave = (toRoot: boolean) => {
-    cancelArrivals();
+    services.getClosestBusInfo.cancel();
     setArrivals(NO_ARRIVALS);
     live.pause();
     if (toRoot) {

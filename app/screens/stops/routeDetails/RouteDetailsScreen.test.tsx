@@ -31,7 +31,7 @@ let navigation: typeof import('../../../utils/navigationRef');
 let AppEvents: typeof import('../../../utils/AppEvents').default;
 let globals: typeof import('../../../stores/GlobalsStore').default;
 let store: typeof import('../../../stores/state/stateStore').default;
-let routeInfo: typeof import('../../../services/routes/getRouteInfo');
+let routeInfo: typeof import('../../../services').default.getRouteInfo;
 
 beforeAll(async () => {
   server = await startRecording({ control });
@@ -43,7 +43,7 @@ beforeAll(async () => {
   AppEvents = require('../../../utils/AppEvents').default;
   globals = require('../../../stores/GlobalsStore').default;
   store = require('../../../stores/state/stateStore').default;
-  routeInfo = require('../../../services/routes/getRouteInfo');
+  routeInfo = require('../../../services').default.getRouteInfo;
   await globals.hydration;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -25,7 +25,6 @@ import services from '../../../services';
 import { plainParams } from '../../../routes/plainParams';
 import { text } from '../../../utils/readers';
 import type { RouteStop, StopMarker } from '../../../services/records/routeInfo';
-import { cancel as cancelRouteInfo } from '../../../services/routes/getRouteInfo';
 import PassengerInformationStore from '../../../stores/PassengerInformationStore';
 import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
@@ -211,7 +210,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   };
 
   const leaveFor = (move: () => void) => {
-    cancelRouteInfo();
+    services.getRouteInfo.cancel();
     live.pause();
     move();
   };

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import GreenButton from '../../../components/GreenButton';
@@ -30,69 +29,67 @@ export default function PickMeUpDialog({
   const title = `${displayRouteCode} - ${plateNumber}`;
   // The web build loads the modal's package on first use (see modalPackage.types.ts).
   return (
-    <Suspense fallback={null}>
-      <Modal
-        isVisible={visible}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        onBackdropPress={onClose}
-        onBackButtonPress={onClose}
-        aria-label={title}
-        style={look.modal}
-      >
-        <View accessibilityViewIsModal aria-label={title} style={[look.card, { width: width * 0.85 }]}>
-          <View style={look.titleLine}>
-            <Icon type="icon_bus" style={look.titleGlyph} />
-            <Text
-              accessibilityRole="header"
-              translation={title}
-              numberOfLines={1}
-              color="COLOR_SIXTH_BLUE"
-              fontSize={14}
-              fontWeight="bold"
-            />
-          </View>
-          <Text translation="waitingBus" numberOfLines={2} color="COLOR_FIFTH_GRAY" fontSize={15} />
-          <View style={look.warning}>
-            <Text
-              translation="warningTitle"
-              numberOfLines={1}
-              color="COLOR_THIRD_RED"
-              fontSize={15}
-              fontWeight="bold"
-              style={look.centred}
-            />
-            <Text
-              translation="warningDesc"
-              numberOfLines={3}
-              color="COLOR_THIRD_RED"
-              fontSize={13}
-              style={look.centred}
-            />
-          </View>
-          <View style={look.buttons}>
-            <GreenButton
-              translation="undo"
-              bgColor={look.cancel}
-              textColor="#FFFFFF"
-              fontSize={17}
-              customize
-              style={look.button}
-              onPress={onClose}
-            />
-            <GreenButton
-              translation="sendRequest"
-              bgColor={look.send}
-              textColor="#FFFFFF"
-              fontSize={17}
-              customize
-              style={look.button}
-              onPress={onSend}
-            />
-          </View>
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      aria-label={title}
+      style={look.modal}
+    >
+      <View accessibilityViewIsModal aria-label={title} style={[look.card, { width: width * 0.85 }]}>
+        <View style={look.titleLine}>
+          <Icon type="icon_bus" style={look.titleGlyph} />
+          <Text
+            accessibilityRole="header"
+            translation={title}
+            numberOfLines={1}
+            color="COLOR_SIXTH_BLUE"
+            fontSize={14}
+            fontWeight="bold"
+          />
         </View>
-      </Modal>
-    </Suspense>
+        <Text translation="waitingBus" numberOfLines={2} color="COLOR_FIFTH_GRAY" fontSize={15} />
+        <View style={look.warning}>
+          <Text
+            translation="warningTitle"
+            numberOfLines={1}
+            color="COLOR_THIRD_RED"
+            fontSize={15}
+            fontWeight="bold"
+            style={look.centred}
+          />
+          <Text
+            translation="warningDesc"
+            numberOfLines={3}
+            color="COLOR_THIRD_RED"
+            fontSize={13}
+            style={look.centred}
+          />
+        </View>
+        <View style={look.buttons}>
+          <GreenButton
+            translation="undo"
+            bgColor={look.cancel}
+            textColor="#FFFFFF"
+            fontSize={17}
+            customize
+            style={look.button}
+            onPress={onClose}
+          />
+          <GreenButton
+            translation="sendRequest"
+            bgColor={look.send}
+            textColor="#FFFFFF"
+            fontSize={17}
+            customize
+            style={look.button}
+            onPress={onSend}
+          />
+        </View>
+      </View>
+    </Modal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../../../../platform/vectorIcons';
@@ -82,80 +82,74 @@ export default function ActivateTicketPopUp({
   const palette = colorMode.getColors();
   const green = light('GreenButton');
   return (
-    <Suspense fallback={null}>
-      <Modal
-        isVisible={visible}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        backdropTransitionOutTiming={0}
-        onBackdropPress={handleClose}
-        onBackButtonPress={handleClose}
-        style={styles.modal}
-        // The modal is the dialog on the web too: its name rides on it, not on a second dialog inside.
-        aria-label={t('ticket_activate')}
-        accessibilityLabel={t('ticket_activate')}
+    <Modal
+      isVisible={visible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      backdropTransitionOutTiming={0}
+      onBackdropPress={handleClose}
+      onBackButtonPress={handleClose}
+      style={styles.modal}
+      // The modal is the dialog on the web too: its name rides on it, not on a second dialog inside.
+      aria-label={t('ticket_activate')}
+      accessibilityLabel={t('ticket_activate')}
+    >
+      <View
+        accessibilityViewIsModal
+        style={[styles.sheet, { backgroundColor: kitColors.lookup(palette, 'ticket_background') }]}
       >
-        <View
-          accessibilityViewIsModal
-          style={[styles.sheet, { backgroundColor: kitColors.lookup(palette, 'ticket_background') }]}
-        >
-          {outcome !== 'pending' ? (
-            <View
-              testID="activation-badge"
-              style={[styles.badge, { backgroundColor: outcome === 'success' ? green : FAILURE_RED }]}
-            >
-              <FontAwesome name={outcome === 'success' ? 'check' : 'close'} size={36} color="#FFFFFF" />
-            </View>
-          ) : null}
-          <cardModuleComponents.Text
-            translation={message}
-            color="ticket_expiration"
-            fontSize={17}
-            accessibilityLiveRegion="polite"
-            style={styles.message}
-          />
-          {outcome === 'pending' ? (
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('activate')}
-                accessibilityState={{ disabled: busy, busy }}
-                disabled={busy}
-                onPress={() => void onActivatePress()}
-                style={[styles.button, { backgroundColor: green }]}
-              >
-                {busy ? (
-                  <ActivityIndicator color="#FFFFFF" />
-                ) : (
-                  <cardModuleComponents.Text translation="activate" color="#FFFFFF" fontWeight="bold" />
-                )}
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('CANCEL')}
-                onPress={handleClose}
-                style={[styles.button, { backgroundColor: kitColors.lookup(palette, 'ticket_activation_cancel_bg') }]}
-              >
-                <cardModuleComponents.Text
-                  translation="CANCEL"
-                  color="ticket_activation_cancel_text"
-                  fontWeight="bold"
-                />
-              </Pressable>
-            </View>
-          ) : (
+        {outcome !== 'pending' ? (
+          <View
+            testID="activation-badge"
+            style={[styles.badge, { backgroundColor: outcome === 'success' ? green : FAILURE_RED }]}
+          >
+            <FontAwesome name={outcome === 'success' ? 'check' : 'close'} size={36} color="#FFFFFF" />
+          </View>
+        ) : null}
+        <cardModuleComponents.Text
+          translation={message}
+          color="ticket_expiration"
+          fontSize={17}
+          accessibilityLiveRegion="polite"
+          style={styles.message}
+        />
+        {outcome === 'pending' ? (
+          <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={handleClose}
-              style={[styles.button, styles.single, { backgroundColor: green }]}
+              accessibilityLabel={t('activate')}
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={() => void onActivatePress()}
+              style={[styles.button, { backgroundColor: green }]}
             >
-              <cardModuleComponents.Text translation="close" color="#FFFFFF" fontWeight="bold" />
+              {busy ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <cardModuleComponents.Text translation="activate" color="#FFFFFF" fontWeight="bold" />
+              )}
             </Pressable>
-          )}
-        </View>
-      </Modal>
-    </Suspense>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('CANCEL')}
+              onPress={handleClose}
+              style={[styles.button, { backgroundColor: kitColors.lookup(palette, 'ticket_activation_cancel_bg') }]}
+            >
+              <cardModuleComponents.Text translation="CANCEL" color="ticket_activation_cancel_text" fontWeight="bold" />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={handleClose}
+            style={[styles.button, styles.single, { backgroundColor: green }]}
+          >
+            <cardModuleComponents.Text translation="close" color="#FFFFFF" fontWeight="bold" />
+          </Pressable>
+        )}
+      </View>
+    </Modal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableHighlight, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import AnimatedView from '../../../../platform/animatablePackage';
@@ -286,11 +286,9 @@ export function ChargeMarker({ look, isCharge, onPress }: ChargeMarkerProps) {
       accessibilityLabel={kitText.lookup('pendingAccessibility')}
       onPress={onPress ?? undefined}
     >
-      <Suspense fallback={warning}>
-        <AnimatedView animation="zoomIn" duration={1000}>
-          {warning}
-        </AnimatedView>
-      </Suspense>
+      <AnimatedView animation="zoomIn" duration={1000}>
+        {warning}
+      </AnimatedView>
     </TouchableHighlight>
   );
 }

@@ -6,8 +6,14 @@ import type { DatePickerModalProps } from '../../../../platform/datePickerModal.
 import { restoreDevice, setUniqueId } from '../../../../test/deviceSettings';
 
 jest.mock('../../../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
-// The page is drawn as its text, so a test reads what the panel shows.
+// The page is drawn as its text, so a test reads what the panel shows. Each of the next `mockFailures` fetches
+// of the web view fails as a lost chunk would.
+let mockFailures = 0;
 jest.mock('react-native-webview', () => {
+  if (mockFailures > 0) {
+    mockFailures -= 1;
+    throw new Error('Loading chunk failed');
+  }
   const { Text } = jest.requireActual('react-native');
   return { WebView: ({ source }: { source: { html: string } }) => <Text testID="receipt-page">{source.html}</Text> };
 });
@@ -195,6 +201,20 @@ describe('receipts', () => {
     return screen.findAllByRole('button', { name: /^Show the receipt/ });
   }
 
+  // First of the receipts: once the web view has arrived it stays for the run.
+  it('a web view that cannot be fetched says so in the panel, and Try Again shows the receipt', async () => {
+    const [first] = await aprilCharges();
+    mockFailures = 1;
+    fireEvent.press(first);
+    const panel = screen.getByTestId('receipt-panel');
+    expect(await within(panel).findByRole('alert')).toHaveTextContent(
+      'This could not be shown. Please check your internet connection and try again.',
+    );
+    fireEvent.press(within(panel).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('receipt-page')).toHaveTextContent(/\*\*\*\* 8903/);
+    expect(within(panel).queryByRole('alert')).toBeNull();
+  });
+
   it('opens the panel at once, with Share disabled until the receipt page arrives', async () => {
     const [first] = await aprilCharges();
     fireEvent.press(first);
@@ -210,7 +230,7 @@ describe('receipts', () => {
     // The statement beneath is not left busy once the receipt is there.
     expect(screen.queryByRole('progressbar')).toBeNull();
     const asked = server.requests.filter((r) => r.path === '/rest/api/card/receipt');
-    expect(asked[0].authorization).toBe(`Bearer ${globals.getToken()}`);
+    expect(asked[asked.length - 1].authorization).toBe(`Bearer ${globals.getToken()}`);
   });
 
   it('a failed receipt says so, keeps Share disabled and hands the page no failure', async () => {

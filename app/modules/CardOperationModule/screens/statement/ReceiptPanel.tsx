@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { lazyComponent, LoadFailedMessage } from '../../../../components/lazyComponent';
+import type { WebViewHtmlProps } from '../../../../platform/webViewHtml.types';
 import cardModuleComponents from '../../components/v1';
 import cardModuleComponentsV2 from '../../components/v2';
 import kitText from '../../components/kitText';
@@ -8,8 +9,11 @@ import colorMode from '../../resources/CardModuleColorMode';
 import { lightColor } from '../screenLook';
 import { receiptPage } from './statementRules';
 
-// The web view comes with the first receipt, not with the statement.
-const WebViewHtml = lazy(() => import('../../../../platform/webViewHtml'));
+// The web view comes with the first receipt, not with the statement; one that cannot be fetched says so.
+const WebViewHtml = lazyComponent<WebViewHtmlProps>(() => import('../../../../platform/webViewHtml'), {
+  pending: () => <cardModuleComponentsV2.Loading />,
+  failed: (_props, retry) => <LoadFailedMessage message="partLoadFailed" onRetry={retry} />,
+});
 
 export interface ReceiptPanelProps {
   visible: boolean;
@@ -53,14 +57,12 @@ export default function ReceiptPanel({ visible, html, shareDisabled, onShare, on
           <View style={styles.handle} />
           <View style={{ width, height: height / 2 }}>
             {html === '' ? null : (
-              <Suspense fallback={<cardModuleComponentsV2.Loading />}>
-                <WebViewHtml
-                  source={{ html: receiptPage(html), title }}
-                  startInLoadingState
-                  style={styles.page}
-                  containerStyle={styles.page}
-                />
-              </Suspense>
+              <WebViewHtml
+                source={{ html: receiptPage(html), title }}
+                startInLoadingState
+                style={styles.page}
+                containerStyle={styles.page}
+              />
             )}
             {html === '' ? <cardModuleComponentsV2.Loading /> : null}
           </View>

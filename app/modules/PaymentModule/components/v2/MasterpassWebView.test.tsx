@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startRecording, type RecordingServer } from '../../../../../devserver/recorder';
@@ -7,7 +7,13 @@ import paymentConstants from '../../resources/paymentConstants';
 import paymentRestClient from '../../services/paymentRestClient';
 import MasterpassWebView, { type MasterpassWebViewProps } from './MasterpassWebView';
 
+// Each of the next `mockFailures` fetches of the web view fails as a lost chunk would.
+let mockFailures = 0;
 jest.mock('react-native-webview', () => {
+  if (mockFailures > 0) {
+    mockFailures -= 1;
+    throw new Error('Loading chunk failed');
+  }
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => <View testID="wallet-page" {...props} /> };
 });
@@ -50,6 +56,19 @@ async function post(props: { [member: string]: unknown }, data: string, url = 'a
 const drawn = (props: MasterpassWebViewProps) => render(<MasterpassWebView {...props} />);
 
 describe('the wallet bridge', () => {
+  // First in the file: once the web view has arrived it stays for the run.
+  it('says so in the open when the hidden page’s web view cannot be fetched, and Try Again loads the page', async () => {
+    logIn();
+    mockFailures = 1;
+    drawn({ type: 'checkMasterpass', processData: LOGIN });
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'This could not be shown. Please check your internet connection and try again.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect((await page()).source.html).toContain('name="token" value="wallet-token"');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('builds the page from the process data alone when it holds the four login values', async () => {
     logIn();
     const before = server.count(TOKEN_PATH);

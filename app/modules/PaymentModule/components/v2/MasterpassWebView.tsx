@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { componentLoader, LoadFailedMessage, useLazyComponent } from '../../../../components/lazyComponent';
 import type { WebViewHandle } from '../../../../platform/webView.types';
 import paymentConstants from '../../resources/paymentConstants';
 import paymentServices from '../../services/paymentServices';
@@ -8,7 +9,9 @@ import { addressOf } from '../../utils/pageRules';
 import * as walletPages from './walletPages';
 
 // The web view loads with the first wallet page, not with the kit.
-const ScriptPage = lazy(async () => ({ default: (await import('../../../../platform/webView')).ScriptPage }));
+const scriptPage = componentLoader(() =>
+  import('../../../../platform/webView').then((view) => ({ default: view.ScriptPage })),
+);
 
 export const WALLET_PAGE_KINDS = [
   'listCard',
@@ -223,7 +226,11 @@ export default function MasterpassWebView({
     };
   }, [type]);
 
-  if (page === null) return null;
+  const { Component: ScriptPage, failed, retry } = useLazyComponent(scriptPage);
+  // The page is hidden, so a web view that cannot be fetched says so in the open, with a retry, rather than
+  // leave the operation waiting for an answer.
+  if (failed) return <LoadFailedMessage message="partLoadFailed" onRetry={retry} />;
+  if (page === null || !ScriptPage) return null;
   const received = (text: string) => {
     const response = walletAnswer(page.type, text);
     if (response === null) return;
@@ -231,17 +238,15 @@ export default function MasterpassWebView({
     deliver(response);
   };
   return (
-    <Suspense fallback={null}>
-      <ScriptPage
-        html={page.html}
-        title="wallet"
-        originWhitelist={serviceOrigins()}
-        onMessage={received}
-        ref={webviewRef}
-        style={styles.hidden}
-        containerStyle={styles.hidden}
-      />
-    </Suspense>
+    <ScriptPage
+      html={page.html}
+      title="wallet"
+      originWhitelist={serviceOrigins()}
+      onMessage={received}
+      ref={webviewRef}
+      style={styles.hidden}
+      containerStyle={styles.hidden}
+    />
   );
 }
 
