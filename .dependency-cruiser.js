@@ -10,14 +10,14 @@ const PAYMENT_MODULE = '^app/modules/PaymentModule/';
 const MODULES_SHARED = '^app/modules/shared/';
 
 // The kit's general pieces (texts, icons, containers, headers, buttons, touchables, dividers, rows, dialogs,
-// the busy overlay, text fields, check box, drop-down, date picker, lazy loading) with their helpers and style tables.
+// the busy overlay, the load-failure message, text fields, check box, drop-down, date picker) with their helpers and style tables.
 // Everything else in the kit (panels, widgets, search rows and bars, trip pickers, prompts, the kit index)
 // serves screens. A general piece the foundation comes to need is added here by name.
 const KIT_GENERAL = `^app/components/(${[
   'Text|ScalableText|Icon|iconFont|Container|Image|Header|HeaderWithSafeArea|headerStyle',
   'Button|buttonStyle|GreenButton|ClickableTextButton|clickableTextButtonStyle',
   'TouchableHighlight|TouchableOpacity|TouchableText|CircleIcon|ColumnDivider|Divider|DividerTitle|ListRow|ListItem',
-  'DialogBox|Loading|lazyComponent|TextInput|HeldTextField|PhoneTextInput|CountryPicker|countryFlag|phoneMask|AliasTextInput',
+  'DialogBox|Loading|LoadFailedMessage|TextInput|HeldTextField|PhoneTextInput|CountryPicker|countryFlag|phoneMask|AliasTextInput',
   'CheckBox|Dropdown|DateTimePicker|setPlaceholder|fieldLook|textStyles|kitColors|kitText|isMirroredLanguage|pictureOf',
 ].join('|')})(\\.[A-Za-z.]+|/.+)$`;
 
@@ -32,10 +32,12 @@ module.exports = {
     },
     {
       name: 'screens-stay-in-their-group',
-      comment: 'Screen groups share through the kit, the services and the stores.',
+      comment:
+        'Screen groups share through the kit, the services and the stores, and what only screens use through ' +
+        'app/screens/shared/, which imports no group.',
       severity: 'error',
       from: { path: '^app/screens/([^/]+)/' },
-      to: { path: SCREENS, pathNot: '^app/screens/$1/' },
+      to: { path: SCREENS, pathNot: ['^app/screens/$1/', '^app/screens/shared/'] },
     },
     {
       name: 'foundation-below-screens',

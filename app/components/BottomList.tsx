@@ -5,6 +5,7 @@ import sheetPackage from '../platform/sheetPackage';
 import type { SheetBackgroundProps, SheetHandle } from '../platform/sheetPackage.types';
 import ColorMode from '../stores/ColorMode';
 import kitValues from './kitValues';
+import { LoadFailedMessage } from './LoadFailedMessage';
 
 export interface BottomListEntry {
   id: string | number;
@@ -32,7 +33,12 @@ const PULL = 50;
 const BOTTOM_SPACE = 100;
 
 const drawNothing = () => null;
-const { BottomSheet, BottomSheetFlatList } = sheetPackage;
+// A sheet whose package did not arrive (the web build fetches it on first use) says so in its place, with a retry.
+const { BottomSheet, BottomSheetFlatList } = sheetPackage((props, retry) => (
+  <View style={[styles.failed, props.backgroundStyle]}>
+    <LoadFailedMessage message="partLoadFailed" onRetry={retry} />
+  </View>
+));
 
 /**
  * Which snap point the sheet should move to when a drag on its list ends at `y` (scroll offset), with
@@ -146,6 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#DDDDDD88',
   },
   background: { borderRadius: 15 },
+  failed: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 240, borderRadius: 15 },
   body: { flex: 1, marginHorizontal: 5 },
   bottomSpace: { height: BOTTOM_SPACE },
   emptyBox: { height: 100, justifyContent: 'center', alignItems: 'center' },

@@ -1,2 +1,2 @@
 // Phones draw the PDF view at once; the web build fetches it on first use (PdfViewPart.web.tsx).
-export { default } from '../platform/PdfView';
+export { default } from './PdfDocumentView';

@@ -2,11 +2,11 @@ import { useMemo, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TextKey } from '../i18n';
-import Modal from '../platform/modalPackage';
 import type { ColorPalette } from '../resources/ColorPalette';
 import ColorMode from '../stores/ColorMode';
 import Icon from './Icon';
 import kitText from './kitText';
+import Modal from './ModalPart';
 import Text from './Text';
 
 export interface SheetDialogProps {

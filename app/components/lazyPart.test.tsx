@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import gatedLoads from '../test/gatedLoads';
-import type { ComponentModule } from './lazyComponent';
+import type { ComponentModule } from '../platform/lazyComponent';
 import lazyPart from './lazyPart';
 
 type Props = { label: string };

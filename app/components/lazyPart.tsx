@@ -1,7 +1,8 @@
 import type { FunctionComponent } from 'react';
 
 import type { TextKey } from '../i18n';
-import { lazyComponent, LoadFailedMessage, type ComponentModule } from './lazyComponent';
+import { lazyComponent, type ComponentModule } from '../platform/lazyComponent';
+import { LoadFailedMessage } from './LoadFailedMessage';
 import Loading from './Loading';
 
 /**

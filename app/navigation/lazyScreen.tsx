@@ -2,7 +2,8 @@ import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Header from '../components/HeaderWithSafeArea';
-import { lazyComponent, LoadFailedMessage, type ComponentModule } from '../components/lazyComponent';
+import { LoadFailedMessage } from '../components/LoadFailedMessage';
+import { lazyComponent, type ComponentModule } from '../platform/lazyComponent';
 import Loading from '../components/Loading';
 import ColorMode from '../stores/ColorMode';
 import Navigate from '../utils/Navigate';

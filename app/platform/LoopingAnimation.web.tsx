@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from './lazyComponent';
 import { squareOf, type LoopingAnimationProps } from './LoopingAnimation.types';
 
 // The player and its renderer arrive as a chunk of their own with the first animation, so that the screens

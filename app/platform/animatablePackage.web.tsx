@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from './lazyComponent';
 import type { AnimatableView } from './animatablePackage.types';
 
 interface ShownProps {

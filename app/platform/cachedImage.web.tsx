@@ -1,7 +1,7 @@
 import type { ImageProps } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from './lazyComponent';
 import type { CachedImage } from './cachedImage.types';
 
 // The picture's box stays free while the package is on its way, and stays so when it cannot be fetched.

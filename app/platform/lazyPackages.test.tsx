@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,8 +6,6 @@ import CatchHandle from '../utils/CatchHandle';
 import AnimatedView from './animatablePackage.web';
 import CachedImage from './cachedImage.web';
 import LoopingAnimation from './LoopingAnimation.web';
-import Modal from './modalPackage.web';
-import sheetPackage from './sheetPackage.web';
 import { FontAwesome } from './vectorIcons.web';
 
 // The web build's packages as the browser fetches them; each of the next `mockFailures[name]` fetches fails
@@ -23,13 +21,6 @@ jest.mock('./motionPackages.web', () => {
   mockFetch('motion');
   return jest.requireActual('./motionPackages.web');
 });
-// The sheet itself needs a gesture root; a double that shows its content stands in for it.
-jest.mock('@gorhom/bottom-sheet', () => {
-  mockFetch('sheet');
-  const { View: Double } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Sheet = ({ children }: { children?: unknown }) => <Double>{children as never}</Double>;
-  return { __esModule: true, default: Sheet, BottomSheetFlatList: Sheet };
-});
 jest.mock('./lottiePlayer.web', () => {
   mockFetch('lottie');
   return { __esModule: true, default: () => null };
@@ -42,9 +33,6 @@ jest.mock('expo-image', () => {
   mockFetch('image');
   return jest.requireActual('expo-image');
 });
-
-const FAILED = 'This could not be shown. Please check your internet connection and try again.';
-const { BottomSheet } = sheetPackage;
 
 let caught: jest.SpyInstance;
 beforeEach(() => {
@@ -88,44 +76,6 @@ describe('a package the web build fetches on first use', () => {
     await waitFor(() => expect(caught).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('screen')).toBeTruthy();
     expect(screen.getByTestId('shown')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
-
-  it('an open dialog whose package did not arrive says so under its name, closes the way it would, and Try Again fetches it', async () => {
-    mockFailures.motion = 1;
-    const onClose = jest.fn();
-    const dialog = (isVisible: boolean) => (
-      <Modal isVisible={isVisible} aria-label="Pick-up" onBackButtonPress={onClose}>
-        <Text>Inside</Text>
-      </Modal>
-    );
-    const { rerender } = render(dialog(false));
-    await waitFor(() => expect(caught).toHaveBeenCalledTimes(1));
-    expect(screen.queryByRole('alert')).toBeNull();
-
-    rerender(dialog(true));
-    expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
-    expect(screen.getByLabelText('Pick-up')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText('Inside')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
-
-  it('a sheet whose package did not arrive says so in its place, and Try Again fetches it', async () => {
-    mockFailures.sheet = 1;
-    render(
-      <BottomSheet index={0} snapPoints={[200]}>
-        <Text>Inside</Text>
-      </BottomSheet>,
-    );
-    expect(await screen.findByRole('alert')).toHaveTextContent(FAILED);
-    expect(screen.queryByText('Inside')).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText('Inside')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import Modal from 'react-native-modal';
 
-import type { ModalPackage } from './modalPackage.types';
+import type { ModalPackageOf } from './modalPackage.types';
 
-const modalPackage: ModalPackage = Modal;
+// Phones have the package at once, so nothing ever stands in for it.
+const modalPackage: ModalPackageOf = () => Modal;
 
 export default modalPackage;

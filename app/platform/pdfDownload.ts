@@ -1,3 +1,7 @@
+import { cacheDirectory, createDownloadResumable } from 'expo-file-system/legacy';
+
+import constants from '../resources/constants';
+
 /** The reason a download that outlived its time is given up with: the app's client's own for no reply. */
 export const NO_REPLY = 'timeout';
 
@@ -56,4 +60,15 @@ export function cacheNameOf(uri: string): string {
     hash = Math.imul(hash, 0x01000193) >>> 0;
   }
   return `document-${hash.toString(16).padStart(8, '0')}-${uri.length}.pdf`;
+}
+
+/**
+ * Downloads a document into the cache under the app's time-out (no passenger token goes with it), for the
+ * phone's PDF library, which fetches by itself without one. The same address reuses the same file.
+ */
+export function downloadPdf(uri: string): { done: Promise<string>; cancel: () => void } {
+  if (cacheDirectory === null) return { done: Promise.reject(new Error('There is no cache.')), cancel: () => {} };
+  const task = createDownloadResumable(uri, `${cacheDirectory}${cacheNameOf(uri)}`);
+  const cancel = () => void task.cancelAsync().catch(() => undefined);
+  return { done: timeLimited(task.downloadAsync(), constants.fetchTimeout, cancel).then(downloadedFile), cancel };
 }

@@ -1,7 +1,8 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 
-import type { SheetPackage } from './sheetPackage.types';
+import type { SheetPackageOf } from './sheetPackage.types';
 
-const sheetPackage: SheetPackage = { BottomSheet, BottomSheetFlatList };
+// Phones have the package at once, so nothing ever stands in for it.
+const sheetPackage: SheetPackageOf = () => ({ BottomSheet, BottomSheetFlatList });
 
 export default sheetPackage;

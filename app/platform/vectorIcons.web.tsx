@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from './lazyComponent';
 import type { VectorIcons } from './vectorIcons.types';
 
 /** The package draws an icon 12 wide when no size is given. */

@@ -20,7 +20,7 @@ import currentLocation, { type PositionError } from '../../helpers/currentLocati
 import locationQuestion from '../../helpers/locationQuestion';
 import screenReaderFlag from '../../helpers/screenReaderFlag';
 import type { AllowLocation, LocationContextParams, MainStackParamList } from '../../routes/params';
-import useFailureNotice from '../../helpers/useFailureNotice';
+import useFailureNotice from '../../components/useFailureNotice';
 import locationServices from '../../platform/locationServices';
 import { MapView } from '../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map.types';

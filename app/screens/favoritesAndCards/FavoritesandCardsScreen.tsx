@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import FailureNotice from '../../components/FailureNotice';
 import Header from '../../components/HeaderWithSafeArea';
-import useFailureNotice from '../../helpers/useFailureNotice';
+import useFailureNotice from '../../components/useFailureNotice';
 import type { FavoritesParams, MainStackParamList } from '../../routes/params';
 import globals from '../../stores/GlobalsStore';
 import ColorMode from '../../stores/ColorMode';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { componentLoader } from '../../components/lazyComponent';
+import { componentLoader } from '../../platform/lazyComponent';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 

@@ -11,7 +11,7 @@ import SearchBar from '../../components/SearchBar';
 import Text from '../../components/Text';
 import CacheLocation from '../../helpers/CacheLocation';
 import { initialCentre, toLatLng } from '../../helpers/coordinates';
-import useFailureNotice from '../../helpers/useFailureNotice';
+import useFailureNotice from '../../components/useFailureNotice';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type { MainStackParamList, PlaceDetailParams } from '../../routes/params';
 import { Callout, MapView, Marker } from '../../platform/map';

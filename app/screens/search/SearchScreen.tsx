@@ -23,7 +23,7 @@ import {
   removeSavedPlace,
   savedPlaceCheck,
   sheetOf,
-} from '../../helpers/savedPlaceSheets';
+} from '../shared/savedPlaceSheets';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type {
   AllowLocation,
@@ -49,7 +49,7 @@ import Alert from '../../utils/Alert';
 import { useCallbackRegistry } from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
 import FailureNotice from '../../components/FailureNotice';
-import useFailureNotice from '../../helpers/useFailureNotice';
+import useFailureNotice from '../../components/useFailureNotice';
 import Navigate from '../../utils/Navigate';
 import checkCardBalance from './cardBalance';
 import { categoryOfIcon, categoryOfTitle, COMING_SOON, statusOf, type Category } from './categories';

@@ -14,7 +14,7 @@ import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import { useCallbackRegistry } from '../../utils/callbackRegistry';
 import FailureNotice from '../../components/FailureNotice';
-import useFailureNotice from '../../helpers/useFailureNotice';
+import useFailureNotice from '../../components/useFailureNotice';
 import { isServiceFailure } from '../../services/ServiceReply';
 import Navigate from '../../utils/Navigate';
 import { BigSearchBar, StepsRow } from './index';

@@ -17,8 +17,8 @@ import {
   removeSavedPlace,
   savedPlaceCheck,
   sheetOf,
-} from '../../helpers/savedPlaceSheets';
-import useFailureNotice from '../../helpers/useFailureNotice';
+} from '../shared/savedPlaceSheets';
+import useFailureNotice from '../../components/useFailureNotice';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import translation from '../../i18n';
 import actionSheet from '../../platform/actionSheet';

@@ -16,7 +16,7 @@ import kitText from '../../components/kitText';
 import CacheLocation from '../../helpers/CacheLocation';
 import { initialCentre } from '../../helpers/coordinates';
 import currentLocation from '../../helpers/currentLocation';
-import useFailureNotice from '../../helpers/useFailureNotice';
+import useFailureNotice from '../../components/useFailureNotice';
 import useLater from '../../helpers/useLater';
 import type { TextKey } from '../../i18n';
 import type { MainStackParamList, MapMarker, TripResultParams, LegId } from '../../routes/params';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
-import Modal from '../../../platform/modalPackage';
+import Modal from '../../../components/ModalPart';
 import cardModuleComponents from '../components/v1';
 import { lightColor } from './screenLook';
 import moduleResources from '../resources';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import lazyPart from '../../../components/lazyPart';
-import type { PdfViewProps } from '../../../platform/PdfView.types';
+import type { PdfViewProps } from '../../../components/pdfDocument';
 import kitText from '../components/kitText';
 import type { CardModuleParamList, CardModuleRouteProps } from '../navigation/cardModuleRoutes';
 import colorMode from '../resources/CardModuleColorMode';
@@ -13,7 +13,7 @@ type Props = StackScreenProps<CardModuleParamList, 'PdfReader'>;
 // The phones' PDF library loads with the first document, and a view that cannot be fetched says so. Only the
 // view is apart: the screen travels with the module, whose kit it draws, since a chunk of its own would share
 // that kit and pull it into the first page.
-const PdfView = lazyPart<PdfViewProps>(() => import('../../../platform/PdfView'), 'partLoadFailed');
+const PdfView = lazyPart<PdfViewProps>(() => import('../../../components/PdfDocumentView'), 'partLoadFailed');
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -9,7 +9,7 @@ import FailureNotice from '../../../components/FailureNotice';
 import Header from '../../../components/HeaderWithSafeArea';
 import kitText from '../../../components/kitText';
 import Text from '../../../components/Text';
-import useFailureNotice from '../../../helpers/useFailureNotice';
+import useFailureNotice from '../../../components/useFailureNotice';
 import type { MainStackParamList } from '../../../routes/params';
 import infoServices from '../../../services/info/infoServices';
 import { readableChip } from '../../../resources/contrast';

@@ -14,7 +14,7 @@ import currentLocation, { type PositionError } from '../../../helpers/currentLoc
 import { replyOrder, STOP_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLater from '../../../helpers/useLater';
-import useFailureNotice from '../../../helpers/useFailureNotice';
+import useFailureNotice from '../../../components/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import translation, { type TextKey } from '../../../i18n';
 import type { AllowLocation, LatLngParams, MainStackParamList, RouteItem, StopItem } from '../../../routes/params';

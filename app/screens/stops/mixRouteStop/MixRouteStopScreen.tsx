@@ -13,7 +13,7 @@ import Config from '../../../config';
 import { weekdayNumber } from '../../../helpers/dates';
 import { ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
-import useFailureNotice from '../../../helpers/useFailureNotice';
+import useFailureNotice from '../../../components/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import type { MainStackParamList, MixRouteStopParams } from '../../../routes/params';
 import type { MapViewHandle } from '../../../platform/map.types';

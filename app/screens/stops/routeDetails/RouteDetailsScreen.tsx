@@ -12,7 +12,7 @@ import pictureOf from '../../../components/pictureOf';
 import Config from '../../../config';
 import { replyOrder, ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
-import useFailureNotice from '../../../helpers/useFailureNotice';
+import useFailureNotice from '../../../components/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import type { MainStackParamList, StopItem } from '../../../routes/params';
 import loadLocation from '../../../platform/locationPackage';

@@ -7,7 +7,7 @@ import Header from '../../../components/HeaderWithSafeArea';
 import Loading from '../../../components/Loading';
 import type { MainStackParamList, RouteTimePlanParams } from '../../../routes/params';
 import type { ColorPalette } from '../../../resources/ColorPalette';
-import useFailureNotice from '../../../helpers/useFailureNotice';
+import useFailureNotice from '../../../components/useFailureNotice';
 import services from '../../../services';
 import { acceptedReply } from '../../../services/requestFailure';
 import Navigate from '../../../utils/Navigate';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import GreenButton from '../../../components/GreenButton';
 import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
-import Modal from '../../../platform/modalPackage';
+import Modal from '../../../components/ModalPart';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import perPalette from '../busStopDetails/perPalette';
 

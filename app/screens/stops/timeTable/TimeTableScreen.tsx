@@ -11,7 +11,7 @@ import Config from '../../../config';
 import { secondsOfDay, weekdayNumber } from '../../../helpers/dates';
 import { replyOrder, ROUTE_REFRESH_MS } from '../../../helpers/liveRefresh';
 import screenReaderFlag from '../../../helpers/screenReaderFlag';
-import useFailureNotice from '../../../helpers/useFailureNotice';
+import useFailureNotice from '../../../components/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
 import type { MainStackParamList, RouteItem, RouteScreenParams } from '../../../routes/params';
 import type { MapViewHandle } from '../../../platform/map.types';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../../../../platform/vectorIcons';
-import Modal from '../../../../platform/modalPackage';
+import Modal from '../../../../components/ModalPart';
 import colorMode from '../../resources/CardModuleColorMode';
 import moduleResources from '../../resources';
 import i18n from '../../resources/i18n';

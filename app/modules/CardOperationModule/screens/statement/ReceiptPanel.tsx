@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { lazyComponent, LoadFailedMessage } from '../../../../components/lazyComponent';
+import { LoadFailedMessage } from '../../../../components/LoadFailedMessage';
+import { lazyComponent } from '../../../../platform/lazyComponent';
 import type { WebViewHtmlProps } from '../../../../platform/webViewHtml.types';
 import cardModuleComponents from '../../components/v1';
 import cardModuleComponentsV2 from '../../components/v2';

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { componentLoader, LoadFailedMessage, useLazyComponent } from '../../../../components/lazyComponent';
+import { LoadFailedMessage } from '../../../../components/LoadFailedMessage';
+import { componentLoader, useLazyComponent } from '../../../../platform/lazyComponent';
 import type { WebViewHandle } from '../../../../platform/webView.types';
 import paymentConstants from '../../resources/paymentConstants';
 import paymentServices from '../../services/paymentServices';

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
-import translation from '../i18n';
-import services from '../services';
-import type { AccountReply } from '../services/account/profileServices';
-import type { PlaceKind } from '../services/records/account';
-import { isRecord, text } from '../utils/readers';
-import { resultOf } from '../services/records/resultRecord';
-import { isServiceFailure, type ServiceFailure } from '../services/ServiceReply';
-import Alert from '../utils/Alert';
+import translation from '../../i18n';
+import services from '../../services';
+import type { AccountReply } from '../../services/account/profileServices';
+import type { PlaceKind } from '../../services/records/account';
+import { isRecord, text } from '../../utils/readers';
+import { resultOf } from '../../services/records/resultRecord';
+import { isServiceFailure, type ServiceFailure } from '../../services/ServiceReply';
+import Alert from '../../utils/Alert';
 
 /** The edit sheet's options after Cancel: Directions, Edit, Remove. */
 export const DIRECTIONS = 1;

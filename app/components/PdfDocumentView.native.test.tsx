@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type Pdf from 'react-native-pdf';
 
-import PdfView from './PdfView.native';
+import PdfView from './PdfDocumentView.native';
 
 type PdfProps = ComponentProps<typeof Pdf>;
 

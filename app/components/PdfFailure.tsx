@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../components/Button';
-import Text from '../components/Text';
+import Button from './Button';
+import Text from './Text';
 
 export interface PdfFailureProps {
   /** Why the document did not load, as a ready text; without it, that the page could not be loaded. */

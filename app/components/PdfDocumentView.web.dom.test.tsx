@@ -10,7 +10,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { startRecording, type RecordingServer } from '../../devserver/recorder';
 import { pdfDocument } from '../../devserver/pdfDocument';
 import { createTestControl } from '../../devserver/testControl';
-import PdfView from './PdfView.web';
+import PdfView from './PdfDocumentView.web';
 
 // The stand-in with a web build of one page: like the real host, it answers that page at any other address.
 const webRoot = mkdtempSync(join(tmpdir(), 'pdf-view-'));
