@@ -8,6 +8,7 @@ const SCREENS = '^app/screens/';
 const CARD_MODULE = '^app/modules/CardOperationModule/';
 const PAYMENT_MODULE = '^app/modules/PaymentModule/';
 const MODULES_SHARED = '^app/modules/shared/';
+const TESTS = '\\.test\\.tsx?$';
 
 // The kit's general pieces (texts, icons, containers, headers, buttons, touchables, dividers, rows, dialogs,
 // the busy overlay, the load-failure message, text fields, check box, drop-down, date picker) with their helpers and style tables.
@@ -50,8 +51,27 @@ module.exports = {
       name: 'foundation-below-screen-parts-of-the-kit',
       comment: "The foundation may draw with the kit's general pieces only.",
       severity: 'error',
-      from: { path: FOUNDATION },
+      from: { path: FOUNDATION, pathNot: '^app/platform/' },
       to: { path: '^app/components/', pathNot: KIT_GENERAL },
+    },
+    {
+      name: 'platform-below-the-kit-and-the-services',
+      comment:
+        'A platform twin is a thin adapter over one device facility: what is drawn around it and what it ' +
+        'fetches belong in the kit piece above it, which hands it what it shows. A test may drive a twin ' +
+        'through the layers that use it.',
+      severity: 'error',
+      from: { path: '^app/platform/', pathNot: TESTS },
+      to: { path: '^app/(components|services)/' },
+    },
+    {
+      name: 'helpers-below-the-services',
+      comment:
+        'Services use the helpers; what reads a service belongs with the screen or kit piece that asks it. A test ' +
+        'may drive a helper through the services that use it.',
+      severity: 'error',
+      from: { path: '^app/helpers/', pathNot: TESTS },
+      to: { path: '^app/services/' },
     },
     {
       name: 'foundation-below-navigation',

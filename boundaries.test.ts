@@ -11,6 +11,7 @@ const FILES: Record<string, string> = {
   'app/screens/home/HomeWidget.tsx': '',
   'app/screens/stops/StopScreen.tsx': '',
   'app/screens/index.ts': '',
+  'app/screens/shared/savedPlaceSheets.ts': '',
   'app/components/Text.tsx': '',
   'app/components/CheckBox/index.tsx': '',
   'app/components/FavItem.tsx': '',
@@ -48,6 +49,8 @@ const IMPORTS: [string, string, string][] = [
   ['app/screens/stops/C2.tsx', 'app/services/favorites/favoriteOperations.ts', ALLOWED],
   ['app/screens/stops/D.tsx', 'app/screens/index.ts', 'screens-stay-in-their-group'],
   ['app/screens/stops/E.tsx', 'app/components/FavItem.tsx', ALLOWED],
+  ['app/screens/stops/E2.tsx', 'app/screens/shared/savedPlaceSheets.ts', ALLOWED],
+  ['app/screens/shared/E3.ts', 'app/screens/home/HomeWidget.tsx', 'screens-stay-in-their-group'],
   ['app/services/F.ts', 'app/screens/stops/StopScreen.tsx', 'foundation-below-screens'],
   ['app/services/records/F2.ts', 'app/navigation/MainStack.tsx', 'foundation-below-navigation'],
   ['app/helpers/F3.ts', 'app/routes/params.ts', ALLOWED],
@@ -58,7 +61,16 @@ const IMPORTS: [string, string, string][] = [
   ['app/utils/H.tsx', 'app/components/Text.tsx', ALLOWED],
   ['app/utils/I.tsx', 'app/components/CheckBox/index.tsx', ALLOWED],
   ['app/helpers/J.ts', 'app/components/FavItem.tsx', 'foundation-below-screen-parts-of-the-kit'],
-  ['app/platform/K.ts', 'app/components/index.ts', 'foundation-below-screen-parts-of-the-kit'],
+  ['app/helpers/J2.ts', 'app/services/stops/stopServices.ts', 'helpers-below-the-services'],
+  ['app/helpers/J3.ts', 'app/screens/stops/StopScreen.tsx', 'foundation-below-screens'],
+  ['app/helpers/J4.ts', 'app/utils/readers.ts', ALLOWED],
+  ['app/platform/K.ts', 'app/components/index.ts', 'platform-below-the-kit-and-the-services'],
+  ['app/platform/K2.ts', 'app/components/Text.tsx', 'platform-below-the-kit-and-the-services'],
+  ['app/platform/K3.ts', 'app/services/stops/stopServices.ts', 'platform-below-the-kit-and-the-services'],
+  ['app/platform/K4.ts', 'app/screens/stops/StopScreen.tsx', 'foundation-below-screens'],
+  ['app/platform/K5.ts', 'app/modules/shared/resources/legacyColors.ts', 'foundation-below-screens'],
+  ['app/platform/K6.ts', 'app/utils/readers.ts', ALLOWED],
+  ['app/platform/K7.test.ts', 'app/services/stops/stopServices.ts', ALLOWED],
   ['app/components/L.tsx', 'app/screens/home/HomeWidget.tsx', 'kit-below-screens'],
   ['app/components/M.tsx', 'app/modules/CardOperationModule/components/CardModuleIcon.tsx', ALLOWED],
   ['app/screens/stops/N.tsx', 'app/modules/CardOperationModule/CardOperationModuleV1.tsx', ALLOWED],
@@ -162,6 +174,11 @@ describe('import boundaries', () => {
   it('checks the web build with its own files', () => {
     const web = cruise('.dependency-cruiser.web.js').filter((violation) => violation.rule === 'no-cycles');
     expect(web.map((violation) => violation.from).sort()).toEqual(['app/helpers/usesLayer.ts', 'app/utils/first.ts']);
+  });
+
+  it('holds every layer as the web build resolves, too', () => {
+    const layers = (found: Violation[]) => found.filter((violation) => violation.rule !== 'no-cycles');
+    expect(layers(cruise('.dependency-cruiser.web.js'))).toEqual(layers(phone));
   });
 });
 
