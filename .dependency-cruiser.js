@@ -26,10 +26,12 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
-      comment: 'Modules load in one order. Type-only imports vanish when compiled and cannot form a load cycle.',
+      comment:
+        'Modules load in one order, and each layer knows only the ones below it: no import circle, type-only ' +
+        'imports included, though these vanish when compiled.',
       severity: 'error',
       from: {},
-      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'screens-stay-in-their-group',

@@ -28,11 +28,13 @@ const FILES: Record<string, string> = {
   'app/modules/PaymentModule/PaymentModuleV2.tsx': '',
   'app/modules/shared/resources/legacyColors.ts': '',
   'app/modules/PaymentModule/screens/AmountScreen.tsx': '',
-  // A cycle through runtime imports, and one made of type imports only.
+  // A cycle through runtime imports, one made of type imports only, and one of each.
   'app/utils/first.ts': "import { second } from './second';\nexport const first = second;\n",
   'app/utils/second.ts': "import { first } from './first';\nexport const second = 1;\nexport const again = first;\n",
   'app/utils/shapeA.ts': "import type { B } from './shapeB';\nexport type A = B[];\n",
   'app/utils/shapeB.ts': "import type { A } from './shapeA';\nexport type B = { a?: A };\n",
+  'app/utils/mixedA.ts': "import { b } from './mixedB';\nexport type A = number;\nexport const a = b;\n",
+  'app/utils/mixedB.ts': "import type { A } from './mixedA';\nexport const b: A = 1;\n",
   // A layer whose web file imports its own user: a cycle as the web build resolves, none on phones.
   'app/helpers/usesLayer.ts': "import layer from '../platform/layer';\nexport default layer;\n",
   'app/platform/layer.ts': 'declare const layer: number;\nexport default layer;\n',
@@ -164,16 +166,23 @@ describe('import boundaries', () => {
     expect(phone.filter((violation) => violation.from === from)).toEqual(rule === ALLOWED ? [] : [{ from, to, rule }]);
   });
 
-  it('refuses runtime cycles and lets type-only ones be', () => {
+  it('refuses every import circle, type-only imports included', () => {
     const cycles = phone.filter((violation) => violation.rule === 'no-cycles');
-    expect(cycles.map((violation) => [violation.from, violation.to])).toEqual([
+    expect(cycles.map((violation) => [violation.from, violation.to]).sort()).toEqual([
       ['app/utils/first.ts', 'app/utils/second.ts'],
+      ['app/utils/mixedA.ts', 'app/utils/mixedB.ts'],
+      ['app/utils/shapeA.ts', 'app/utils/shapeB.ts'],
     ]);
   });
 
   it('checks the web build with its own files', () => {
     const web = cruise('.dependency-cruiser.web.js').filter((violation) => violation.rule === 'no-cycles');
-    expect(web.map((violation) => violation.from).sort()).toEqual(['app/helpers/usesLayer.ts', 'app/utils/first.ts']);
+    expect(web.map((violation) => violation.from).sort()).toEqual([
+      'app/helpers/usesLayer.ts',
+      'app/utils/first.ts',
+      'app/utils/mixedA.ts',
+      'app/utils/shapeA.ts',
+    ]);
   });
 
   it('holds every layer as the web build resolves, too', () => {

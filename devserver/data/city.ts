@@ -1,12 +1,8 @@
 /** The sample city: fixed data, the same on every run. */
 import { fixedStops } from './fixedStops';
+import type { SampleStop } from './sampleStop';
 
-export interface SampleStop {
-  id: string;
-  name: string;
-  lat: number;
-  lng: number;
-}
+export type { SampleStop };
 
 export interface SampleRoute {
   id: string;

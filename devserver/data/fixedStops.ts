@@ -1,4 +1,4 @@
-import type { SampleStop } from './city';
+import type { SampleStop } from './sampleStop';
 
 /**
  * Two stops whose replies do not follow the clock, for tests: one with vehicles of every kind the screens draw

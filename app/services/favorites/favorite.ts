@@ -5,6 +5,7 @@ import Advertisement, { type AdvertisementEntry, type AdvertisementItem } from '
 import type { FavoriteEntry } from '../models/FavoriteEntry';
 import StaticFavorite, { type FavoriteItem } from '../models/StaticFavorite';
 import StaticVirtualCards, { type VirtualCardEntry, type VirtualCardItem } from '../models/StaticVirtualCards';
+import store from '../../stores/state/stateStore';
 import { records } from '../../utils/readers';
 import { formEncode } from '../secretParams';
 import { ServiceFailure, type ResultRecord, type ServiceReply } from '../ServiceReply';
@@ -53,11 +54,14 @@ async function favoriteV4(): Promise<FavoriteV4Result | ServiceFailure> {
     });
     const { code, message } = reply.data.result;
     if (code !== 0) return { code, message, favoriteItems: null, virtualCardItems: null };
+    const { city } = store.getState().appConfig;
     return {
       code,
       message,
-      favoriteItems: readable(reply.data.userFavorites, 'favourites').map(StaticFavorite),
-      virtualCardItems: readable(reply.data.virtualCards, 'virtual card').map(StaticVirtualCards),
+      favoriteItems: readable(reply.data.userFavorites, 'favourites').map((entry) => StaticFavorite(entry, city)),
+      virtualCardItems: readable(reply.data.virtualCards, 'virtual card').map((entry) =>
+        StaticVirtualCards(entry, city),
+      ),
     };
   } catch (failure) {
     return new ServiceFailure(failure);
@@ -81,7 +85,11 @@ async function addFavorite(
       },
     );
     const { code, message } = reply.data.result;
-    return { code, message, card: StaticFavorite({ favId: reply.data.favId, type, favorite, description }) };
+    return {
+      code,
+      message,
+      card: StaticFavorite({ favId: reply.data.favId, type, favorite, description }, store.getState().appConfig.city),
+    };
   } catch (failure) {
     return new ServiceFailure(failure);
   }

@@ -6,7 +6,7 @@ import { createFavoriteLedger } from './favoriteLedger';
 import { createFavoriteOperations, type FavoriteSyncDeps } from './favoriteOperations';
 import type { FavoriteV4Result } from './favorite';
 
-const card = StaticFavorite({ favId: '12', favorite: '12345678903', description: 'My card', type: 2 });
+const card = StaticFavorite({ favId: '12', favorite: '12345678903', description: 'My card', type: 2 }, undefined);
 
 /** A sync over a state of its own and stand-in requests; nothing of the app's own instance is shared. */
 function instance(reply: Promise<FavoriteV4Result>) {

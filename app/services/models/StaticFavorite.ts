@@ -1,6 +1,6 @@
 import type { FavoriteEntry } from './FavoriteEntry';
 import { text } from '../../utils/readers';
-import WidgetProperties, { type NoWidget, type WidgetDescriptor } from './WidgetProperties';
+import WidgetProperties, { type NoWidget, type WidgetCity, type WidgetDescriptor } from './WidgetProperties';
 
 /** A favourite as the home page shows it: the server's entity with its widget descriptor. */
 export interface FavoriteItem {
@@ -12,7 +12,8 @@ export interface FavoriteItem {
   widget: WidgetDescriptor | NoWidget;
 }
 
-export default function StaticFavorite(entry: FavoriteEntry): FavoriteItem {
+/** A favourite's home record, its widget drawn for the `city` configuration (none while it is not known). */
+export default function StaticFavorite(entry: FavoriteEntry, city: WidgetCity | undefined): FavoriteItem {
   return {
     favId: entry.favId,
     favorite: entry.favorite,
@@ -20,6 +21,6 @@ export default function StaticFavorite(entry: FavoriteEntry): FavoriteItem {
     type: entry.type,
     typeDescription: entry.typeDescription,
     // The texts as texts, whatever kind the server sent.
-    widget: WidgetProperties(Number(entry.type), text(entry.favorite), text(entry.description)) ?? {},
+    widget: WidgetProperties(city, Number(entry.type), text(entry.favorite), text(entry.description)) ?? {},
   };
 }

@@ -1,6 +1,6 @@
 import constants from '../../resources/constants';
 import { text } from '../../utils/readers';
-import WidgetProperties, { type NoWidget, type WidgetDescriptor } from './WidgetProperties';
+import WidgetProperties, { type NoWidget, type WidgetCity, type WidgetDescriptor } from './WidgetProperties';
 
 /** A virtual card as the server lists it; `type` is the card type code ("09" NFC, "32" QR …). */
 export interface VirtualCardEntry {
@@ -23,7 +23,8 @@ export interface VirtualCardItem {
 
 const NFC_CARD_TYPE = '09';
 
-export default function StaticVirtualCards(entry: VirtualCardEntry): VirtualCardItem {
+/** A virtual card's home record, its widget drawn for the `city` configuration (none while it is not known). */
+export default function StaticVirtualCards(entry: VirtualCardEntry, city: WidgetCity | undefined): VirtualCardItem {
   const { NFC, QR } = constants.FAVORITE_TYPE;
   const type = entry.type === NFC_CARD_TYPE ? NFC : QR;
   return {
@@ -33,6 +34,6 @@ export default function StaticVirtualCards(entry: VirtualCardEntry): VirtualCard
     typeDescription: entry.typeDescription,
     vCardId: entry.vCardId,
     virtualCard: '1',
-    widget: WidgetProperties(type, text(entry.alias), text(entry.typeDescription)) ?? {},
+    widget: WidgetProperties(city, type, text(entry.alias), text(entry.typeDescription)) ?? {},
   };
 }

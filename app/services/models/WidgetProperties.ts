@@ -1,7 +1,6 @@
 import ParserHelper from '../../helpers/ParserHelper';
 import constants from '../../resources/constants';
 import inappData, { type ShortcutButton } from '../../resources/inappData';
-import store from '../../stores/state/stateStore';
 
 /** What the home page's widget kit draws for a favourite or a virtual card. */
 export interface WidgetDescriptor {
@@ -15,6 +14,11 @@ export interface WidgetDescriptor {
 
 /** The descriptor of a record built while no city configuration was known. */
 export type NoWidget = Record<string, never>;
+
+/** What a widget reads of the city configuration: whether cards are charged online ("1" or 1). */
+export interface WidgetCity {
+  oCharge?: unknown;
+}
 
 const CENTRE: Record<number, string> = { 1: 'Stop', 2: 'Card', 3: 'Bus', 6: 'Trip', 97: 'QrCard', 99: 'NfcCard' };
 const WITHOUT_CENTRE = [4, 5, 7, 8];
@@ -39,16 +43,16 @@ function rightText(kindName: string | undefined, favorite: string, description: 
 }
 
 /**
- * The widget descriptor of a favourite or virtual card of kind `type`; nothing while the state holds no city
- * configuration, or when it cannot be built.
+ * The widget descriptor of a favourite or virtual card of kind `type` in the `city` configuration; nothing while
+ * no city configuration is known, or when it cannot be built.
  */
 export default function WidgetProperties(
+  city: WidgetCity | undefined,
   type: number,
   favorite: string,
   description: string,
 ): WidgetDescriptor | undefined {
   try {
-    const city = store.getState().appConfig.city;
     if (!city) return undefined;
     const kindName = constants.WIDGET[type];
     const name = CENTRE[type] ?? (WITHOUT_CENTRE.includes(type) ? '' : undefined);

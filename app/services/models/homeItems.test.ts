@@ -1,5 +1,3 @@
-import { addConfig, clearConfig } from '../../stores/state/appConfigSlice';
-import store from '../../stores/state/stateStore';
 import Advertisement from './Advertisement';
 import City from './City';
 import FeedbackField from './FeedbackField';
@@ -11,9 +9,7 @@ const STATEMENT = (id: number) => ({ id, type: 'icon_card_statement', bgColor: '
 const CHARGE = { id: 0, type: 'icon_balance_charge', bgColor: '#4DBB71', action: 'onlineCharge' };
 const CARD = '12345-67890-3';
 
-const withCity = (oCharge: unknown) => store.dispatch(addConfig({ code: 0, message: '', city: City({ oCharge }) }));
-
-afterEach(() => store.dispatch(clearConfig()));
+const cityWith = (oCharge: unknown) => City({ oCharge });
 
 describe('WidgetProperties', () => {
   it.each([
@@ -73,8 +69,7 @@ describe('WidgetProperties', () => {
     ['a trip without ";"', 6, '0', 'Home/41-29', 'Commute', ['TRIP', 'Trip', false, '\n'], undefined],
     ['an unknown kind', 42, '1', 'x', 'y', [undefined, undefined, false, 'y'], undefined],
   ])('describes %s', (_name, type, oCharge, favorite, description, [kind, name, left, right], buttons) => {
-    withCity(oCharge);
-    expect(WidgetProperties(type, favorite, description)).toEqual({
+    expect(WidgetProperties(cityWith(oCharge), type, favorite, description)).toEqual({
       type: kind,
       name,
       topbar: { isVisible: true, leftText: left, rightText: right },
@@ -83,16 +78,15 @@ describe('WidgetProperties', () => {
   });
 
   it('gives nothing before the first city configuration', () => {
-    expect(WidgetProperties(2, CARD, 'Mine')).toBeUndefined();
-    expect(StaticFavorite({ favId: 1, type: 2, favorite: CARD, description: 'Mine' }).widget).toEqual({});
+    expect(WidgetProperties(undefined, 2, CARD, 'Mine')).toBeUndefined();
+    expect(StaticFavorite({ favId: 1, type: 2, favorite: CARD, description: 'Mine' }, undefined).widget).toEqual({});
   });
 });
 
 describe('home item records', () => {
   it('builds a favourite record with its widget', () => {
-    withCity('1');
     const entry = { favId: 4, favorite: '10', description: 'X;Y', type: 3, typeDescription: 'Route' };
-    const record = StaticFavorite(entry);
+    const record = StaticFavorite(entry, cityWith('1'));
     expect(Object.keys(record)).toEqual(['favId', 'favorite', 'description', 'type', 'typeDescription', 'widget']);
     expect(record).toMatchObject({ ...entry, widget: { type: 'ROUTE', topbar: { rightText: 'Y' } } });
   });
@@ -104,8 +98,10 @@ describe('home item records', () => {
     ['55', 97, 'QrCard'],
     [undefined, 97, 'QrCard'],
   ])('maps virtual card type %p to kind %p', (cardType, type, name) => {
-    withCity('1');
-    const record = StaticVirtualCards({ alias: CARD, type: cardType, typeDescription: 'Virtual', vCardId: '7' });
+    const record = StaticVirtualCards(
+      { alias: CARD, type: cardType, typeDescription: 'Virtual', vCardId: '7' },
+      cityWith('1'),
+    );
     expect(record).toMatchObject({
       favorite: CARD,
       type,
