@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createRef } from 'react';
+import { createRef, Profiler } from 'react';
 import {
+  Animated,
   AppState,
   Dimensions,
   StyleSheet,
@@ -15,7 +16,6 @@ import moduleResources from '../resources';
 import CardModuleIcon from '../resources/CardModuleIcon';
 import { moduleLightColors } from '../resources/colors';
 import kitStart from '../test/kitStart';
-import colorMix from './colorMix';
 import textMask from './textMask';
 import { tileWidths } from './v3/ActionButton';
 import cardModuleComponentsV2 from './v2';
@@ -259,64 +259,79 @@ describe('third kit action tile', () => {
 
 describe('animated gradient', () => {
   const { AnimatedGradient } = cardModuleComponentsV2;
-  const colours = () => screen.UNSAFE_getByType(LinearGradient).props.colors as string[];
+  const gradients = () => screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.colors);
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('gradient-reversed').props.style).opacity;
+  const [orange, blue] = ['#ffa700', '#00aced'];
 
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it.each([
-    ['the start', 0, 'rgba(255, 0, 0, 1)'],
-    ['the middle', 0.5, 'rgba(128, 0, 128, 0.5)'],
-    ['the end', 1, 'rgba(0, 0, 255, 0)'],
-  ])('mixes colours channel by channel at %s', (_at, share, mixed) => {
-    expect(colorMix('#ff0000', 'rgba(0, 0, 255, 0)', share)).toBe(mixed);
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
-  it('with equal colours shows one steady colour while the loop runs', () => {
-    render(<AnimatedGradient color1="#336699" color2="#336699" />);
-    for (let step = 0; step < 4; step += 1) {
-      act(() => jest.advanceTimersByTime(700));
-      expect(colours()).toEqual(['rgba(51, 102, 153, 1)', 'rgba(51, 102, 153, 1)']);
-    }
+  it('fades the reversed gradient over its own, so that each point mixes as trading the colours would', () => {
+    render(<AnimatedGradient />);
+    expect(gradients()).toEqual([
+      [orange, blue],
+      [blue, orange],
+    ]);
+    expect(opacity()).toBe(0);
   });
 
-  /** Whether two mixed colours are within a frame's drift of each other, channel by channel. */
-  const near = (a: string, b: string) => {
-    const channels = (color: string) => color.match(/[\d.]+/g)?.map(Number) ?? [];
-    const [x, y] = [channels(a), channels(b)];
-    return x.length === 4 && x.every((value, index) => Math.abs(value - y[index]) <= (index === 3 ? 0.05 : 6));
+  it('renders no frame: the fade runs on the native side', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    let commits = 0;
+    render(
+      <Profiler id="gradient" onRender={() => (commits += 1)}>
+        <AnimatedGradient duration={1000} />
+      </Profiler>,
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    expect(commits).toBe(1);
+    expect(timing).toHaveBeenCalled();
+    expect(timing.mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
+  });
+
+  /** Runs the leg under way to its end, as the native side reports it. */
+  const finishLeg = (timing: jest.SpyInstance) => {
+    const running = timing.mock.results.at(-1)?.value as Animated.CompositeAnimation;
+    const start = jest.mocked(running.start).mock.calls.at(-1)?.[0];
+    act(() => start?.({ finished: true }));
   };
 
-  it('reverses its colours each leg; a new duration takes effect at the next leg', () => {
+  it('fades in and out by turns; a new duration takes effect at the next leg', () => {
+    const legs: [number, number][] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      legs.push([Number(config.toValue), config.duration ?? 0]);
+      return { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    });
     const view = render(<AnimatedGradient duration={1000} />);
-    const [orange, blue] = ['rgba(255, 167, 0, 1)', 'rgba(0, 172, 237, 1)'];
-    expect(colours()).toEqual([orange, blue]);
-    act(() => jest.advanceTimersByTime(200));
     view.rerender(<AnimatedGradient duration={4000} />);
-    // The leg under way keeps its 500 ms.
-    act(() => jest.advanceTimersByTime(300));
-    expect(near(colours()[0], blue) && near(colours()[1], orange)).toBe(true);
-    // The way back takes 2000 ms: half-way through it both ends show one mix.
-    act(() => jest.advanceTimersByTime(1000));
-    const [first, second] = colours();
-    expect(near(first, second)).toBe(true);
-    expect(near(first, orange)).toBe(false);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(near(colours()[0], orange) && near(colours()[1], blue)).toBe(true);
+    finishLeg(timing);
+    finishLeg(timing);
+    expect(legs).toEqual([
+      [1, 500],
+      [0, 2000],
+      [1, 2000],
+    ]);
   });
 
-  it('pauses in the background and stops when removed', () => {
+  it('pauses in the background, goes on when back, and stops when removed', () => {
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({
+      start: jest.fn(),
+      stop: jest.fn(),
+      reset: jest.fn(),
+    }));
     const view = render(<AnimatedGradient duration={1000} />);
-    act(() => jest.advanceTimersByTime(200));
     const appState = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as (state: string) => void;
+    const first = timing.mock.results[0].value as Animated.CompositeAnimation;
     act(() => appState('background'));
-    const paused = colours();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(colours()).toEqual(paused);
+    expect(first.stop).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenCalledTimes(1);
     act(() => appState('active'));
-    act(() => jest.advanceTimersByTime(600));
-    expect(colours()).not.toEqual(paused);
+    expect(timing).toHaveBeenCalledTimes(2);
+    const second = timing.mock.results[1].value as Animated.CompositeAnimation;
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(second.stop).toHaveBeenCalledTimes(1);
   });
 });

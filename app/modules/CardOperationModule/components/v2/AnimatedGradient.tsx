@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, AppState, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import colorMix from '../colorMix';
+import useCrossFade from '../../../../platform/crossFade';
 import GradientHelper, { type GradientPoint } from './GradientHelper';
 
 export interface AnimatedGradientProps {
@@ -17,8 +17,9 @@ export interface AnimatedGradientProps {
 }
 
 /**
- * A gradient box whose two colours trade places and back without end. The phase runs on the JavaScript
- * thread, frame by frame; the loop stops when the box goes and pauses while the app is in the background.
+ * A gradient box whose two colours trade places and back without end. The reversed gradient fades in over the
+ * box's own and out again, which mixes each point as trading the colours would, with no render per frame (see
+ * crossFade.types.ts); the loop stops when the box goes and pauses while the app is in the background.
  */
 export default function AnimatedGradient({
   color1 = '#ffa700',
@@ -29,56 +30,12 @@ export default function AnimatedGradient({
   style,
   children,
 }: AnimatedGradientProps) {
-  const [phase] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(0);
-  // Each leg reads the duration when it starts, so a change takes effect at the next leg.
-  const durationNow = useRef(duration);
-  useEffect(() => {
-    durationNow.current = duration;
-  }, [duration]);
-
-  useEffect(() => {
-    const listener = phase.addListener(({ value }) => setShown(value));
-    let target: 0 | 1 = 1;
-    let running: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    const leg = () => {
-      if (stopped) return;
-      running = Animated.timing(phase, { toValue: target, duration: durationNow.current / 2, useNativeDriver: false });
-      running.start(({ finished }) => {
-        if (!finished) return;
-        target = target === 1 ? 0 : 1;
-        leg();
-      });
-    };
-    const pause = () => {
-      stopped = true;
-      running?.stop();
-    };
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && stopped) {
-        stopped = false;
-        leg();
-      } else if (state === 'background') {
-        pause();
-      }
-    });
-    leg();
-    return () => {
-      pause();
-      appState.remove();
-      phase.removeListener(listener);
-    };
-  }, [phase]);
-
+  const fade = useCrossFade(duration / 2);
   return (
-    <GradientHelper
-      color1={colorMix(color1, color2, shown)}
-      color2={colorMix(color2, color1, shown)}
-      start={start}
-      end={end}
-      style={style}
-    >
+    <GradientHelper color1={color1} color2={color2} start={start} end={end} style={style}>
+      <Animated.View testID="gradient-reversed" pointerEvents="none" style={[StyleSheet.absoluteFill, fade]}>
+        <GradientHelper color1={color2} color2={color1} start={start} end={end} style={StyleSheet.absoluteFill} />
+      </Animated.View>
       {children}
     </GradientHelper>
   );
