@@ -344,6 +344,7 @@ export function LeafletPolylineView({ coordinates, strokeColor, strokeWidth, lin
   const shape = coordinates.map((c) => `${c.latitude},${c.longitude}`).join(' ');
   const positions = useMemo(
     () => coordinates.map((c): [number, number] => [c.latitude, c.longitude]),
+    // Keyed by the points' text, which equal points share, so that equal ones handed over again keep the line.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shape],
   );

@@ -55,12 +55,12 @@ export default function StopRow({
 }: StopRowProps) {
   const look = lookOf();
 
-  // Told once, when the row is made.
   useEffect(() => {
     if (busOnStop.result === '0') return;
     CheckAccessibility.announce(
       [stopName, kitText.translate('namedStop'), busOnStop.result, kitText.translate('busonStop')].join(' '),
     );
+    // Told once, when the row is made, not again each time the row draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
