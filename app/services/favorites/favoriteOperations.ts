@@ -7,20 +7,18 @@ import constants from '../../resources/constants';
 import inappData, { type LocalItem } from '../../resources/inappData';
 import favoriteDetails from '../favoriteDetails/favoriteDetails';
 import favorite, { type FavoriteV4Result } from './favorite';
-import Route from '../models/Route';
 import type { FavoriteItem } from '../models/StaticFavorite';
 import type { VirtualCardItem } from '../models/StaticVirtualCards';
-import Trip from '../models/Trip';
 import { isRecord, text } from '../../utils/readers';
 import { failureTextOf } from '../requestFailure';
-import { isServiceFailure } from '../ServiceReply';
 import globals from '../../stores/GlobalsStore';
 import { readableInappItems, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
 import store, { type AppState } from '../../stores/state/stateStore';
 import CatchHandle from '../../utils/CatchHandle';
 import { createFavoriteLedger, type FavoriteLedger } from './favoriteLedger';
+import { isCode0, liveFields, liveRecordOf, type FavEntry, type LiveDetails } from './favoriteLiveRecord';
 import widgetChanges from './widgetChanges';
-import widgetLists, { type EntryRef } from './widgetLists';
+import widgetLists from './widgetLists';
 
 /** "reel" asks the server; "cache" asks only for what the slice has never held. */
 export type SyncMode = 'reel' | 'cache';
@@ -28,8 +26,7 @@ export type SyncMode = 'reel' | 'cache';
 /** The slice's bound update action: its fields are laid over the slice. */
 export type FavUpdate = (data: Partial<InappItemsState>) => unknown;
 
-/** A favourite or virtual card entry, as the lists and the widgets hold it. */
-export type FavEntry = EntryRef & { favorite?: unknown } & Record<string, unknown>;
+export type { FavEntry };
 
 /** What became of a favourites request: handed in, dropped (a run of an ended session), or failed. */
 type ListOutcome = { used: true; failure?: undefined } | { used: false; failure?: unknown };
@@ -47,17 +44,15 @@ export interface FavoriteSyncDeps {
   /** Whether the passenger is logged in and the device online. */
   session: { readonly isLogged: boolean; readonly isConnected: boolean };
   favorite: Pick<typeof favorite, 'advertisement' | 'favoriteV4' | 'addFavorite' | 'removeFavorite'>;
-  details: Pick<typeof favoriteDetails, 'busClosest' | 'cardBalance' | 'nfcCard'>;
+  details: LiveDetails;
   /** The stored ticket products. */
   ticketProducts: () => Promise<ProductRecord[] | undefined>;
   ledger: FavoriteLedger;
 }
 
-const { STOP, CARD, ROUTE, TRIP, QR, NFC } = constants.FAVORITE_TYPE;
-const NO_NFC_CARD = 144;
+const { QR } = constants.FAVORITE_TYPE;
 const HES_CODE = 'defineHESCode';
 
-const isCode0 = (reply: unknown): reply is Record<string, unknown> => isRecord(reply) && reply.code === 0;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 /** A stored stamp that is there but is no number (an old or damaged copy): every mode asks again. */
 const holdsNoNumber = (value: unknown) => value !== undefined && value !== null && !isNumber(value);
@@ -71,15 +66,6 @@ const VIRTUAL_FIELDS = ['id', 'favorite', 'type', 'typeDescription', 'vCardId', 
 /** The held entries without their live fields, which never count as a change of the favourites. */
 const reduced = (list: readonly HomeWidgetItem[], fields: readonly string[]) =>
   list.map((item) => Object.fromEntries(fields.map((field) => [field, (item as Record<string, unknown>)[field]])));
-
-/**
- * What of a live record goes into the slice. The card's token and the NFC card's files stay out: the slice
- * is kept in plain device storage, and the screens that need them fetch them themselves.
- */
-function liveFields(record: Record<string, unknown>): Record<string, unknown> {
-  const { token: _token, files: _files, ...kept } = record;
-  return kept;
-}
 
 /** A modal alert that only its "close" button ends. */
 function showClosable(title: TextKey, message: string): void {
@@ -257,47 +243,11 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     }
   }
 
-  /** The held reply's favourite of the same identity, for the records built without a request. */
-  function heldFavorite(entry: FavEntry): FavoriteItem | undefined {
-    const list = isRecord(heldReply) && Array.isArray(heldReply.favoriteItems) ? heldReply.favoriteItems : [];
-    const key = widgetLists.entryKey(entry);
-    return (list as FavoriteItem[]).find((item) => widgetLists.entryKey({ id: 'favorite', ...item }) === key);
-  }
-
   /**
-   * The fresh live record of one entry by its type, or nothing to merge. Rejects with the failure (a failed
-   * request, or the server's refusal) when the request did not give the record.
+   * The fresh live record of one entry by its type, or nothing to merge; route and trip records are built from
+   * the last favourites reply. Rejects with the failure when the request did not give the record.
    */
-  async function singleFavoriteCall(entry: FavEntry): Promise<Record<string, unknown> | undefined> {
-    switch (Number(entry.type)) {
-      case STOP: {
-        const reply = await deps.details.busClosest(text(entry.favorite));
-        if (!isCode0(reply)) throw reply;
-        return isRecord(reply.result) ? reply.result : undefined;
-      }
-      case CARD:
-      case QR: {
-        const reply = await deps.details.cardBalance(text(entry.favorite));
-        if (!isCode0(reply)) throw reply;
-        return isRecord(reply.card) ? reply.card : undefined;
-      }
-      case ROUTE:
-      case TRIP: {
-        const source = heldFavorite(entry);
-        if (!source) return undefined;
-        return { ...(Number(entry.type) === ROUTE ? Route(source) : Trip(source)) };
-      }
-      case NFC: {
-        const reply = await deps.details.nfcCard();
-        if (isServiceFailure(reply)) throw reply;
-        if (!isRecord(reply) || typeof reply.code !== 'number') return undefined;
-        if (reply.code === 0) return isRecord(reply.nfcCard) ? reply.nfcCard : undefined;
-        return reply.code === NO_NFC_CARD ? { message: reply.message } : {};
-      }
-      default:
-        return undefined;
-    }
-  }
+  const singleFavoriteCall = (entry: FavEntry) => liveRecordOf(entry, deps.details, heldReply);
 
   /**
    * Refreshes one entry's live data and merges it in at its place when it changed. Rejects with the failure
