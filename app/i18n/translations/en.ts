@@ -1,3 +1,4 @@
+// One flat table per language, shipped whole as the fallback whose keys type every lookup: it is not split.
 import Config from '../../config';
 import type { TextTable } from './types';
 

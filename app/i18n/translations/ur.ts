@@ -1,3 +1,4 @@
+// One flat table per language, loaded whole when its language is chosen (../textTables.ts): it is not split.
 import type en from './en';
 import type { TextValue } from './types';
 
