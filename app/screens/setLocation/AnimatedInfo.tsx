@@ -1,17 +1,15 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Image from '../../components/Image';
 import kitText from '../../components/kitText';
+import { useSpringPanel, type SpringPanelHandle } from '../../components/springPanel';
 import Text from '../../components/Text';
 import type { TextKey } from '../../i18n';
 import InertArea from '../../platform/InertArea';
 import images from '../../resources/images';
 
-export interface AnimatedInfoHandle {
-  open(): void;
-  close(): void;
-}
+export type AnimatedInfoHandle = SpringPanelHandle;
 
 interface Props {
   title?: TextKey | '';
@@ -26,17 +24,7 @@ const AnimatedInfo = forwardRef<AnimatedInfoHandle, Props>(function AnimatedInfo
   { title = '', onPress = doNothing },
   ref,
 ) {
-  // 0 out of sight, 1 in place.
-  const shown = useRef(new Animated.Value(0)).current;
-  // Out of sight, its button is out of reach of screen readers and the keyboard too.
-  const [isOpen, setOpen] = useState(false);
-  useImperativeHandle(ref, () => {
-    const springTo = (toValue: number) => {
-      setOpen(toValue === 1);
-      Animated.spring(shown, { toValue, friction: 10, useNativeDriver: true }).start();
-    };
-    return { open: () => springTo(1), close: () => springTo(0) };
-  });
+  const { shown, isOpen } = useSpringPanel(ref, true);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
   return (
     <Animated.View pointerEvents={isOpen ? 'auto' : 'none'} style={[styles.panel, { transform: [{ translateY }] }]}>

@@ -1,14 +1,12 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useSpringPanel, type SpringPanelHandle } from '../../components/springPanel';
 import Text from '../../components/Text';
 import InertArea from '../../platform/InertArea';
 import colors from '../../resources/colors';
 
-export interface AnimatedInfoHandle {
-  open(): void;
-  close(): void;
-}
+export type AnimatedInfoHandle = SpringPanelHandle;
 
 interface Props {
   startPointPress?: () => void;
@@ -23,18 +21,8 @@ const AnimatedInfo = forwardRef<AnimatedInfoHandle, Props>(function AnimatedInfo
   { startPointPress = doNothing, endPointPress = doNothing },
   ref,
 ) {
-  // 0 hidden, 1 shown.
-  const shown = useRef(new Animated.Value(0)).current;
-  // Out of sight, its rows are out of reach of screen readers and the keyboard too.
-  const [isOpen, setOpen] = useState(false);
-  useImperativeHandle(ref, () => {
-    // Computed on the interface thread: `bottom` is a layout property.
-    const springTo = (toValue: number) => {
-      setOpen(toValue === 1);
-      Animated.spring(shown, { toValue, friction: 10, useNativeDriver: false }).start();
-    };
-    return { open: () => springTo(1), close: () => springTo(0) };
-  });
+  // Not on the native side: `bottom` is a layout property.
+  const { shown, isOpen } = useSpringPanel(ref, false);
   const bottom = shown.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
   return (
     <Animated.View testID="point-panel" style={[styles.panel, { bottom }]}>
