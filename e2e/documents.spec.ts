@@ -49,7 +49,7 @@ test('a leaflet the stand-in cannot serve shows the failure, and the retry loads
 test('a PDF view whose code fails to arrive says so in its place, and its retry shows the document', async ({
   page,
 }) => {
-  const VIEW = /\/PdfView-[0-9a-f]+\.js$/;
+  const VIEW = /\/PdfDocumentView-[0-9a-f]+\.js$/;
   await page.route(VIEW, (route) => route.abort('internetdisconnected'));
   await openIntroduction(page);
   await page.getByText("What's Online Charge?", { exact: true }).click();
