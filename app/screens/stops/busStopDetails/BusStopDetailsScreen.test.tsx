@@ -6,7 +6,10 @@ import * as Location from 'expo-location';
 import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { cityMoment } from '../../../../devserver/cityClock';
+import { stopById } from '../../../../devserver/data/city';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
+import { arrivalsAt } from '../../../../devserver/routes/stops';
 import { createTestControl, type ReplyChange } from '../../../../devserver/testControl';
 import type { StopItem } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
@@ -180,6 +183,30 @@ describe('arrivals', () => {
     // The same vehicle first with the same minutes is not announced again, and the map stays where it is.
     expect(announce).toHaveBeenCalledTimes(1);
     expect(mapCalls.animateToRegion).toHaveBeenCalledTimes(1);
+  });
+
+  // Lakeside is served by the bus 22 and the tram T1, whichever comes first.
+  const lakeside = stopById('1027')!;
+  const LAKESIDE: StopItem = {
+    stopId: lakeside.id,
+    stopName: lakeside.name,
+    latLng: { latitude: lakeside.lat, longitude: lakeside.lng },
+  };
+  const firstComing = (type: string) => {
+    for (let minute = 8 * 60; ; minute++) {
+      const moment = cityMoment(2024, 5, 6, Math.floor(minute / 60), minute % 60);
+      if (arrivalsAt(LAKESIDE.stopId, new Date(moment))[0]?.route.type === type) return moment;
+    }
+  };
+  it.each([
+    ['a tram', '0'],
+    ['a bus', '3'],
+  ])('names a stop of trams and buses by its routes, also when %s comes first', async (_, type) => {
+    control.setClock({ fixed: firstComing(type) });
+    await open(LAKESIDE);
+    await until(() => screen.queryAllByRole('button', { name: /^(22|T1) .* min/ }).length > 0, 'the arrivals');
+    expect(screen.getByText('Bus Stop')).toBeTruthy();
+    expect(screen.queryByText('Tram Stop')).toBeNull();
   });
 
   it('stops in the background and after blur, and asks again 9 s after coming back', async () => {
