@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { cityMoment } from '../../../../devserver/cityClock';
 import { stopById } from '../../../../devserver/data/city';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
-import { arrivalsAt } from '../../../../devserver/routes/stops';
+import { arrivalsAt, busIdOf } from '../../../../devserver/routes/stops';
 import { createTestControl, type ReplyChange } from '../../../../devserver/testControl';
 import type { StopItem } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
@@ -195,7 +195,7 @@ describe('arrivals', () => {
   const firstComing = (type: string) => {
     for (let minute = 8 * 60; ; minute++) {
       const moment = cityMoment(2024, 5, 6, Math.floor(minute / 60), minute % 60);
-      if (arrivalsAt(LAKESIDE.stopId, new Date(moment))[0]?.route.type === type) return moment;
+      if (arrivalsAt(lakeside.id, new Date(moment))[0]?.route.type === type) return moment;
     }
   };
   it.each([
@@ -237,6 +237,34 @@ describe('arrivals', () => {
     act(() => navigation.navigationRef.goBack());
     await advance(9000);
     await untilRequests(3);
+  });
+
+  it('opens the trip of the pressed row when a refresh moves the rows between the press and its end', async () => {
+    // Airport Road on a Monday morning; the second vehicle is pressed, and the refresh comes once the first has
+    // passed, so that the pressed one has moved up a row.
+    const stop = stopById('1015')!;
+    const comingAt = (moment: number) => arrivalsAt(stop.id, new Date(moment)).map((a) => busIdOf(a.vehicle));
+    const pressedAt = cityMoment(2024, 5, 6, 8, 5);
+    const [first, pressed] = comingAt(pressedAt);
+    let refreshedAt = pressedAt;
+    do refreshedAt += 60_000;
+    while (comingAt(refreshedAt)[0] === first);
+    expect(comingAt(refreshedAt)[0]).toBe(pressed);
+    control.setClock({ fixed: pressedAt });
+    await open({ stopId: stop.id, stopName: stop.name, latLng: { latitude: stop.lat, longitude: stop.lng } });
+    const vehicleRows = () => screen.queryAllByRole('button', { name: / \d+ min \d+ stop/ });
+    await until(() => vehicleRows().length > 1, 'the arrivals');
+    const row = vehicleRows()[1];
+    fireEvent(row, 'pressIn');
+    control.setClock({ fixed: refreshedAt });
+    await advance(9000);
+    await untilRequests(2);
+    await until(() => vehicleRows()[0] === row, 'the pressed row moved up');
+    fireEvent.press(row);
+    expect(to).toHaveBeenCalledWith(
+      'TimeTableScreen',
+      expect.objectContaining({ item: expect.objectContaining({ busId: pressed }) }),
+    );
   });
 
   it("opens the tapped vehicle's callout again after a refresh, and its callout leads to the timetable", async () => {
