@@ -66,3 +66,49 @@ test('the nearby points open from the home page, follow a drag of the map and op
   await stopRow.click();
   await expect(page.getByRole('heading', { name: 'Central Station' })).toBeVisible();
 });
+
+test('the nearby points measure from where the passenger has moved since the home page opened', async ({
+  page,
+  context,
+}) => {
+  // Market Square, some 1.2 km east of Central Station.
+  const MARKET_SQUARE = { latitude: 45.4546, longitude: 9.18675 };
+  // Counts the fixes the browser has answered, so the test waits for the page's own.
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    const counted = window as unknown as { fixes: number };
+    counted.fixes = 0;
+    geolocation.getCurrentPosition = (success, failure, options) =>
+      ask(
+        (position) => {
+          counted.fixes += 1;
+          success(position);
+        },
+        failure,
+        options,
+      );
+  });
+  const fixes = () => page.evaluate(() => (window as unknown as { fixes: number }).fixes);
+  const sent = nearbyRequests(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await closeQrTooltip(page);
+  await expect.poll(fixes).toBeGreaterThan(0);
+  const closest = page.getByRole('button', { name: 'Closest Point', exact: true });
+  await closest.click();
+  await expect.poll(() => sent.length).toBe(1);
+  expect(centreOf(sent[0]).latitude).toBeCloseTo(CENTRAL_STATION.latitude, 4);
+
+  await context.setGeolocation(MARKET_SQUARE);
+  const before = await fixes();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(closest).toBeVisible();
+  await expect.poll(fixes).toBeGreaterThan(before);
+  await closest.click();
+  await expect.poll(() => sent.length).toBe(2);
+  expect(centreOf(sent[1]).latitude).toBeCloseTo(MARKET_SQUARE.latitude, 4);
+  expect(centreOf(sent[1]).longitude).toBeCloseTo(MARKET_SQUARE.longitude, 4);
+  // The stop beside the passenger is metres away, not the kilometre to where the page first stood.
+  await expect(page.getByRole('button', { name: /^1003, Market Square, .* \d+\.\d{2} m$/ })).toBeVisible();
+});

@@ -102,4 +102,23 @@ describe('Pager', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(open()).toEqual(['Second']);
   });
+
+  it.each(['touchStart', 'pointerDown', 'focus'])(
+    'settles a slide under way at a %s on the page under the finger, and turns no more',
+    (event) => {
+      const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      show({ autoplay: true, loop: true, autoplayInterval: 2000 });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: WIDTH, animated: true });
+      // The second page has only begun to slide in when the finger comes down on the first.
+      scrollTo(120);
+      fireEvent(screen.getByText('First', { includeHiddenElements: true }), event);
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      expect(open()).toEqual(['First']);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(scrolls).toHaveBeenCalledTimes(2);
+      expect(open()).toEqual(['First']);
+      scrolls.mockRestore();
+    },
+  );
 });

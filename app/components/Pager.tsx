@@ -38,7 +38,11 @@ export default function Pager<T>({
   const shown = useRef(0);
   // Once the passenger has touched, dragged or focused the pages, they move only when the passenger moves them.
   const [taken, setTaken] = useState(false);
-  const take = useCallback(() => setTaken(true), []);
+  const takenNow = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const offset = useRef(0);
+  // The page an autoplay turn is sliding to, until the slide has arrived, and whether it has been seen moving.
+  const sliding = useRef<{ to: number; moving: boolean } | undefined>(undefined);
   const count = data.length;
 
   const show = useCallback((page: number) => {
@@ -46,19 +50,43 @@ export default function Pager<T>({
     setCurrent(page);
   }, []);
 
+  // The turn stops within the touch-down itself, not after the next render; a slide seen under way settles at
+  // once on the page that shows most, the one under the finger, so the tap opens that one.
+  const take = useCallback(() => {
+    if (takenNow.current) return;
+    takenNow.current = true;
+    clearInterval(timer.current);
+    setTaken(true);
+    const slide = sliding.current;
+    sliding.current = undefined;
+    if (!slide?.moving) return;
+    const page = pageAt(offset.current, width, count);
+    list.current?.scrollToOffset({ offset: page * width, animated: false });
+    show(page);
+  }, [count, show, width]);
+
   useEffect(() => {
     if (!autoplay || taken) return undefined;
-    const timer = setInterval(() => {
+    timer.current = setInterval(() => {
+      if (takenNow.current) return;
       const next = nextPage(shown.current, count, loop);
       if (next === undefined) return;
+      sliding.current = { to: next, moving: false };
       list.current?.scrollToOffset({ offset: next * width, animated: true });
       show(next);
     }, autoplayInterval);
-    return () => clearInterval(timer);
+    return () => clearInterval(timer.current);
   }, [autoplay, autoplayInterval, count, loop, show, taken, width]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(nativeEvent.contentOffset.x, width, count);
+    const x = nativeEvent.contentOffset.x;
+    offset.current = x;
+    const slide = sliding.current;
+    if (slide) {
+      slide.moving = true;
+      if (Math.abs(Math.abs(x) - slide.to * width) < 1) sliding.current = undefined;
+    }
+    const page = pageAt(x, width, count);
     if (page !== shown.current) show(page);
   };
 

@@ -78,10 +78,11 @@ export default function PulsiveButton({
 }
 
 const styles = StyleSheet.create({
-  // At the end of the line, so that Urdu and Arabic mirror it away from the menu button.
-  area: { position: 'absolute', end: -10, width: 120, height: 60, zIndex: 10, elevation: 10 },
-  // The area reaches 10 beyond the screen's edge; the badge ends clear of it.
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: 25 },
+  // At the end of the line, so that Urdu and Arabic mirror it away from the menu button. The area ends at the
+  // window's edge, never past it: a box past the edge would let the browser scroll the whole page sideways to
+  // show it. It grows inwards with a longer balance.
+  area: { position: 'absolute', end: 0, minWidth: 110, height: 60, zIndex: 10, elevation: 10 },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingEnd: 15 },
   badge: { height: 30, elevation: 4, zIndex: 0, justifyContent: 'center' },
   iconBadge: { minWidth: 80, borderRadius: 20, alignItems: 'center' },
   labelBadge: { minWidth: 75, paddingEnd: 3 },

@@ -51,6 +51,8 @@ export type RouteItem = {
   busStopId?: string | number;
   /** Absent gives 0; 2 counts as 0. */
   direction?: number | string;
+  /** The vehicle of a tapped arrival row, whose trip the screen shows. */
+  busId?: string;
   route_color?: string;
   id?: string | number;
   routeCode?: string;

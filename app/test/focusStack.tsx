@@ -9,7 +9,7 @@ export const settle = () => act(() => new Promise<void>((resolve) => setImmediat
 
 const Other = () => <Text>other</Text>;
 
-/** `Page` as the first route of a stack beside one other, and a way to leave it and come back: one more focus. */
+/** `Page` as the first route of a stack beside one other, and ways to leave it and come back: one more focus. */
 export default function focusStack(Page: ComponentType) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef();
@@ -22,11 +22,17 @@ export default function focusStack(Page: ComponentType) {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-  async function refocus() {
+  async function leave() {
     act(() => navigation.navigate('Other' as never));
     await settle();
+  }
+  async function back() {
     act(() => navigation.goBack());
     await settle();
   }
-  return { mount, refocus };
+  async function refocus() {
+    await leave();
+    await back();
+  }
+  return { mount, refocus, leave, back };
 }

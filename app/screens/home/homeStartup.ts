@@ -48,6 +48,8 @@ export interface HomeContext {
   setNetFlag(isConnected: boolean): void;
   setPermissionsCompleted(): void;
   stopSearch(stopId: string): void;
+  /** Whether the page is the one in view. */
+  isFocused(): boolean;
 }
 
 /** The page with the router of its links and the links library, which its first mount makes and loads. */
@@ -102,7 +104,15 @@ function whenActive(home: HomeContext): Promise<void> {
   });
 }
 
+/** Pages with a fix under way: one at a time, and the position held stays until it answers. */
+const locating = new WeakSet<HomeContext>();
+/** Pages whose start-up has asked for the position: only then is it renewed, in the permissions' order. */
+const located = new WeakSet<HomeContext>();
+
+/** One fix for the page's known position; on failure the cached position with the failure's code. */
 async function locate(home: HomeContext): Promise<void> {
+  if (locating.has(home)) return;
+  locating.add(home);
   try {
     const [position] = await currentLocation();
     CacheLocation.setLocation(position);
@@ -110,7 +120,18 @@ async function locate(home: HomeContext): Promise<void> {
     home.setLocation(homeLocation.obtained(position));
   } catch (failure) {
     home.setLocation(homeLocation.failed(failure, await CacheLocation.getLocation()));
+  } finally {
+    locating.delete(home);
+    located.add(home);
   }
+}
+
+/**
+ * A fresh fix for a page whose start-up has asked for one, at its focus or back in the foreground, so that a
+ * passenger who has moved is measured from where they are.
+ */
+async function renewLocation(home: HomeContext): Promise<void> {
+  if (located.has(home) && home.alive()) await locate(home);
 }
 
 function showPushMessage({ title, body }: { title: string; body: string }): void {
@@ -150,11 +171,11 @@ function openShortcutRoute(route: string): void {
   if (isMainStackRoute(route)) Navigate.to(route);
 }
 
-function onAppState(next: AppStateStatus, previous: AppStateStatus): void {
+function onAppState(home: HomeContext, next: AppStateStatus, previous: AppStateStatus): void {
   AppEvents.emit('eventAppStateListener', next);
-  if (RETURNING.includes(previous) && next === 'active' && globals.isLogged) {
-    void authOperations.registerPushNotification();
-  }
+  if (!RETURNING.includes(previous) || next !== 'active') return;
+  if (globals.isLogged) void authOperations.registerPushNotification();
+  if (home.isFocused()) renewLocation(home).catch(CatchHandle.error);
 }
 
 function onSideMenuPush(home: HomeContext, { screenName, params }: SideMenuPush): void {
@@ -243,7 +264,8 @@ async function runFirstMount(page: HomeContext): Promise<void> {
           home.setNetFlag(isConnected);
         },
         onShortcut: openShortcutRoute,
-        onAppState,
+        // The page itself, which its position's renewals are kept by.
+        onAppState: (next, previous) => onAppState(page, next, previous),
         onLink: (link) => links && handleLink(home, links, link),
         onClearFavs: () => favoriteOperations.clearFavItems(home.clearFavs),
         onSideMenuPush: (push) => onSideMenuPush(home, push),
@@ -265,6 +287,6 @@ async function runFirstMount(page: HomeContext): Promise<void> {
   if (links) await openLaunchLink(home, links).catch(CatchHandle.error);
 }
 
-const homeStartup = { runFirstMount, runPermissionSequence };
+const homeStartup = { runFirstMount, runPermissionSequence, renewLocation };
 
 export default homeStartup;

@@ -162,7 +162,7 @@ function mount(given = { review: prompt([]), upToDate: prompt([]) }) {
   prompts = given;
   return stack.mount();
 }
-const { refocus } = stack;
+const { refocus, leave, back } = stack;
 
 const flags = () => JSON.parse(String(screen.getByText(/permissions/).props.children));
 /** Time "permissionsComplete" waits after the permissions. */
@@ -481,6 +481,50 @@ describe('permissions', () => {
       allowLocation: { code: 1 },
       showsUserLocation: false,
     });
+  });
+
+  it('renews the position at each focus and back in the foreground, keeping the one held meanwhile and on failure', async () => {
+    const start = { latitude: 46.5, longitude: 9.5 };
+    const moved = { latitude: 45.4696, longitude: 9.1824 };
+    const known = () => probe.home.location().currentLocation;
+    const before = mocked(currentLocation).mock.calls.length;
+    const fixes = () => mocked(currentLocation).mock.calls.length - before;
+    mount();
+    await settle();
+    expect([fixes(), known()]).toEqual([1, start]);
+
+    // Moved while another screen was in view: the next focus asks once, and the page keeps the old one meanwhile.
+    const fix = deferred<[{ latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number }]>();
+    mocked(currentLocation).mockImplementation(() => fix.promise);
+    await leave();
+    await back();
+    expect([fixes(), known()]).toEqual([2, start]);
+    await refocus();
+    expect(fixes()).toBe(2);
+    fix.resolve([{ ...moved, latitudeDelta: 0.02, longitudeDelta: 0.02 }]);
+    await settle();
+    expect(probe.home.location()).toMatchObject({ currentLocation: moved, locationEnabled: true });
+
+    // Back in the foreground: one more fix; a timed-out one leaves the cached position and says why.
+    mocked(currentLocation).mockRejectedValue({ code: 3, message: 'timed out' });
+    jest.spyOn(CacheLocation, 'getLocation').mockResolvedValue({ latitude: '45.4696', longitude: '9.1824' });
+    await emitAppState('background');
+    await emitAppState('active');
+    await settle();
+    expect(fixes()).toBe(3);
+    expect(probe.home.location()).toEqual({
+      currentLocation: moved,
+      locationEnabled: false,
+      allowLocation: { code: 3 },
+      showsUserLocation: false,
+    });
+
+    // Covered by another screen, the page does not ask on a return to the foreground.
+    await leave();
+    await emitAppState('background');
+    await emitAppState('active');
+    await settle();
+    expect(fixes()).toBe(3);
   });
 
   it.each([

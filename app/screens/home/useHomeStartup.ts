@@ -65,6 +65,9 @@ export default function useHomeStartup(bindings: HomeBindings) {
     latest.current = bindings;
   });
   const location = useRef<HomeLocation>(homeLocation.initial());
+  // The page's context once mounted, and whether it has focus.
+  const page = useRef<HomeContext | null>(null);
+  const focused = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [permissionsCompleted, setPermissionsCompleted] = useState(false);
   const [isNFCSupported, setNFCSupported] = useState<boolean | undefined>(undefined);
@@ -120,7 +123,9 @@ export default function useHomeStartup(bindings: HomeBindings) {
       setNetFlag,
       setPermissionsCompleted: () => setPermissionsCompleted(true),
       stopSearch: searchStop,
+      isFocused: () => focused.current,
     };
+    page.current = home;
     if (!globals.isLogged) favoriteOperations.clearFavItems(clearFavs);
     let started = false;
     startFirstMount.current = () => {
@@ -141,20 +146,35 @@ export default function useHomeStartup(bindings: HomeBindings) {
     return () => {
       alive = false;
       present.current = false;
+      page.current = null;
       removers.splice(0).forEach((remove) => remove());
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, [clearFavs, update, searchStop]);
 
+  // Each focus renews the known position (the start-up asks for the first one).
+  const renewLocation = useCallback(() => {
+    const home = page.current;
+    if (!home) return;
+    loadStartup()
+      .then(({ default: homeStartup }) => homeStartup.renewLocation(home))
+      .catch(CatchHandle.error);
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       startFirstMount.current();
+      renewLocation();
       const { reviewPrompt, upToDatePrompt } = latest.current;
       homeFocus
         .runFocusWork({ clearFavs, update, review, upToDate }, reviewPrompt, upToDatePrompt)
         .catch(CatchHandle.error);
-    }, [clearFavs, update, review, upToDate]),
+      return () => {
+        focused.current = false;
+      };
+    }, [clearFavs, update, review, upToDate, renewLocation]),
   );
 
   // Sent once, when both the permissions and a city with the dynamic QR card are there.

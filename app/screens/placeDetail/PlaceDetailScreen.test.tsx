@@ -6,6 +6,7 @@ import { kiosks, placeById } from '../../../devserver/data/places';
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
 import type { PlaceDetailParams } from '../../routes/params';
+import type { Region } from '../../platform/map.types';
 import images from '../../resources/images';
 import { mapCalls } from '../../test/mapDouble';
 import { alertCard, alertSays, dropAlerts, renderScreen } from '../../test/screenStack';
@@ -48,6 +49,14 @@ const asked = () => server.requests.filter((request) => request.path === DETAIL)
 const busy = () => screen.queryByRole('progressbar') !== null;
 // The map is hidden from screen readers: the sheet tells the same.
 const marker = () => screen.getByTestId('place-marker', { includeHiddenElements: true });
+/** The region shows the place at street level (spans under 0.03 degrees), in its upper half. */
+function expectUpClose(region: Region, place: { lat: number; lng: number }) {
+  expect(Math.max(region.latitudeDelta, region.longitudeDelta)).toBeLessThan(0.03);
+  expect(region.longitude).toBe(place.lng);
+  expect(place.lat).toBeGreaterThan(region.latitude);
+  expect(place.lat).toBeLessThan(region.latitude + region.latitudeDelta / 2);
+}
+const lastRegion = (): Region => mapCalls.animateToRegion.mock.calls.at(-1)[0];
 
 let to: jest.SpyInstance;
 beforeEach(async () => {
@@ -203,10 +212,8 @@ describe('loading', () => {
       latitude: museum.lat,
       longitude: museum.lng,
     });
-    expect(mapCalls.animateToRegion).toHaveBeenCalledWith(
-      { latitude: museum.lat - 0.015, longitude: museum.lng, latitudeDelta: 0.0122, longitudeDelta: 0.09 },
-      100,
-    );
+    expect(mapCalls.animateToRegion).toHaveBeenCalledWith(expect.any(Object), 100);
+    expectUpClose(lastRegion(), museum);
   });
 
   it('shows a kiosk from its row without a request: no subtitle, web, call or chips', async () => {
@@ -218,10 +225,9 @@ describe('loading', () => {
     expect(screen.UNSAFE_getByProps({ source: images.placeHolderImage })).toBeTruthy();
     for (const name of ['Call', 'Visit webpage']) expect(screen.queryByRole('button', { name })).toBeNull();
     expect(screen.queryByText(/Point of Sale|Capacity|Availability|Open|Close/)).toBeNull();
-    expect(mapCalls.animateToRegion).toHaveBeenCalledWith(
-      { latitude: ferryPier.lat - 0.015, longitude: ferryPier.lng, latitudeDelta: 0.0122, longitudeDelta: 0.09 },
-      100,
-    );
+    expectUpClose(screen.getByTestId('map', { includeHiddenElements: true }).props.initialRegion, ferryPier);
+    expect(mapCalls.animateToRegion).toHaveBeenCalledWith(expect.any(Object), 100);
+    expectUpClose(lastRegion(), ferryPier);
   });
 
   it("keeps the empty record for an unknown place, in the server's words: placeholder photo, no description", async () => {

@@ -28,7 +28,7 @@ import Navigate from '../../utils/Navigate';
 import { endPoint, hasPosition, startPoint, tripSettings, type TripTarget } from '../../helpers/tripHandOff';
 import ListHeader from './ListHeader';
 import ListRow from './ListRow';
-import { centredOn, detailOf, entryOf, placePosition, START_SPANS } from './placeDetail';
+import { detailOf, entryOf, placePosition, placeRegion, START_SPANS } from './placeDetail';
 
 type Props = StackScreenProps<MainStackParamList, 'PlaceDetailScreen'>;
 
@@ -39,17 +39,22 @@ const MAP_PADDING = { top: 60, right: 0, bottom: 0, left: 0 };
 /** One place or sale point on a map, with its details in a sheet and a hand-off to the trip planner. */
 const PlaceDetailScreen = observer(function PlaceDetailScreen(props: Props) {
   const [entry] = useState(() => entryOf(Navigate.getRouteParams<PlaceDetailParams>(props)));
-  // The map takes its first region once; afterwards only `animateToRegion` moves it.
-  const [startRegion] = useState<Region>(() => ({ ...initialCentre(), ...START_SPANS }));
+  const view = useWindowDimensions();
+  // The map takes its first region once; afterwards only `animateToRegion` moves it. A kiosk's place is known
+  // at once, so its map opens there.
+  const [startRegion] = useState<Region>(() =>
+    entry.kiosk ? placeRegion(placePosition(entry.kioskDetail), view) : { ...initialCentre(), ...START_SPANS },
+  );
   const [settings] = useState(() => tripSettings(new Date()));
   const [detail, setDetail] = useState<PlaceDetail>({});
   const [isLoading, setLoading] = useState(true);
   const mapRef = useRef<MapViewHandle>(null);
   const timers = useScreenTimers();
   const notice = useFailureNotice();
-  const { height } = useWindowDimensions();
+  const { height } = view;
 
-  const showLocation = (shown: PlaceDetail) => mapRef.current?.animateToRegion(centredOn(shown), CENTRE_MS);
+  const showLocation = (shown: PlaceDetail) =>
+    mapRef.current?.animateToRegion(placeRegion(placePosition(shown), view), CENTRE_MS);
 
   const getPlaceDetail = async () => {
     if (entry.kiosk) {

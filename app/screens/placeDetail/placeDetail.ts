@@ -6,12 +6,12 @@ import { isRecord, text } from '../../utils/readers';
 import { resultOf } from '../../services/records/resultRecord';
 import type { PlaceDetail } from '../../services/search/getPlacesDetailFromService';
 
-/** The spans of the first region and of a kiosk's region before the map centres on it. */
+/** The spans of the first region before the map centres on the place. */
 export const START_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
-/** The spans the map centres on a place with. */
-export const PLACE_SPANS = { latitudeDelta: 0.0122, longitudeDelta: 0.09 };
-/** How far the centring lowers the centre, so that the place stands above the sheet. */
-export const CENTRE_OFFSET = 0.015;
+/** How much east to west the map shows around a place, in degrees: about a kilometre in the demo city. */
+export const PLACE_WIDTH = 0.012;
+/** The share of the view's height by which the place stands above its centre, clear of the sheet below. */
+export const PLACE_RAISE = 0.25;
 
 /** What the screen keeps of its route item, each with its default. */
 export interface PlaceEntry {
@@ -59,10 +59,21 @@ export function placePosition(detail: PlaceDetail): LatLng {
   return { latitude: degrees(detail.lat, centre.latitude), longitude: degrees(detail.lng, centre.longitude) };
 }
 
-/** The region the map animates to: the place lowered by the offset, so it shows above the map's centre. */
-export function centredOn(detail: PlaceDetail): Region {
-  const { latitude, longitude } = placePosition(detail);
-  return { latitude: latitude - CENTRE_OFFSET, longitude, ...PLACE_SPANS };
+/**
+ * The region that shows the place at street level in a view of the given size: as wide as `PLACE_WIDTH`, as tall
+ * as that width makes it in the view's proportions (so both kinds of map fit it alike, with no wider span taking
+ * over on a narrow phone), with the place a quarter of the view above the centre.
+ */
+export function placeRegion(place: LatLng, view: { width: number; height: number }): Region {
+  // On the map a degree of latitude draws 1 / cos(latitude) times as tall as a degree of longitude draws wide.
+  const squeeze = Math.cos((place.latitude * Math.PI) / 180);
+  const latitudeDelta = (PLACE_WIDTH * squeeze * view.height) / Math.max(1, view.width);
+  return {
+    latitude: place.latitude - latitudeDelta * PLACE_RAISE,
+    longitude: place.longitude,
+    latitudeDelta,
+    longitudeDelta: PLACE_WIDTH,
+  };
 }
 
 /** The subtitle's text key from the place's type and subtype; none without a type. */

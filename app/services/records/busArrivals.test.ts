@@ -111,10 +111,11 @@ describe('featureIcons', () => {
 
 describe('stopRouteType', () => {
   it.each([
-    [[{ routeType: '0,3' }], [{ routeType: '3' }], '0'],
+    [[{ routeType: '0,3' }], [{ routeType: '3' }], '3'],
+    [[{ routeType: '3' }], [{ routeType: '0,3' }], '0'],
     [[], [{ routeType: '4' }], '4'],
     [[], [], '3'],
-    [[{}], [{ routeType: '0' }], '3'],
+    [[{ routeType: '0' }], [{}], '3'],
     [[{ routeType: 0 }], [], '0'],
     [[{ routeType: '' }], [], '3'],
     [['x'], [], '3'],

@@ -80,6 +80,8 @@ export type SelectedStopMarker = StopInfoEntry &
   MapMarker & { type: 'selectedStop'; stopName: string; callOutDesc: string };
 
 export interface BusArrivals {
+  /** The stop's own route type, the same on every reply: it names the stop's kind. */
+  stopRouteType: string;
   busListArr: ArrivalRow[];
   markerArr: (VehicleMarker | SelectedStopMarker)[];
 }
@@ -99,9 +101,13 @@ export function featureIcons(entry: BusEntry): FeatureIcon[] {
   }));
 }
 
-/** The stop's route type: the first vehicle's, else the first route's; "3" when neither tells. */
+/**
+ * The stop's route type: the first route's that calls there, else the first vehicle's; "3" when neither tells.
+ * The routes come first because they stay the same from one reply to the next, while the first vehicle is
+ * whichever comes soonest, a tram now and a bus the next time at a stop that both serve.
+ */
 export function stopRouteType(busList: unknown[], routeList: unknown[]): string {
-  const first = busList.length > 0 ? busList[0] : routeList[0];
+  const first = routeList.length > 0 ? routeList[0] : busList[0];
   return firstRouteType(isRecord(first) ? first.routeType : undefined);
 }
 
@@ -156,6 +162,7 @@ export function buildBusArrivals(reply: unknown, busStopId: string): BusArrivals
   };
 
   return {
+    stopRouteType: routeType,
     busListArr: [...vehicleRows, ...routeRows],
     markerArr: [...vehicleMarkers, stopMarker].filter(hasPosition),
   };

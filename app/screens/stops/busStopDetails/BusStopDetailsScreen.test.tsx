@@ -6,7 +6,10 @@ import * as Location from 'expo-location';
 import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { cityMoment } from '../../../../devserver/cityClock';
+import { stopById } from '../../../../devserver/data/city';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
+import { arrivalsAt, busIdOf } from '../../../../devserver/routes/stops';
 import { createTestControl, type ReplyChange } from '../../../../devserver/testControl';
 import type { StopItem } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
@@ -182,6 +185,30 @@ describe('arrivals', () => {
     expect(mapCalls.animateToRegion).toHaveBeenCalledTimes(1);
   });
 
+  // Lakeside is served by the bus 22 and the tram T1, whichever comes first.
+  const lakeside = stopById('1027')!;
+  const LAKESIDE: StopItem = {
+    stopId: lakeside.id,
+    stopName: lakeside.name,
+    latLng: { latitude: lakeside.lat, longitude: lakeside.lng },
+  };
+  const firstComing = (type: string) => {
+    for (let minute = 8 * 60; ; minute++) {
+      const moment = cityMoment(2024, 5, 6, Math.floor(minute / 60), minute % 60);
+      if (arrivalsAt(lakeside.id, new Date(moment))[0]?.route.type === type) return moment;
+    }
+  };
+  it.each([
+    ['a tram', '0'],
+    ['a bus', '3'],
+  ])('names a stop of trams and buses by its routes, also when %s comes first', async (_, type) => {
+    control.setClock({ fixed: firstComing(type) });
+    await open(LAKESIDE);
+    await until(() => screen.queryAllByRole('button', { name: /^(22|T1) .* min/ }).length > 0, 'the arrivals');
+    expect(screen.getByText('Bus Stop')).toBeTruthy();
+    expect(screen.queryByText('Tram Stop')).toBeNull();
+  });
+
   it('stops in the background and after blur, and asks again 9 s after coming back', async () => {
     await open();
     await until(present(FIRST_ROW), 'the first row');
@@ -210,6 +237,34 @@ describe('arrivals', () => {
     act(() => navigation.navigationRef.goBack());
     await advance(9000);
     await untilRequests(3);
+  });
+
+  it('opens the trip of the pressed row when a refresh moves the rows between the press and its end', async () => {
+    // Airport Road on a Monday morning; the second vehicle is pressed, and the refresh comes once the first has
+    // passed, so that the pressed one has moved up a row.
+    const stop = stopById('1015')!;
+    const comingAt = (moment: number) => arrivalsAt(stop.id, new Date(moment)).map((a) => busIdOf(a.vehicle));
+    const pressedAt = cityMoment(2024, 5, 6, 8, 5);
+    const [first, pressed] = comingAt(pressedAt);
+    let refreshedAt = pressedAt;
+    do refreshedAt += 60_000;
+    while (comingAt(refreshedAt)[0] === first);
+    expect(comingAt(refreshedAt)[0]).toBe(pressed);
+    control.setClock({ fixed: pressedAt });
+    await open({ stopId: stop.id, stopName: stop.name, latLng: { latitude: stop.lat, longitude: stop.lng } });
+    const vehicleRows = () => screen.queryAllByRole('button', { name: / \d+ min \d+ stop/ });
+    await until(() => vehicleRows().length > 1, 'the arrivals');
+    const row = vehicleRows()[1];
+    fireEvent(row, 'pressIn');
+    control.setClock({ fixed: refreshedAt });
+    await advance(9000);
+    await untilRequests(2);
+    await until(() => vehicleRows()[0] === row, 'the pressed row moved up');
+    fireEvent.press(row);
+    expect(to).toHaveBeenCalledWith(
+      'TimeTableScreen',
+      expect.objectContaining({ item: expect.objectContaining({ busId: pressed }) }),
+    );
   });
 
   it("opens the tapped vehicle's callout again after a refresh, and its callout leads to the timetable", async () => {

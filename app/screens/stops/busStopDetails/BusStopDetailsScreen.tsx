@@ -69,7 +69,7 @@ interface LocationContext {
   allowLocation: AllowLocation;
 }
 
-const NO_ARRIVALS: BusArrivals = { busListArr: [], markerArr: [] };
+const NO_ARRIVALS: BusArrivals = { stopRouteType: '3', busListArr: [], markerArr: [] };
 const STOP_CHIP_COLOR = '#2FB6AE';
 
 const say = (key: TextKey): string => String(translation.t(key));
@@ -355,7 +355,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
             searchBarText={searchBarText}
             stopColor={STOP_CHIP_COLOR}
             stopId={String(item.stopId)}
-            routeType={arrivals.busListArr[0]?.routeType ?? '3'}
+            routeType={arrivals.stopRouteType}
             isFav={favourite.isFav}
             favPress={pressFavourite}
             sharePress={share}

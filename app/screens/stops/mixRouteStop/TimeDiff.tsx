@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
+import { minutesFigure } from '../minutesFigure';
 
 export interface TimeDiffProps {
   /** Minutes until the vehicle reaches the stop. */
@@ -13,18 +14,20 @@ export interface TimeDiffProps {
 
 const INK = '#3F5780';
 
-/** One vehicle on its way to the stop: its minutes and plate. It does not react to presses. */
+/** One vehicle on its way to the stop: its minutes and plate; none without minutes. It does not react to presses. */
 export class TimeDiff extends Component<TimeDiffProps> {
   static defaultProps: TimeDiffProps = { timeDiff: '', plateNumber: '' };
 
   render() {
     const { timeDiff, plateNumber } = this.props;
+    const minutes = minutesFigure(timeDiff);
+    if (minutes === undefined) return null;
     return (
       <View style={styles.chip}>
         <View style={styles.line}>
           <Icon type="icon_bus" style={styles.glyph} />
           <Text
-            translation={`${timeDiff} ${kitText.translate('min')}`}
+            translation={`${minutes} ${kitText.translate('min')}`}
             color={INK}
             fontSize={14}
             fontWeight="bold"

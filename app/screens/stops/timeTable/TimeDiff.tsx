@@ -4,6 +4,7 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import Config from '../../../config';
+import { minutesFigure } from '../minutesFigure';
 import { isSet } from './timeTable';
 
 export interface TimeDiffProps {
@@ -23,7 +24,10 @@ const INK = '#3F5780';
 const SELECTED_MARK: string = 'Duracak';
 const doNothing = () => undefined;
 
-/** One approaching vehicle: its minutes and plate; one that takes pick-me-up requests wears a badge. */
+/**
+ * One approaching vehicle: its minutes and plate; one that takes pick-me-up requests wears a badge. A vehicle
+ * without minutes gets no chip.
+ */
 export default function TimeDiff({
   timeDiff = '',
   plateNumber = '',
@@ -32,8 +36,10 @@ export default function TimeDiff({
   couple,
   onPress = doNothing,
 }: TimeDiffProps) {
+  const figure = minutesFigure(timeDiff);
+  if (figure === undefined) return null;
   const takesRequests = isPickmeUp === '1';
-  const minutes = `${timeDiff} ${kitText.translate('min')}`;
+  const minutes = `${figure} ${kitText.translate('min')}`;
   const press = () => {
     if (Config.DISABLEDBUTTON === '1') onPress();
   };

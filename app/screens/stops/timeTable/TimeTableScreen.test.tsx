@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
+import { arrivalsAt, busIdOf } from '../../../../devserver/routes/stops';
 import { createTestControl, type ReplyChange } from '../../../../devserver/testControl';
 import type { RouteScreenParams } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
@@ -132,6 +133,30 @@ const vehiclePositions = () =>
   screen.getAllByTestId(/^vehicle-/, HIDDEN).map((marker) => JSON.stringify(marker.props.coordinate));
 
 describe('from a stop', () => {
+  it('shows the trip of the tapped vehicle, not a short working that left later, also after a refresh', async () => {
+    // Monday 08:05 at Airport Road: the 22's short working to East Gate left at 08:04, the last of the whole
+    // route at 07:57; the tapped vehicle runs the whole route.
+    const moment = cityMoment(2024, 5, 6, 8, 5);
+    jest.setSystemTime(moment);
+    const coming = arrivalsAt('1015', new Date(moment)).find((arrival) => arrival.route.code === '22')!;
+    const busId = busIdOf(coming.vehicle);
+    await open({
+      ...FROM_STOP,
+      item: { type: 'bus', displayRouteCode: '22', busStopId: '1015', direction: '0', routeColor: '2B7BD9', busId },
+      stopName: 'Airport Road',
+    });
+    const shown = () => {
+      expect(screen.getByRole('header', { name: 'South Terminal' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: new RegExp(`^\\d+ min ${coming.vehicle.plate}$`) })).toBeTruthy();
+      expect(screen.getByTestId(`vehicle-${busId}`, HIDDEN)).toBeTruthy();
+    };
+    shown();
+    await advance(10_000);
+    await untilRequests(2);
+    await until(() => screen.queryByRole('progressbar') === null, 'the refresh');
+    shown();
+  });
+
   it('asks for the route at the stop and shows the trip under way, its stops, vehicles and chips', async () => {
     await open();
     const asked = server.requests.find((request) => request.path === ROUTE_INFO)!;

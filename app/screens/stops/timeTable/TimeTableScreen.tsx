@@ -139,7 +139,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
         );
         // A reply older than the one shown changes nothing, as for a screen that is gone.
         if (!mounted.current || !order.show(asked)) return 'gone';
-        held.current = heldFromReply(held.current, reply, cityClock());
+        held.current = heldFromReply(held.current, reply, cityClock(), text(item.busId));
         answered();
       } catch (failure) {
         if (!mounted.current) return 'gone';
@@ -154,7 +154,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
       if (taken.currentTripId !== undefined) setSelectedTripId(taken.currentTripId);
       return outcome;
     },
-    [item.displayRouteCode, item.busStopId, item.direction, selectBus, answered, failed, order],
+    [item.displayRouteCode, item.busStopId, item.direction, item.busId, selectBus, answered, failed, order],
   );
 
   const firstLoad = useCallback(async () => {

@@ -7,6 +7,7 @@ import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
 import darkColors from '../../../resources/darkColors';
 import images from '../../../resources/images';
 import ColorMode from '../../../stores/ColorMode';
+import { TimeDiff as RouteAtStopChip } from '../mixRouteStop/TimeDiff';
 import ListHeader from './ListHeader';
 import StopRow from './StopRow';
 import TabBar from './TabBar';
@@ -101,6 +102,26 @@ describe('TimeDiff', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pick-me-up-badge')).toBeTruthy();
     expect(screen.getByText('Duracak')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['the route view', TimeDiff],
+  ['the route-at-stop view', RouteAtStopChip],
+])('the vehicle chip of %s', (_, Chip) => {
+  it.each(['', '  ', 'soon', '-2', undefined])('is not drawn for the minutes %p', (timeDiff) => {
+    render(<Chip timeDiff={timeDiff as string} plateNumber="34 DV 01" />);
+    expect(screen.queryByText(/min/)).toBeNull();
+    expect(screen.queryByText('34 DV 01')).toBeNull();
+  });
+
+  it.each([
+    ['0', '0 min'],
+    ['7', '7 min'],
+  ])('shows the minutes %p', (timeDiff, shown) => {
+    render(<Chip timeDiff={timeDiff} plateNumber="34 DV 01" />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('34 DV 01')).toBeTruthy();
   });
 });
 

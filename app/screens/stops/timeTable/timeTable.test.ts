@@ -131,6 +131,27 @@ describe('replies taken in', () => {
     expect(weekLength(taken.days)).toBe(4);
   });
 
+  it.each([
+    ['the path of the tapped vehicle', 'main', 'b'],
+    ['the latest departure when no vehicle was tapped', '', 'c'],
+    ['the latest departure when the tapped vehicle is no longer on the route', 'gone', 'c'],
+  ])('takes as the trip under way %s', (_, busId, current) => {
+    const coming = (id: string) => [
+      { busId: id, isPickmeUp: '0', plateNumber: id, stopDiff: '1', timeDiff: '3', couple: false },
+    ];
+    const main = { timeDiffArr: coming('main'), busMarkerArr: [vehicle('main')] };
+    const short = { timeDiffArr: coming('short'), busMarkerArr: [vehicle('short')], tripHeadSign: 'Hill' };
+    const day = [
+      trip('06:00:00', 'a', main),
+      trip('06:30:00', 'b', main),
+      trip('06:40:00', 'c', short),
+      trip('07:00:00', 'd', main),
+    ];
+    const taken = heldFromReply(NOTHING_HELD, reply(day), clockAt(at(6, 45)), busId);
+    expect(taken.currentTripId).toBe(current);
+    expect(taken.vehicles.map((v) => v.busId)).toEqual([current === 'b' ? 'main' : 'short']);
+  });
+
   it('keeps the trip under way and the stops of a reply without departures or stops today', () => {
     const before = heldFromReply(NOTHING_HELD, reply(DAY), clockAt(at(6, 45)));
     const empty = { ...reply([]), stopListArr: [] };

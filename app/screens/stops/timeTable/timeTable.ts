@@ -102,11 +102,21 @@ export const NOTHING_HELD: RouteHeld = {
   requestIndex: -1,
 };
 
-/** A reply taken in: today's list on the city's clock, the trip under way and the map of that trip's path. */
-export function heldFromReply(previous: RouteHeld, reply: RouteInfoResult, clock: CityClock): RouteHeld {
+/**
+ * A reply taken in: today's list on the city's clock, the trip under way and the map of that trip's path. Opened
+ * for one vehicle (`busId`), the trip under way is one of the path that vehicle runs, while the reply has it:
+ * a short working that left later runs other vehicles.
+ */
+export function heldFromReply(
+  previous: RouteHeld,
+  reply: RouteInfoResult,
+  clock: CityClock,
+  busId: string = '',
+): RouteHeld {
   const days = DAY_KEYS.map((key) => reply[key].timeList);
   const today = days[clock.weekday - 1] ?? [];
-  const current = findCurrentPath(today, clock.seconds);
+  const own = busId === '' ? [] : today.filter((trip) => trip.timeDiffArr.some((v) => text(v.busId) === busId));
+  const current = findCurrentPath(own.length > 0 ? own : today, clock.seconds);
   const source = current
     ? {
         markers: current.markerArr,
