@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icon from '../../../components/Icon';
 import Image from '../../../components/Image';
+import { shownDay } from '../../../helpers/shownDay';
 import translation from '../../../i18n';
 import images from '../../../resources/images';
 import { text } from '../../../utils/readers';
@@ -35,7 +36,7 @@ export default class Card extends Component<CentreProps> {
 
   render() {
     const { lira, kurus, lastUsage, lastCharge, visaExpireDate } = this.props;
-    const expiry = text(visaExpireDate);
+    const expiry = shownDay(visaExpireDate);
     const s = this.styles;
     return (
       <View accessible={false} focusable={false} style={s.content}>
