@@ -41,7 +41,7 @@ export default class Card extends Component<CentreProps> {
     return (
       <View accessible={false} focusable={false} style={s.content}>
         <View style={s.upperRow}>
-          <Icon type="icon_card" style={[s.glyph, { fontSize: 90 }]} />
+          <Icon type="icon_card" style={[s.glyph, styles.glyph]} />
           <View style={[s.textColumn, styles.balanceLine]}>
             <BalanceRow lira={lira} kurus={kurus} />
             {this.renderNotice()}
@@ -58,6 +58,9 @@ export default class Card extends Component<CentreProps> {
 }
 
 const styles = StyleSheet.create({
+  // The card's outline fills the middle of its glyph only: a line box of its own height leaves room below for
+  // the three detail rows, as tall as Urdu writes them, within the centre's fixed height.
+  glyph: { fontSize: 90, lineHeight: 66 },
   balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   notice: { marginStart: 8 },
   noticePicture: { width: 32, height: 32 },
