@@ -17,8 +17,7 @@ export function shownDay(value: unknown): string {
     if (!match) continue;
     const [year, month, date] = order(match.slice(1)).map(Number);
     const moment = new Date(Date.UTC(year, month - 1, date));
-    const real =
-      moment.getUTCFullYear() === year && moment.getUTCMonth() === month - 1 && moment.getUTCDate() === date;
+    const real = moment.getUTCFullYear() === year && moment.getUTCMonth() === month - 1 && moment.getUTCDate() === date;
     if (!real) return written;
     return `${String(date).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
   }

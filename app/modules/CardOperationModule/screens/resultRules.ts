@@ -1,4 +1,3 @@
-
 import type { PlainRecord, PlainValue } from '../navigation/cardModuleRoutes';
 
 const QR_TYPES = ['33', '93', '92', '32'];
