@@ -99,7 +99,7 @@ async function walletCard(page: Page, variant: Variant, request: APIRequestConte
     () => expect(page.getByRole('button', { name: say('BUY_QRTICKET') })).toBeVisible(),
   );
 
-  // Later: a top-up paid with the card saved.
+  // Later: a top-up paid with the same card; no screen offers the wallet's cards for a payment yet.
   const number = page.getByRole('textbox', { name: 'XXXXX-XXXXX-X' });
   await step(
     'the card operations',
@@ -145,7 +145,7 @@ async function walletCard(page: Page, variant: Variant, request: APIRequestConte
   );
   await hosted.getByLabel('Card number').fill('4242 4242 4242 4242');
   await step(
-    'paid with the saved card, the success screen says what was loaded',
+    'paid with the same card on the hosted page, the success screen says what was loaded',
     () => hosted.getByRole('button', { name: 'Pay' }).click(),
     () => expect(page.getByText('20.00 EUR was loaded onto your card.')).toBeVisible(),
   );
