@@ -86,3 +86,23 @@ export function cityDayStart(at: Date, zone: string = CITY_TIME_ZONE): number {
   const t = cityTime(at, zone);
   return cityMoment(t.year, t.month, t.day, 0, 0, zone);
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "DD/MM/YYYY HH:mm" of a moment on the city's clocks, as the operator's server writes its times. */
+export function cityDateTime(ms: number, zone: string = CITY_TIME_ZONE): string {
+  const t = cityTime(new Date(ms), zone);
+  return `${two(t.day)}/${two(t.month)}/${t.year} ${two(t.hour)}:${two(t.minute)}`;
+}
+
+/** "YYYYMMDDHHmmss" of a moment on the city's clocks. */
+export function cityStamp(ms: number, zone: string = CITY_TIME_ZONE): string {
+  const t = cityTime(new Date(ms), zone);
+  return `${t.year}${two(t.month)}${two(t.day)}${two(t.hour)}${two(t.minute)}${two(t.second)}`;
+}
+
+/** "YYYYMM", the statement month a moment falls in on the city's clocks. */
+export function cityTerm(ms: number, zone: string = CITY_TIME_ZONE): string {
+  const t = cityTime(new Date(ms), zone);
+  return `${t.year}${two(t.month)}`;
+}

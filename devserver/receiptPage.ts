@@ -7,7 +7,7 @@ export interface ReceiptFacts {
   /** The card's number; the page shows its last four digits only. */
   alias: string;
   transactionId: string;
-  /** "YYYYMMDDHHmmss", UTC. */
+  /** "YYYYMMDDHHmmss" on the city's clocks. */
   date: string;
   amount: string;
   description: string;

@@ -41,7 +41,7 @@ async function openCardEntry(page: Page, token: string) {
   await page.getByRole('button', { name: ENTRY }).click();
 }
 
-test('a card verified with "save to wallet" ticked is registered with the one-time code, and the wallet holds it', async ({
+test('a card verified with "save to wallet" ticked is registered with the one-time code, then checked by its bank', async ({
   page,
   request,
 }) => {
@@ -73,12 +73,18 @@ test('a card verified with "save to wallet" ticked is registered with the one-ti
   await dialog.getByLabel('Verification code').fill(code);
   await dialog.getByRole('button', { name: 'Verify' }).click();
 
-  // Saved, the card entry goes back to the profile.
-  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
-  await keepScreenshot(page, 'wallet-saved');
-  // The card went to the wallet alone: the payment server opened nothing.
-  expect(transactions).toEqual([]);
+  // Saved to the wallet, the card goes on to its bank's check, and the app says it was verified.
+  const bank = page.frameLocator('iframe').last();
+  await expect(bank.getByLabel('One-time code')).toBeVisible();
   expect(await walletCards(request, token)).toContain(name);
+  expect(transactions).toHaveLength(1);
+  const { code: bankCode } = await (await page.request.get('__control/code')).json();
+  await bank.getByLabel('One-time code').fill(bankCode);
+  await bank.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByText('Your payment card was verified.')).toBeVisible();
+  await keepScreenshot(page, 'wallet-saved');
+  // The verified card leaves with the test: other tests meet the demo passenger without one.
+  await request.delete('rest/api/account/merchant', { headers: { authorization: `Bearer ${token}` } });
 });
 
 test("the save label opens the wallet's terms", async ({ page, request }) => {

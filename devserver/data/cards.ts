@@ -1,4 +1,5 @@
 /** Transport cards of the sample city with their balances, uses and statements, plus the balance-alarm limits. */
+import { cityDateTime, cityMoment } from '../cityClock';
 import { cards as cityCards, stops } from './city';
 
 export interface CardUse {
@@ -82,7 +83,7 @@ export function ticketExpiryMs(expiryDate: string): number {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2}))?$/.exec(expiryDate);
   if (!match) return Number.POSITIVE_INFINITY;
   const [, day, month, year, hour = '0', minute = '0'] = match;
-  return Date.UTC(+year, +month - 1, +day, +hour, +minute);
+  return cityMoment(+year, +month, +day, +hour, +minute);
 }
 
 const toMinor = (amount: number) => Math.round(amount * 100);
@@ -288,13 +289,8 @@ export function findQueriedCard(list: SampleCardAccount[], query: string | undef
   return findCard(list, query) ?? list.find((card) => card.bankAlias === query || card.serial === query);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY HH:mm" of an instant, in UTC like the rest of the stand-in's clock. */
-export function useDate(ms: number): string {
-  const d = new Date(ms);
-  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-}
+/** "DD/MM/YYYY HH:mm" of an instant on the city's clocks: the operator's server writes its times so. */
+export const useDate = (ms: number): string => cityDateTime(ms);
 
 /** One ride or top-up of a card's statement. */
 export interface StatementEntry {

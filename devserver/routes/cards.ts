@@ -1,4 +1,5 @@
 import { cardState, type CardState, type NfcCardRecord } from '../cardState';
+import { cityMoment, cityStamp, cityTerm, cityTime } from '../cityClock';
 import { authed, bearer, params, type RouteGroup, type ServerContext } from '../context';
 import {
   alarmLimit,
@@ -34,13 +35,9 @@ function accountOf(ctx: ServerContext, request: Parameters<typeof bearer>[0]): s
 
 /** The last ride, then the last top-up, from this month and the one before. */
 function lastUses(state: CardState, card: SampleCardAccount, now: number) {
-  const today = new Date(now * 1000);
-  const months = [0, 1].map((back) =>
-    new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - back, 1))
-      .toISOString()
-      .slice(0, 7)
-      .replace('-', ''),
-  );
+  const today = cityTime(new Date(now * 1000));
+  // The middle of this month and the one before: a term on the city's clocks whatever its zone.
+  const months = [0, 1].map((back) => cityTerm(Date.UTC(today.year, today.month - 1 - back, 15)));
   const entries = months.flatMap((term) => statementOf(state, card, term, now)).sort((a, b) => b.unixtime - a.unixtime);
   const ride = entries.find((e) => e.ride);
   const charge = entries.find((e) => !e.ride && !e.cancelled);
@@ -51,14 +48,12 @@ function lastUses(state: CardState, card: SampleCardAccount, now: number) {
 
 function statementOf(state: CardState, card: SampleCardAccount, term: string, now: number): DetailedEntry[] {
   const own = state.charges
-    .filter((c) => c.alias === card.alias && new Date(c.unixtime * 1000).toISOString().slice(0, 7) === termIso(term))
+    .filter((c) => c.alias === card.alias && cityTerm(c.unixtime * 1000) === term)
     .map((c) => ({ unixtime: c.unixtime, ride: false, minor: c.minor, online: true }));
   return [...monthStatement(card.alias, term, now), ...monthExtras(card.alias, term, now), ...own].sort(
     (a, b) => a.unixtime - b.unixtime,
   );
 }
-
-const termIso = (term: string) => `${term.slice(0, 4)}-${term.slice(4, 6)}`;
 
 const isTerm = (term: string | undefined): term is string =>
   /^\d{6}$/.test(term ?? '') && Number(term!.slice(4)) >= 1 && Number(term!.slice(4)) <= 12;
@@ -335,7 +330,7 @@ function receiptEntry(
   const id = /^(\d{5})(\d+)$/.exec(transactionId ?? '');
   if (!id || id[1] !== card.alias.slice(-5) || compactTime(Number(id[2])) !== date) return undefined;
   const unixtime = Number(id[2]);
-  const term = new Date(unixtime * 1000).toISOString().slice(0, 7).replace('-', '');
+  const term = cityTerm(unixtime * 1000);
   return statementOf(state, card, term, now).find((e) => e.unixtime === unixtime && !e.ride);
 }
 
@@ -354,14 +349,15 @@ function transactionList(entries: DetailedEntry[], rideType: string, alias: stri
   }));
 }
 
-/** "YYYYMMDDHHmmss" of an instant in UTC. */
-const compactTime = (unixtime: number) => new Date(unixtime * 1000).toISOString().replace(/\D/g, '').slice(0, 14);
+/** "YYYYMMDDHHmmss" of an instant on the city's clocks. */
+const compactTime = (unixtime: number) => cityStamp(unixtime * 1000);
 
 const STATEMENT_SPAN = 'Give a month written YYYYMM, or a period from valid_from to valid_to written YYYYMMDD.';
 const isDay = (day: string | undefined): day is string =>
   /^\d{8}$/.test(day ?? '') && !Number.isNaN(Date.parse(`${day!.slice(0, 4)}-${day!.slice(4, 6)}-${day!.slice(6)}`));
-const dayStartS = (day: string) => Date.UTC(+day.slice(0, 4), +day.slice(4, 6) - 1, +day.slice(6)) / 1000;
+const dayStartS = (day: string) => cityMoment(+day.slice(0, 4), +day.slice(4, 6), +day.slice(6)) / 1000;
 const MAX_PERIOD_MONTHS = 12;
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The months a statement request covers and which of their entries it wants: one month, or a period of days. */
 function spanOf(q: Record<string, string | undefined>) {
@@ -370,9 +366,10 @@ function spanOf(q: Record<string, string | undefined>) {
   const from = dayStartS(q.valid_from);
   const to = dayStartS(q.valid_to) + 24 * 3600;
   const terms: string[] = [];
-  for (let month = new Date(from * 1000); month.getTime() / 1000 < to;) {
-    terms.push(month.toISOString().slice(0, 7).replace('-', ''));
-    month = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 1));
+  // The months the days name, on the city's calendar.
+  for (let y = +q.valid_from.slice(0, 4), m = +q.valid_from.slice(4, 6); `${y}${pad(m)}` <= q.valid_to.slice(0, 6);) {
+    terms.push(`${y}${pad(m)}`);
+    [y, m] = m === 12 ? [y + 1, 1] : [y, m + 1];
   }
   if (terms.length > MAX_PERIOD_MONTHS) return null;
   return { terms, holds: (e: StatementEntry) => e.unixtime >= from && e.unixtime < to };

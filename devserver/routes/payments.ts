@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { accountBook } from '../accounts';
 import { cardState, type Order } from '../cardState';
 import { authed, params, type Query, type RouteGroup, type ServerContext } from '../context';
+import { cityStamp } from '../cityClock';
 import { amountText, findCard, isCardNumber, readAmount } from '../data/cards';
 import { productByCode } from '../data/products';
 import { CODES, fail, ok, type Reply } from '../envelope';
@@ -293,7 +294,7 @@ function complete(ctx: ServerContext, order: Order, imei: string): string {
     return `${amountText(order.minor)} EUR was loaded onto your card.`;
   }
   if (order.transactionType === '3') {
-    const stamp = new Date(nowMs).toISOString().replace(/\D/g, '').slice(0, 14);
+    const stamp = cityStamp(nowMs);
     const serial = String(state.nfcCards.size + 1).padStart(5, '0');
     const tokenExpiry = new Date(nowMs + 365 * 24 * 3600 * 1000).toISOString().slice(0, 10).replace(/-/g, '');
     state.nfcCards.set(imei, {

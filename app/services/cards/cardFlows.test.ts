@@ -179,7 +179,8 @@ describe('NFC card', () => {
       expireDate: '06/05/2025',
       usage: [
         { type: 0, amt: '0.00', date: '' },
-        { type: 1, amt: '20.00', date: '06/05/2024 12:00' },
+        // Sold at 12:00 UTC: 14:00 on the city's summer clocks, as the server writes it.
+        { type: 1, amt: '20.00', date: '06/05/2024 14:00' },
       ],
     });
     // The writer runs on its own; "fileIds", its last key, tells that it is done.

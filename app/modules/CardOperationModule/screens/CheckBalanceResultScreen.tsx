@@ -7,6 +7,7 @@ import cardModuleComponents from '../components/v1';
 import alert from '../helpers/alert';
 import aliasOperations from '../helpers/aliasOperations';
 import CheckAccessibility from '../../../helpers/CheckAccessibility';
+import { shownDay } from '../../../helpers/shownDay';
 import { entriesOf } from '../../../stores/state/inappItemsSlice';
 import store from '../../../stores/state/stateStore';
 import getProductProperties from '../helpers/getProductProperties';
@@ -29,7 +30,6 @@ import {
   getWidgetParams,
   isActiveCard,
   isQrType,
-  shownDay,
   topUpProcess,
   usageDate,
 } from './resultRules';

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { PlainRecord, PlainValue } from '../navigation/cardModuleRoutes';
 
 const QR_TYPES = ['33', '93', '92', '32'];
@@ -46,13 +44,6 @@ export function favoriteName(typed: string, card: PlainRecord, aliasVal: PlainVa
 /** The number a new favourite is saved under. */
 export function favoriteNumber(card: PlainRecord, alias: string, usesCsn: boolean): string {
   return card.creditCard === '1' && !usesCsn ? text(card.cardNo) : alias.slice(0, 10);
-}
-
-/** A text that is a date, written "DD/MM/YYYY"; anything else unchanged. */
-export function shownDay(value: PlainValue | undefined): string {
-  const written = text(value);
-  const date = dayjs(written);
-  return written !== '' && date.isValid() ? date.format('DD/MM/YYYY') : written;
 }
 
 /** The date of the card's last usage (0) or last charge (1); none without it. */

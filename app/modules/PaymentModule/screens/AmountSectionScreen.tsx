@@ -14,6 +14,7 @@ import alert from '../utils/alert';
 import aliasOperations from '../utils/aliasOperations';
 import getCommission from '../utils/getCommission';
 import getProperties, { termsAddress } from '../utils/getProperties';
+import AmountTile from './AmountTile';
 import { amountRequest, getWidgetParams, inRange, inTotal, money } from './amountRules';
 import { CityBadge, moduleBack } from './moduleScreen';
 
@@ -192,28 +193,17 @@ export default function AmountSectionScreen({ navigation, route }: Props) {
                 keyExtractor={(choice, index) => `${String(choice.value)}-${index}`}
                 contentContainerStyle={styles.amounts}
                 accessibilityRole="radiogroup"
-                renderItem={({ item }) => {
-                  const selected = item.value === amount;
-                  const fill = paymentKitValues.currentColor(selected ? 'amount_selection_item' : 'page_bg_color');
-                  const ink = selected ? 'page_bg_color' : 'amount_selection_item';
-                  return (
-                    <paymentComponentsV2.TouchableOpacity
-                      style={[styles.amount, { backgroundColor: fill }]}
-                      onPress={() => choose(item)}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: selected }}
-                      aria-checked={selected}
-                      accessibilityLabel={amountText(String(item.value))}
-                    >
-                      <paymentComponentsV2.Text size={22} weight="BOLD" color={ink}>
-                        {String(item.value)}
-                      </paymentComponentsV2.Text>
-                      <paymentComponentsV2.Text size={12} color={ink}>
-                        {currency}
-                      </paymentComponentsV2.Text>
-                    </paymentComponentsV2.TouchableOpacity>
-                  );
-                }}
+                extraData={[amount, loading]}
+                renderItem={({ item }) => (
+                  <AmountTile
+                    amount={String(item.value)}
+                    currency={currency}
+                    label={amountText(String(item.value))}
+                    chosen={item.value === amount}
+                    disabled={loading}
+                    onChoose={() => choose(item)}
+                  />
+                )}
               />
             </View>
           ) : (
@@ -255,7 +245,6 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1 },
   title: { marginBottom: 8 },
   amounts: { flexGrow: 1, justifyContent: 'center', gap: 10 },
-  amount: { width: 80, height: 80, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   free: { alignItems: 'center' },
   details: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

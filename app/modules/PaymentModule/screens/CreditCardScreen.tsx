@@ -262,8 +262,12 @@ export default function CreditCardScreen({ navigation, route }: Props) {
     }
     if (code === '' || code === paymentConstants.MFS_MASTERPASS_DONE) {
       setOtp(null);
-      if (shown.kind === 'register') moduleBack(navigation, params);
-      else void walletComplete(shown.data, response);
+      if (shown.kind === 'register') {
+        // Saved to the wallet, the card is still to be verified: the bank's check and its result follow, as
+        // for a card entered without the box, so the passenger sees the card taken or why it was not.
+        closeWallet();
+        void transactionRequest(false);
+      } else void walletComplete(shown.data, response);
       return;
     }
     // A failure without a description (the missing wallet login) still says what happened.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cardState } from '../../../../devserver/cardState';
+import { payOrder } from '../../../../devserver/routes/payments';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { alertSays, answerAlert } from '../../../test/alertCard';
 import { injected } from '../test/pageDouble';
@@ -124,7 +125,7 @@ describe('the card entry with the wallet', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('a typed code goes into the page as a script text, and "0000" on register goes back', async () => {
+  it('a typed code goes into the page as a script text; the card saved, the bank verifies it and the entry says so', async () => {
     const { onBackPress } = open(verification);
     const props = await saveAndPay();
     await answer(props, { responseCode: '5001' });
@@ -132,8 +133,27 @@ describe('the card entry with the wallet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => expect(injected).toHaveLength(1));
     expect(injected[0]).toContain('field.value = "12345"');
+    const before = requests('api/transaction/request').length;
     await answer(props, { responseCode: '0000' });
-    await waitFor(() => expect(onBackPress).toHaveBeenCalledTimes(1));
+    // Saved to the wallet, the card goes on to the bank's check, as an entry without the box does.
+    await waitFor(() => expect(pages().some((page) => page.source?.method === 'POST')).toBe(true));
+    const bank = pages().find((page) => page.source?.method === 'POST')!;
+    expect(bank.source.uri).toBe(`${server.url}rest/payment/return`);
+    expect(
+      requests('api/transaction/request')
+        .slice(before)
+        .map((request) => request.body),
+    ).toEqual([expect.objectContaining({ payment_type: 1, transaction_type: '4' })]);
+    const orderId = new URLSearchParams(String(bank.source.body)).get('oid') ?? '';
+    payOrder(server.ctx, orderId);
+    await act(async () =>
+      bank.onNavigationStateChange({ url: `${server.url}rest/payment/success?orderId=${orderId}` }),
+    );
+    expect(await screen.findByText('Your payment card was verified.')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests('api/account/ccard').pop()?.body).toMatchObject({ ccard_no: '4242424242424242' }),
+    );
+    expect(onBackPress).not.toHaveBeenCalled();
   });
 
   it('a failure shows its description, or the general error when it has none, and the form comes back', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icon from '../../../components/Icon';
 import Image from '../../../components/Image';
+import { shownDay } from '../../../helpers/shownDay';
 import translation from '../../../i18n';
 import images from '../../../resources/images';
 import { text } from '../../../utils/readers';
@@ -35,12 +36,12 @@ export default class Card extends Component<CentreProps> {
 
   render() {
     const { lira, kurus, lastUsage, lastCharge, visaExpireDate } = this.props;
-    const expiry = text(visaExpireDate);
+    const expiry = shownDay(visaExpireDate);
     const s = this.styles;
     return (
       <View accessible={false} focusable={false} style={s.content}>
         <View style={s.upperRow}>
-          <Icon type="icon_card" style={[s.glyph, { fontSize: 90 }]} />
+          <Icon type="icon_card" style={[s.glyph, styles.glyph]} />
           <View style={[s.textColumn, styles.balanceLine]}>
             <BalanceRow lira={lira} kurus={kurus} />
             {this.renderNotice()}
@@ -57,6 +58,9 @@ export default class Card extends Component<CentreProps> {
 }
 
 const styles = StyleSheet.create({
+  // The card's outline fills the middle of its glyph only: a line box of its own height leaves room below for
+  // the three detail rows, as tall as Urdu writes them, within the centre's fixed height.
+  glyph: { fontSize: 90, lineHeight: 66 },
   balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   notice: { marginStart: 8 },
   noticePicture: { width: 32, height: 32 },

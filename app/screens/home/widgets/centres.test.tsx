@@ -70,6 +70,14 @@ describe('Card', () => {
     expect(popupOnPress).toHaveBeenCalledWith(message);
     expect(to).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['20301231', '31/12/2030'],
+    ['Unlimited', 'Unlimited'],
+  ])("shows the server's expiry %p as %p", (given, shown) => {
+    render(<Card {...card.live} visaExpireDate={given} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });
 
 describe('NfcCard', () => {

@@ -107,6 +107,12 @@ const picker = (title: 'Choose Date' | 'Select Date') => {
 const pick = (title: 'Choose Date' | 'Select Date', day: Date) => act(() => picker(title).onConfirm(day));
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9, 30);
 
+it("shows the card's expiry as the balance result does", async () => {
+  openStatement();
+  expect(await screen.findByText('31/12/2030')).toBeTruthy();
+  expect(screen.queryByText('20301231')).toBeNull();
+});
+
 describe('date range', () => {
   it('asks nothing until both days are chosen; a start limits the end to 183 days, and never past today', async () => {
     openStatement();

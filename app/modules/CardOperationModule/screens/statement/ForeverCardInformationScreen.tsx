@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import SegmentedControlTab from '../../../../components/SegmentedControlTab';
+import { shownDay } from '../../../../helpers/shownDay';
 import DatePickerModal from '../../../../platform/datePickerModal';
 import receiptFile from '../../../../platform/receiptFile';
 import { failureTextOf } from '../../../../services/requestFailure';
@@ -315,7 +316,7 @@ function StatementPanel({ params, card, alias }: { params: PlainRecord; card: Pl
       {...route}
       title={asText(params.favName)}
       alias={plain ? asText(params.aliasNo) : writtenAlias(alias)}
-      visaExpireDate={asText(card.expiredDate)}
+      visaExpireDate={shownDay(card.expiredDate)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import GreenButton from '../v1/GreenButton';
 import Icon from '../Icon';
@@ -10,6 +10,9 @@ import MyText from './MyText';
 import MyTextInput from './MyTextInput';
 import MyTouchableOpacity from '../../../shared/components/MyTouchableOpacity';
 import { asksForCode, otpTexts } from './otpTexts';
+
+// A browser knows the one-time code by the standard token; Android's own name for it is no valid one there.
+const CODE_AUTOCOMPLETE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 export interface OTPProps {
   /** "otp" asks for a code; any other value ("success") reports a success. */
@@ -95,7 +98,7 @@ export default function OTP({
               placeholder="verificationCode"
               keyboardType="number-pad"
               textContentType="oneTimeCode"
-              autoComplete="sms-otp"
+              autoComplete={CODE_AUTOCOMPLETE}
               onChangeText={onCodeChange}
               style={[styles.field, wide]}
             />
