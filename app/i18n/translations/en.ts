@@ -34,6 +34,7 @@ const en = {
   MISSING_CARD_NUMBER: 'Enter your card information completely',
   NO_INTERNET_CONNECTION: 'No Internet connection',
   liveNotUpdated: 'No Internet connection: what is shown here is not being updated.',
+  liveNotUpdatedSince: 'What is shown here has not been updated since {{time}}.',
   searchTooLong: 'A search text can be at most 100 characters long.',
   NO_BUS_FOUND: 'There is no bus on route!',
   FETCH_TIMEOUT: 'Service timeout occurred',
