@@ -2,7 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { runCityClock } from './cityClock';
 import { demoAccessToken } from './demoAccount';
-import { failNext, GENERAL, KINDS, kindsWithout, openHome, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
+import {
+  failNext,
+  GENERAL,
+  KINDS,
+  kindsWithout,
+  openHome,
+  spinner,
+  TIMED_OUT,
+  WAIT_PAST_TIME_OUT,
+} from './failureKinds';
 import { AT_CENTRAL_STATION, CARD, openStopOptions, openTripMap } from './tripPlanner';
 
 // Each test's failure orders are taken only by its own browser's requests, so the tests run side by side.
@@ -229,6 +238,76 @@ test('the timetable says why a refresh failed, keeps the chosen day and its depa
     });
   }
 });
+
+const NO_DEPARTURE = 'There is no departure time.';
+
+/** Each route screen, reached with its first route request the one that meets the failure. */
+const ROUTE_SCREENS: {
+  name: string;
+  route: Record<string, string>;
+  open: (page: Page) => Promise<void>;
+  /** A row of what the screen lists once it is loaded. */
+  row: RegExp;
+}[] = [
+  {
+    name: 'the route at a stop',
+    route: { displayRouteCode: '10', busStopId: '1004' },
+    open: async (page) => {
+      await page.goto('/?type=stop&id=1004');
+      await expect(page.getByRole('heading', { name: 'Old Town' })).toBeVisible();
+      await page
+        .getByRole('button', { name: /^10 .* \d+ min \d+ stop\b/ })
+        .first()
+        .click();
+    },
+    row: /^\d\d:\d\d$/,
+  },
+  {
+    name: 'the timetable',
+    route: { displayRouteCode: '10', busStopId: '1010' },
+    open: async (page) => {
+      await page.goto('/?type=stop&id=1010');
+      await expect(page.getByRole('heading', { name: 'North Terminal' })).toBeVisible();
+      await page
+        .getByRole('button', { name: /^10 .* \d+ min \d+ stop\b/ })
+        .first()
+        .click();
+    },
+    row: /^1010 North Terminal$/,
+  },
+  {
+    name: 'route details',
+    route: { displayRouteCode: '10', busStopId: '' },
+    open: async (page) => {
+      await ROUTE_SCREENS[0].open(page);
+      // The route's announcement comes with every load that has drawn no stop yet.
+      await page.addLocatorHandler(page.getByRole('alert').filter({ hasText: 'Route 10 skips Old Town' }), (shown) =>
+        shown.getByRole('button', { name: 'Close' }).click(),
+      );
+      await page.getByRole('button', { name: 'Route Detail' }).click();
+    },
+    row: /^1003 Market Square$/,
+  },
+];
+
+for (const screen of ROUTE_SCREENS) {
+  test(`${screen.name} says that its first load timed out, never that the route has no departure, and loads on Try Again`, async ({
+    page,
+  }) => {
+    await runCityClock(page);
+    await openHome(page);
+    await failNext(page, 'api/v2.0/route/info', screen.route, KINDS[1].change);
+    await screen.open(page);
+    const told = page.getByRole('alert').filter({ hasText: TIMED_OUT });
+    await expect(told).toBeVisible(WAIT_PAST_TIME_OUT);
+    await expect(page.getByText(NO_DEPARTURE)).toHaveCount(0);
+    await expect(spinner(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(told).toHaveCount(0);
+    await expect(page.getByRole('button', { name: screen.row }).first()).toBeVisible();
+    await expect(page.getByText(NO_DEPARTURE)).toHaveCount(0);
+  });
+}
 
 test.describe('the trip planner', () => {
   test.use(AT_CENTRAL_STATION);
