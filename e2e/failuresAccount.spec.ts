@@ -253,6 +253,31 @@ test('the card balance says why it failed, keeps the number and shows the card o
   await expect(page.getByText(CARD.written).last()).toBeVisible();
 });
 
+test("the top-up says why the card's products could not be read, keeps the card and opens once the server answers", async ({
+  page,
+  request,
+}) => {
+  await openCardOperations(page, request);
+  await queryCard(page, CARD.written);
+  const charge = page.getByRole('button', { name: 'Online Charge' }).last();
+  // A reply without its product list is one the app cannot read, in the words of the card's screens.
+  const kinds = kindsWithout('InventoryArray', 'a reply without its products').map((kind) =>
+    kind.change.omit ? { ...kind, says: 'An unexpected error occurred. Please try again.' } : kind,
+  );
+  for (const kind of kinds) {
+    await test.step(kind.name, async () => {
+      await failNext(page, 'api/products', { media_no: CARD.alias }, kind.change);
+      await charge.click();
+      await closeAlert(page, kind.says, 'Ok');
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(page.getByText('Topup Amount')).toHaveCount(0);
+      await expect(page.getByText(CARD.written).last()).toBeVisible();
+    });
+  }
+  await charge.click();
+  await expect(page.getByText('Topup Amount')).toBeVisible();
+});
+
 test('the top-up says why its payment could not be opened, keeps the choice and opens it once the server answers', async ({
   page,
   request,
