@@ -12,7 +12,7 @@ import type { FavoriteItem } from '../models/StaticFavorite';
 import type { VirtualCardItem } from '../models/StaticVirtualCards';
 import Trip from '../models/Trip';
 import { isRecord, text } from '../../utils/readers';
-import { failureTextOf } from '../requestFailure';
+import { failureTextOf, loadFailureText } from '../requestFailure';
 import { isServiceFailure } from '../ServiceReply';
 import globals from '../../stores/GlobalsStore';
 import homeLoads, { type HomeLoadsStore } from '../../stores/HomeLoadsStore';
@@ -171,7 +171,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     if (!isCode0(reply) || !Array.isArray(reply.adsItems)) {
       const failure = isCode0(reply) ? new Error('The advertisements reply holds no list.') : reply;
       CatchHandle.error(failure);
-      deps.loads.failed('advertisements', failureTextOf(failure));
+      deps.loads.failed('advertisements', loadFailureText(failure, deps.session.isConnected));
       return;
     }
     deps.loads.answered('advertisements');
