@@ -41,6 +41,12 @@ test('the search says why each kind of failure happened, keeps the text and reco
   }
 });
 
+/** What a live list says over what it kept after a failed refresh: why, and since when it is not updated. */
+const keptAfter = (says: string) =>
+  new RegExp(
+    `^${says.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} What is shown here has not been updated since \\d\\d:\\d\\d\\.`,
+  );
+
 test('a stop says why its list could not be loaded or refreshed, keeps it, and goes on when the server answers', async ({
   page,
 }) => {
@@ -60,14 +66,33 @@ test('a stop says why its list could not be loaded or refreshed, keeps it, and g
   for (const kind of kinds) {
     await test.step(`a refresh after ${kind.name}`, async () => {
       await failNext(page, 'api/bus/closest', stop, kind.change);
-      // The 9-second refresh meets the failure: what is shown stays, and the banner says why.
-      await expect(page.getByText(kind.says)).toBeVisible(WAIT_PAST_TIME_OUT);
+      // The 9-second refresh meets the failure: what is shown stays, and the banner says why and since when.
+      const banner = page.getByText(keptAfter(kind.says));
+      await expect(banner).toBeVisible(WAIT_PAST_TIME_OUT);
       await expect(rows.first()).toBeVisible();
       await expect(spinner(page)).toHaveCount(0);
       // The next refresh is answered.
-      await expect(page.getByText(kind.says)).toHaveCount(0);
+      await expect(banner).toHaveCount(0);
     });
   }
+});
+
+test('a stop whose first load times out says so in place of its list, and its next refresh still loads it', async ({
+  page,
+}) => {
+  const stop = { busStopId: '1004' };
+  await openHome(page);
+  await failNext(page, 'api/bus/closest', stop, KINDS[1].change);
+  await page.goto(`/?type=stop&id=${stop.busStopId}`);
+  const told = page.getByRole('alert').filter({ hasText: TIMED_OUT });
+  const rows = page.getByRole('button', { name: /^(10|T1) / });
+  await expect(told).toBeVisible(WAIT_PAST_TIME_OUT);
+  // No refresh went out beside the first load: nothing came to fill the list meanwhile.
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+  await expect(told).toHaveCount(0);
 });
 
 test('the login says why it failed, keeps the form and logs in once the server answers', async ({ page }) => {
@@ -111,13 +136,19 @@ test('nearby points say why each kind of failure left the list empty, and load o
       await expect(page.getByRole('alert').filter({ hasText: kind.says })).toBeVisible();
     });
   }
+  await test.step('a reply without its stops', async () => {
+    await failNext(page, 'api/place/closest', {}, { omit: 'stopList' });
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('alert')).toHaveText('The stops nearby could not be read.');
+    await expect(page.getByText('Stops', { exact: true }).first()).toBeVisible();
+  });
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByText('Stops', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 /** Waits for the next refresh of a live screen to meet the ordered failure, say so, and the one after to clear it. */
 async function refreshMeets(page: Page, kind: (typeof KINDS)[number], kept: () => Promise<void>) {
-  const banner = page.getByRole('alert').filter({ hasText: kind.says });
+  const banner = page.getByRole('alert').filter({ hasText: keptAfter(kind.says) });
   await expect(banner).toBeVisible(WAIT_PAST_TIME_OUT);
   await kept();
   await expect(spinner(page)).toHaveCount(0);
@@ -286,7 +317,7 @@ const ROUTE_SCREENS: {
       );
       await page.getByRole('button', { name: 'Route Detail' }).click();
     },
-    row: /^1003 Market Square$/,
+    row: /^1003 Market Square\b/,
   },
 ];
 
