@@ -105,6 +105,7 @@ const seed = (data: Partial<InappItemsState>) => store.dispatch(slice.successFav
 
 beforeEach(() => {
   control.reset();
+  homeLoads.answered('advertisements');
   favoriteOperations.clearFavItems(() => store.dispatch(slice.clearFavs()));
   globals.setToken('');
   globals.setConnected(true);
@@ -437,6 +438,13 @@ describe("the home page's read of the list", () => {
       expect(homeLoads.failures).toEqual({});
     },
   );
+
+  it('has the home page tell advertisements that failed offline as no connection', async () => {
+    globals.setConnected(false);
+    control.answerNext('api/info/ads', { status: 500 });
+    await favoriteOperations.getAdvertisementItem('retry', update);
+    expect(homeLoads.failures.advertisements).toBe('No Internet connection');
+  });
 
   it('knows the cards only once a favourites reply was read, and forgets them with the session', async () => {
     logIn('demo');
