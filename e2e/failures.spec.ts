@@ -2,7 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { runCityClock } from './cityClock';
 import { demoAccessToken } from './demoAccount';
-import { failNext, GENERAL, KINDS, kindsWithout, openHome, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
+import {
+  failNext,
+  GENERAL,
+  KINDS,
+  kindsWithout,
+  openHome,
+  spinner,
+  TIMED_OUT,
+  WAIT_PAST_TIME_OUT,
+} from './failureKinds';
 import { AT_CENTRAL_STATION, CARD, openStopOptions, openTripMap } from './tripPlanner';
 
 // Each test's failure orders are taken only by its own browser's requests, so the tests run side by side.
@@ -32,6 +41,12 @@ test('the search says why each kind of failure happened, keeps the text and reco
   }
 });
 
+/** What a live list says over what it kept after a failed refresh: why, and since when it is not updated. */
+const keptAfter = (says: string) =>
+  new RegExp(
+    `^${says.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} What is shown here has not been updated since \\d\\d:\\d\\d\\.`,
+  );
+
 test('a stop says why its list could not be loaded or refreshed, keeps it, and goes on when the server answers', async ({
   page,
 }) => {
@@ -51,14 +66,33 @@ test('a stop says why its list could not be loaded or refreshed, keeps it, and g
   for (const kind of kinds) {
     await test.step(`a refresh after ${kind.name}`, async () => {
       await failNext(page, 'api/bus/closest', stop, kind.change);
-      // The 9-second refresh meets the failure: what is shown stays, and the banner says why.
-      await expect(page.getByText(kind.says)).toBeVisible(WAIT_PAST_TIME_OUT);
+      // The 9-second refresh meets the failure: what is shown stays, and the banner says why and since when.
+      const banner = page.getByText(keptAfter(kind.says));
+      await expect(banner).toBeVisible(WAIT_PAST_TIME_OUT);
       await expect(rows.first()).toBeVisible();
       await expect(spinner(page)).toHaveCount(0);
       // The next refresh is answered.
-      await expect(page.getByText(kind.says)).toHaveCount(0);
+      await expect(banner).toHaveCount(0);
     });
   }
+});
+
+test('a stop whose first load times out says so in place of its list, and its next refresh still loads it', async ({
+  page,
+}) => {
+  const stop = { busStopId: '1004' };
+  await openHome(page);
+  await failNext(page, 'api/bus/closest', stop, KINDS[1].change);
+  await page.goto(`/?type=stop&id=${stop.busStopId}`);
+  const told = page.getByRole('alert').filter({ hasText: TIMED_OUT });
+  const rows = page.getByRole('button', { name: /^(10|T1) / });
+  await expect(told).toBeVisible(WAIT_PAST_TIME_OUT);
+  // No refresh went out beside the first load: nothing came to fill the list meanwhile.
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+  await expect(told).toHaveCount(0);
 });
 
 test('the login says why it failed, keeps the form and logs in once the server answers', async ({ page }) => {
@@ -102,13 +136,19 @@ test('nearby points say why each kind of failure left the list empty, and load o
       await expect(page.getByRole('alert').filter({ hasText: kind.says })).toBeVisible();
     });
   }
+  await test.step('a reply without its stops', async () => {
+    await failNext(page, 'api/place/closest', {}, { omit: 'stopList' });
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('alert')).toHaveText('The stops nearby could not be read.');
+    await expect(page.getByText('Stops', { exact: true }).first()).toBeVisible();
+  });
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByText('Stops', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 /** Waits for the next refresh of a live screen to meet the ordered failure, say so, and the one after to clear it. */
 async function refreshMeets(page: Page, kind: (typeof KINDS)[number], kept: () => Promise<void>) {
-  const banner = page.getByRole('alert').filter({ hasText: kind.says });
+  const banner = page.getByRole('alert').filter({ hasText: keptAfter(kind.says) });
   await expect(banner).toBeVisible(WAIT_PAST_TIME_OUT);
   await kept();
   await expect(spinner(page)).toHaveCount(0);
@@ -229,6 +269,76 @@ test('the timetable says why a refresh failed, keeps the chosen day and its depa
     });
   }
 });
+
+const NO_DEPARTURE = 'There is no departure time.';
+
+/** Each route screen, reached with its first route request the one that meets the failure. */
+const ROUTE_SCREENS: {
+  name: string;
+  route: Record<string, string>;
+  open: (page: Page) => Promise<void>;
+  /** A row of what the screen lists once it is loaded. */
+  row: RegExp;
+}[] = [
+  {
+    name: 'the route at a stop',
+    route: { displayRouteCode: '10', busStopId: '1004' },
+    open: async (page) => {
+      await page.goto('/?type=stop&id=1004');
+      await expect(page.getByRole('heading', { name: 'Old Town' })).toBeVisible();
+      await page
+        .getByRole('button', { name: /^10 .* \d+ min \d+ stop\b/ })
+        .first()
+        .click();
+    },
+    row: /^\d\d:\d\d$/,
+  },
+  {
+    name: 'the timetable',
+    route: { displayRouteCode: '10', busStopId: '1010' },
+    open: async (page) => {
+      await page.goto('/?type=stop&id=1010');
+      await expect(page.getByRole('heading', { name: 'North Terminal' })).toBeVisible();
+      await page
+        .getByRole('button', { name: /^10 .* \d+ min \d+ stop\b/ })
+        .first()
+        .click();
+    },
+    row: /^1010 North Terminal$/,
+  },
+  {
+    name: 'route details',
+    route: { displayRouteCode: '10', busStopId: '' },
+    open: async (page) => {
+      await ROUTE_SCREENS[0].open(page);
+      // The route's announcement comes with every load that has drawn no stop yet.
+      await page.addLocatorHandler(page.getByRole('alert').filter({ hasText: 'Route 10 skips Old Town' }), (shown) =>
+        shown.getByRole('button', { name: 'Close' }).click(),
+      );
+      await page.getByRole('button', { name: 'Route Detail' }).click();
+    },
+    row: /^1003 Market Square\b/,
+  },
+];
+
+for (const screen of ROUTE_SCREENS) {
+  test(`${screen.name} says that its first load timed out, never that the route has no departure, and loads on Try Again`, async ({
+    page,
+  }) => {
+    await runCityClock(page);
+    await openHome(page);
+    await failNext(page, 'api/v2.0/route/info', screen.route, KINDS[1].change);
+    await screen.open(page);
+    const told = page.getByRole('alert').filter({ hasText: TIMED_OUT });
+    await expect(told).toBeVisible(WAIT_PAST_TIME_OUT);
+    await expect(page.getByText(NO_DEPARTURE)).toHaveCount(0);
+    await expect(spinner(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(told).toHaveCount(0);
+    await expect(page.getByRole('button', { name: screen.row }).first()).toBeVisible();
+    await expect(page.getByText(NO_DEPARTURE)).toHaveCount(0);
+  });
+}
 
 test.describe('the trip planner', () => {
   test.use(AT_CENTRAL_STATION);

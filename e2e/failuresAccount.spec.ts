@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { failNext, kindsWithout, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
+import { failNext, GENERAL, kindsWithout, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
 
 test.describe.configure({ mode: 'parallel', timeout: 300_000 });
 
@@ -209,6 +209,69 @@ test.describe('at the favourites', () => {
   });
 });
 
+/** The home page's loads whose failure its carousel tells in place, with what each brings once read. */
+const HOME_LOADS = [
+  {
+    name: 'advertisements',
+    endpoint: 'api/info/ads',
+    member: 'adsList',
+    what: 'The advertisements could not be loaded.',
+    brought: (page: Page) => page.getByLabel(/^Advertisement: /).first(),
+  },
+  {
+    name: 'products',
+    endpoint: 'api/products',
+    member: 'InventoryArray',
+    what: 'The tickets and top-ups on offer could not be loaded.',
+    brought: (page: Page) => page.getByText('Buy Ticket').first(),
+  },
+];
+
+for (const load of HOME_LOADS) {
+  test(`the home page's ${load.name} say in place why they could not be loaded, and load on Try Again`, async ({
+    browser,
+    request,
+  }) => {
+    const token = await demoAccessToken(request);
+    for (const kind of kindsWithout(load.member, `a reply without its ${load.name}`)) {
+      await test.step(kind.name, async () => {
+        // A first start each time, which reads everything; the carousel stands still, so the page that tells the
+        // failure stays in view.
+        const context = await browser.newContext({
+          baseURL: test.info().project.use.baseURL,
+          reducedMotion: 'reduce',
+        });
+        try {
+          const page = await context.newPage();
+          const chip = page.getByRole('button', { name: /^(Mobile card, balance not read yet|\d+\.\d\d EUR)$/ });
+          await failNext(page, load.endpoint, {}, kind.change);
+          await openLoggedIn(page, token);
+          const told = page.getByRole('alert').filter({ hasText: `${load.what} ${kind.says}` });
+          await expect(told).toBeVisible(WAIT_PAST_TIME_OUT);
+          await expect(spinner(page)).toHaveCount(0);
+          await expect(chip).toHaveAccessibleName(/^\d+\.\d\d EUR$/);
+          await page.getByRole('button', { name: 'Try Again' }).click();
+          await expect(told).toHaveCount(0);
+          await expect(load.brought(page)).toBeAttached();
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  });
+}
+
+test("the home page's balance chip shows no figure for cards that could not be read", async ({ page, request }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Every read of the favourites of this page fails: the start-up's and the focus's.
+  await failNext(page, 'api/v4.0/favorite', {}, { status: 500, times: 3 });
+  await openLoggedIn(page, await demoAccessToken(request));
+  await closeAlert(page, GENERAL, 'Close');
+  const chip = page.getByRole('button', { name: /^(Mobile card, balance not read yet|\d+\.\d\d EUR)$/ });
+  await expect(chip).toHaveAccessibleName('Mobile card, balance not read yet');
+  await expect(page.getByText(/^\d+\.\d\d EUR$/)).toHaveCount(0);
+});
+
 // A card of nobody that no other test asks for: a failure ordered for its number is taken by these tests alone.
 const CARD = { written: '88888-99999-7', alias: '8888899999' };
 
@@ -251,6 +314,31 @@ test('the card balance says why it failed, keeps the number and shows the card o
   await page.getByRole('button', { name: 'Query', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Card Statement' })).toBeVisible();
   await expect(page.getByText(CARD.written).last()).toBeVisible();
+});
+
+test("the top-up says why the card's products could not be read, keeps the card and opens once the server answers", async ({
+  page,
+  request,
+}) => {
+  await openCardOperations(page, request);
+  await queryCard(page, CARD.written);
+  const charge = page.getByRole('button', { name: 'Online Charge' }).last();
+  // A reply without its product list is one the app cannot read, in the words of the card's screens.
+  const kinds = kindsWithout('InventoryArray', 'a reply without its products').map((kind) =>
+    kind.change.omit ? { ...kind, says: 'An unexpected error occurred. Please try again.' } : kind,
+  );
+  for (const kind of kinds) {
+    await test.step(kind.name, async () => {
+      await failNext(page, 'api/products', { media_no: CARD.alias }, kind.change);
+      await charge.click();
+      await closeAlert(page, kind.says, 'Ok');
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(page.getByText('Topup Amount')).toHaveCount(0);
+      await expect(page.getByText(CARD.written).last()).toBeVisible();
+    });
+  }
+  await charge.click();
+  await expect(page.getByText('Topup Amount')).toBeVisible();
 });
 
 test('the top-up says why its payment could not be opened, keeps the choice and opens it once the server answers', async ({

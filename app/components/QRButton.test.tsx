@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import City from '../services/models/City';
 import globals from '../stores/GlobalsStore';
+import homeLoads from '../stores/HomeLoadsStore';
 import { addConfig } from '../stores/state/appConfigSlice';
 import { clearFavs, successFavUpdate, type HomeWidgetItem } from '../stores/state/inappItemsSlice';
 import store from '../stores/state/stateStore';
@@ -36,8 +37,10 @@ const virtualCard = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+/** The home items hold `items`, read from the server in this run. */
 function holds(items: readonly object[], dynamicQrEnable: unknown = '1') {
   store.dispatch(successFavUpdate({ cardAndFavoriteItems: items as HomeWidgetItem[] }));
+  homeLoads.setCardsRead(true);
   store.dispatch(addConfig({ code: 0, message: '', city: City({ dynamicQrEnable }) }));
 }
 
@@ -54,6 +57,7 @@ let to: jest.SpyInstance;
 beforeEach(async () => {
   to = jest.spyOn(Navigate, 'to').mockImplementation(() => undefined);
   store.dispatch(clearFavs());
+  homeLoads.setCardsRead(false);
   globals.setToken('signed-in');
   mockApp.version = '2.4.1';
   await AsyncStorage.removeItem('tooltip-version-key');
@@ -75,6 +79,24 @@ describe('colour and badge', () => {
     connectivity(false);
     expect(screen.getByTestId('badge-glyph-cloud-off')).toBeTruthy();
     expect(globals.isConnected).toBe(false);
+  });
+
+  it('draws the placeholder, and no figure, until the cards are read, then the balance', () => {
+    store.dispatch(successFavUpdate({ cardAndFavoriteItems: [virtualCard({})] as unknown as HomeWidgetItem[] }));
+    render(<QRButton />);
+    connectivity(true);
+    const button = screen.getByRole('button', { name: 'Mobile card, balance not read yet' });
+    expect(within(button).getByTestId('badge-glyph-cloud-off')).toBeTruthy();
+    expect(screen.queryByText(/\d/)).toBeNull();
+    act(() => homeLoads.setCardsRead(true));
+    expect(screen.getByRole('button', { name: '7.25 EUR' })).toBeTruthy();
+  });
+
+  it('shows 0.00 to a passenger not logged in, who holds no card to read', () => {
+    globals.setToken('');
+    render(<QRButton />);
+    connectivity(true);
+    expect(screen.getByText('0.00 EUR')).toBeTruthy();
   });
 
   it.each([

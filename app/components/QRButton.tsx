@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import DeviceSystem from '../helpers/DeviceSystem';
@@ -9,6 +10,7 @@ import inappData from '../resources/inappData';
 import { text } from '../utils/readers';
 import ColorMode from '../stores/ColorMode';
 import globals from '../stores/GlobalsStore';
+import homeLoads from '../stores/HomeLoadsStore';
 import store from '../stores/state/stateStore';
 import AppEvents from '../utils/AppEvents';
 import CatchHandle from '../utils/CatchHandle';
@@ -50,11 +52,12 @@ function installShortcuts(): void {
 }
 
 /**
- * The home page's virtual-card button: green for an active card, orange otherwise, with the balance (or an
- * offline mark) beside it. It opens the card in the card operations, or the login for a passenger who is
- * not logged in.
+ * The home page's virtual-card button: green for an active card, orange otherwise, with the balance beside
+ * it, or its placeholder (the offline mark) while offline or before the passenger's cards have been read: a
+ * balance not read is never drawn as a figure. A passenger who is not logged in holds no card. It opens the
+ * card in the card operations, or the login for a passenger who is not logged in.
  */
-export default function QRButton() {
+function QRButton() {
   const [palette] = useState(() => ColorMode.getColors());
   const [toolTipVisible, setToolTipVisible] = useState(false);
   const [netFlag, setNetFlag] = useState(false);
@@ -99,16 +102,23 @@ export default function QRButton() {
   };
 
   const { virtualCardState, virtualCardBalance } = getVirtualCardInfo();
+  const balanceKnown = !globals.isLogged || homeLoads.cardsRead;
   return (
     <>
       <PulsiveButton
         color={virtualCardState === active ? palette.kvkk_confirm_button_bg : palette.sunshade}
         radius={40}
-        badgeIcon={netFlag ? false : 'cloud-off'}
-        badgeLabel={`${virtualCardBalance} ${kitText.translate('currency')}`}
+        badgeIcon={netFlag && balanceKnown ? false : 'cloud-off'}
+        badgeLabel={
+          balanceKnown
+            ? `${virtualCardBalance} ${kitText.translate('currency')}`
+            : kitText.translate('virtualCardBalanceUnread')
+        }
         onPress={onVirtualCardButtonPressed}
       />
       <ToolTipBubble visible={toolTipVisible} message="TOOLTIP_MESSAGE" onClose={() => setToolTipVisible(false)} />
     </>
   );
 }
+
+export default observer(QRButton);

@@ -105,6 +105,26 @@ describe('under a slow server', () => {
     expect(ticks).toEqual([9000, 49000]);
   });
 
+  it.each<[string, boolean]>([
+    ['fails', false],
+    ['is answered', true],
+  ])('sends no refresh while a load of its own is out for 20 s and %s, and times the next from it', async (_n, ok) => {
+    const { chain, ticks } = slowChain();
+    chain.focus();
+    const own = chain.during(
+      () =>
+        new Promise<string>((resolve, reject) =>
+          setTimeout(() => (ok ? resolve('answered') : reject(new Error('timeout'))), 20000),
+        ),
+    );
+    const settled = own.catch((failure: Error) => failure.message);
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(await settled).toBe(ok ? 'answered' : 'timeout');
+    expect(ticks).toEqual([]);
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(ticks).toEqual([29000]);
+  });
+
   it.each<[string, (chain: ReturnType<typeof createLiveRefresh>) => void, number[]]>([
     ['a pause', (chain) => chain.pause(), [9000]],
     ['the background', (chain) => chain.appState('background'), [9000]],

@@ -34,6 +34,11 @@ export interface LiveRefresh {
   /** The screen is gone: nothing runs or arms any more. */
   dispose(): void;
   isRunning(): boolean;
+  /**
+   * Runs one of the screen's own loads (the first one, a retry) as the chain's request: no refresh is sent
+   * while it is out, and the next is timed from its reply.
+   */
+  during<T>(load: () => Promise<T>): Promise<T>;
 }
 
 const defaultTimers: Timers = {
@@ -48,7 +53,7 @@ export function createLiveRefresh({ periodMs, refresh, timers = defaultTimers }:
   /** Cleared by a pause or the background: a reply that comes in then arms nothing. */
   let held = false;
   /** One request at a time: a slow server never gets a second before it has answered the first. */
-  let inFlight = false;
+  let inFlight = 0;
   let pending: unknown;
 
   const clear = () => {
@@ -58,27 +63,32 @@ export function createLiveRefresh({ periodMs, refresh, timers = defaultTimers }:
   };
 
   const settled = () => {
-    inFlight = false;
+    inFlight -= 1;
     if (running && !held) arm();
   };
 
-  const tick = () => {
-    pending = undefined;
-    if (disposed || inFlight) return;
-    inFlight = true;
-    let reply: Promise<unknown>;
+  /** Runs `load` as the one request out; the next refresh is timed from its reply. */
+  function track<T>(load: () => T | Promise<T>): Promise<T> {
+    clear();
+    inFlight += 1;
+    let reply: Promise<T>;
     try {
-      reply = Promise.resolve(refresh());
+      reply = Promise.resolve(load());
     } catch (failure) {
       reply = Promise.reject(failure);
     }
-    // The next refresh is timed from this one's reply.
-    reply.catch(CatchHandle.error).finally(settled);
+    return reply.finally(settled);
+  }
+
+  const tick = () => {
+    pending = undefined;
+    if (disposed || inFlight > 0) return;
+    track(refresh).catch(CatchHandle.error);
   };
 
   function arm() {
     clear();
-    if (!disposed && !inFlight) pending = timers.setTimeout(tick, periodMs);
+    if (!disposed && inFlight === 0) pending = timers.setTimeout(tick, periodMs);
   }
 
   const start = () => {
@@ -124,6 +134,7 @@ export function createLiveRefresh({ periodMs, refresh, timers = defaultTimers }:
       clear();
     },
     isRunning: () => running,
+    during: track,
   };
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import AppEvents from '../utils/AppEvents';
 import { createLiveRefresh, type LiveRefresh } from './liveRefresh';
 
-export type LiveRefreshControls = Pick<LiveRefresh, 'pause' | 'resume' | 'start' | 'stop'> & {
+export type LiveRefreshControls = Pick<LiveRefresh, 'pause' | 'resume' | 'start' | 'stop' | 'during'> & {
   /** False once the screen is gone: a late reply then changes nothing. */
   isMounted: () => boolean;
 };
@@ -55,6 +55,8 @@ export default function useLiveRefresh(
       resume: () => controller.current?.resume(),
       start: () => controller.current?.start(),
       stop: () => controller.current?.stop(),
+      // Before the chain is made (or once it is gone) the load runs alone.
+      during: <T>(load: () => Promise<T>) => controller.current?.during(load) ?? load(),
       isMounted: () => controller.current !== null,
     }),
     [],

@@ -12,6 +12,7 @@ import {
   failureText,
   failureTextOf,
   liveFailureText,
+  loadFailureText,
   NoDataError,
   RefusedReplyError,
 } from './requestFailure';
@@ -115,6 +116,16 @@ describe('liveFailureText', () => {
     ['online, a refusal', new RefusedReplyError(4, 'Stop closed'), true, 'Stop closed'],
   ])('says %s', (_name, reason, connected, text) => {
     expect(liveFailureText(reason, connected)).toBe(text);
+  });
+});
+
+describe('loadFailureText', () => {
+  it.each<[string, unknown, boolean, string]>([
+    ['offline, whatever failed', 'timeout', false, translation.t('NO_INTERNET_CONNECTION')],
+    ['online, a time-out', 'timeout', true, translation.t('ERROR_TIME_OUT')],
+    ['online, a refusal', new RefusedReplyError(4, 'No adverts today'), true, 'No adverts today'],
+  ])('says %s', (_name, reason, connected, text) => {
+    expect(loadFailureText(reason, connected)).toBe(text);
   });
 });
 

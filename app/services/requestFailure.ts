@@ -84,6 +84,10 @@ export const liveFailureText = (reason: unknown, connected: boolean): string =>
 /** The text for whatever a failed request rejected with. */
 export const failureTextOf = (reason: unknown): string => failureText(classifyFailure(reason));
 
+/** The text of a load told in place: while the device is offline, that it is; otherwise what went wrong. */
+export const loadFailureText = (reason: unknown, connected: boolean): string =>
+  connected ? failureTextOf(reason) : translation.t('NO_INTERNET_CONNECTION');
+
 /**
  * A reply body's own check: a result code other than 0 is a refusal even when the reply still carries data,
  * and a body without a result record is unreadable. Returns the body for the builder that reads it.

@@ -462,6 +462,17 @@ describe('a failed load', () => {
     expect(headers()).toContain('Stops');
     expect(markers().length).toBeGreaterThan(0);
   });
+
+  it('says in place that the stops could not be read when the reply has no stop list, keeping the rest', async () => {
+    control.answerNext('api/place/closest', { omit: 'stopList' });
+    await openLoaded();
+    expect(headers()).toContain('Stops');
+    expect(screen.getByRole('alert')).toHaveTextContent('The stops nearby could not be read.');
+    expect(markers().length).toBeGreaterThan(0);
+    press('Try Again');
+    await until(() => !busy() && asked().length === 2, 'the second load');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('opening a point', () => {

@@ -70,6 +70,7 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
   const [startRegion] = useState<Region>(() => ({ ...entry.centre, ...START_SPANS }));
   const [standardMapView, setStandardMapView] = useState(true);
   const [lists, setLists] = useState<ScreenLists>(() => screenListsOf(undefined));
+  const [stopsRead, setStopsRead] = useState(true);
   const [isLoading, setLoading] = useState(true);
   const [showsUserLocation, setShowsUserLocation] = useState(entry.showsUserLocation);
   const [locationEnabled, setLocationEnabled] = useState(entry.locationEnabled);
@@ -123,6 +124,7 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
         const points = await services.getAllClosest(latitude, longitude, entry.centre.latitude, entry.centre.longitude);
         if (!mounted.current || number !== loadNumber.current) return;
         setLists(screenListsOf(points));
+        setStopsRead(points.stopsRead);
         answered();
       } catch (failure) {
         if (!mounted.current || number !== loadNumber.current) return;
@@ -322,6 +324,9 @@ export const ClosestPointScreen = observer(function ClosestPointScreen(props: Cl
             fontWeight="bold"
           />
         )}
+        renderTabCallback={() =>
+          stopsRead ? null : <FailureNotice message={say('stopsNotRead')} onRetry={pressLoad} />
+        }
         renderLoadButtonCallback={() =>
           notice.message !== null ? (
             <FailureNotice message={notice.message} onRetry={pressLoad} />

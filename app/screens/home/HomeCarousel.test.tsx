@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import constants from '../../resources/constants';
 import inappData from '../../resources/inappData';
+import homeLoads from '../../stores/HomeLoadsStore';
 import type { InappItemsState } from '../../stores/state/inappItemsSlice';
 import { busAlert, card, trip } from '../../test/homeWidgetItems';
 import AlertHost from '../../utils/AlertHost';
@@ -59,6 +60,7 @@ function show(widgets: unknown[]) {
     requestRemoveFav: jest.fn(),
     requestRemoveTicket: jest.fn(),
     onRefreshSingleFavorite: jest.fn(),
+    onRetryLoad: jest.fn(),
   };
   render(
     <>
@@ -82,6 +84,38 @@ it('draws one page per entry of the widget list, in its order, each with the cen
   // A trip's frame draws its own centre; an entry whose widget names no centre keeps only its bars.
   expect(page(3).getByText('Central Station', hidden)).toBeTruthy();
   expect(page(4).queryByText('Last Usage:', hidden)).toBeNull();
+});
+
+describe('a home load that failed', () => {
+  afterEach(() => {
+    act(() => {
+      homeLoads.answered('advertisements');
+      homeLoads.answered('products');
+    });
+  });
+
+  it('comes first, saying what could not be loaded and why, and reads it again on Try Again', () => {
+    act(() => homeLoads.failed('products', 'Closed for works today.'));
+    const handlers = show([closest]);
+    expect(pages()).toHaveLength(2);
+    expect(page(0).getByRole('alert')).toHaveTextContent(
+      'The tickets and top-ups on offer could not be loaded. Closed for works today.',
+    );
+    fireEvent.press(page(0).getByRole('button', { name: 'Try Again' }));
+    expect(handlers.onRetryLoad).toHaveBeenCalledWith('products');
+    // Read again, it is gone.
+    act(() => homeLoads.answered('products'));
+    expect(pages()).toHaveLength(1);
+  });
+
+  it('has a page even without widgets', () => {
+    act(() => homeLoads.failed('advertisements', 'Connect to the server has timed out.'));
+    show([]);
+    expect(pages()).toHaveLength(1);
+    expect(page(0).getByRole('alert')).toHaveTextContent(
+      'The advertisements could not be loaded. Connect to the server has timed out.',
+    );
+  });
 });
 
 it('draws nothing without widgets', () => {

@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Config from '../../config';
 import CacheLocation from '../../helpers/CacheLocation';
 import currentLocation from '../../helpers/currentLocation';
-import getProductProperties from '../../helpers/getProductProperties';
 import appShortcuts from '../../platform/appShortcuts';
 import connectivity from '../../platform/connectivity';
 import { NFC_NOT_SUPPORTED } from '../../platform/nfcAnswers';
@@ -17,10 +16,8 @@ import inappData from '../../resources/inappData';
 import { setInstanceForLanguage, setToken, setUserLocation } from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
 import infoServices from '../../services/info/infoServices';
-import product from '../../services/product/product';
 import { isMainStackRoute } from '../../routes/mainStackRoutes';
 import globals from '../../stores/GlobalsStore';
-import products from '../../stores/ProductStore';
 import users from '../../stores/UserStore';
 import Alert from '../../utils/Alert';
 import AppEvents, { type SideMenuPush } from '../../utils/AppEvents';
@@ -31,6 +28,7 @@ import createDeepLinkRouter, { type DeepLinkRouter } from './deepLinkRouter';
 import favoriteOperations, { type FavUpdate } from '../../services/favorites/favoriteOperations';
 import addHomeListeners, { type Links } from './homeListeners';
 import homeLinks from './homeLinks';
+import homeLoads from './homeLoads';
 import homeLocation, { type HomeLocation } from './homeLocation';
 
 /** What the first mount works with: the page's bindings, its values, and what it removes when it goes. */
@@ -198,12 +196,6 @@ function installShortcuts(home: HomeContext): void {
   });
 }
 
-/** The product table for the card and payment modules, as the server last sent it. */
-async function loadProducts(): Promise<void> {
-  await product.getProducts();
-  products.setProducts((await getProductProperties.getProducts()) ?? []);
-}
-
 function addDeepLinkRoutes(home: LinkedHome): void {
   home.router.addScheme(HTTPS);
   homeLinks.deepLinkPatterns().forEach((pattern) =>
@@ -279,7 +271,7 @@ async function runFirstMount(page: HomeContext): Promise<void> {
     .catch(CatchHandle.error);
   installShortcuts(home);
   home.getConfig();
-  await loadProducts().catch(CatchHandle.error);
+  await homeLoads.loadProducts().catch(CatchHandle.error);
   if (!home.alive()) return;
   void favoriteOperations.getFavoriteItems('reel', home.update);
   addDeepLinkRoutes(home);

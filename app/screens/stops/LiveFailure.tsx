@@ -1,17 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
 import FailureNotice from '../../components/FailureNotice';
+import type { FailureNoticeState } from '../../helpers/useFailureNotice';
 import type { ColorPalette } from '../../resources/ColorPalette';
 import perPalette from './busStopDetails/perPalette';
 import { LoadButton } from './LiveButtons';
 
-/** Over the map, below the search bar: why what the list shows was not refreshed. */
-export function LiveFailureBanner({ message, top }: { message: string | null; top: number }) {
+/** Over the map, below the search bar: why what the list shows was not refreshed, and since when it was not. */
+export function LiveFailureBanner({
+  notice,
+  top,
+}: {
+  notice: Pick<FailureNoticeState, 'message' | 'stale'>;
+  top: number;
+}) {
   const look = lookOf();
+  const { message, stale } = notice;
   if (message === null) return null;
   return (
     <View style={[look.banner, { top }]}>
-      <FailureNotice message={message} />
+      <FailureNotice message={stale === null ? message : `${message} ${stale}`} />
     </View>
   );
 }

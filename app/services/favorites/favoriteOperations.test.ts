@@ -38,6 +38,7 @@ function stalled(path = '/rest/api/v4.0/favorite') {
 let favoriteOperations: typeof import('./favoriteOperations').default;
 let filterWidgetbyProcessType: typeof import('./favoriteOperations').filterWidgetbyProcessType;
 let globals: typeof import('../../stores/GlobalsStore').default;
+let homeLoads: typeof import('../../stores/HomeLoadsStore').default;
 let store: typeof import('../../stores/state/stateStore').default;
 let slice: typeof import('../../stores/state/inappItemsSlice');
 let nativeAlert: typeof import('../../platform/nativeAlert').default;
@@ -78,6 +79,7 @@ beforeAll(async () => {
   favoriteOperations = operations.default;
   filterWidgetbyProcessType = operations.filterWidgetbyProcessType;
   globals = require('../../stores/GlobalsStore').default;
+  homeLoads = require('../../stores/HomeLoadsStore').default;
   store = require('../../stores/state/stateStore').default;
   slice = require('../../stores/state/inappItemsSlice');
   nativeAlert = require('../../platform/nativeAlert').default;
@@ -103,6 +105,7 @@ const seed = (data: Partial<InappItemsState>) => store.dispatch(slice.successFav
 
 beforeEach(() => {
   control.reset();
+  homeLoads.answered('advertisements');
   favoriteOperations.clearFavItems(() => store.dispatch(slice.clearFavs()));
   globals.setToken('');
   globals.setConnected(true);
@@ -413,6 +416,45 @@ describe("the home page's read of the list", () => {
     control.answerNext(LIST, change);
     await favoriteOperations.getFavoriteItems('reel', update);
     expect(told()).toHaveLength(2);
+  });
+
+  it.each<[string, ReplyChange, RegExp]>([
+    ['an HTTP 500', { status: 500 }, /^Unwanted error/],
+    ["a reply slower than the client's time-out", { delayMs: SHORT_TIMEOUT_MS * 5 }, /has timed out/],
+    ['a refusal, in its words', { code: 12, result: { message: 'No adverts today.' } }, /^No adverts today\.$/],
+    ['a malformed JSON body', { malformed: true }, /^Unwanted error/],
+    ['a reply without its advertisements', { omit: 'adsList' }, /^Unwanted error/],
+  ])(
+    'has the home page tell %s of the advertisements until a read ends it, keeping the held ones',
+    async (_c, change, text) => {
+      await favoriteOperations.updateFavoriteProcess('reel', update);
+      const held = items().advertisementItems;
+      expect(held).toHaveLength(2);
+      control.answerNext('api/info/ads', change);
+      await favoriteOperations.getAdvertisementItem('retry', update);
+      expect(homeLoads.failures.advertisements).toMatch(text);
+      expect(items().advertisementItems).toEqual(held);
+      await favoriteOperations.getAdvertisementItem('retry', update);
+      expect(homeLoads.failures).toEqual({});
+    },
+  );
+
+  it('has the home page tell advertisements that failed offline as no connection', async () => {
+    globals.setConnected(false);
+    control.answerNext('api/info/ads', { status: 500 });
+    await favoriteOperations.getAdvertisementItem('retry', update);
+    expect(homeLoads.failures.advertisements).toBe('No Internet connection');
+  });
+
+  it('knows the cards only once a favourites reply was read, and forgets them with the session', async () => {
+    logIn('demo');
+    control.answerNext(LIST, { omit: 'virtualCards' });
+    await favoriteOperations.getFavoriteItems('reel', update);
+    expect(homeLoads.cardsRead).toBe(false);
+    await favoriteOperations.getFavoriteItems('reel', update);
+    expect(homeLoads.cardsRead).toBe(true);
+    favoriteOperations.clearFavItems(() => store.dispatch(slice.clearFavs()));
+    expect(homeLoads.cardsRead).toBe(false);
   });
 
   it("leaves a list read offline to the client's own alert", async () => {

@@ -10,8 +10,9 @@ import favorite, { type FavoriteV4Result } from './favorite';
 import type { FavoriteItem } from '../models/StaticFavorite';
 import type { VirtualCardItem } from '../models/StaticVirtualCards';
 import { isRecord, text } from '../../utils/readers';
-import { failureTextOf } from '../requestFailure';
+import { failureTextOf, loadFailureText } from '../requestFailure';
 import globals from '../../stores/GlobalsStore';
+import homeLoads, { type HomeLoadsStore } from '../../stores/HomeLoadsStore';
 import { readableInappItems, type HomeWidgetItem, type InappItemsState } from '../../stores/state/inappItemsSlice';
 import store, { type AppState } from '../../stores/state/stateStore';
 import CatchHandle from '../../utils/CatchHandle';
@@ -48,6 +49,8 @@ export interface FavoriteSyncDeps {
   /** The stored ticket products. */
   ticketProducts: () => Promise<ProductRecord[] | undefined>;
   ledger: FavoriteLedger;
+  /** Where the home page learns whether the cards were read, and how its advertisements' loads went. */
+  loads: Pick<HomeLoadsStore, 'setCardsRead' | 'failed' | 'answered'>;
 }
 
 const { QR } = constants.FAVORITE_TYPE;
@@ -136,14 +139,28 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     });
   }
 
-  /** Advertisements, asked at most once per `cacheTimeRange` seconds after a recorded change, and only in "reel". */
-  async function getAdvertisementItem(mode: SyncMode, update: FavUpdate, run: Run = beginRun()): Promise<void> {
+  /**
+   * Advertisements, asked at most once per `cacheTimeRange` seconds after a recorded change, and only in "reel";
+   * "retry" asks whatever the time. A failed read is told in place on the home page; the held ones stay.
+   */
+  async function getAdvertisementItem(
+    mode: SyncMode | 'retry',
+    update: FavUpdate,
+    run: Run = beginRun(),
+  ): Promise<void> {
     const now = nowSeconds();
     const last = slice().lastUpdatedDate;
     const elapsed = now - (isNumber(last) ? last : 0);
-    if (!((mode === 'reel' && elapsed >= constants.cacheTimeRange) || holdsNoNumber(last))) return;
+    const due = mode === 'retry' || (mode === 'reel' && elapsed >= constants.cacheTimeRange);
+    if (!(due || holdsNoNumber(last))) return;
     const reply = await deps.favorite.advertisement();
-    if (!isCode0(reply) || !Array.isArray(reply.adsItems)) return;
+    if (!isCode0(reply) || !Array.isArray(reply.adsItems)) {
+      const failure = isCode0(reply) ? new Error('The advertisements reply holds no list.') : reply;
+      CatchHandle.error(failure);
+      deps.loads.failed('advertisements', loadFailureText(failure, deps.session.isConnected));
+      return;
+    }
+    deps.loads.answered('advertisements');
     const adsItems = reply.adsItems as InappItemsState['advertisementItems'];
     const fresh = widgetLists.tagged('advertise', adsItems);
     handIn(run, update, (held) => {
@@ -228,6 +245,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     }
     if (outcome.used) {
       listFailing = false;
+      deps.loads.setCardsRead(true);
       void updateSingleFavList(update, run);
     }
     return outcome.failure;
@@ -361,6 +379,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     session += 1;
     heldReply = undefined;
     listFailing = false;
+    deps.loads.setCardsRead(false);
     ledger.reset();
     clear();
   }
@@ -389,6 +408,7 @@ const favoriteOperations = createFavoriteOperations({
   details: favoriteDetails,
   ticketProducts: getProductProperties.getTicketProducts,
   ledger: createFavoriteLedger(),
+  loads: homeLoads,
 });
 
 export const { filterWidgetbyProcessType } = favoriteOperations;

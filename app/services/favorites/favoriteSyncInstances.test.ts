@@ -1,4 +1,5 @@
 import StaticFavorite from '../models/StaticFavorite';
+import { HomeLoadsStore } from '../../stores/HomeLoadsStore';
 import rootReducer from '../../stores/state/rootReducer';
 import deferred from '../../test/deferred';
 import { ServiceFailure } from '../ServiceReply';
@@ -27,6 +28,7 @@ function instance(reply: Promise<FavoriteV4Result>) {
     },
     ticketProducts: async () => [],
     ledger: createFavoriteLedger(),
+    loads: new HomeLoadsStore(),
   };
   const update = jest.fn((data) => {
     state = { ...state, inappItems: { ...state.inappItems, ...data } };

@@ -8,6 +8,7 @@ import apiClient from '../apiClient';
 import amountOptions from '../records/amountOptions';
 import { isRecord, text } from '../../utils/readers';
 import { resultOf, type CodeMessage } from '../records/resultRecord';
+import { acceptedReply, failureTextOf } from '../requestFailure';
 import type { ServiceReply } from '../ServiceReply';
 
 export type ProductsReply = ServiceReply<{ InventoryArray?: ProductRecord[] }>;
@@ -48,20 +49,19 @@ async function getUserProducts(product_type: string, product_code: string): Prom
 }
 
 /**
- * Fetches the product catalogue; on code 0 it replaces the stored table before resolving, so a read right
- * after sees it. A refusal leaves the stored table as it was.
+ * Fetches the product catalogue; on code 0 with its list it replaces the stored table before resolving, so a
+ * read right after sees it. Resolves with nothing then, and otherwise with the failure to tell (the failed
+ * request's reason, the refusal, or the reply without its list), the stored table left as it was.
  */
-async function getProducts(): Promise<{ code: number } | undefined> {
+async function getProducts(): Promise<unknown> {
   try {
     const reply = await apiClient.get<ProductsReply>(`${R()}${constants.API_PRODUCT}`, { headers: loading(true) });
-    const { code } = reply.data.result;
-    if (code === 0) {
-      const list = Array.isArray(reply.data.InventoryArray) ? reply.data.InventoryArray : [];
-      await deviceTexts.productTable.set(JSON.stringify(list));
-    }
-    return { code };
-  } catch {
+    const list = acceptedReply(reply.data).InventoryArray;
+    if (!Array.isArray(list)) return new Error('The products reply holds no list.');
+    await deviceTexts.productTable.set(JSON.stringify(list));
     return undefined;
+  } catch (failure) {
+    return failure;
   }
 }
 
@@ -107,7 +107,10 @@ async function getChargeAmount(product_code = '11-1'): Promise<ProductAmounts> {
   };
 }
 
-/** A card's products before a payment; never rejects: -1 when nothing was asked, 99 when the request failed. */
+/**
+ * A card's products before a payment; never rejects: -1 when nothing was asked, 99 with the passenger's text
+ * when the request failed or its reply holds no product list.
+ */
 async function getProductInfo(
   product_code: string | null | undefined,
   media_no: string | null | undefined,
@@ -120,9 +123,13 @@ async function getProductInfo(
       headers: loading(true),
     });
     const { code, message } = reply.data.result;
-    return code === 0 ? { code, productObj: reply.data.InventoryArray, message: '' } : { code, message };
-  } catch {
-    return { code: REQUEST_FAILED, productObj: null, message: '' };
+    if (code !== 0) return { code, message };
+    const list = reply.data.InventoryArray;
+    if (!Array.isArray(list))
+      return { code: REQUEST_FAILED, productObj: null, message: translation.t('unexpectedError') };
+    return { code, productObj: list, message: '' };
+  } catch (failure) {
+    return { code: REQUEST_FAILED, productObj: null, message: failureTextOf(failure) };
   }
 }
 

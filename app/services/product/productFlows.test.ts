@@ -2,25 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import DefaultPreference from 'react-native-default-preference';
 
 import { startRecording, type RecordingServer } from '../../../devserver/recorder';
+import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import { preferenceWritten } from '../../test/defaultPreferenceMock';
 
 let clock = Date.UTC(2024, 4, 6, 12);
 let server: RecordingServer;
+const control = createTestControl(() => clock);
 
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 let services: typeof import('../index').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
 let apiClient: typeof import('../apiClient').default;
 let od: typeof import('./getProductsbyOD');
+let failureTextOf: typeof import('../requestFailure').failureTextOf;
 
 beforeAll(async () => {
-  server = await startRecording({ now: () => clock });
+  server = await startRecording({ now: () => clock, control });
   process.env.SERVER_URL = server.url;
   /* eslint-disable @typescript-eslint/no-require-imports */
   services = require('../index').default;
   globals = require('../../stores/GlobalsStore').default;
   apiClient = require('../apiClient').default;
   od = require('./getProductsbyOD');
+  failureTextOf = require('../requestFailure').failureTextOf;
   /* eslint-enable @typescript-eslint/no-require-imports */
   await globals.hydration;
   globals.setToken(server.ctx.tokens.issue('demo').accessToken);
@@ -33,11 +37,10 @@ afterEach(() => {
 
 const last = () => server.requests[server.requests.length - 1];
 const stored = async () => JSON.parse((await AsyncStorage.getItem('productArr')) ?? 'null');
-const reply = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as never;
 
 describe('getProducts', () => {
   it('stores the catalogue before it resolves, so the look-ups read it right after', async () => {
-    await expect(services.product.getProducts()).resolves.toEqual({ code: 0 });
+    await expect(services.product.getProducts()).resolves.toBeUndefined();
     expect(last().headers.no_loading).toBe('true');
     expect((await stored()).map((p: { product_code: string }) => p.product_code)).toEqual([
       '11-1',
@@ -52,19 +55,22 @@ describe('getProducts', () => {
     ]);
   });
 
-  it('keeps the stored table when the server refuses, and stores an empty one when code 0 has no list', async () => {
+  it.each<[string, ReplyChange, string]>([
+    ['a refusal', { code: 5, result: { message: 'Busy today.' } }, 'Busy today.'],
+    ['a reply without its list', { omit: 'InventoryArray' }, 'Unwanted error has occurred. Please try again later.'],
+    ['an error status', { status: 503 }, 'Unwanted error has occurred. Please try again later.'],
+    ['a malformed reply', { malformed: true }, 'Unwanted error has occurred. Please try again later.'],
+  ])('keeps the stored table after %s and resolves with the failure to tell', async (_name, change, says) => {
     const before = await stored();
-    jest.spyOn(apiClient, 'get').mockResolvedValueOnce(reply({ result: { code: 5, message: 'busy' } }));
-    await expect(services.product.getProducts()).resolves.toEqual({ code: 5 });
+    control.answerNext('api/products', change);
+    const failure = await services.product.getProducts();
+    expect(failureTextOf(failure)).toBe(says);
     expect(await stored()).toEqual(before);
+  });
 
-    jest.spyOn(apiClient, 'get').mockResolvedValueOnce(reply({ result: { code: 0, message: '' } }));
-    await expect(services.product.getProducts()).resolves.toEqual({ code: 0 });
-    expect(await stored()).toEqual([]);
-
+  it('resolves with a request without reply as its failure', async () => {
     jest.spyOn(apiClient, 'get').mockRejectedValueOnce('timeout');
-    await expect(services.product.getProducts()).resolves.toBeUndefined();
-    await services.product.getProducts();
+    await expect(services.product.getProducts()).resolves.toBe('timeout');
   });
 });
 
@@ -125,17 +131,30 @@ describe('getProductInfo', () => {
     expect(info).toEqual({ code: 404, message: 'No card has this number.' });
   });
 
-  it('sends nothing for a null code or number, and gives 99 when the request fails', async () => {
+  it('sends nothing for a null code or number', async () => {
     const requests = server.requests.length;
     await expect(services.product.getProductInfo('11-1', null)).resolves.toEqual({ code: -1, productObj: null });
     await expect(services.product.getProductInfo(null, '12345678903')).resolves.toEqual({ code: -1, productObj: null });
     expect(server.requests.length).toBe(requests);
+  });
 
-    jest.spyOn(apiClient, 'get').mockRejectedValueOnce('timeout');
+  it.each<[string, () => void, string]>([
+    [
+      'a request without reply',
+      () => jest.spyOn(apiClient, 'get').mockRejectedValueOnce('timeout'),
+      'Connect to the server has timed out. Please check your internet connection and try again.',
+    ],
+    [
+      'a reply without its product list',
+      () => jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ data: { result: { code: 0, message: '' } } } as never),
+      'An unexpected error occurred. Please try again.',
+    ],
+  ])('gives 99 with the text that says what happened after %s', async (_name, fail, says) => {
+    fail();
     await expect(services.product.getProductInfo('11-1', '12345678903')).resolves.toEqual({
       code: 99,
       productObj: null,
-      message: '',
+      message: says,
     });
   });
 });

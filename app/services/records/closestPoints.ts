@@ -119,6 +119,8 @@ export interface Kiosks {
 
 /** Everything near a point, as grouped list rows and map markers; every list keeps reply order. */
 export interface ClosestPoints extends Kiosks {
+  /** False when the reply held no stop list: the stops section is empty because it could not be read. */
+  stopsRead: boolean;
   stopList: (NearbyHeaderRow | ClosestPointStopRow)[];
   stopMarker: ClosestStopMarker[];
   placeList: (NearbyHeaderRow | PlaceRow)[];
@@ -281,6 +283,7 @@ export function buildClosestPoints(reply: unknown, passenger: Position = {}, new
     dividerColor: '#E0E1E7',
   };
   return {
+    stopsRead: isRecord(reply) && Array.isArray(reply.stopList),
     stopList: [header, ...stopRows.map((row, index) => ({ ...row, type: text(stopEntries[index].type) }))],
     stopMarker: stops.stopMarker,
     ...buildKiosks(listOf(reply, 'kioskList'), passenger, newId),

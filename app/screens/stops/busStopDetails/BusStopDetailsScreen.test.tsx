@@ -13,6 +13,7 @@ import { arrivalsAt, busIdOf } from '../../../../devserver/routes/stops';
 import { createTestControl, type ReplyChange } from '../../../../devserver/testControl';
 import type { StopItem } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
+import { cityMinute, keptAfterFailure } from '../../../test/keptAfterFailure';
 import until from '../../../test/until';
 import { mapCalls } from '../../../test/mapDouble';
 
@@ -304,19 +305,21 @@ describe('arrivals', () => {
       { code: 12, result: { message: 'Stop closed for works.' } },
       'Stop closed for works.',
     ],
-  ])('keeps the list and the map after %s, says why in place and goes on', async (_name, change, says) => {
+  ])('keeps the list and the map after %s, says why and since when in place, and goes on', async (_n, change, says) => {
+    const before = cityMinute();
     await open();
     await until(present(FIRST_ROW), 'the first row');
+    const kept = keptAfterFailure(says, [before, cityMinute()]);
     control.answerNext('api/bus/closest', change);
     await advance(9000);
     await untilRequests(2);
-    await until(() => screen.queryByText(says) !== null, 'the failure text');
+    await until(() => screen.queryByText(kept) !== null, 'the failure text');
     expect(screen.getByRole('button', { name: FIRST_ROW })).toBeTruthy();
     expect(screen.getByTestId('vehicle-FX1', HIDDEN)).toBeTruthy();
     expect(alertShown()).toBe(false);
     await advance(9000);
     await untilRequests(3);
-    await until(() => screen.queryByText(says) === null, 'the next answer');
+    await until(() => screen.queryByText(kept) === null, 'the next answer');
   });
 
   it('keeps the list after a cancelled reply', async () => {

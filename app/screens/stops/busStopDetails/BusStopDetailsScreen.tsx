@@ -170,8 +170,8 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   const live = useLiveRefresh(refresh, STOP_REFRESH_MS);
 
   useEffect(() => {
-    void firstLoad();
-  }, [firstLoad]);
+    void live.during(firstLoad);
+  }, [firstLoad, live]);
 
   // Offered to the timetable: show another stop here.
   const stopChangeId = useMemo(
@@ -180,9 +180,9 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
         const next = { ...itemRef.current, stopId };
         itemRef.current = next;
         setItem(next);
-        void firstLoad();
+        void live.during(firstLoad);
       }),
-    [registry, firstLoad],
+    [registry, firstLoad, live],
   );
 
   const keepMarker = useCallback((busId: string, handle: MarkerHandle | null) => {
@@ -234,7 +234,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
 
   const pressLoad = () => {
     setLoading(true);
-    void firstLoad();
+    void live.during(firstLoad);
   };
 
   const share = () => {
@@ -364,7 +364,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
         )}
         renderLoadButtonCallback={() => <LoadOrFailure message={notice.message} onPress={pressLoad} />}
       />
-      {entries.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
+      {entries.length > 0 ? <LiveFailureBanner notice={notice} top={top + 90} /> : null}
       {isLoading ? <Loading /> : null}
       <FavoriteNameDialog {...nameDialog} />
     </View>

@@ -7,6 +7,7 @@ import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
 import type { MixRouteStopParams } from '../../../routes/params';
+import { cityMinute, keptAfterFailure } from '../../../test/keptAfterFailure';
 import until from '../../../test/until';
 
 // The sheet package stood in by a plain view that draws its top area, its tabs and its list.
@@ -117,15 +118,17 @@ describe('one route at one stop', () => {
     expect(firstDeparture()).not.toBe(monday);
   });
 
-  it('keeps the day lists after a failed refresh', async () => {
+  it('keeps the day lists after a failed refresh, saying since when they are not updated', async () => {
+    const before = cityMinute();
     await open();
+    const answered = [before, cityMinute()];
     const shown = departures();
     control.answerNext('api/v2.0/route/info', { status: 500 });
     advance(10000);
     await untilRequests(2);
     await act(async () => undefined);
     expect(departures()).toBe(shown);
-    expect(screen.getByRole('alert')).toHaveTextContent(GENERAL);
+    expect(screen.getByRole('alert')).toHaveTextContent(keptAfterFailure(GENERAL, answered));
   });
 
   it.each([

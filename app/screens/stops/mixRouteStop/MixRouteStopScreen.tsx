@@ -157,8 +157,8 @@ export function MixRouteStopScreen(props: MixRouteStopScreenProps) {
     useCallback(() => {
       focused.current = true;
       if (!hasMarkers.current) {
-        void getAllData();
         live.start();
+        void live.during(getAllData);
       } else live.resume();
       return () => {
         focused.current = false;
@@ -280,13 +280,13 @@ export function MixRouteStopScreen(props: MixRouteStopScreenProps) {
               message={notice.message}
               onRetry={() => {
                 setLoading(true);
-                void getAllData();
+                void live.during(getAllData);
               }}
             />
           )
         }
       />
-      {entries.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
+      {entries.length > 0 ? <LiveFailureBanner notice={notice} top={top + 90} /> : null}
       {isLoading ? <Loading /> : null}
     </View>
   );

@@ -9,6 +9,7 @@ import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
 import type { RouteDetailsParams } from '../../../routes/params';
+import { cityMinute, keptAfterFailure } from '../../../test/keptAfterFailure';
 import until from '../../../test/until';
 import { hostAncestors } from '../../../test/hostTree';
 import { mapCalls } from '../../../test/mapDouble';
@@ -175,6 +176,7 @@ describe('a route', () => {
     expect(mapCalls.fitToCoordinates).toHaveBeenCalledTimes(1);
 
     const moved = vehiclePositions();
+    const answered = [cityMinute()];
     control.answerNext('api/v2.0/route/info', { status: 500 });
     await advance(10000);
     await untilRequests(3);
@@ -182,7 +184,9 @@ describe('a route', () => {
     expect(vehiclePositions()).toBe(moved);
     expect(row('1001 Central Station')).toBeTruthy();
     expect(screen.getByTestId('polyline', HIDDEN).props.coordinates.length).toBeGreaterThan(0);
-    expect(screen.getByRole('alert', HIDDEN)).toHaveTextContent('Unwanted error has occurred. Please try again later.');
+    expect(screen.getByRole('alert', HIDDEN)).toHaveTextContent(
+      keptAfterFailure('Unwanted error has occurred. Please try again later.', answered),
+    );
     await advance(10000);
     await untilRequests(4);
     await until(() => screen.queryByRole('alert', HIDDEN) === null, 'the next answer');

@@ -82,6 +82,9 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
 
   const working = useRef<RouteWorking>(NOTHING_WORKING);
   const drawnMarkers = useRef(0);
+  /** Whether a full load has been answered: until then a refresh asks for everything again. */
+  const loadedFully = useRef(false);
+  const fullLoad = useRef<() => Promise<void>>(async () => undefined);
   const favoriteItemsRef = useRef(favoriteItems);
   useEffect(() => {
     favoriteItemsRef.current = favoriteItems;
@@ -129,6 +132,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
         if (!mounted.current) return false;
         if (!order.show(asked)) return true;
         working.current = storeReply(working.current, reply, item);
+        if (resultType === FULL) loadedFully.current = true;
         answered();
       } catch (failure) {
         if (mounted.current) failed(failure);
@@ -139,6 +143,8 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   );
 
   const refresh = useCallback(async () => {
+    // A vehicles-only reply cannot complete a route whose stops never came.
+    if (!loadedFully.current) return fullLoad.current();
     if (!(await getRoute(VEHICLES_ONLY))) return;
     setLoading(false);
     // Only the vehicles move: stops, stop markers, pins and the shape keep what the full load drew.
@@ -197,7 +203,11 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   }, [getRoute, setFavourite, code, showAnnouncement]);
 
   useEffect(() => {
-    void getAllData();
+    fullLoad.current = getAllData;
+  }, [getAllData]);
+
+  useEffect(() => {
+    void live.during(getAllData);
     // The full load runs once when the screen opens; the load button runs it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -345,12 +355,12 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
             message={notice.message}
             onPress={() => {
               setLoading(true);
-              void getAllData();
+              void live.during(getAllData);
             }}
           />
         )}
       />
-      {rows.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
+      {rows.length > 0 ? <LiveFailureBanner notice={notice} top={top + 90} /> : null}
       {isLoading ? <Loading /> : null}
       <FavoriteNameDialog {...nameDialog} />
     </View>

@@ -98,6 +98,8 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
   const [standardMapView, setStandardMapView] = useState(true);
 
   const held = useRef<RouteHeld>(NOTHING_HELD);
+  /** Whether the first load has been answered: until then a refresh is the first load again. */
+  const firstAnswered = useRef(false);
   const mounted = useRef(true);
   const mapRef = useRef<MapViewHandle>(null);
   const screenReaderOn = screenReaderFlag.isOn();
@@ -160,6 +162,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
   const firstLoad = useCallback(async () => {
     const outcome = await routeRequest(true);
     if (outcome === 'gone') return;
+    if (outcome === 'answered') firstAnswered.current = true;
     const taken = held.current;
     setLoading(false);
     setSearchBarText(titleOf(item.text, taken, liveView));
@@ -192,21 +195,25 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
     firstLoadRef.current = firstLoad;
   }, [firstLoad]);
   useEffect(() => {
-    firstLoadRef.current().catch(CatchHandle.error);
+    live.during(() => firstLoadRef.current()).catch(CatchHandle.error);
+    // The chain is the screen's own for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const retryFirstLoad = () => {
     setLoading(true);
-    void firstLoad();
+    void live.during(firstLoad);
   };
 
   const refresh = useCallback(async () => {
+    // The stops and departures come only with the first load: a refresh before it is answered is that load.
+    if (!firstAnswered.current) return firstLoad();
     if ((await routeRequest(false)) === 'gone') return;
     setLoading(false);
     // Only the vehicles move: the stops, the line, the list and the title stay as the first load drew them.
     setBusMarkerArr(held.current.vehicles);
     setBusMarkerHeadings(held.current.headings);
-  }, [routeRequest]);
+  }, [routeRequest, firstLoad]);
 
   useEffect(() => {
     refreshRef.current = refresh;
@@ -324,7 +331,7 @@ export function TimeTableScreen(props: TimeTableScreenProps) {
           )
         }
       />
-      {entries.length > 0 ? <LiveFailureBanner message={notice.message} top={top + 90} /> : null}
+      {entries.length > 0 ? <LiveFailureBanner notice={notice} top={top + 90} /> : null}
       <PickMeUpDialog
         visible={pick.isDialogVisible}
         displayRouteCode={item.displayRouteCode}
