@@ -222,6 +222,22 @@ describe('navigation', () => {
     await waitFor(() => expect(screen.queryByText('Old town')).toBeNull());
   });
 
+  it('draws the side menu from its first opening on, with the entries and statuses it had when the app started', async () => {
+    const hidden = { includeHiddenElements: true };
+    globals.setHomeScreenButtons({ ...globals.getHomeScreenButtons(), poi: '1' });
+    await started();
+    expect(screen.queryByText('About', hidden)).toBeNull();
+    // A city configuration read after the start changes no entry of this menu.
+    act(() => globals.setHomeScreenButtons({ ...globals.getHomeScreenButtons(), poi: '0' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'POI' })).toBeTruthy();
+    act(() => Navigate.closeDrawer());
+    expect(rootState().history).not.toContainEqual({ type: 'drawer', status: 'open' });
+    expect(screen.getByText('About', hidden)).toBeTruthy();
+  });
+
   it('opens the side menu from the home page and follows its entries', async () => {
     const video = jest.spyOn(infoServices, 'adsVideo');
     await started();

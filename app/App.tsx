@@ -11,6 +11,7 @@ import AppDrawer from './navigation/AppDrawer';
 import documentTitle from './navigation/documentTitle';
 import actionSheet from './platform/actionSheet';
 import LanguageRoot from './platform/LanguageRoot';
+import warmPreloadedPictures from './platform/preloadedPictures';
 import restoreSettings, { settleWithin, type StartSettings } from './restoreSettings';
 import colors from './resources/colors';
 import loadFonts from './resources/loadFonts';
@@ -24,6 +25,9 @@ import { isReadyRef, navigationRef } from './utils/navigationRef';
 const FALLBACK: StartSettings = { palette: colors, drawerLanguage: 'en' };
 
 const TAB_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options) };
+
+// Beside the stored reads and the fonts, so that the home page draws its background in its first commit.
+warmPreloadedPictures();
 
 const markReady = () => {
   isReadyRef.current = true;

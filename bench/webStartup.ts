@@ -15,7 +15,8 @@ import { gzipSync } from 'zlib';
 
 import { start } from '../devserver/server';
 import { addPreloads } from '../scripts/web/preloads';
-import { scriptParts } from './bundleParts';
+import { partOf, scriptParts } from './bundleParts';
+import { moduleCoverage, type CoveredFunction, type ModuleCoverage } from './firstFrameCoverage';
 import { lighthouseScores, type PageScore } from './lighthouse';
 
 const LOADS = Math.max(7, Number(process.env.BENCH_WEB_LOADS ?? 9));
@@ -106,6 +107,94 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
   }
 }
 
+interface ScriptCoverage {
+  url: string;
+  functions: CoveredFunction[];
+}
+
+/** One more cold load of the app, recording which functions ran up to its first drawn frame, by script path. */
+async function firstFrameCoverage(
+  browser: Browser,
+  url: string,
+  selector: string,
+): Promise<Map<string, CoveredFunction[]>> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.addInitScript(`
+      new MutationObserver(function seen(_changes, observer) {
+        if (!document.querySelector(${JSON.stringify(selector)})) return;
+        observer.disconnect();
+        requestAnimationFrame(function () { window.firstDrawnAt = performance.now(); });
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(url);
+    await page.waitForFunction('window.firstDrawnAt !== undefined', undefined, { timeout: TIMEOUT_MS });
+    const { result } = (await session.send('Profiler.takePreciseCoverage')) as unknown as { result: ScriptCoverage[] };
+    return new Map(
+      result
+        .filter((script) => script.url.startsWith('http'))
+        .map((script) => [new URL(script.url).pathname, script.functions]),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const gzipOf = (texts: string[]) => gzipSync(Buffer.from(texts.join('\n'))).length;
+
+/** The largest parts, by the gzip size of their modules together. */
+const partLines = (parts: [string, string[]][], count: number) =>
+  parts
+    .map(([part, texts]) => ({ part, gzip: gzipOf(texts), modules: texts.length }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, count)
+    .map(({ part, gzip, modules }) => `    ${part}: ${(gzip / 1024).toFixed(1)} kB (${modules} modules)`);
+
+/** The initial scripts' modules by their use in the first frame, and the largest parts it did not run. */
+function coverageLines(webRoot: string, initial: string[], coverage: Map<string, CoveredFunction[]>): string[] {
+  const modules: (ModuleCoverage & { text: string })[] = [];
+  for (const path of initial) {
+    const code = readFileSync(join(webRoot, decodeURIComponent(path)), 'utf8');
+    const map = JSON.parse(readFileSync(join(webRoot, `${decodeURIComponent(path)}.map`), 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    for (const module of moduleCoverage(code, map, coverage.get(path) ?? [])) {
+      modules.push({ ...module, text: code.slice(module.start, module.start + module.size) });
+    }
+  }
+  const of = (use: ModuleCoverage['use']) => modules.filter((module) => module.use === use);
+  const group = (use: ModuleCoverage['use'], label: string) =>
+    `${label} ${of(use).length} modules, ${kB(gzipOf(of(use).map((module) => module.text)))}`;
+  const unused = modules.filter((module) => module.use !== 'run');
+  const parts = new Map<string, string[]>();
+  for (const module of unused)
+    parts.set(partOf(module.source), [...(parts.get(partOf(module.source)) ?? []), module.text]);
+  return [
+    '  the initial JavaScript by use up to the first home widget (a coverage recording; gzip of each group together):',
+    `    ${group('run', 'a function ran in')}; ${group('evaluated', 'only evaluated:')}; ${group('idle', 'never evaluated:')}`,
+    '  parts the first frame did not run (modules only evaluated or never evaluated, gzip, by package or app folder):',
+    ...partLines([...parts], 15),
+    '  of them, the app’s own:',
+    ...partLines(
+      [...parts].filter(([part]) => part.startsWith('app/')),
+      15,
+    ),
+    '  largest modules the first frame did not run (raw):',
+    ...[...unused]
+      .sort((a, b) => b.size - a.size)
+      .slice(0, 15)
+      .map(
+        (module) =>
+          `    ${module.source.replace(/^.*?(node_modules\/|app\/)/, '$1')} (${module.use}): ${kB(module.size)}`,
+      ),
+  ];
+}
+
 interface Files {
   count: number;
   raw: number;
@@ -127,6 +216,7 @@ interface Measured {
   webRoot: string;
   loads: Load[];
   lighthouse?: PageScore;
+  coverage?: Map<string, CoveredFunction[]>;
 }
 
 const kB = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} kB`;
@@ -265,6 +355,7 @@ function report(app: Measured, shell: Measured): string {
       `${ratio(appTime.median, shellTime.median)} (goal ≤ 1.25)`,
     ),
     ...lighthouseRows(app.lighthouse, shell.lighthouse, row),
+    ...(app.coverage ? coverageLines(app.webRoot, initial, app.coverage) : []),
     ...modules.map(([name, chunks]) => `  ${name} module scripts: ${chunks.names.join(', ') || 'none apart'}`),
     '  largest chunks of the app:',
     ...largestChunks(app.webRoot, initial, 6),
@@ -294,6 +385,7 @@ export async function webStartupFigure(): Promise<string> {
         app.loads.push(await coldLoad(browser, appServer.url, APP_FIRST));
         shell.loads.push(await coldLoad(browser, shellServer.url, SHELL_FIRST));
       }
+      app.coverage = await firstFrameCoverage(browser, appServer.url, APP_FIRST);
       [app.lighthouse, shell.lighthouse] = await lighthouseScores([appServer.url, shellServer.url], LIGHTHOUSE_RUNS);
       return report(app, shell);
     } finally {

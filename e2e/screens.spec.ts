@@ -101,6 +101,58 @@ test('the home page draws the background picture that the page preloads, fetched
   expect(pictures.filter((path) => path === preloaded[0])).toHaveLength(1);
 });
 
+test('the home page draws its preloaded background in the first commit that puts it on the page', async ({ page }) => {
+  // Handed over as text: the page must not see helpers that the TypeScript runner adds to functions.
+  await page.addInitScript(`
+    new MutationObserver(function seen(_changes, observer) {
+      var home = document.querySelector('[data-testid="HOMEPAGESCREEN_container"]');
+      if (!home) return;
+      observer.disconnect();
+      window.firstBackgrounds = [home].concat(Array.from(home.querySelectorAll('*')))
+        .map(function (element) { return getComputedStyle(element).backgroundImage; })
+        .filter(function (picture) { return picture !== 'none'; });
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await openHome(page);
+  const html = await (await page.request.get('/')).text();
+  const [picture] = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="image"/g)].map(([, href]) => href);
+  const first = (await page.evaluate('window.firstBackgrounds')) as string[];
+  expect(first.some((drawn) => drawn.includes(picture))).toBe(true);
+});
+
+test('a home background that fails to load leaves the home page and its menu working', async ({ page }) => {
+  await page.route(/\/images\/mipmap\/[^/]+\.png$/, (route) => route.abort('internetdisconnected'));
+  await openHome(page);
+  await closeQrTooltip(page);
+  await menuButton(page).click();
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+  await back(page).click();
+  await expect(menuButton(page)).toBeInViewport();
+});
+
+/** What holds the focus: its role and name, or the page's body. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element && element !== document.body
+      ? `${element.getAttribute('role')}:${element.getAttribute('aria-label')}`
+      : 'body';
+  });
+
+test('the side menu opens at the first press, with the focus where a later opening leaves it', async ({ page }) => {
+  await openHome(page);
+  await closeQrTooltip(page);
+  await menuButton(page).click();
+  await expect(page.getByRole('button', { name: 'About', exact: true })).toBeInViewport();
+  const first = await focused(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(menuButton(page)).toBeInViewport();
+  await menuButton(page).click();
+  await expect(page.getByRole('button', { name: 'About', exact: true })).toBeInViewport();
+  expect(first).toBe(await focused(page));
+});
+
 // Each entry of the side menu; logged out, they open the search (five entries), the login (three), the about,
 // settings and feedback screens.
 const MENU_ENTRIES = [

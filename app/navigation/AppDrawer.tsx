@@ -1,9 +1,11 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import InertArea from '../platform/InertArea';
 
 import type { ColorPalette } from '../resources/ColorPalette';
+import { settleSideMenu } from '../screens/sideMenu/SideMenu';
 import SideMenuWithSafeArea from '../screens/sideMenu/SideMenuWithSafeArea';
 import MainStack from './MainStack';
 import type { DrawerParamList } from '../routes/params';
@@ -13,10 +15,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const RIGHT_HAND_LANGUAGES = ['ar', 'ur'];
 
 // Only one of the two is reachable at a time: the closed menu lies off screen, the open one covers the page.
+// The menu's entries are drawn from its first opening on, and kept: the home page's first frame goes without
+// them. What they show is settled when the drawer is made, as if they had been drawn then.
 function SideMenuArea(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [look] = useState(settleSideMenu);
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   return (
-    <InertArea inert={useDrawerStatus() !== 'open'} style={styles.fill}>
-      <SideMenuWithSafeArea {...props} />
+    <InertArea inert={!open} style={styles.fill}>
+      {opened || open ? <SideMenuWithSafeArea {...props} look={look} /> : null}
     </InertArea>
   );
 }

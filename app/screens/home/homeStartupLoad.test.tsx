@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import afterFirstDraw from '../../platform/afterFirstDraw';
 import favoriteOperations from '../../services/favorites/favoriteOperations';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
@@ -35,6 +36,8 @@ function Probe() {
 }
 
 const { mount, refocus } = focusStack(Probe);
+/** Settles once the page's first frame has been drawn, when the steps' code is fetched. */
+const drawn = () => act(() => new Promise<void>((resolve) => afterFirstDraw.run(resolve)));
 
 beforeEach(() => {
   mockStartup.runFirstMount.mockClear();
@@ -48,6 +51,7 @@ describe('the first mount, whose steps arrive after the first render', () => {
   it('draws the page when they fail to arrive, and fetches them again at its next focus, once', async () => {
     mockStartup.arrives = false;
     mount();
+    await drawn();
     await settle();
     expect(screen.getByText('home')).toBeTruthy();
     expect(CatchHandle.error).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }));
@@ -65,6 +69,7 @@ describe('the first mount, whose steps arrive after the first render', () => {
   it('runs none of them for a page that went before they arrived', async () => {
     mockStartup.arrives = true;
     mount().unmount();
+    await drawn();
     await settle();
     expect(mockStartup.runFirstMount).not.toHaveBeenCalled();
   });
@@ -73,6 +78,7 @@ describe('the first mount, whose steps arrive after the first render', () => {
     mockStartup.arrives = true;
     const told = jest.spyOn(Alert, 'showCaughtFailure').mockImplementation(() => undefined);
     mount();
+    await drawn();
     await settle();
     const [[home]] = mockStartup.runFirstMount.mock.calls as unknown as [[HomeContext]];
     home.stopSearch('77');

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import isOn from '../../helpers/isOn';
+import afterFirstDraw from '../../platform/afterFirstDraw';
 import loadOnce from '../../platform/loadOnce';
 import cardOperations from '../../services/cards/cardOperations';
 import globals from '../../stores/GlobalsStore';
@@ -29,11 +30,10 @@ export interface HomeBindings {
 SplashScreen.preventAutoHideAsync().catch(CatchHandle.error);
 
 /**
- * The first mount's steps run after the first render: their code sets out as the page's module loads, beside
- * the first render, so that they start as early as before. A failed fetch is tried again by the first mount.
+ * The first mount's steps, whose code is fetched once the page's first frame is drawn: no widget needs them to
+ * draw. A failed fetch is tried again at the next focus.
  */
 const loadStartup = loadOnce(() => import('./homeStartup'));
-loadStartup().catch(() => undefined);
 
 /** Time "permissionsComplete" waits, so that its listener has drawn first. */
 const PERMISSIONS_EVENT_DELAY_MS = 100;
@@ -128,7 +128,7 @@ export default function useHomeStartup(bindings: HomeBindings) {
     page.current = home;
     if (!globals.isLogged) favoriteOperations.clearFavItems(clearFavs);
     let started = false;
-    startFirstMount.current = () => {
+    const firstMount = () => {
       if (started || !alive) return;
       started = true;
       loadStartup()
@@ -141,6 +141,8 @@ export default function useHomeStartup(bindings: HomeBindings) {
         )
         .catch(CatchHandle.error);
     };
+    startFirstMount.current = () => afterFirstDraw.run(firstMount);
+    afterFirstDraw.markCommitted();
     startFirstMount.current();
     const pending = timers.current;
     return () => {

@@ -20,12 +20,37 @@ import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import AppEvents from '../../utils/AppEvents';
 import Navigate from '../../utils/Navigate';
-import getStyle from './sideMenuStyle';
-import sideMenuSettings from './sideMenuSettings';
+import getStyle, { type SideMenuStyle } from './sideMenuStyle';
+import sideMenuSettings, { type SideMenuSettings } from './sideMenuSettings';
+
+/** What the menu shows that is settled once, when the drawer is made: its look, entries and statuses. */
+export interface SideMenuLook {
+  styles: SideMenuStyle;
+  settings: SideMenuSettings;
+  tariffKey: TextKey;
+}
+
+/**
+ * The menu's look, entries and statuses as they stand now. Read without observing: later statuses, or a
+ * palette chosen later, show in a menu created afterwards, not in this one.
+ */
+export function settleSideMenu(): SideMenuLook {
+  return {
+    styles: getStyle(),
+    settings: sideMenuSettings(
+      Config.SIDEMENU_BUTTONS,
+      untracked(globals.getHomeScreenButtons),
+      constants.HOMESCREEN_BUTTONS_INITIAL_VALUES,
+    ),
+    tariffKey: constants.SETTINGS_USER_REGION === '028' ? 'tariffs_and_qrTickets' : 'tariffs',
+  };
+}
 
 export interface SideMenuProps {
   /** Only `top` is read. */
   safeAreaInsets?: Partial<EdgeInsets>;
+  /** Settled by the drawer when it is made; a menu given none settles its own as it is created. */
+  look?: SideMenuLook;
 }
 
 const MIRRORED_LANGUAGES = ['ar', 'ur'];
@@ -67,22 +92,16 @@ function openProfile(): void {
 }
 
 /**
- * The drawer's menu. Which entries show and the statuses of the search entries are settled when the menu is
- * created; the login entry and the margin follow the login flag and the language as they change.
+ * The drawer's menu. Which entries show, the statuses of the search entries and the look are settled when the
+ * drawer is made; the login entry and the margin follow the login flag and the language as they change.
  */
-function SideMenu({ safeAreaInsets }: SideMenuProps) {
-  const [styles] = useState(getStyle);
-  // Read without observing: later statuses show in a menu created afterwards, not in this one.
-  const [{ show, routes_status, announcements_status, poi_status }] = useState(() =>
-    sideMenuSettings(
-      Config.SIDEMENU_BUTTONS,
-      untracked(globals.getHomeScreenButtons),
-      constants.HOMESCREEN_BUTTONS_INITIAL_VALUES,
-    ),
-  );
-  const [tariffKey] = useState<TextKey>(() =>
-    constants.SETTINGS_USER_REGION === '028' ? 'tariffs_and_qrTickets' : 'tariffs',
-  );
+function SideMenu({ safeAreaInsets, look }: SideMenuProps) {
+  const [settled] = useState(() => look ?? settleSideMenu());
+  const {
+    styles,
+    settings: { show, routes_status, announcements_status, poi_status },
+    tariffKey,
+  } = settled;
   const { isLogged, language } = globals;
   // The information entries keep the light palette's glyph colour in either mode.
   const lightGlyph = colors.mainIconColor;

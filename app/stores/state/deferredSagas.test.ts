@@ -49,6 +49,19 @@ describe('deferredSagas', () => {
     expect(loads).toHaveLength(1);
   });
 
+  it('fetches nothing before it is started, then hands every action held until then to the sagas', async () => {
+    const { store, sagas, seen, loads, runner } = storeWithSagas();
+    store.dispatch({ type: 'first' });
+    store.dispatch({ type: 'second' });
+    expect(loads).toHaveLength(0);
+    sagas.start();
+    store.dispatch({ type: 'third' });
+    expect(loads).toHaveLength(1);
+    loads[0].resolve(runner);
+    await arrived(loads[0]);
+    expect(seen).toEqual(['first', 'second', 'third', 'answer']);
+  });
+
   it('reports a runtime that failed to arrive, fetches it again at the next action and loses nothing held', async () => {
     const report = jest.spyOn(CatchHandle, 'error').mockImplementation(() => undefined);
     const { store, sagas, seen, loads, runner } = storeWithSagas();

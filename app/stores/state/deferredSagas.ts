@@ -6,18 +6,20 @@ import type { SagaInput } from './sagaRunner';
 type StartSagas = (store: MiddlewareAPI) => SagaInput;
 
 /**
- * The sagas with their runtime loaded after the store is made, so that the first page goes without it.
- * Every action the store dispatches meanwhile is held and handed to the sagas, in order, once they run. A
- * runtime that fails to arrive is reported, and the next action fetches it again; nothing held is lost.
+ * The sagas with their runtime loaded on `start`, so that the first page goes without it and its fetch waits
+ * until the caller says. Every action the store dispatches meanwhile is held and handed to the sagas, in
+ * order, once they run. A runtime that fails to arrive is reported, and the next action fetches it again;
+ * nothing held is lost.
  */
 export default function deferredSagas(load: () => Promise<{ default: StartSagas }>) {
   let store: MiddlewareAPI | undefined;
   let input: SagaInput | undefined;
   let loading = false;
+  let started = false;
   const held: UnknownAction[] = [];
 
-  function start(): void {
-    if (!store || input || loading) return;
+  function fetchRuntime(): void {
+    if (!started || !store || input || loading) return;
     const api = store;
     loading = true;
     load().then(
@@ -43,11 +45,16 @@ export default function deferredSagas(load: () => Promise<{ default: StartSagas 
       if (input) input(action as UnknownAction);
       else {
         held.push(action as UnknownAction);
-        start();
+        fetchRuntime();
       }
       return result;
     };
   };
+
+  function start(): void {
+    started = true;
+    fetchRuntime();
+  }
 
   return { middleware, start };
 }

@@ -17,13 +17,21 @@ async function freshModules(stored: Record<string, string> = {}) {
   await storage.multiSet(Object.entries(stored));
   const apiCity = require('../../services/city/apiCity').default as CityMock;
   const module = require('./stateStore') as StoreModule;
-  return { store: module.default, persistor: module.persistor, apiCity, storage };
+  // What the home page's first commit tells; the saga runtime is fetched a frame later.
+  const afterFirstDraw = require('../../platform/afterFirstDraw')
+    .default as typeof import('../../platform/afterFirstDraw').default;
+  const firstCommit = async () => {
+    afterFirstDraw.markCommitted();
+    await new Promise<void>((resolve) => afterFirstDraw.run(resolve));
+  };
+  return { store: module.default, persistor: module.persistor, apiCity, storage, firstCommit };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A fresh start of the app's state, once the saved copy has been read back. */
 async function startApp(stored: Record<string, string> = {}) {
   const started = await freshModules(stored);
+  await started.firstCommit();
   await new Promise<void>((resolve) => {
     const check = () => started.persistor.getState().bootstrapped && (stop(), resolve());
     const stop = started.persistor.subscribe(check);
@@ -73,10 +81,13 @@ describe('configuration saga', () => {
     expect(store.getState().appConfig.city?.oCharge).toBe('0');
   });
 
-  it('answers a GET_CONFIG dispatched as the app starts, before the saga runtime has arrived', async () => {
-    const { store, apiCity } = await freshModules();
+  it('answers a GET_CONFIG dispatched as the app starts, before the home page is drawn and the saga runtime arrives', async () => {
+    const { store, apiCity, firstCommit } = await freshModules();
     apiCity.mockResolvedValue(reply('2'));
     store.dispatch({ type: 'appConfig/GET_CONFIG' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(apiCity).not.toHaveBeenCalled();
+    await firstCommit();
     await cityCharge(store, '2');
     expect(apiCity).toHaveBeenCalledTimes(1);
   });

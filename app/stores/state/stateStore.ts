@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import afterFirstDraw from '../../platform/afterFirstDraw';
 import deferredSagas from './deferredSagas';
 import { migrateState, STATE_VERSION } from './persistedState';
 import rootReducer, { type RootState } from './rootReducer';
@@ -15,7 +16,8 @@ const persistedReducer = persistReducer<RootState>(
   rootReducer,
 );
 
-// The saga runtime arrives as a chunk of its own; the actions dispatched before it does wait for it.
+// The saga runtime arrives as a chunk of its own, fetched once the home page's first frame is drawn; the
+// actions dispatched before it does wait for it.
 const sagas = deferredSagas(() => import('./sagaRunner'));
 // The logger runs in development builds only, and stays quiet under the test runner.
 const logging = __DEV__ && process.env.NODE_ENV !== 'test';
@@ -32,7 +34,7 @@ const store = configureStore({
   devTools: __DEV__,
 });
 
-sagas.start();
+afterFirstDraw.run(sagas.start);
 
 /** Controls the saved copy; the root's persistence gate waits until it has been applied. */
 export const persistor = persistStore(store);
