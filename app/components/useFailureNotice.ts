@@ -4,7 +4,7 @@ import translation from '../i18n';
 import { liveFailureText } from '../services/requestFailure';
 import globals from '../stores/GlobalsStore';
 import CatchHandle from '../utils/CatchHandle';
-import { timeOfDay } from './dates';
+import { timeOfDay } from '../helpers/dates';
 
 export interface FailureNoticeState {
   /** What the screen says in place while its last request failed; null once one has been answered. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import FailureNotice from '../../components/FailureNotice';
-import type { FailureNoticeState } from '../../helpers/useFailureNotice';
+import type { FailureNoticeState } from '../../components/useFailureNotice';
 import type { ColorPalette } from '../../resources/ColorPalette';
 import perPalette from './busStopDetails/perPalette';
 import { LoadButton } from './LiveButtons';
