@@ -24,7 +24,7 @@ describe('translation set-up', () => {
       .filter(([, value]) => typeof value === 'string')
       .filter(([key, value]) => t(key) !== value)
       .map(([key]) => key);
-    expect(Object.keys(en)).toHaveLength(783);
+    expect(Object.keys(en)).toHaveLength(785);
     expect(mismatches).toEqual([]);
   });
 

@@ -848,6 +848,8 @@ const ur = {
   end_trip: 'اختتام: ',
   confirmMessageForOnlineCharge6: 'آپ کے اکاؤنٹ سے کاٹے جائیں گے',
   summaryForOnlineCharge2Velmora: 'بینک کمیشن',
+  Origin: 'آغاز',
+  Destination: 'منزل',
 } satisfies { readonly [K in keyof typeof en]?: TextValue };
 
 export default ur;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import CheckAccessibility from '../../../../helpers/CheckAccessibility';
+import { loadTextTable } from '../../../../i18n/textTables';
 import { contrastRatio, TEXT_CONTRAST } from '../../../../resources/contrast';
 import moduleResources from '../../resources';
 import CardModuleIcon from '../../resources/CardModuleIcon';
@@ -181,7 +182,7 @@ describe('ticket widget', () => {
     expect(screen.getByText('Day ticket').props).toMatchObject({ numberOfLines: 2, accessibilityLabel: 'Day ticket' });
     expect(sizeOf('Day ticket')).toBe(24);
     expect(screen.queryByText('12.')).toBeNull();
-    // "Origin" and "Destination" have no texts, so they show as written; the last charge is not shown.
+    // The labels come in the passenger's language (Urdu below); the last charge is not shown.
     const shown = texts();
     const order = ['Origin', 'Centrale', 'Destination', 'Linate', 'Purchase Date', 'Last Usage', 'Valid Until'];
     expect(shown.filter((text) => order.includes(text))).toEqual(order);
@@ -194,6 +195,14 @@ describe('ticket widget', () => {
       fontSize: 25,
       color: moduleLightColors.darkerBlue,
     });
+  });
+
+  it('labels the origin and the destination in Urdu', async () => {
+    await loadTextTable('ur');
+    kitStart({ language: 'ur' });
+    render(<TicketWidget {...MEDIA} odSupport={1} origin="Centrale" destination="Linate" />);
+    expect(screen.getByText('آغاز')).toBeTruthy();
+    expect(screen.getByText('منزل')).toBeTruthy();
   });
 
   it.each([
