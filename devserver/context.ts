@@ -18,6 +18,8 @@ export interface ServerContext {
   ports?: { app: number; pages: number };
   /** Origins beside the server's own whose pages may read its replies (a test's document). */
   trustedOrigins: readonly string[];
+  /** Metro's web port while `npm run dev` runs, whose app calls this server from its own origin; else unset. */
+  devWebPort?: number;
 }
 
 export type Handler = (request: FastifyRequest) => Reply | Promise<Reply>;

@@ -28,3 +28,12 @@ it.each([
   expect(server).toMatch(new RegExp(`^PORT=${port} `));
   expect(web).toContain(`SERVER_URL=http://127.0.0.1:${port}/ `);
 });
+
+it.each([
+  ['RCT_METRO_PORT', { RCT_METRO_PORT: '19006' }, '19006'],
+  ['no RCT_METRO_PORT', {}, '8081'],
+])("names Metro's web port to the server alone, with %s", (_name, env, port) => {
+  const [server, web] = devCommands(env);
+  expect(server).toContain(` DEV_WEB_PORT=${port} `);
+  expect(web).not.toContain('DEV_WEB_PORT');
+});

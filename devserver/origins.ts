@@ -20,9 +20,6 @@ export const isPagePath = (path: string): boolean => PAGE_PATHS.some((prefix) =>
 /** The pages' port beside the app's: far enough above it that neighbouring app ports never meet. */
 export const pagesPortFor = (appPort: number): number => (appPort === 0 ? 0 : appPort + 1000);
 
-/** Metro's web port in `npm run dev`, whose app calls this server from its own origin. */
-export const devWebPort = (): number => Number(process.env.RCT_METRO_PORT || 8081);
-
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
 
 const hostOf = (request: FastifyRequest) => request.hostname.replace(/:\d+$/, '');
@@ -35,11 +32,15 @@ export function pagesOriginOf(request: FastifyRequest, ctx: ServerContext): stri
   return `${origin(request.protocol, hostOf(request), ctx.ports.pages)}/`;
 }
 
-/** The origins the app itself runs on: the served web build and `npm run dev`'s web page, by every loopback name. */
+/**
+ * The origins the app itself runs on, by every loopback name: the served web build, and `npm run dev`'s web page
+ * while the dev script runs the server.
+ */
 export function appOriginsOf(request: FastifyRequest, ctx: ServerContext): string[] {
   if (!ctx.ports) return [];
   const hosts = [...new Set([hostOf(request), ...LOOPBACK_NAMES])];
-  return hosts.flatMap((host) => [ctx.ports!.app, devWebPort()].map((port) => origin(request.protocol, host, port)));
+  const ports = ctx.devWebPort === undefined ? [ctx.ports.app] : [ctx.ports.app, ctx.devWebPort];
+  return hosts.flatMap((host) => ports.map((port) => origin(request.protocol, host, port)));
 }
 
 /** Whether a request's Origin header names one of this server's own origins (the app's, dev's, the pages') or one it trusts. */

@@ -55,8 +55,10 @@ export function appPagePolicy({ nonce, edition, pagesOrigin }: AppPagePolicy): s
   const servers = ["'self'", ...edition.others, pagesOrigin];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    // The animation player runs WebAssembly whose bindings make their functions at run time.
+    // The animation player (@lottiefiles/dotlottie-web) binds its WebAssembly renderer through functions it builds
+    // from text at run time (`new Function`), so 'wasm-unsafe-eval' alone leaves it without a picture.
     ['script-src', ["'self'", `'nonce-${nonce}'`, "'unsafe-eval'", ...edition.scripts]],
+    // react-native-web writes the app's styles into <style> elements it makes at run time, with no nonce.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...edition.tiles, ...edition.others]],
     ['font-src', ["'self'", 'data:']],

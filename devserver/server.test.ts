@@ -89,7 +89,7 @@ describe('envelope', () => {
   it('allows the app headers in a CORS pre-flight', async () => {
     const reply = await http.options('rest/api/v2.0/route/list', {
       headers: {
-        origin: 'http://localhost:8081',
+        origin: `http://localhost:${new URL(server.url).port}`,
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'authorization,NO_LOADING',
       },

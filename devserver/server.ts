@@ -40,6 +40,8 @@ export interface ServerOptions {
   edition?: EditionKeys;
   /** Origins beside the server's own whose pages may read its replies, such as a test's document. */
   trustedOrigins?: readonly string[];
+  /** Metro's web port, named only by `npm run dev`: its page then counts as one of the app's origins. */
+  devWebPort?: number;
 }
 
 export interface RunningServer {
@@ -65,6 +67,7 @@ export function buildServer(options: ServerOptions = {}): { app: FastifyInstance
     smsSigning: demoSmsSigning(),
     base: { rest: '/rest/', restTest: '/rest-test/', auth: '/auth/', login: '/login/', wallet: '/wallet/' },
     trustedOrigins: options.trustedOrigins ?? [],
+    devWebPort: options.devWebPort,
   };
   const app = Fastify({ logger: options.logger ?? false });
 

@@ -137,7 +137,7 @@ describe('the stand-in as a real server answers other origins', () => {
     ['the app itself', () => server.url.slice(0, -1), true],
     ['the app by its other loopback name', () => `http://localhost:${port()}`, true],
     ["the pages' origin", () => server.pagesUrl.slice(0, -1), true],
-    ["npm run dev's web page", () => 'http://127.0.0.1:8081', true],
+    ["Metro's web port, with no npm run dev", () => 'http://127.0.0.1:8081', false],
     ['another site', () => 'http://elsewhere.test', false],
     ['another port of this machine', () => `http://127.0.0.1:${port() + 1}`, false],
     ['an opaque origin', () => 'null', false],
@@ -169,7 +169,32 @@ describe('the stand-in as a real server answers other origins', () => {
     const policy = String(reply.headers['content-security-policy']);
     expect(policy).toContain(`frame-ancestors 'self' ${server.url.slice(0, -1)} `);
     expect(policy).not.toContain(server.pagesUrl.slice(0, -1));
+    expect(policy).not.toMatch(/:8081\b/);
     expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  describe("under npm run dev, which names Metro's web port", () => {
+    let dev: RunningServer;
+    beforeAll(async () => {
+      dev = await start({ port: 0, webRoot, edition: loadEdition('demo', {}), devWebPort: 8081 });
+    });
+    afterAll(() => dev.close());
+
+    it.each(['http://127.0.0.1:8081', 'http://localhost:8081'])(
+      'lets the dev page at %s read its replies',
+      async (page) => {
+        const reply = await ask(`${dev.url}rest/api/v2.0/route/list`, { origin: page });
+        expect(reply.headers['access-control-allow-origin']).toBe(page);
+      },
+    );
+
+    it('lets the dev page frame a payment page, besides the app', async () => {
+      const reply = await ask(`${dev.pagesUrl}rest/payment/success`, {});
+      const ancestors = /frame-ancestors ([^;]*)/.exec(String(reply.headers['content-security-policy']))?.[1];
+      expect(ancestors?.split(' ')).toEqual(
+        expect.arrayContaining([dev.url.slice(0, -1), 'http://127.0.0.1:8081', 'http://localhost:8081']),
+      );
+    });
   });
 });
 

@@ -129,6 +129,8 @@ const PANEL_VARIANTS = [
     charge: 'There is a waiting charge',
     ticket: 'Ticket',
     cancel: 'Cancel',
+    origin: 'Origin',
+    destination: 'Destination',
   },
   {
     name: 'dark',
@@ -139,6 +141,8 @@ const PANEL_VARIANTS = [
     charge: 'There is a waiting charge',
     ticket: 'Ticket',
     cancel: 'Cancel',
+    origin: 'Origin',
+    destination: 'Destination',
   },
   {
     name: 'urdu',
@@ -149,6 +153,8 @@ const PANEL_VARIANTS = [
     charge: 'ایک چارج زیر التوا ہے',
     ticket: 'ٹکٹ',
     cancel: 'منسوخ',
+    origin: 'آغاز',
+    destination: 'منزل',
   },
 ] as const;
 
@@ -164,7 +170,7 @@ for (const variant of PANEL_VARIANTS) {
     await expect(target.getByText('Work card')).toBeVisible();
     await expect(target.getByText(variant.ticket, { exact: true })).toBeVisible();
     await expect(target.getByText('Day ticket')).toBeVisible();
-    for (const value of ['Centrale', 'Linate', 'Origin', 'Destination', '31/12/2027', '03/12/2026']) {
+    for (const value of ['Centrale', 'Linate', variant.origin, variant.destination, '31/12/2027', '03/12/2026']) {
       await expect(target.getByText(value, { exact: true })).toBeVisible();
     }
 

@@ -11,6 +11,7 @@ import {
 
 import type { ColorPalette } from '../resources/ColorPalette';
 import ColorMode from '../stores/ColorMode';
+import { typedText } from '../utils/westernDigits';
 import fieldLook from './fieldLook';
 import kitColors from './kitColors';
 import setPlaceholder from './setPlaceholder';
@@ -116,8 +117,8 @@ export default abstract class HeldTextField<P extends HeldTextFieldProps>
     this.props.onChangeText?.('');
   }
 
-  private readonly onChange = (next: string): void => {
-    const { held, reported } = this.change(this.state.text, next);
+  private readonly onChange = (typed: string): void => {
+    const { held, reported } = this.change(this.state.text, typedText(this.props.keyboardType, typed));
     this.setState({ text: held });
     this.props.onChangeText?.(reported);
   };

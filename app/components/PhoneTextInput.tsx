@@ -17,6 +17,7 @@ import constants from '../resources/constants';
 import ColorMode from '../stores/ColorMode';
 import users from '../stores/UserStore';
 import CountryFind from '../utils/CountryFind';
+import westernDigits from '../utils/westernDigits';
 import CountryPicker, { type PickedCountry } from './CountryPicker';
 import countryFlag from './countryFlag';
 import fieldLook from './fieldLook';
@@ -116,7 +117,8 @@ export default class PhoneTextInput extends Component<PhoneTextInputProps, Phone
   };
 
   private readonly onNumberChange = (text: string) => {
-    this.props.onChangeText?.(phoneMask.applyMask(phoneMask.getMaskByCountryCode(this.state.cca2), text));
+    const mask = phoneMask.getMaskByCountryCode(this.state.cca2);
+    this.props.onChangeText?.(phoneMask.applyMask(mask, westernDigits(text)));
   };
 
   render() {

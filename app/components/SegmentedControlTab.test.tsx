@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { contrastRatio, TEXT_CONTRAST } from '../resources/contrast';
+import fonts from '../resources/fonts';
 import SegmentedControlTab from './SegmentedControlTab';
 
 it.each<[string, unknown]>([
@@ -27,4 +28,19 @@ it('writes an unselected title readably on its own white tab', () => {
   render(<SegmentedControlTab values={['Stops', 'Routes']} selectedIndex={0} onTabPress={() => undefined} />);
   const { color } = StyleSheet.flatten(screen.getByText('Routes').props.style) as { color: string };
   expect(contrastRatio(color, '#FFFFFF')).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+});
+
+it("draws each title, selected or not, in the kit's face, whose web fallback holds every Urdu letter (ے)", () => {
+  render(
+    <SegmentedControlTab
+      values={['راستے کی تفصیل', 'ٹائم ٹیبل']}
+      selectedIndex={0}
+      onTabPress={() => undefined}
+      tabTextStyle={{ fontWeight: '600' }}
+      activeTabTextStyle={{ color: '#FFFFFF' }}
+    />,
+  );
+  for (const title of ['راستے کی تفصیل', 'ٹائم ٹیبل']) {
+    expect(StyleSheet.flatten(screen.getByText(title).props.style).fontFamily).toBe(fonts.MainFont);
+  }
 });

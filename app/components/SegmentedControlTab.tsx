@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import fonts from '../resources/fonts';
+
 export interface SegmentedControlTabProps {
   /** The segments' titles, shown as given. */
   values: readonly string[];
@@ -83,5 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   joined: { marginLeft: -1 },
-  title: { fontSize: 14, color: '#0070F2' },
+  // The kit's face, whose fallback draws every Urdu letter; the system's may lack some (ے).
+  title: { fontSize: 14, color: '#0070F2', fontFamily: fonts.MainFont },
 });

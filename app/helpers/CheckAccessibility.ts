@@ -14,6 +14,11 @@ const CheckAccessibility = {
   announce(text: string): void {
     screenReader.announce(text);
   },
+
+  /** Takes back a spoken text that no longer holds, so the status line never keeps an old value. */
+  withdraw(text: string): void {
+    screenReader.withdraw(text);
+  },
 };
 
 export default CheckAccessibility;

@@ -24,7 +24,7 @@ describe('translation set-up', () => {
       .filter(([, value]) => typeof value === 'string')
       .filter(([key, value]) => t(key) !== value)
       .map(([key]) => key);
-    expect(Object.keys(en)).toHaveLength(788);
+    expect(Object.keys(en)).toHaveLength(790);
     expect(mismatches).toEqual([]);
   });
 
@@ -117,9 +117,8 @@ describe('translation in Urdu', () => {
   it.each([
     ['ok', 'Ok'],
     ['error', 'Error'],
-    ['name', 'Name'],
-    ['start_trip', 'Start: '],
     ['confirmMessageForOnlineCharge4', 'Service Fee'],
+    ['confirmMessageForOnlineCharge5', 'Total'],
   ])('falls back to English for %s, which the Urdu table lacks', (key, english) => {
     expect(t(key)).toBe(english);
   });
@@ -127,6 +126,8 @@ describe('translation in Urdu', () => {
   it.each([
     ['OK', 'ٹھیک ہے'],
     ['Taciz', 'بدسلوکی'],
+    ['warning', 'انتباہ'],
+    ['start_trip', 'آغاز: '],
     ['city', 'ostrev'],
     ['subcurrency', ''],
   ])('takes %s from the Urdu table, the empty text included', (key, urdu) => {

@@ -5,4 +5,9 @@
 export interface ScreenReader {
   isEnabled(): Promise<boolean>;
   announce(text: string): void;
+  /**
+   * Takes back an announcement that no longer holds: the browser's status line drops it if it still holds it;
+   * a phone speaks once and keeps nothing.
+   */
+  withdraw(text: string): void;
 }

@@ -34,6 +34,11 @@ const screenReader: ScreenReader = {
     if (typeof document === 'undefined') return;
     noticeRegion().textContent = text;
   },
+  withdraw: (text) => {
+    if (typeof document === 'undefined') return;
+    const region = document.getElementById(REGION_ID);
+    if (region?.textContent === text) region.textContent = '';
+  },
 };
 
 export default screenReader;

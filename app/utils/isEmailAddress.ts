@@ -1,4 +1,5 @@
-const MAX_ADDRESS = 254;
+import { EMAIL_ADDRESS_MAX as MAX_ADDRESS } from '../resources/textLimits';
+
 const MAX_LOCAL = 64;
 const MAX_LABEL = 63;
 

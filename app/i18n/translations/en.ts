@@ -859,6 +859,8 @@ const en = {
   home_10: 'Add card',
   favObjDescriptionv3: 'Add this card to your favourites',
   delObjDescriptionv3: 'Remove this card from your favourites',
+  Origin: 'Origin',
+  Destination: 'Destination',
 } satisfies TextTable;
 
 export default en;

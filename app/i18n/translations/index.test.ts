@@ -9,8 +9,8 @@ describe('text tables', () => {
 
   // The English keys the Urdu table leaves out are checked beside the keys the code uses (textKeys.test.ts).
   it('hold their keys; the English table holds every key of the Urdu one', () => {
-    expect(enKeys).toHaveLength(788);
-    expect(urKeys).toHaveLength(775);
+    expect(enKeys).toHaveLength(790);
+    expect(urKeys).toHaveLength(786);
     expect(urKeys.filter((key) => !(key in en))).toEqual([]);
   });
 

@@ -845,6 +845,17 @@ const ur = {
   home_10: 'کارڈ شامل کریں',
   favObjDescriptionv3: 'یہ کارڈ اپنے پسندیدہ میں شامل کریں',
   delObjDescriptionv3: 'یہ کارڈ اپنے پسندیدہ سے ہٹائیں',
+  warning: 'انتباہ',
+  save: 'محفوظ کریں',
+  confirm: 'تصدیق کریں',
+  name: 'نام',
+  surname: 'خاندانی نام',
+  start_trip: 'آغاز: ',
+  end_trip: 'اختتام: ',
+  confirmMessageForOnlineCharge6: 'آپ کے اکاؤنٹ سے کاٹے جائیں گے',
+  summaryForOnlineCharge2Velmora: 'بینک کمیشن',
+  Origin: 'آغاز',
+  Destination: 'منزل',
 } satisfies { readonly [K in keyof typeof en]?: TextValue };
 
 export default ur;

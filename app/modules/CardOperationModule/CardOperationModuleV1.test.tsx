@@ -293,7 +293,7 @@ describe('media detail from a QR card picture', () => {
     const card = { id: 'favorite', ...qrFavorite('3333344444') };
     hostStore.dispatch(successFavUpdate({ cardAndFavoriteItems: [card as never] }));
     open({ aliasNo: '3333344444', operationType: 'result', favorites: [] });
-    fireEvent.press(await screen.findByRole('button', { name: '3333344444' }));
+    fireEvent.press(await screen.findByRole('button', { name: '33333-44444-7' }));
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(MediaDetailScreen)).toHaveLength(1));
     expect(screen.UNSAFE_getByType(MediaDetailScreen).props.route.params).toMatchObject({ cardInfo: card });
   });

@@ -8,6 +8,7 @@ import Loading from '../../components/Loading';
 import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import ColorMode from '../../stores/ColorMode';
+import westernDigits from '../../utils/westernDigits';
 
 export interface OTPProps {
   refNo: string;
@@ -36,7 +37,7 @@ export default function OTP({ refNo, busy = false, onClose = doNothing, onSendPr
           <NativeTextInput
             accessibilityLabel={kitText.translate('LOGIN_CONFIRM_SUBTITLE')}
             value={code}
-            onChangeText={setCode}
+            onChangeText={(typed) => setCode(westernDigits(typed))}
             keyboardType="number-pad"
             placeholder="- - - - -"
             placeholderTextColor={palette.COLOR_SECOND_GRAY}

@@ -211,6 +211,11 @@ describe('feedback send', () => {
     expect(borderOf('Write Message *')).not.toMatchObject({ borderColor: '#FFCCCC' });
   });
 
+  it('takes an e-mail address of at most 254 characters', async () => {
+    await openForm();
+    expect(screen.getByLabelText('E-mail *').props.maxLength).toBe(254);
+  });
+
   it.each([[''], ['ada@demoville']])('refuses the e-mail address %j', async (address) => {
     await openForm();
     fireEvent.changeText(screen.getByLabelText('E-mail *'), address);

@@ -18,6 +18,7 @@ import { isTextKey } from '../../i18n';
 import type { MainStackParamList } from '../../routes/params';
 import colors from '../../resources/colors';
 import constants from '../../resources/constants';
+import { EMAIL_ADDRESS_MAX } from '../../resources/textLimits';
 import { phoneDigits } from '../../services/auth/loginService';
 import infoServices from '../../services/info/infoServices';
 import type { FeedbackFieldRecord } from '../../services/models/FeedbackField';
@@ -227,6 +228,7 @@ function FeedbackScreen(props: Props) {
           }}
           placeholder={name === 'email' ? `${label} *` : label}
           keyboardType={name === 'email' ? 'email-address' : 'default'}
+          maxLength={name === 'email' ? EMAIL_ADDRESS_MAX : undefined}
           onChangeText={(typed) => store(name, typed)}
           containerStyle={[look.field, name === 'email' ? marked(!isEmailAddress(typedEmail)) : null]}
         />

@@ -7,6 +7,7 @@ import SegmentedControl from '../../components/SegmentedControl';
 import TextInput from '../../components/TextInput';
 import kitText from '../../components/kitText';
 import constants from '../../resources/constants';
+import { EMAIL_ADDRESS_MAX } from '../../resources/textLimits';
 import users from '../../stores/UserStore';
 import { COMPLETE_PHONE_LENGTH, editionLogin, type IdentityChoice, type LoginTab } from './loginForm';
 
@@ -68,6 +69,7 @@ const LoginIdentity = forwardRef<LoginIdentityHandle, LoginIdentityProps>(functi
           ref={email}
           placeholder="MAIL_LOGIN_PLACEHOLDER"
           keyboardType="email-address"
+          maxLength={EMAIL_ADDRESS_MAX}
           autoCapitalize="none"
           autoCorrect={false}
           color="loginTextColor"

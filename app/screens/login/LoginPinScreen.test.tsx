@@ -6,6 +6,7 @@ import { sampleAccounts } from '../../../devserver/data/accounts';
 import type { RecordingServer } from '../../../devserver/recorder';
 import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import deferred, { type Deferred } from '../../test/deferred';
+import { DIGIT_SETS } from '../../test/digitEntry';
 import { alertOpen, alertShown, expectNoSecretsInAddresses, loginServer } from '../../test/loginTestKit';
 
 jest.mock('expo-application', () => ({
@@ -107,6 +108,12 @@ describe('login checks', () => {
     expect(authorizeRequests()).toHaveLength(0);
   });
 
+  it('takes an e-mail address of at most 254 characters', () => {
+    show();
+    toEmail();
+    expect(screen.getByLabelText('name@example.com').props.maxLength).toBe(254);
+  });
+
   it('sends a 3-character password from the e-mail tab and shows the refusal with the form kept', async () => {
     show();
     toEmail();
@@ -142,6 +149,17 @@ describe('a phone login against the stand-in server', () => {
     expect(globals.isLogged).toBe(true);
     expect(authorizeRequests()[0].query).toMatchObject({ phoneNumber: '5551234567', countryCode: 'IT' });
     expectNoSecretsInAddresses(server, ['135791', globals.getToken(), server.ctx.clientSecret]);
+  });
+
+  it.each(DIGIT_SETS)('logs in with a number and PIN typed in %s digits, sent as 0–9', async (_set, write) => {
+    show();
+    typePhone(write('5551234567'));
+    typePin(write('135791'));
+    press();
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(authorizeRequests()[0].query).toMatchObject({ phoneNumber: '5551234567', countryCode: 'IT' });
+    expect(authorizeRequests()[0].body).toMatchObject({ pin: '135791' });
+    expect(globals.isLogged).toBe(true);
   });
 
   it('returns to the first screen when opened with isWhere', async () => {

@@ -1,3 +1,4 @@
+import { SEARCH_TEXT_MAX } from '../../resources/textLimits';
 import type { InfoRow } from '../../services/records/infoRows';
 import type { SearchLists } from '../../services/records/searchResults';
 import type { RouteGroup, SearchRow } from './searchListBuilder';
@@ -48,8 +49,7 @@ export type SearchEvent =
 /** What a keyword leads to: the passenger's places and history, a card row, a search on the server, or nothing. */
 export type KeywordPlan = 'history' | 'card' | 'search' | 'tooLong';
 
-/** The longest search text a person types (the field takes no more); a longer one, pasted in, is not sent. */
-export const SEARCH_TEXT_MAX = 100;
+export { SEARCH_TEXT_MAX };
 
 const CARD_NUMBER = /^[0-9]{11}$/;
 const DIGITS = /^[0-9]+$/;

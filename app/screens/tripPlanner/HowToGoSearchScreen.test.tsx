@@ -154,6 +154,15 @@ describe('typing', () => {
     await waitFor(() => expect(rows()).toEqual(['Stops', `${lakeside.id} ${lakeside.name}`]));
   });
 
+  it('takes no more than 100 characters and sends no longer text', async () => {
+    await open();
+    expect(field().props.maxLength).toBe(100);
+    type('m'.repeat(101));
+    expect(await screen.findByRole('alert')).toHaveTextContent('A search text can be at most 100 characters long.');
+    type('m'.repeat(100));
+    await waitFor(() => expect(searches()).toEqual(['m'.repeat(100)]));
+  });
+
   it('never lets the reply to an older text replace the list of a newer one', async () => {
     const search = jest.spyOn(services, 'getSearchRoutesBusAndPlaces');
     await open();

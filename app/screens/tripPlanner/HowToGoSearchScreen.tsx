@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FailureNotice from '../../components/FailureNotice';
+import kitText from '../../components/kitText';
 import Loading from '../../components/Loading';
 import SearchBar, { type SearchBarHandle } from '../../components/SearchBar';
 import SearchRowItem from '../../components/SearchRowItem';
@@ -24,6 +25,7 @@ import translation from '../../i18n';
 import actionSheet from '../../platform/actionSheet';
 import type { MainStackParamList, SetLocationParams, TripPoint, TripPointSearchParams } from '../../routes/params';
 import services from '../../services';
+import { SEARCH_TEXT_MAX } from '../../resources/textLimits';
 import type { PlaceKind } from '../../services/records/account';
 import ColorMode from '../../stores/ColorMode';
 import HistoryQueriesStore from '../../stores/HistoryQueriesStore';
@@ -131,6 +133,11 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
     valueRef.current = typed;
     setSearchBarValue(typed);
     if (typed === '') putRows([]);
+    // The field takes no more; a longer text, pasted in, is not sent.
+    if (typed.length > SEARCH_TEXT_MAX) {
+      notice.tell(kitText.translate('searchTooLong'));
+      return;
+    }
     void services.getSearchRoutesBusAndPlaces(typed).then(
       (lists) => {
         // An overtaken search gives nothing; a reply to an older text never replaces a newer list.
@@ -234,6 +241,7 @@ const HowToGoSearchScreenWithSafeArea = observer(function HowToGoSearchScreenWit
           isFocus
           placeholder={placeholder}
           value={searchBarValue}
+          maxLength={SEARCH_TEXT_MAX}
           changeText={changeText}
           onBackPress={Navigate.pop}
           onRowPress={() => timers.later(REFOCUS_DELAY_MS, () => bar.current?.focus())}

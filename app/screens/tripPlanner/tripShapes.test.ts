@@ -81,7 +81,7 @@ describe('goDetailPress', () => {
 });
 
 it('opens the result with the points as held, the option and its map contents', () => {
-  const chosen = option(step('walk_pin', LINE));
+  const chosen = option(step('walk_pin', LINE, { fromStopId: '1001', toStopId: '1008' }));
   const params = resultParams(
     [
       { stopName: 'Current Location', latitude: '45.4534', longitude: '9.1718' },
@@ -100,5 +100,44 @@ it('opens the result with the points as held, the option and its map contents', 
     selectedStep: chosen,
     ...goDetailPress(chosen),
     timingText: 'Departure: Today, 08:30',
+  });
+});
+
+describe('the ends of a trip on the result', () => {
+  const points = [{ stopName: 'موجودہ مقام' }, { stopName: 'Lakeside' }];
+  const trip = (first: Partial<TripStep['legsInfo'][0]>, last: Partial<TripStep['legsInfo'][0]>) =>
+    option(
+      step('walk_pin', LINE.slice(0, 2), { fromName: 'Start', toName: 'Harbour Gate', toStopId: '1002', ...first }),
+      step('bus_pin_howto', LINE.slice(1), { fromName: 'Harbour Gate', fromStopId: '1002', toName: 'Museum Park' }),
+      step('walk_pin', LINE.slice(1), { fromName: 'Museum Park', fromStopId: '1008', toName: 'Destination', ...last }),
+    );
+  const names = (params: ReturnType<typeof resultParams>) => ({
+    markers: params.markerArr.map((marker) => marker.stopName),
+    steps: params.selectedStep.steps.map((leg) => [leg.legsInfo[0].fromName, leg.legsInfo[0].toName]),
+  });
+
+  it.each([
+    [
+      "the planner's own words for a start and destination that are no stops",
+      trip({}, {}),
+      ['موجودہ مقام', 'Harbour Gate', 'Harbour Gate', 'Museum Park', 'Museum Park', 'Lakeside'],
+      [
+        ['موجودہ مقام', 'Harbour Gate'],
+        ['Harbour Gate', 'Museum Park'],
+        ['Museum Park', 'Lakeside'],
+      ],
+    ],
+    [
+      'ends at stops',
+      trip({ fromName: 'Market Square', fromStopId: '1003' }, { toName: 'Lakeside Pier', toStopId: '1011' }),
+      ['Market Square', 'Harbour Gate', 'Harbour Gate', 'Museum Park', 'Museum Park', 'Lakeside Pier'],
+      [
+        ['Market Square', 'Harbour Gate'],
+        ['Harbour Gate', 'Museum Park'],
+        ['Museum Park', 'Lakeside Pier'],
+      ],
+    ],
+  ])('names %s as the passenger named the points, a stop by its own name', (_case, chosen, markers, steps) => {
+    expect(names(resultParams(points, chosen, ''))).toEqual({ markers, steps });
   });
 });

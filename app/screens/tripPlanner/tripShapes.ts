@@ -56,12 +56,31 @@ export function goDetailPress(option: TripOption): { polyLines: TripPolyline[]; 
   return { polyLines, markerArr };
 }
 
-/** What the trip result screen is opened with for the chosen itinerary. */
+/**
+ * The itinerary with its two ends named as the passenger named the trip's points: the planner names a start or
+ * destination that is no stop in its own words ("Start", "Destination"), which the passenger's language may not
+ * share. An end at a stop keeps the stop's name.
+ */
+export function namedByPoints(option: TripOption, start: TripPoint, end: TripPoint): TripOption {
+  const last = option.steps.length - 1;
+  const steps = option.steps.map((step, index) => {
+    const [leg, ...others] = step.legsInfo;
+    if (!leg) return step;
+    const fromName = index === 0 && !leg.fromStopId && start.stopName ? start.stopName : leg.fromName;
+    const toName = index === last && !leg.toStopId && end.stopName ? end.stopName : leg.toName;
+    if (fromName === leg.fromName && toName === leg.toName) return step;
+    return { ...step, legsInfo: [{ ...leg, fromName, toName }, ...others] };
+  });
+  return steps.every((step, index) => step === option.steps[index]) ? option : { ...option, steps };
+}
+
+/** What the trip result screen is opened with for the chosen itinerary, its ends named by the trip's points. */
 export function resultParams(
   [start, end]: readonly TripPoint[],
-  option: TripOption,
+  chosen: TripOption,
   timingText: string,
 ): TripResultParams {
+  const option = namedByPoints(chosen, start, end);
   return {
     startPoint: start.stopName ?? '',
     endPoint: end.stopName ?? '',

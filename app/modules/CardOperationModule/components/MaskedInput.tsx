@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import westernDigits from '../../../utils/westernDigits';
 import moduleResources from '../resources';
 import colorMode from '../resources/CardModuleColorMode';
 import type { ModulePalette } from '../resources/colors';
@@ -93,7 +94,7 @@ export default class MaskedInput extends Component<MaskedInputProps, MaskedInput
   }
 
   private readonly onChangeText = (raw: string) => {
-    const text = textMask(this.kind.mask, raw, this.kind.rules);
+    const text = textMask(this.kind.mask, westernDigits(raw), this.kind.rules);
     this.setState({ text });
     this.props.onChangeText?.(text);
   };

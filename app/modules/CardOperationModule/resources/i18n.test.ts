@@ -28,12 +28,16 @@ describe('the module translator', () => {
     // The host's Urdu table keeps "ok" in English on purpose; the module's English text shows.
     ['an Urdu start without the host key', 'ur', 'ok', 'Okay'],
     ['an Urdu start falls back to the module English', 'ur', 'addFavoritesError', en.addFavoritesError],
-    ['an Urdu start falls back to the host English', 'ur', 'start_trip', hostTranslations.en.start_trip],
     ['the currency is the edition one', 'ur', 'currency', 'EUR'],
   ])('%s', (_case, language, key, expected) => {
     const host = language === 'ur' ? hostTranslations.ur : hostTranslations.en;
     moduleConstants.translations = buildModuleTextSet(host, language);
     expect(i18n.t(key)).toBe(expected);
+  });
+
+  it("falls back to the host English for a key the start's set lacks", () => {
+    moduleConstants.translations = { back: hostTranslations.ur.back };
+    expect(i18n.t('start_trip')).toBe(hostTranslations.en.start_trip);
   });
 
   it('returns an empty text and unfilled placeholders as they stand, and lists whole', () => {

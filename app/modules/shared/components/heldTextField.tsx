@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+import { TextInput as NativeTextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { typedText } from '../../../utils/westernDigits';
 
 /** What an owner may do with a kit field through its reference. */
 export interface TextFieldHandle {
@@ -21,6 +23,7 @@ function useHeldText(
   onChangeText: (text: string) => void,
   accept: (held: string, typed: string) => string = (_held, typed) => typed,
   reportsTyped = false,
+  keyboard: KeyboardTypeOptions | undefined = undefined,
 ) {
   const [text, setText] = useState('');
   // Where `accept` changed what was typed, the caret belongs at the end of the held text.
@@ -46,7 +49,8 @@ function useHeldText(
     }),
     [onChangeText],
   );
-  const onEdit = (typed: string) => {
+  const onEdit = (raw: string) => {
+    const typed = typedText(keyboard, raw);
     const next = accept(held.current, typed);
     setCaret(next === typed ? undefined : { start: next.length, end: next.length });
     hold(next);
@@ -80,7 +84,7 @@ export default function HeldTextField({
   placeholderText,
   ...fieldProps
 }: HeldTextFieldProps) {
-  const { text, caret, onEdit, field } = useHeldText(ref, onChangeText, accept, reportsTyped);
+  const { text, caret, onEdit, field } = useHeldText(ref, onChangeText, accept, reportsTyped, fieldProps.keyboardType);
   return (
     <NativeTextInput
       ref={field}

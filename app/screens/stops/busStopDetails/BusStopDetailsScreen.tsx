@@ -8,7 +8,6 @@ import Loading from '../../../components/Loading';
 import SearchBar from '../../../components/SearchBar';
 import Config from '../../../config';
 import CacheLocation from '../../../helpers/CacheLocation';
-import CheckAccessibility from '../../../helpers/CheckAccessibility';
 import { initialCentre, samePlace, toLatLng } from '../../../helpers/coordinates';
 import currentLocation, { type PositionError } from '../../../helpers/currentLocation';
 import { replyOrder, STOP_REFRESH_MS } from '../../../helpers/liveRefresh';
@@ -16,6 +15,7 @@ import screenReaderFlag from '../../../helpers/screenReaderFlag';
 import useLater from '../../../helpers/useLater';
 import useFailureNotice from '../../../components/useFailureNotice';
 import useLiveRefresh from '../../../helpers/useLiveRefresh';
+import useSpokenStatus from '../../../helpers/useSpokenStatus';
 import translation, { type TextKey } from '../../../i18n';
 import type { AllowLocation, LatLngParams, MainStackParamList, RouteItem, StopItem } from '../../../routes/params';
 import type { MapViewHandle, MarkerHandle } from '../../../platform/map.types';
@@ -90,6 +90,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
   const favoriteItemsRef = useRef(favoriteItems);
   favoriteItemsRef.current = favoriteItems;
   const lastAnnounced = useRef<Announced | undefined>(undefined);
+  const speak = useSpokenStatus();
   const isFirstShow = useRef(true);
   const selectedBusId = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
@@ -139,7 +140,11 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
       const first = reply.busListArr[0];
       if (first && shouldAnnounce(lastAnnounced.current, first)) {
         lastAnnounced.current = { busId: 'busId' in first ? first.busId : undefined, timeDiff: first.timeDiff };
-        CheckAccessibility.announce(announcementOf(first));
+        speak(announcementOf(first));
+      } else if (!first) {
+        // Nothing is coming: the last departure announced no longer holds.
+        lastAnnounced.current = undefined;
+        speak(null);
       }
       answered();
       return true;
@@ -149,7 +154,7 @@ export const BusStopDetailsScreen = observer(function BusStopDetailsScreen(props
       setLoading(false);
       return false;
     }
-  }, [answered, failed, order]);
+  }, [answered, failed, order, speak]);
 
   const firstLoad = useCallback(async () => {
     setFavourite((current) => favouriteOf(favoriteItemsRef.current, String(itemRef.current.stopId), current));

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Divider from '../../../components/Divider';
@@ -7,7 +6,7 @@ import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
 import Config from '../../../config';
-import CheckAccessibility from '../../../helpers/CheckAccessibility';
+import { useAnnouncement } from '../../../helpers/useSpokenStatus';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import type { RouteTextChip } from '../../../services/records/routeInfo';
 import { readableChip } from '../../../resources/contrast';
@@ -55,14 +54,12 @@ export default function StopRow({
 }: StopRowProps) {
   const look = lookOf();
 
-  useEffect(() => {
-    if (busOnStop.result === '0') return;
-    CheckAccessibility.announce(
-      [stopName, kitText.translate('namedStop'), busOnStop.result, kitText.translate('busonStop')].join(' '),
-    );
-    // Told once, when the row is made, not again each time the row draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Told when the row is made and whenever its vehicle changes; taken back once the row is gone.
+  useAnnouncement(
+    busOnStop.result === '0'
+      ? null
+      : [stopName, kitText.translate('namedStop'), busOnStop.result, kitText.translate('busonStop')].join(' '),
+  );
 
   const vehicle = pictureOf(vehiclePicture(routeType, couple, disabledPerson));
   const bar = busOnStop.result === '1' ? capacityBarOf(busOnStop.busCapacity) : undefined;

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableHighlight, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import AnimatedView from '../../../../platform/animatablePackage';
+import { useAnnouncement } from '../../../../helpers/useSpokenStatus';
 import { balanceText } from '../../../../i18n/amounts';
 import cardModuleHelpers from '../../helpers/cardModuleHelpers';
 import moduleResources from '../../resources';
@@ -90,7 +91,7 @@ type Panel = Defaulted<PanelProps, typeof PANEL_DEFAULTS>;
  */
 export function usePanel(panel: Panel, favouriteGlyph: 'cardFavIcon' | 'ticketFavIcon') {
   const look = usePanelLook();
-  useFirstShowAnnouncement(panel.alias, panel.lira, panel.kurus);
+  usePanelAnnouncement(panel.alias, panel.lira, panel.kurus);
   const favourite = showsFavourite(panel.widgetType, panel.isFavVisible)
     ? { text: panel.favText, icon: panel.favIcon, iconStyle: look[favouriteGlyph], onPress: panel.favPress }
     : null;
@@ -98,9 +99,8 @@ export function usePanel(panel: Panel, favouriteGlyph: 'cardFavIcon' | 'ticketFa
   return { look, top };
 }
 
-/** The number as spoken and announced: its digits without dashes, the first ten. */
-export const spokenNumber = (alias: string | null | undefined) =>
-  cardModuleHelpers.aliasOperations.reformatter(alias ?? '');
+/** The number as spoken and announced: as it is written, check digit and dashes included. */
+export const spokenNumber = (alias: string | null | undefined) => (alias ?? '').trim();
 
 /** Card number and balance, announced once when a panel is first shown. */
 function panelAnnouncement(
@@ -112,14 +112,16 @@ function panelAnnouncement(
   return `${t('cardnumber')} ${spokenNumber(alias)} \n    ${t('balance')} ${balanceText(lira, kurus)}`;
 }
 
-/** Announces the panel's number and balance as they were when it was first shown, and never again. */
-export function useFirstShowAnnouncement(
+/**
+ * Announces the panel's number and balance when it is first shown and whenever either changes (a top-up), and
+ * takes them back when the panel goes: what is announced is what the panel shows.
+ */
+export function usePanelAnnouncement(
   alias: string | null | undefined,
   lira: string | null | undefined,
   kurus: string | null | undefined,
 ): void {
-  const [text] = useState(() => panelAnnouncement(alias, lira, kurus));
-  useEffect(() => cardModuleHelpers.checkAccessibility.announce(text), [text]);
+  useAnnouncement(panelAnnouncement(alias, lira, kurus));
 }
 
 /** The panel's look, from the palette current when the panel is created. */

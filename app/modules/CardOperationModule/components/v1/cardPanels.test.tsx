@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import CheckAccessibility from '../../../../helpers/CheckAccessibility';
+import { loadTextTable } from '../../../../i18n/textTables';
 import { contrastRatio, TEXT_CONTRAST } from '../../../../resources/contrast';
-import aliasOperations from '../../helpers/aliasOperations';
 import moduleResources from '../../resources';
 import CardModuleIcon from '../../resources/CardModuleIcon';
 import { moduleDarkColors, moduleLightColors } from '../../resources/colors';
 import kitStart from '../../test/kitStart';
+import kitText from '../kitText';
 import type { PanelMedia } from './cardPanel';
+import cardModuleComponentsV3 from '../v3';
 import cardModuleComponents from '.';
 
 const { CardWidget, TicketWidget } = cardModuleComponents;
@@ -55,7 +57,7 @@ describe('card widget', () => {
     expect(announce).toHaveBeenCalledWith('Card Number  \n    amount of balance ');
   });
 
-  it('shows a plastic card: number, name, balance, dates and expiry, its actions and one announcement', () => {
+  it('shows a plastic card: number, name, balance, dates and expiry, its actions, and announces what it shows', () => {
     const favPress = jest.fn();
     const leftIconPress = jest.fn();
     const view = render(
@@ -69,7 +71,7 @@ describe('card widget', () => {
         leftIconPress={leftIconPress}
       />,
     );
-    expect(screen.getByText(ALIAS).props.accessibilityLabel).toBe('1234567890');
+    expect(screen.getByText(ALIAS).props.accessibilityLabel).toBe(ALIAS);
     expect(screen.getByText('Work card').props).toMatchObject({ numberOfLines: 1, accessibilityLabel: 'Work card' });
     expect(screen.getByText('12.').props.accessibilityLabel).toBe('12');
     expect(sizeOf('12.')).toBe(40);
@@ -86,9 +88,13 @@ describe('card widget', () => {
     expect(favPress).toHaveBeenCalledTimes(1);
     expect(leftIconPress).toHaveBeenCalledTimes(1);
 
-    view.rerender(<CardWidget {...MEDIA} alias={ALIAS} lira="99" />);
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('Card Number 1234567890 \n    amount of balance 12.50 EUR');
+    expect(announce).toHaveBeenCalledWith(`Card Number ${ALIAS} \n    amount of balance 12.50 EUR`);
+    // A new balance is announced as it is now shown; drawing the same values again says nothing more.
+    view.rerender(<CardWidget {...MEDIA} alias={ALIAS} lira="99" />);
+    view.rerender(<CardWidget {...MEDIA} alias={ALIAS} lira="99" />);
+    expect(announce).toHaveBeenCalledTimes(2);
+    expect(announce).toHaveBeenLastCalledWith(`Card Number ${ALIAS} \n    amount of balance 99.50 EUR`);
   });
 
   it.each([
@@ -176,7 +182,7 @@ describe('ticket widget', () => {
     expect(screen.getByText('Day ticket').props).toMatchObject({ numberOfLines: 2, accessibilityLabel: 'Day ticket' });
     expect(sizeOf('Day ticket')).toBe(24);
     expect(screen.queryByText('12.')).toBeNull();
-    // "Origin" and "Destination" have no texts, so they show as written; the last charge is not shown.
+    // The labels come in the passenger's language (Urdu below); the last charge is not shown.
     const shown = texts();
     const order = ['Origin', 'Centrale', 'Destination', 'Linate', 'Purchase Date', 'Last Usage', 'Valid Until'];
     expect(shown.filter((text) => order.includes(text))).toEqual(order);
@@ -189,6 +195,14 @@ describe('ticket widget', () => {
       fontSize: 25,
       color: moduleLightColors.darkerBlue,
     });
+  });
+
+  it('labels the origin and the destination in Urdu', async () => {
+    await loadTextTable('ur');
+    kitStart({ language: 'ur' });
+    render(<TicketWidget {...MEDIA} odSupport={1} origin="Centrale" destination="Linate" />);
+    expect(screen.getByText('آغاز')).toBeTruthy();
+    expect(screen.getByText('منزل')).toBeTruthy();
   });
 
   it.each([
@@ -209,7 +223,7 @@ describe('ticket widget', () => {
     expect(screen.UNSAFE_queryAllByType(Animatable.View)).toHaveLength(0);
     expect(screen.queryByLabelText('There is a waiting charge')).toBeNull();
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('Card Number 1234567890 \n    amount of balance 3.05 EUR');
+    expect(announce).toHaveBeenCalledWith(`Card Number ${ALIAS} \n    amount of balance 3.05 EUR`);
   });
 
   it.each([
@@ -247,8 +261,8 @@ describe('the widgets under a parent that draws again', () => {
     ['card', CardWidget],
     ['ticket', TicketWidget],
   ])('the %s widget draws again only when a prop changes', (_kind, Widget) => {
-    // Each drawing of a widget speaks its number, so the number rule counts the drawings.
-    const drawings = jest.spyOn(aliasOperations, 'reformatter');
+    // Each drawing of a widget looks up the texts it announces, so the lookups count the drawings.
+    const drawings = jest.spyOn(kitText, 'lookup');
     render(<Parent Widget={Widget} />);
     const once = drawings.mock.calls.length;
     expect(once).toBeGreaterThan(0);
@@ -257,5 +271,31 @@ describe('the widgets under a parent that draws again', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'other' })));
     expect(drawings.mock.calls.length).toBeGreaterThan(once);
     expect(screen.getByText('54321-09876-5')).toBeTruthy();
+  });
+});
+
+describe('a spoken card number', () => {
+  const WRITTEN = '33333-44444-7';
+  /** Every name in the drawn tree that speaks digits of a card number. */
+  const spokenNumbers = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.accessibilityLabel === 'string',
+    )
+      .map((node) => node.props.accessibilityLabel as string)
+      .filter((label) => /\d{5}/.test(label));
+
+  it.each([
+    ['first kit card', CardWidget],
+    ['first kit ticket', TicketWidget],
+    ['third kit card', cardModuleComponentsV3.CardWidgetNFC],
+    ['third kit ticket', cardModuleComponentsV3.TicketWidget],
+  ] as const)('on the %s widget is the number as written, check digit included', async (_widget, Widget) => {
+    render(<Widget {...MEDIA} alias={WRITTEN} leftIconPress={jest.fn()} />);
+    // The icon fonts' load settles.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByText(WRITTEN)).toBeTruthy();
+    expect(spokenNumbers().length).toBeGreaterThan(0);
+    expect(new Set(spokenNumbers())).toEqual(new Set([WRITTEN]));
+    expect(announce).toHaveBeenCalledWith(expect.stringContaining(`Card Number ${WRITTEN} `));
   });
 });

@@ -5,7 +5,7 @@ import {
   ChargeMarker,
   PANEL_DEFAULTS,
   spokenNumber,
-  useFirstShowAnnouncement,
+  usePanelAnnouncement,
   usePanelLook,
   withDefaults,
   type PanelAction,
@@ -18,7 +18,7 @@ import MyText from './MyText';
 export function usePanelProps<P extends PanelProps, D extends object>(props: P, extra: D) {
   const panel = withDefaults(props, { ...PANEL_DEFAULTS, ...extra });
   const look = usePanelLook();
-  useFirstShowAnnouncement(panel.alias, panel.lira, panel.kurus);
+  usePanelAnnouncement(panel.alias, panel.lira, panel.kurus);
   return { panel, look };
 }
 

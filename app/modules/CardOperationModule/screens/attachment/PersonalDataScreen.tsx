@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import callbackRegistry from '../../../../utils/callbackRegistry';
+import westernDigits from '../../../../utils/westernDigits';
 import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 import cardModuleComponentsV2 from '../../components/v2';
 import alert from '../../helpers/alert';
@@ -41,8 +42,9 @@ export default function PersonalDataScreen({ route, navigation }: Props) {
 
   const onVerify = async () => {
     const favUpdate = callbackRegistry.resolve<() => void>(props.helpers?.favUpdate);
-    // Not checked here: the server decides what an identity number is, an empty one included.
-    const identityNo = field.current?.getText() ?? '';
+    // Not checked here: the server decides what an identity number is, an empty one included. Its digits
+    // go as 0–9 whichever keyboard typed them; the field is free text, since a number may hold letters.
+    const identityNo = westernDigits(field.current?.getText() ?? '');
     setLoading(true);
     let reply: CardServiceResult | undefined;
     try {

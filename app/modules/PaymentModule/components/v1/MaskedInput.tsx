@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps, type TextStyle } from 'react-native';
 
+import westernDigits from '../../../../utils/westernDigits';
 import paymentKitValues from '../paymentKitValues';
 import { applyMask, maskSetting, type MaskSetting } from '../v2/masks';
 import { colorModeBorder } from './firstKitLook';
@@ -58,7 +59,7 @@ export default function MaskedInput({
       {...rest}
       accessibilityLabel={paymentKitValues.lookup(setting.label)}
       value={value ?? ''}
-      onChangeText={(typed) => onChangeText(applyMask(setting.mask, typed))}
+      onChangeText={(typed) => onChangeText(applyMask(setting.mask, westernDigits(typed)))}
       placeholder={placeholder}
       placeholderTextColor={paymentKitValues.lightColor('COLOR_THIRD_GRAY')}
       keyboardType="numeric"

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import westernDigits from '../../../../utils/westernDigits';
 import paymentUtils from '../../utils';
 import paymentKitValues from '../paymentKitValues';
 import { applyMask, maskSetting, type MaskLook, type MaskOption } from './masks';
@@ -84,7 +85,7 @@ function MaskedInput({
       {...rest}
       accessibilityLabel={paymentKitValues.lookup(setting.label)}
       value={value ?? ''}
-      onChangeText={(typed) => onChangeText(applyMask(setting.mask, typed))}
+      onChangeText={(typed) => onChangeText(applyMask(setting.mask, westernDigits(typed)))}
       placeholder={placeholder}
       placeholderTextColor={paymentKitValues.lightColor('tooltip_color')}
       keyboardType={setting.numeric ? 'numeric' : 'default'}
