@@ -8,13 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AdvancedPicker from '../../components/AdvancedPicker';
 import kitText from '../../components/kitText';
 import Loading from '../../components/Loading';
-import CacheLocation from '../../helpers/CacheLocation';
 import { toLatLng } from '../../helpers/coordinates';
-import currentLocation, { type PositionError } from '../../helpers/currentLocation';
-import locationQuestion from '../../helpers/locationQuestion';
 import type { TextKey } from '../../i18n';
 import type { LocationContextParams, MainStackParamList, TripPoint } from '../../routes/params';
-import locationServices from '../../platform/locationServices';
 import { MapView, Marker } from '../../platform/map';
 import type { LatLng, MapPressEvent, MapViewHandle, Region } from '../../platform/map.types';
 import images from '../../resources/images';
@@ -69,10 +65,18 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
   const [longPress, setLongPress] = useState<{ streetName: string; coordinate: LatLng } | null>(null);
   const [standardMapView, setStandardMapView] = useState(true);
   const [chooseMap, setChooseMap] = useState(!whichPage);
-  const [locationEnabled, setLocationEnabled] = useState(true);
-  const [showsUserLocation, setShowsUserLocation] = useState(params.showsUserLocation === true);
-  const { markerArr, isSearchThisArea, setSearchThisArea, isLoading, setLoading, searchCentre, mounted, loadNearby } =
-    useNearbyMarkers(initialRegion);
+  const {
+    markerArr,
+    isSearchThisArea,
+    setSearchThisArea,
+    isLoading,
+    setLoading,
+    searchCentre,
+    loadNearby,
+    locationEnabled,
+    showsUserLocation,
+    locationFlow,
+  } = useNearbyMarkers(initialRegion, params.showsUserLocation === true);
 
   // Read by callbacks that outlive a drawing: the point setter runs while the search screen is on top.
   const endsRef = useRef(ends);
@@ -213,36 +217,6 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
   const choosePressed = (type: PinType) => {
     if (longPress) setPoint({ type, stopName: longPress.streetName, ...longPress.coordinate });
     info.current?.close();
-  };
-
-  const locationFlow = async () => {
-    if (!locationServices.asksFirst) {
-      try {
-        const [position] = await currentLocation();
-        if (mounted.current) searchCentre.current = toLatLng(position);
-      } catch (failure) {
-        if (!mounted.current) return;
-        setLocationEnabled(false);
-        Alert.showNoLocationAlert((failure as PositionError).code);
-      }
-      return;
-    }
-    const on = await locationServices.turnOn(locationQuestion(say));
-    if (!on || !mounted.current) return;
-    try {
-      const [position] = await currentLocation();
-      if (!mounted.current) return;
-      setLocationEnabled(true);
-      setShowsUserLocation(true);
-      CacheLocation.setLocation({ latitude: position.latitude, longitude: position.longitude });
-      searchCentre.current = toLatLng(position);
-    } catch {
-      const cached = await CacheLocation.getLocation();
-      if (!mounted.current) return;
-      setLocationEnabled(false);
-      searchCentre.current = toLatLng(cached);
-    }
-    void loadNearby();
   };
 
   const code = allowLocation?.code;

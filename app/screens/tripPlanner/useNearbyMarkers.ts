@@ -1,15 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 
+import kitText from '../../components/kitText';
+import CacheLocation from '../../helpers/CacheLocation';
+import { toLatLng } from '../../helpers/coordinates';
+import currentLocation, { type PositionError } from '../../helpers/currentLocation';
+import locationQuestion from '../../helpers/locationQuestion';
+import type { TextKey } from '../../i18n';
+import locationServices from '../../platform/locationServices';
 import type { LatLng, Region } from '../../platform/map.types';
 import type { MapMarker } from '../../services/records/listRows';
 import services from '../../services';
 import Alert from '../../utils/Alert';
 
+const say = (key: TextKey): string => kitText.translate(key);
+
 /** A nearby stop or sale point as the marker lists hold it. */
 export type NearbyMarker = MapMarker & { id: string; icon: string; name: string };
 
-/** The trip-planner map's nearby stops and sale points, the search centre they are asked around and the flags their requests drive. */
-export default function useNearbyMarkers(initialRegion: Region) {
+/**
+ * The trip-planner map's nearby stops and sale points, the search centre they are asked around, the flags their
+ * requests drive, and the passenger's position that can move that centre.
+ */
+export default function useNearbyMarkers(initialRegion: Region, positionShown: boolean) {
   const [markerArr, setMarkerArr] = useState<NearbyMarker[]>([]);
   const [isSearchThisArea, setSearchThisArea] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -17,6 +29,8 @@ export default function useNearbyMarkers(initialRegion: Region) {
   const stopMarkers = useRef<NearbyMarker[]>([]);
   const kioskMarkers = useRef<NearbyMarker[]>([]);
   const mounted = useRef(true);
+  const [locationEnabled, setLocationEnabled] = useState(true);
+  const [showsUserLocation, setShowsUserLocation] = useState(positionShown);
 
   useEffect(() => {
     mounted.current = true;
@@ -45,5 +59,47 @@ export default function useNearbyMarkers(initialRegion: Region) {
     if (failed) Alert.showCaughtFailure(failed.reason);
   };
 
-  return { markerArr, isSearchThisArea, setSearchThisArea, isLoading, setLoading, searchCentre, mounted, loadNearby };
+  const locationFlow = async () => {
+    if (!locationServices.asksFirst) {
+      try {
+        const [position] = await currentLocation();
+        if (mounted.current) searchCentre.current = toLatLng(position);
+      } catch (failure) {
+        if (!mounted.current) return;
+        setLocationEnabled(false);
+        Alert.showNoLocationAlert((failure as PositionError).code);
+      }
+      return;
+    }
+    const on = await locationServices.turnOn(locationQuestion(say));
+    if (!on || !mounted.current) return;
+    try {
+      const [position] = await currentLocation();
+      if (!mounted.current) return;
+      setLocationEnabled(true);
+      setShowsUserLocation(true);
+      CacheLocation.setLocation({ latitude: position.latitude, longitude: position.longitude });
+      searchCentre.current = toLatLng(position);
+    } catch {
+      const cached = await CacheLocation.getLocation();
+      if (!mounted.current) return;
+      setLocationEnabled(false);
+      searchCentre.current = toLatLng(cached);
+    }
+    void loadNearby();
+  };
+
+  return {
+    markerArr,
+    isSearchThisArea,
+    setSearchThisArea,
+    isLoading,
+    setLoading,
+    searchCentre,
+    mounted,
+    loadNearby,
+    locationEnabled,
+    showsUserLocation,
+    locationFlow,
+  };
 }
