@@ -1,30 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdvancedPicker from '../../components/AdvancedPicker';
-import Icon from '../../components/Icon';
-import Image from '../../components/Image';
-import isMirroredLanguage from '../../components/isMirroredLanguage';
 import kitText from '../../components/kitText';
 import Loading from '../../components/Loading';
-import Text from '../../components/Text';
-import CacheLocation from '../../helpers/CacheLocation';
 import { toLatLng } from '../../helpers/coordinates';
-import currentLocation, { type PositionError } from '../../helpers/currentLocation';
-import locationQuestion from '../../helpers/locationQuestion';
 import type { TextKey } from '../../i18n';
 import type { LocationContextParams, MainStackParamList, TripPoint } from '../../routes/params';
-import locationServices from '../../platform/locationServices';
-import { Callout, MapView, Marker } from '../../platform/map';
+import { MapView, Marker } from '../../platform/map';
 import type { LatLng, MapPressEvent, MapViewHandle, Region } from '../../platform/map.types';
-import colors from '../../resources/colors';
-import images, { type ImageKey } from '../../resources/images';
-import type { MapMarker } from '../../services/records/listRows';
-import services from '../../services';
+import images from '../../resources/images';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
@@ -33,29 +22,27 @@ import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import AnimatedInfo, { type AnimatedInfoHandle } from './AnimatedInfo';
 import { MapSearchBar } from './index';
+import MapControls from './MapControls';
 import type { MapSearchBarHandle } from './MapSearchBar';
 import {
   centreName,
   chosenTiming,
   departureNow,
-  mapPointOf,
-  pinsOf,
+  openingEnds,
   planTrip,
   pressedName,
   swappedEnds,
-  unsetPoint,
   withMapPoint,
   type MapEnds,
   type PinType,
 } from './mapPlan';
 import { dateLanguage } from './optionsPlan';
+import NearbyMarkers from './NearbyMarkers';
 import SearchThisArea from './SearchThisArea';
 import { hasNotch } from './tripResult';
+import useNearbyMarkers, { type NearbyMarker } from './useNearbyMarkers';
 
 type Props = StackScreenProps<MainStackParamList, 'HowToGoScreen'>;
-
-/** A nearby stop or sale point as the marker lists hold it. */
-type NearbyMarker = MapMarker & { id: string; icon: string; name: string };
 
 const NEARBY_DELAY_MS = 2000;
 const FIT_DELAY_MS = 300;
@@ -64,24 +51,6 @@ const FIT_PADDING = { top: 80, right: 50, bottom: 120, left: 50 };
 const MARKER_SPAN = { latitudeDelta: 0.02, longitudeDelta: 0.02 };
 
 const say = (key: TextKey): string => kitText.translate(key);
-const pictureOf = (key: string) => images[key as ImageKey];
-
-/**
- * The ends the screen opens with: the passenger's position as start when it is known and shown; with
- * `whichPage`, the sender's point as end.
- */
-function openingEnds(params: Partial<LocationContextParams>): MapEnds {
-  const start =
-    params.showsUserLocation && params.currentLocation
-      ? {
-          type: 'startpoint_pin' as const,
-          stopName: say('currentLocation'),
-          ...toLatLng(params.currentLocation),
-        }
-      : unsetPoint('startpoint_pin');
-  const end = (params.whichPage && params.routesInfo && mapPointOf(params.routesInfo, 'endpoint_pin')) || undefined;
-  return end ? { start, end, pins: pinsOf(start, end) } : { start, end: unsetPoint('endpoint_pin'), pins: [] };
-}
 
 /** The trip-planner map: choose the start, the end and the time of a trip, then ask for its itineraries. */
 const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
@@ -94,23 +63,26 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
   const [ends, setEndsState] = useState<MapEnds>(() => openingEnds(params));
   const [timing, setTiming] = useState(() => ({ timing: departureNow(new Date()), timingText: say('now') }));
   const [longPress, setLongPress] = useState<{ streetName: string; coordinate: LatLng } | null>(null);
-  const [markerArr, setMarkerArr] = useState<NearbyMarker[]>([]);
   const [standardMapView, setStandardMapView] = useState(true);
   const [chooseMap, setChooseMap] = useState(!whichPage);
-  const [locationEnabled, setLocationEnabled] = useState(true);
-  const [showsUserLocation, setShowsUserLocation] = useState(params.showsUserLocation === true);
-  const [isSearchThisArea, setSearchThisArea] = useState(false);
-  const [isLoading, setLoading] = useState(false);
+  const {
+    markerArr,
+    isSearchThisArea,
+    setSearchThisArea,
+    isLoading,
+    setLoading,
+    searchCentre,
+    loadNearby,
+    locationEnabled,
+    showsUserLocation,
+    locationFlow,
+  } = useNearbyMarkers(initialRegion, params.showsUserLocation === true);
 
   // Read by callbacks that outlive a drawing: the point setter runs while the search screen is on top.
   const endsRef = useRef(ends);
   const timingRef = useRef(timing);
   timingRef.current = timing;
   const region = useRef(initialRegion);
-  const searchCentre = useRef<LatLng>({ latitude: initialRegion.latitude, longitude: initialRegion.longitude });
-  const stopMarkers = useRef<NearbyMarker[]>([]);
-  const kioskMarkers = useRef<NearbyMarker[]>([]);
-  const mounted = useRef(true);
   const opened = useRef(false);
   const mapRef = useRef<MapViewHandle>(null);
   const bar = useRef<MapSearchBarHandle>(null);
@@ -118,39 +90,11 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
   const picker = useRef<AdvancedPicker>(null);
   const setPointId = useRef<string | undefined>(undefined);
   const { register } = useCallbackRegistry();
-  const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setEnds = (next: MapEnds) => {
     endsRef.current = next;
     setEndsState(next);
-  };
-
-  /**
-   * Stops and sale points around the search centre; each kind keeps its markers when its request fails, and
-   * the passenger is told why (once, should both fail).
-   */
-  const loadNearby = async () => {
-    const { latitude, longitude } = searchCentre.current;
-    const [kiosks, stops] = await Promise.allSettled([
-      services.getClosestKiosk(latitude, longitude),
-      services.getClosestBusStop(latitude, longitude),
-    ]);
-    if (!mounted.current) return;
-    if (kiosks.status === 'fulfilled') kioskMarkers.current = kiosks.value.kioskMarker;
-    if (stops.status === 'fulfilled') stopMarkers.current = stops.value.stopMarker;
-    setMarkerArr([...stopMarkers.current, ...kioskMarkers.current]);
-    setLoading(false);
-    setSearchThisArea(false);
-    const failed = [stops, kiosks].find((settled) => settled.status === 'rejected');
-    if (failed) Alert.showCaughtFailure(failed.reason);
   };
 
   const setPoint = (point: TripPoint) => {
@@ -275,36 +219,6 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
     info.current?.close();
   };
 
-  const locationFlow = async () => {
-    if (!locationServices.asksFirst) {
-      try {
-        const [position] = await currentLocation();
-        if (mounted.current) searchCentre.current = toLatLng(position);
-      } catch (failure) {
-        if (!mounted.current) return;
-        setLocationEnabled(false);
-        Alert.showNoLocationAlert((failure as PositionError).code);
-      }
-      return;
-    }
-    const on = await locationServices.turnOn(locationQuestion(say));
-    if (!on || !mounted.current) return;
-    try {
-      const [position] = await currentLocation();
-      if (!mounted.current) return;
-      setLocationEnabled(true);
-      setShowsUserLocation(true);
-      CacheLocation.setLocation({ latitude: position.latitude, longitude: position.longitude });
-      searchCentre.current = toLatLng(position);
-    } catch {
-      const cached = await CacheLocation.getLocation();
-      if (!mounted.current) return;
-      setLocationEnabled(false);
-      searchCentre.current = toLatLng(cached);
-    }
-    void loadNearby();
-  };
-
   const code = allowLocation?.code;
   const noLocation = code !== 0 && code !== 3;
   const noLocationPress = () => {
@@ -364,69 +278,19 @@ const HowToGoScreen = observer(function HowToGoScreen(props: Props) {
               tracksViewChanges={false}
             />
           ))}
-          {markerArr.map((marker) => (
-            <Marker
-              key={marker.id}
-              testID={`nearby-${marker.type}`}
-              accessibilityLabel={marker.name}
-              coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-              image={pictureOf(marker.icon)}
-              tracksViewChanges={false}
-            >
-              <Callout tooltip onPress={() => focusMarker(marker)}>
-                <View style={styles.callout}>
-                  <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
-                    {marker.name}
-                  </Text>
-                  <Icon type="icon_right_arrow" style={styles.calloutArrow} />
-                </View>
-              </Callout>
-            </Marker>
-          ))}
+          <NearbyMarkers markerArr={markerArr} focusMarker={focusMarker} />
         </MapView>
-        {noLocation ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={say('location_error_title2')}
-            onPress={noLocationPress}
-            style={[styles.noLocation, { top: notch ? 20 : 10 }]}
-          >
-            <Icon type="icon_no_location" style={styles.noLocationGlyph} />
-          </TouchableOpacity>
-        ) : null}
-        {chooseMap && locationEnabled ? (
-          <View
-            pointerEvents="none"
-            testID="centre-pin"
-            style={[styles.centrePin, { left: width / 2 - 10, bottom: height / 2 - (Platform.OS === 'ios' ? 88 : 75) }]}
-          >
-            <Image source={images.setLocation_icon} resizeMode="contain" style={styles.centrePinImage} />
-          </View>
-        ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={say(standardMapView ? 'changeToSatellite' : 'changeToStandart')}
-          onPress={() => setStandardMapView((standard) => !standard)}
-          style={[styles.mapType, { top: toggleTop }]}
-        >
-          <Image
-            source={standardMapView ? images.satellite_view_btn : images.map_view_btn}
-            resizeMode="contain"
-            style={styles.square}
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={say('btnvalidate')}
-          onPress={goPress}
-          style={styles.go}
-        >
-          <Image
-            source={images.howtogo_icon}
-            resizeMode="contain"
-            style={[styles.goImage, isMirroredLanguage() ? styles.mirrored : null]}
-          />
-        </TouchableOpacity>
+        <MapControls
+          noLocation={noLocation}
+          noLocationPress={noLocationPress}
+          notch={notch}
+          chooseMap={chooseMap}
+          locationEnabled={locationEnabled}
+          standardMapView={standardMapView}
+          setStandardMapView={setStandardMapView}
+          toggleTop={toggleTop}
+          goPress={goPress}
+        />
       </View>
       <AnimatedInfo
         ref={info}
@@ -450,32 +314,4 @@ export default HowToGoScreen;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   mapArea: { flex: 1 },
-  callout: {
-    width: 110,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 6,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-  },
-  calloutText: { flex: 1 },
-  calloutArrow: { fontSize: 18, color: '#000000' },
-  noLocation: {
-    position: 'absolute',
-    right: 10,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.COLOR_FIRST_WHITE,
-  },
-  noLocationGlyph: { fontSize: 30, color: colors.COLOR_FIRST_GRAY },
-  centrePin: { position: 'absolute' },
-  centrePinImage: { width: 20, height: 40 },
-  mapType: { position: 'absolute', right: 10, width: 44, height: 44 },
-  square: { width: 44, height: 44 },
-  go: { position: 'absolute', right: 10, bottom: 20, width: 80, height: 60 },
-  goImage: { width: 80, height: 60 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

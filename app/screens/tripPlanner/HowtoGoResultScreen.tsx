@@ -7,10 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomList from '../../components/BottomList';
 import DialogBox from '../../components/DialogBox';
 import FailureNotice from '../../components/FailureNotice';
-import Icon from '../../components/Icon';
 import Image from '../../components/Image';
 import Loading from '../../components/Loading';
-import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import kitText from '../../components/kitText';
 import CacheLocation from '../../helpers/CacheLocation';
@@ -20,50 +18,38 @@ import useFailureNotice from '../../components/useFailureNotice';
 import useLater from '../../helpers/useLater';
 import type { TextKey } from '../../i18n';
 import type { MainStackParamList, MapMarker, TripResultParams, LegId } from '../../routes/params';
-import nativeAlert from '../../platform/nativeAlert';
-import { Callout, MapView, Marker, Polyline } from '../../platform/map';
+import { MapView } from '../../platform/map';
 import type { MapViewHandle } from '../../platform/map.types';
-import colors from '../../resources/colors';
 import images from '../../resources/images';
 import { text } from '../../utils/readers';
 import type { LegStopEntry } from '../../services/trips/getStops';
 import services from '../../services';
 import { acceptedReply } from '../../services/requestFailure';
 import ColorMode from '../../stores/ColorMode';
-import globals from '../../stores/GlobalsStore';
-import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import shareText from '../../utils/share';
 import ListHeader from './ListHeader';
 import StepsDetailRow from './StepsDetailRow';
+import TripResultLayers from './TripResultLayers';
 import {
   buildTripResult,
-  favoriteText,
   hasNotch,
   isArrival,
-  matchingFavorite,
-  nfcSupport,
   shareMessage,
   stopFocusPoint,
   stopItemOf,
   type ResultEntry,
 } from './tripResult';
 import { wholeMinutes } from './stepsRowText';
+import useTripFavourite from './useTripFavourite';
 
 type Props = StackScreenProps<MainStackParamList, 'HowtoGoResultScreen'>;
 
-const SAVE_DELAY_MS = 200;
-const EMPTY_NAME_ALERT_MS = 200;
-const EXPIRED_ALERT_MS = 300;
-/** The trip kind of favourite. */
-const TRIP_FAVOURITE = 6;
 const FIT_PADDING = { top: 0, right: 0, bottom: 350, left: 0 };
 const STOP_PADDING = { top: 0, right: 50, bottom: 350, left: 0 };
 
 const say = (key: TextKey): string => kitText.translate(key);
-const closingAlert = (title: string, message: string, onPress?: () => void) =>
-  nativeAlert.show(title, message, [{ text: say('close'), onPress }]);
 
 /** A leg's stops; rejects when the request failed or its reply is refused or unreadable. */
 async function stopsOf(legId: LegId): Promise<LegStopEntry[]> {
@@ -81,27 +67,22 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
   const [isLoading, setLoading] = useState(true);
   const [standardMapView, setStandardMapView] = useState(true);
   const [showsUserLocation, setShowsUserLocation] = useState(false);
-  const [favourite, setFavourite] = useState<{ isFav: boolean; favId: string | number }>({ isFav: false, favId: 0 });
-  const [isFavDialogVisible, setFavDialogVisible] = useState(false);
-  const favName = useRef('');
   const mounted = useRef(true);
   const mapRef = useRef<MapViewHandle>(null);
   const later = useLater();
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const loggedIn = globals.token !== '';
   const notice = useFailureNotice();
-
-  const getFavorites = async () => {
-    if (globals.getToken() === '') return;
-    try {
-      const reply = await services.getMainFavorites(true);
-      const favId = matchingFavorite(reply.data?.tripList, startPoint, endPoint);
-      if (mounted.current && favId !== undefined) setFavourite({ isFav: true, favId });
-    } catch {
-      // Without the lookup the trip shows as no favourite.
-    }
-  };
+  const {
+    favourite,
+    favName,
+    isFavDialogVisible,
+    setFavDialogVisible,
+    loggedIn,
+    getFavorites,
+    favPress,
+    saveFavPress,
+  } = useTripFavourite({ params, startPoint, endPoint, mounted, setLoading, later });
 
   /** The legs with their stops, one request after another; a leg whose stops failed shows none, and says why. */
   const buildSteps = () => {
@@ -164,71 +145,6 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
   const stepDetail = (entry: ResultEntry) =>
     setStepsArr((entries) => entries.map((each) => ({ ...each, selected: each.id === entry.id }) as ResultEntry));
 
-  /** A save or removal that failed is told; the star is read again, since the server may have made the change. */
-  const failedFavouriteWrite = (failure: unknown) => {
-    Alert.showCaughtFailure(failure);
-    void getFavorites();
-  };
-
-  const onFavPress = async () => {
-    const name = favName.current;
-    if (name === '') {
-      setLoading(false);
-      later(() => closingAlert(say('INFO'), say('addFavName')), EMPTY_NAME_ALERT_MS);
-      return;
-    }
-    try {
-      const reply = await services.saveFavorites(TRIP_FAVOURITE, favoriteText(params), name);
-      if (!mounted.current) return;
-      setLoading(false);
-      const result = reply.data?.result;
-      const message = text(result?.message);
-      if (result?.code === 0) {
-        setFavourite({ isFav: true, favId: reply.data.favId ?? 0 });
-        closingAlert(say('INFO'), say('add_favorites'), () => void getFavorites());
-      } else {
-        setFavourite((held) => ({ ...held, isFav: false }));
-        if (result?.code === 33) later(() => closingAlert(say('INFO'), message), EXPIRED_ALERT_MS);
-        else closingAlert(say('INFO'), message);
-      }
-    } catch (failure) {
-      if (!mounted.current) return;
-      setLoading(false);
-      failedFavouriteWrite(failure);
-    }
-  };
-
-  const saveFavPress = () => {
-    setFavDialogVisible(false);
-    setLoading(true);
-    later(() => void onFavPress(), SAVE_DELAY_MS);
-  };
-
-  const deleteOnFavConfirmed = async () => {
-    try {
-      const reply = await services.deleteFavorites(favourite.favId, nfcSupport());
-      if (!mounted.current) return;
-      if (reply.data?.result?.code === 0) setFavourite((held) => ({ ...held, isFav: false }));
-      else closingAlert(say('INFO'), text(reply.data?.result?.message));
-    } catch (failure) {
-      if (mounted.current) failedFavouriteWrite(failure);
-    }
-  };
-
-  const favPress = () => {
-    if (favourite.isFav) {
-      nativeAlert.show(say('warning'), say('removefavouritequestion'), [
-        { text: say('PAYMENT_HAYIR'), style: 'cancel' },
-        { text: say('PAYMENT_EVET'), onPress: () => void deleteOnFavConfirmed() },
-      ]);
-    } else if (loggedIn) {
-      favName.current = '';
-      setFavDialogVisible(true);
-    } else {
-      closingAlert(say('warning'), say('LOGIN_NEEDED'));
-    }
-  };
-
   const shareOnPress = () => {
     void shareText(shareMessage(params, say), say('shareTrip' as TextKey));
   };
@@ -236,7 +152,6 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
   const snapPoints = useMemo(() => [0.2, 0.5, 0.9].map((share) => share * (height - 75)), [height]);
   const dark = ColorMode.getColorMode() === 'darkMode';
   const centre = initialCentre();
-  const stopPicture = Array.isArray(images.current_stop_icon) ? images.current_stop_icon[0] : images.current_stop_icon;
 
   return (
     <View style={styles.page}>
@@ -250,58 +165,12 @@ const HowtoGoResultScreen = observer(function HowtoGoResultScreen(props: Props) 
         showsMyLocationButton={false}
         onLayout={frameTrip}
       >
-        {markerArr.map((marker, index) => {
-          const bus = marker.type === 'bus_pin_howto';
-          return (
-            <Marker
-              key={`end-${index}`}
-              testID={`leg-end-${index}`}
-              accessibilityLabel={marker.stopName}
-              coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-              image={stopPicture}
-              tracksViewChanges={false}
-            >
-              <Callout tooltip onPress={bus ? () => goToBusStopDetail(marker) : undefined}>
-                <View style={styles.callout}>
-                  <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
-                    {marker.stopName}
-                  </Text>
-                  {bus ? <Icon type="icon_right_arrow" style={styles.calloutArrow} /> : null}
-                </View>
-              </Callout>
-            </Marker>
-          );
-        })}
-        {stepMarkerArr.map((stop, index) => (
-          <Marker
-            key={`stop-${index}`}
-            testID={`leg-stop-${index}`}
-            accessibilityLabel={text(stop.stopName)}
-            coordinate={{ latitude: Number(stop.latitude), longitude: Number(stop.longitude) }}
-            image={stopPicture}
-            tracksViewChanges={false}
-          >
-            <Callout tooltip onPress={() => goToBusStopDetail(stop)}>
-              <View style={styles.callout}>
-                <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
-                  {`${text(stop.stopId)} - ${text(stop.stopName)}`}
-                </Text>
-                <Icon type="icon_right_arrow" style={styles.calloutArrow} />
-              </View>
-            </Callout>
-          </Marker>
-        ))}
-        {polyLines.map((line, index) => (
-          <Polyline
-            key={`line-${index}`}
-            coordinates={line.latLng}
-            // The light palette's colours, in dark mode too.
-            strokeColor={colors[line.color]}
-            strokeWidth={4}
-            lineJoin="round"
-            lineCap="round"
-          />
-        ))}
+        <TripResultLayers
+          markerArr={markerArr}
+          stepMarkerArr={stepMarkerArr}
+          polyLines={polyLines}
+          goToBusStopDetail={goToBusStopDetail}
+        />
       </MapView>
       <TouchableOpacity
         accessibilityRole="button"
@@ -389,14 +258,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   mapType: { position: 'absolute', right: 10, width: 44, height: 44 },
   mapTypeImage: { width: 44, height: 44 },
-  callout: {
-    width: 110,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 6,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-  },
-  calloutText: { flex: 1 },
-  calloutArrow: { fontSize: 14, color: '#000000' },
 });

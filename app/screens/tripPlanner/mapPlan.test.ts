@@ -1,6 +1,7 @@
 import {
   chosenTiming,
   departureNow,
+  openingEnds,
   planTrip,
   pressedName,
   swappedEnds,
@@ -98,5 +99,28 @@ describe('chosenTiming', () => {
       },
       timingText: line,
     });
+  });
+});
+
+describe('openingEnds', () => {
+  const here = { latitude: 45.45, longitude: 9.17 };
+  const sender = { type: 'endpoint_pin', stopName: 'University', latitude: 45.45, longitude: 9.2 };
+
+  it.each([
+    ['a shown position', { showsUserLocation: true, currentLocation: here }, 'Current Location', []],
+    ['a hidden position', { showsUserLocation: false, currentLocation: here }, '', []],
+    [
+      'a sender with a shown position',
+      { showsUserLocation: true, currentLocation: here, whichPage: 'stop', routesInfo: sender },
+      'Current Location',
+      ['startpoint_pin', 'endpoint_pin'],
+    ],
+    ['a sender and no position', { whichPage: 'stop', routesInfo: sender }, '', ['endpoint_pin']],
+    ['a sender page without its point', { whichPage: 'stop' }, '', []],
+  ])('with %s opens on the right ends', (_case, params, startName, pins: string[]) => {
+    const ends = openingEnds(params as Parameters<typeof openingEnds>[0]);
+    expect(ends.start.stopName).toBe(startName);
+    expect(ends.end.stopName).toBe(pins.includes('endpoint_pin') ? 'University' : '');
+    expect(ends.pins.map((pin) => pin.type)).toEqual(pins);
   });
 });

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
+import { toLatLng } from '../../helpers/coordinates';
 import { toNumber } from '../../helpers/heading';
 import { formatTripTime, parseTripTime } from '../../helpers/dates';
 import translation, { type TextKey } from '../../i18n';
-import type { TripPlanParams, TripPoint, TripTiming } from '../../routes/params';
+import type { LocationContextParams, TripPlanParams, TripPoint, TripTiming } from '../../routes/params';
 import type { LatLng } from '../../platform/map.types';
 import { timingAt } from './optionsPlan';
 
@@ -138,4 +139,21 @@ export function planTrip({ start, end, timing, timingText }: PlanInput, now: Dat
       whichPage: 'HowtoGoHomeScreen',
     },
   };
+}
+
+/**
+ * The ends the screen opens with: the passenger's position as start when it is known and shown; with
+ * `whichPage`, the sender's point as end.
+ */
+export function openingEnds(params: Partial<LocationContextParams>): MapEnds {
+  const start =
+    params.showsUserLocation && params.currentLocation
+      ? {
+          type: 'startpoint_pin' as const,
+          stopName: say('currentLocation'),
+          ...toLatLng(params.currentLocation),
+        }
+      : unsetPoint('startpoint_pin');
+  const end = (params.whichPage && params.routesInfo && mapPointOf(params.routesInfo, 'endpoint_pin')) || undefined;
+  return end ? { start, end, pins: pinsOf(start, end) } : { start, end: unsetPoint('endpoint_pin'), pins: [] };
 }
