@@ -37,7 +37,7 @@ async function faqDocuments(page: Page, variant: Variant): Promise<void> {
   );
   await step(
     'the description closed',
-    () => note.getByRole('button', { name: say('close'), exact: true }).click(),
+    () => note.getByRole('button', { name: say('ok'), exact: true }).click(),
     () => expect(note).toBeHidden(),
   );
   await step(

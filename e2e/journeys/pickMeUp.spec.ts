@@ -1,16 +1,44 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { stopById } from '../../devserver/data/city';
-import { runCityClock } from '../cityClock';
+import { routes, stopById } from '../../devserver/data/city';
 import { ENGLISH_LIGHT, PHONE, URDU_DARK, journey, loggedIn, opened, prepared, type Variant } from './steps';
 
-// A bus 10 is on its way to Old Town for the run's first minutes (see cityClock.ts); the passenger waits there.
-const STOP = { id: '1004', name: 'Old Town' };
-const { lat, lng } = stopById(STOP.id)!;
-test.use({ ...PHONE, geolocation: { latitude: lat, longitude: lng } });
+test.use(PHONE);
 
-async function pickMeUp(page: Page, variant: Variant): Promise<void> {
-  await runCityClock(page);
+const BUS_10 = routes.find((route) => route.code === '10')!;
+
+interface Coming {
+  stop: { id: string; name: string };
+  plate: string;
+}
+
+/**
+ * A stop of bus 10 and a vehicle on its way there that takes requests, with time to spare for the walk to its
+ * chip, as the stand-in's route replies give them now.
+ */
+async function comingVehicle(request: APIRequestContext): Promise<Coming> {
+  for (const id of BUS_10.stops) {
+    for (const direction of ['0', '1']) {
+      const reply = await request.get('rest/api/v2.0/route/info', {
+        params: { displayRouteCode: '10', direction, resultType: '1', busStopId: id },
+      });
+      const { pathList } = (await reply.json()) as {
+        pathList?: { busList?: { plateNumber: string; pickMeUp: string; timeDiff: string }[] }[];
+      };
+      const taker = pathList
+        ?.flatMap((path) => path.busList ?? [])
+        .find((bus) => bus.pickMeUp === '1' && Number(bus.timeDiff) >= 4);
+      if (taker) return { stop: { id, name: stopById(id)!.name }, plate: taker.plateNumber };
+    }
+  }
+  throw new Error('no bus 10 that takes requests is on its way to any of its stops');
+}
+
+async function pickMeUp(page: Page, variant: Variant, request: APIRequestContext): Promise<void> {
+  const { stop: STOP, plate } = await comingVehicle(request);
+  // The passenger waits at the stop: the request is taken only from there.
+  const { lat, lng } = stopById(STOP.id)!;
+  await page.context().setGeolocation({ latitude: lat, longitude: lng });
   const say = await prepared(page, variant);
   const { step } = journey(page);
   await opened(page, step, say);
@@ -21,11 +49,11 @@ async function pickMeUp(page: Page, variant: Variant): Promise<void> {
     'the stop is found by its name',
     [
       () => page.getByRole('button', { name: say('SEARCH_CARD_ROUTE') }).click(),
-      () => page.getByPlaceholder(say('searchTheList')).fill('old t'),
+      () => page.getByPlaceholder(say('searchTheList')).fill(STOP.name),
     ],
     () => expect(stopRow).toBeVisible(),
   );
-  const vehicle = page.getByRole('button', { name: /^10 \d/ }).first();
+  const vehicle = page.getByRole('button', { name: new RegExp(`^10 ${plate} `) });
   await step(
     "the stop's arrivals",
     () => stopRow.click(),
@@ -34,13 +62,12 @@ async function pickMeUp(page: Page, variant: Variant): Promise<void> {
       await expect(vehicle).toBeVisible();
     },
   );
-  // A chip of a vehicle that takes requests: its minutes and plate.
-  const chip = page.getByRole('button', { name: /^\d+ \S+ [A-Z0-9 ]+$/, disabled: false }).first();
+  // The vehicle's chip, which takes requests: its minutes and plate.
+  const chip = page.getByRole('button', { name: new RegExp(`^\\d+ \\S+ ${plate}$`), disabled: false });
   await step(
     'the route at the stop, its vehicles on their way',
     () => vehicle.click(),
     async () => {
-      await expect(page.getByRole('heading', { name: 'Exhibition Centre' })).toBeVisible();
       await expect(chip).toBeVisible();
     },
   );
@@ -66,7 +93,9 @@ async function pickMeUp(page: Page, variant: Variant): Promise<void> {
   );
 }
 
-test("a pick-me-up request sent from the stop, the stand-in's answer, then a departure's time plan", ({ page }) =>
-  pickMeUp(page, ENGLISH_LIGHT));
+test("a pick-me-up request sent from the stop, the stand-in's answer, then a departure's time plan", ({
+  page,
+  request,
+}) => pickMeUp(page, ENGLISH_LIGHT, request));
 
-test('the same in Urdu with the dark mode', ({ page }) => pickMeUp(page, URDU_DARK));
+test('the same in Urdu with the dark mode', ({ page, request }) => pickMeUp(page, URDU_DARK, request));
