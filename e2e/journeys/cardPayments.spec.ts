@@ -104,7 +104,12 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
           .click(),
       () => statement.last().click(),
     ],
-    () => expect(page.getByText(cityMinuteOf(chargedAt)).filter({ visible: true })).toBeVisible(),
+    async () => {
+      await expect(page.getByRole('tab', { selected: true }).last()).toBeVisible();
+      // Read once the statement stands, and held softly: a wrong time is a finding, the walk goes on.
+      const shown = await page.locator('body').innerText();
+      expect.soft(shown, "the card's last charge at the city's time of the top-up").toMatch(cityMinuteOf(chargedAt));
+    },
   );
   const back = () =>
     page
