@@ -116,7 +116,8 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
       .getByRole('button', { name: say('back'), exact: true })
       .last()
       .click();
-  await step('home from the statement', [back, back], () =>
+  // The statement, the balance and the card operations each go back one screen.
+  await step('home from the statement', [back, back, back], () =>
     expect(page.getByRole('button', { name: say('BUY_QRTICKET') })).toBeVisible(),
   );
 
