@@ -41,3 +41,27 @@ export async function setRunClock(post: (path: string, data: object) => Promise<
 
 /** The stand-in's clock runs the run's shift, so what the test meets does not hang on the hour it runs at. */
 export const runCityClock = (page: Page) => setRunClock((path, data) => page.request.post(path, { data }));
+
+/** The stand-in's clock now, in ms since 1970: read as its clock setting answers, the run's shift set again. */
+export async function standInNow(page: Page): Promise<number> {
+  const reply = await page.request.post('__control/clock', { data: { shiftMs: RUN_SHIFT_MS } });
+  if (!reply.ok()) throw new Error(`the stand-in's clock did not answer: ${reply.status()}`);
+  return ((await reply.json()) as { now: number }).now;
+}
+
+const CITY_FORM = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Rome',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** A moment as the city reads it: "DD/MM/YYYY HH:mm" on its clock. */
+export const cityDateTime = (at: number): string => CITY_FORM.format(at).replace(',', '');
+
+/** The city's "DD/MM/YYYY HH:mm" of a moment, or of the minute before or after it (a step takes its time). */
+export const cityMinuteOf = (at: number): RegExp =>
+  new RegExp([at - MINUTE_MS, at, at + MINUTE_MS].map((moment) => cityDateTime(moment)).join('|'));

@@ -193,11 +193,13 @@ export default class DateTimePicker extends Component<DateTimePickerProps, DateT
 
   render() {
     const { disabled = false, title, textColor = 'white', fontSize = 24, rightIcon, containerStyle } = this.props;
+    const shown = kitText.shown(this.state.value);
     return (
       <View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={kitText.shown(this.state.value)}
+          // The title and the value, as the field shows them.
+          accessibilityLabel={title ? `${kitText.shown(title)}, ${shown}` : shown}
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={this.onFieldPress}
@@ -207,13 +209,7 @@ export default class DateTimePicker extends Component<DateTimePickerProps, DateT
             <Text translation={title} case="upper" fontWeight="semibold" color={fieldLook.titleColor()} />
           ) : null}
           <View style={styles.row}>
-            <Text
-              translation={this.state.value}
-              color={textColor}
-              fontSize={fontSize}
-              fontWeight="bold"
-              numberOfLines={1}
-            />
+            <Text translation={shown} color={textColor} fontSize={fontSize} fontWeight="bold" numberOfLines={1} />
             {rightIcon ? <Image source={CALENDAR} resizeMode="contain" style={styles.calendar} /> : null}
           </View>
         </TouchableOpacity>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import colors from '../resources/colors';
 import { contrastRatio, TEXT_CONTRAST } from '../resources/contrast';
@@ -11,15 +11,36 @@ const looks = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 afterEach(() => jest.restoreAllMocks());
 
-it('pulses while it is shown and stops pulsing when it goes', () => {
+/** The system's answers: whether a screen reader runs and whether it asks for reduced motion. */
+function system(readerOn: boolean, reduced: boolean) {
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(readerOn);
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+}
+// Lets the system's answers arrive.
+const answered = () => act(async () => undefined);
+
+it('pulses while it is shown and stops pulsing when it goes', async () => {
+  system(false, false);
   const loop = jest.spyOn(Animated, 'loop');
   const { unmount } = render(<PulsiveButton />);
+  await answered();
   expect(loop).toHaveBeenCalledTimes(1);
   const pulse = loop.mock.results[0].value as Animated.CompositeAnimation;
   const stop = jest.spyOn(pulse, 'stop');
   expect(stop).not.toHaveBeenCalled();
   unmount();
   expect(stop).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a screen reader is on', true, false],
+  ['the system asks for reduced motion', false, true],
+])('stands still while %s', async (_case, readerOn, reduced) => {
+  system(readerOn, reduced);
+  const loop = jest.spyOn(Animated, 'loop');
+  render(<PulsiveButton />);
+  await answered();
+  expect(loop).not.toHaveBeenCalled();
 });
 
 it('draws the ring at the radius and the disc 10 less, in its colour', () => {

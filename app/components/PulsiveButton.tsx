@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import useMotionAllowed from '../helpers/useMotionAllowed';
 import usePulse from '../platform/pulse';
 import ColorMode from '../stores/ColorMode';
 import BadgeGlyph from './BadgeGlyph';
@@ -24,7 +25,7 @@ const doNothing = () => undefined;
 
 /**
  * A round button that pulses while it is shown, with a badge beside it, placed in the top right corner
- * above the page. The pulse stops when the button goes.
+ * above the page. The pulse stops when the button goes, and stays still while motion is not allowed.
  */
 export default function PulsiveButton({
   onPress = doNothing,
@@ -34,7 +35,7 @@ export default function PulsiveButton({
   badgeLabel,
 }: PulsiveButtonProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const pulse = usePulse();
+  const pulse = usePulse(useMotionAllowed());
 
   const inner = radius > 10 ? radius - 10 : 10;
   // The circles lie over the badge's start; the badge keeps its text clear of them and grows with it.

@@ -5,8 +5,8 @@ export const PULSE_SCALE = 1.2;
 export const PULSE_STEP_MS = 1200;
 
 /**
- * The style of a view that pulses for as long as it is shown: on phones an animation on the native side, on
+ * The style of a view that pulses for as long as it is shown and `moving` holds (still otherwise): on phones an animation on the native side, on
  * the web one the browser runs by itself (no script work per frame). `pulse.native.ts` and `pulse.web.ts`
- * implement it.
+ * implement `usePulse(moving)`.
  */
 export type PulseStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;

@@ -13,6 +13,6 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-export default function usePulse(): PulseStyle {
-  return styles.pulse;
+export default function usePulse(moving: boolean): PulseStyle {
+  return moving ? styles.pulse : null;
 }

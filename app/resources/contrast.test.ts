@@ -41,6 +41,7 @@ const PAIRS: Pair[] = [
   ['route-at-stop head sign', 'COLOR_MENU_TEXT2', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
   ["timetable's chosen segment", 'COLOR_APP_BACKGROUND', 'segmentColor', TEXT_CONTRAST],
   ["timetable's other segment", 'segmentColor', 'COLOR_APP_BACKGROUND', TEXT_CONTRAST],
+  ["remove-saved-card screen's warning band", 'COLOR_TEXT_BLACK', 'COLOR_SECOND_ORANGE', TEXT_CONTRAST],
 ];
 
 const PALETTES = [

@@ -211,7 +211,8 @@ const darkColors: ColorPalette = Object.freeze({
   COLOR_FOURTH_BLUE: '#4AABD6',
   COLOR_FIFTY_BLUE: '#7891DA',
   COLOR_SIXTH_BLUE: '#DFE8F9',
-  COLOR_SECOND_ORANGE: '#F2AB54',
+  // Darker, the same orange: the dark mode's white text reads on it.
+  COLOR_SECOND_ORANGE: '#AA640D',
   COLOR_SECOND_GOLD: '#C9A227',
   COLOR_THIRD_GREEN: '#58BF6C',
   COLOR_SECOND_RED: '#E04F4F',

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { cityMinuteOf, standInNow } from '../cityClock';
 import { demoAccessToken } from '../demoAccount';
 import { ENGLISH_LIGHT, PHONE, URDU_DARK, fromMenu, journey, loggedIn, opened, prepared, type Variant } from './steps';
 
@@ -20,13 +21,14 @@ async function paidOnHostedPage(page: Page, step: Step, say: Say, what: string):
   const hosted = page.frameLocator('iframe').last();
   await step(
     `${what}: the hosted payment page`,
-    async () => {
-      await page.getByRole('checkbox', { name: say('terms_conditions') }).click();
-      await page
-        .getByRole('button', { name: say('payCharge'), exact: true })
-        .last()
-        .click();
-    },
+    [
+      () => page.getByRole('checkbox', { name: say('terms_conditions') }).click(),
+      () =>
+        page
+          .getByRole('button', { name: say('payCharge'), exact: true })
+          .last()
+          .click(),
+    ],
     () => expect(hosted.getByRole('button', { name: 'Pay' })).toBeVisible(),
   );
   await step(
@@ -43,7 +45,7 @@ async function paidOnHostedPage(page: Page, step: Step, say: Say, what: string):
 
 async function cardPayments(page: Page, variant: Variant, request: Parameters<typeof demoAccessToken>[0]) {
   const say = await prepared(page, variant);
-  const { step } = journey(page);
+  const { step, change } = journey(page);
   await opened(page, step, say);
   await loggedIn(page, step, say);
 
@@ -53,11 +55,10 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
     () => page.getByRole('button', { name: say('orvantisoperations'), exact: true }).click(),
     () => expect(number).toBeVisible(),
   );
-  await number.fill(CARD.typed);
   const statement = page.getByRole('button', { name: say('cardreciept') });
   await step(
     "the card's balance",
-    () => page.getByRole('button', { name: say('queries'), exact: true }).click(),
+    [() => number.fill(CARD.typed), () => page.getByRole('button', { name: say('queries'), exact: true }).click()],
     async () => {
       await expect(statement).toBeVisible();
       await expect(page.getByText(CARD.written).last()).toBeVisible();
@@ -82,7 +83,43 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
     },
     () => expect(page.getByText(say('confirmMessageForOnlineCharge2')).first()).toBeVisible(),
   );
+  // Another amount than the first: the tile chosen before and the one chosen now both keep their amounts readable.
+  const twenty = page.getByRole('radio', { name: /^20\b/ }).last();
+  await change('another amount chosen', async () => {
+    await twenty.click();
+    await expect(twenty).toBeChecked();
+  });
   await paidOnHostedPage(page, step, say, 'the top-up');
+  // The moment the stand-in took the charge, as near as the test can tell: the home page has only just come back.
+  const chargedAt = await standInNow(page);
+  await step(
+    "the top-up as the card's last charge, at the city's time",
+    [
+      () => page.getByRole('button', { name: say('orvantisoperations'), exact: true }).click(),
+      () => number.last().fill(CARD.typed),
+      () =>
+        page
+          .getByRole('button', { name: say('queries'), exact: true })
+          .last()
+          .click(),
+      () => statement.last().click(),
+    ],
+    async () => {
+      await expect(page.getByRole('tab', { selected: true }).last()).toBeVisible();
+      // Read once the statement stands, and held softly: a wrong time is a finding, the walk goes on.
+      const shown = await page.locator('body').innerText();
+      expect.soft(shown, "the card's last charge at the city's time of the top-up").toMatch(cityMinuteOf(chargedAt));
+    },
+  );
+  const back = () =>
+    page
+      .getByRole('button', { name: say('back'), exact: true })
+      .last()
+      .click();
+  // The statement, the balance and the card operations each go back one screen.
+  await step('home from the statement', [back, back, back], () =>
+    expect(page.getByRole('button', { name: say('BUY_QRTICKET') })).toBeVisible(),
+  );
 
   const tickets = page.getByRole('heading', { name: say('tickets'), exact: true });
   await step(
@@ -150,18 +187,21 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
     () => entry.click(),
     () => expect(page.getByLabel(say('PAYMENT_CARD_NUMBER')).last()).toBeVisible(),
   );
-  await page.getByLabel(say('PAYMENT_CARD_NUMBER')).last().fill('4242424242424242');
-  await page.getByLabel(say('PAYMENT_MONTH')).last().fill('12');
-  await page.getByLabel(say('PAYMENT_YEAR')).last().fill('30');
-  await page.getByLabel(say('PAYMENT_CVC')).last().fill('123');
+  const typed = (key: string, value: string) => () => page.getByLabel(say(key)).last().fill(value);
   const bank = page.frameLocator('iframe').last();
   await step(
     "the bank's check",
-    () =>
-      page
-        .getByRole('button', { name: say('payCharge'), exact: true })
-        .last()
-        .click(),
+    [
+      typed('PAYMENT_CARD_NUMBER', '4242424242424242'),
+      typed('PAYMENT_MONTH', '12'),
+      typed('PAYMENT_YEAR', '30'),
+      typed('PAYMENT_CVC', '123'),
+      () =>
+        page
+          .getByRole('button', { name: say('payCharge'), exact: true })
+          .last()
+          .click(),
+    ],
     () => expect(bank.getByLabel('One-time code')).toBeVisible(),
   );
   const { code } = await (await page.request.get('__control/code')).json();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { startRecording, type RecordedRequest, type RecordingServer } from '../../../devserver/recorder';
 import { createTestControl } from '../../../devserver/testControl';
+import { contrastRatio, TEXT_CONTRAST } from '../../resources/contrast';
 import deferred, { type Deferred } from '../../test/deferred';
 import { alertSays, answerAlert, dropAlerts, renderStack } from '../../test/screenStack';
 import { discountBody, discountProblem, type DiscountEntries } from './discountForm';
@@ -19,6 +20,9 @@ let gate: Deferred<void> | undefined;
 /* eslint-disable @typescript-eslint/no-require-imports */
 let DiscountCardScreen: typeof import('./DiscountCardScreen').default;
 let globals: typeof import('../../stores/GlobalsStore').default;
+let ColorMode: typeof import('../../stores/ColorMode').default;
+let colors: typeof import('../../resources/colors').default;
+let darkColors: typeof import('../../resources/darkColors').default;
 let apiClient: typeof import('../../services/apiClient');
 
 beforeAll(async () => {
@@ -29,6 +33,9 @@ beforeAll(async () => {
   process.env.SERVER_URL = server.url;
   DiscountCardScreen = require('./DiscountCardScreen').default;
   globals = require('../../stores/GlobalsStore').default;
+  ColorMode = require('../../stores/ColorMode').default;
+  colors = require('../../resources/colors').default;
+  darkColors = require('../../resources/darkColors').default;
   apiClient = require('../../services/apiClient');
   await globals.hydration;
 });
@@ -66,7 +73,7 @@ const idField = () => screen.getByLabelText('T.C. Identification Number');
 
 /** Picks the birth date in the date picker's wheel, as the passenger does. */
 function pickBirthDate(day: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Birth Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Birth Date, / }));
   const dialog = within(screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible)[0]);
   fireEvent(dialog.getByTestId('date-wheel'), 'change', { nativeEvent: { timestamp: day.getTime() } });
   fireEvent.press(dialog.getByRole('button', { name: 'Ok' }));
@@ -162,4 +169,26 @@ describe('discount-card form', () => {
     expect(idField().props.value).toBe('02345678901');
     expect(screen.getByRole('header', { name: 'Discounted Card Verification' })).toBeTruthy();
   });
+
+  it.each(['default', 'darkMode'] as const)(
+    'names the birth date field by its title and what it shows, readable on the %s page',
+    async (mode) => {
+      await ColorMode.setColor(mode, colors, darkColors);
+      const palette = mode === 'default' ? colors : darkColors;
+      try {
+        await open();
+        const readable = (shown: string) => {
+          const { color } = StyleSheet.flatten(screen.getAllByText(shown).at(-1)?.props.style) as { color: string };
+          expect(contrastRatio(color, palette.COLOR_APP_BACKGROUND)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+        };
+        expect(screen.getByRole('button', { name: 'Birth Date, Birth Date' })).toBeTruthy();
+        readable('Birth Date');
+        pickBirthDate(new Date(1990, 1, 1, 12));
+        expect(screen.getByRole('button', { name: 'Birth Date, 01-02-1990' })).toBeTruthy();
+        readable('01-02-1990');
+      } finally {
+        await ColorMode.setColor('default', colors, darkColors);
+      }
+    },
+  );
 });

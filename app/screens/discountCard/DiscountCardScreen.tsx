@@ -110,6 +110,8 @@ export default function DiscountCardScreen() {
           format={DATE_FORMAT}
           placeholder="birthDate"
           title="birthDate"
+          // The field lies on the page, not on a coloured band: the page's text colour reads in either mode.
+          textColor="COLOR_TEXT_BLACK"
           onChange={(text) => setDate(text)}
         />
         <GreenButton

@@ -9,8 +9,8 @@ import Text from '../../components/Text';
 import useScreenTimers from '../../helpers/useScreenTimers';
 import type { CardRemovalParams, MainStackParamList } from '../../routes/params';
 import nativeAlert from '../../platform/nativeAlert';
-import colors from '../../resources/colors';
 import paymentOperations from '../../services/payments/paymentOperations';
+import ColorMode from '../../stores/ColorMode';
 import Alert from '../../utils/Alert';
 import callbackRegistry from '../../utils/callbackRegistry';
 import CatchHandle from '../../utils/CatchHandle';
@@ -67,7 +67,7 @@ export default function RemoveCreditCardScreen(props: Props) {
           creditYear={card.ccardYear}
           rightIcon=""
         />
-        <View style={styles.warning}>
+        <View style={[styles.warning, { backgroundColor: ColorMode.getColors().COLOR_SECOND_ORANGE }]}>
           <Text translation="PAYMENT_CARD_REMOVE_WARNING" fontWeight="bold" style={styles.warningText} />
         </View>
         <View style={styles.choices}>
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
     width: Dimensions.get('window').width,
     marginTop: 30,
     paddingVertical: 12,
-    backgroundColor: colors.COLOR_SECOND_ORANGE,
   },
   warningText: { textAlign: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },

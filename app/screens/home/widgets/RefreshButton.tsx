@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
+import useMotionAllowed from '../../../helpers/useMotionAllowed';
 import translation from '../../../i18n';
 import useSpin from '../../../platform/spin';
 import images from '../../../resources/images';
@@ -12,10 +13,12 @@ export interface RefreshButtonProps {
   onPress: () => void;
 }
 
-/** The frame's refresh button: a round button whose icon turns while its widget refreshes. */
+/** The frame's refresh button: a round button whose icon turns while its widget refreshes, where motion is allowed. */
 export default function RefreshButton({ spinning, onPress }: RefreshButtonProps) {
   const [palette] = useState(() => ColorMode.getColors());
-  const spin = useSpin(spinning);
+  // Its busy state still tells a refresh; the turning is only what reduced motion leaves out.
+  const motionAllowed = useMotionAllowed();
+  const spin = useSpin(spinning && motionAllowed);
   return (
     <TouchableOpacity
       accessibilityRole="button"

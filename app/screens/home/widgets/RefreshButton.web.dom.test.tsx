@@ -1,4 +1,5 @@
-import { Animated } from 'react-native';
+import { act } from 'react';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import {
   classDeclarations,
@@ -14,12 +15,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Draws `element` once the browser has said whether it asks for reduced motion (no screen reader on the web). */
+async function drawnWith(element: Parameters<typeof drawInDocument>[0], reduced = false): Promise<HTMLElement> {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+  const host = drawInDocument(element);
+  await act(async () => undefined);
+  return host;
+}
+
 const icon = (host: HTMLElement) => host.querySelector('[data-testid="refresh-icon"]');
 
-it('turns the icon with an endless linear CSS animation while spinning, and starts no animation of its own', () => {
+it('turns the icon with an endless linear CSS animation while spinning, and starts no animation of its own', async () => {
   const loop = jest.spyOn(Animated, 'loop');
   const frames = jest.spyOn(window, 'requestAnimationFrame');
-  const host = drawInDocument(<RefreshButton spinning onPress={() => undefined} />);
+  const host = await drawnWith(<RefreshButton spinning onPress={() => undefined} />);
   expect(endlessAnimationClasses(icon(host))).toHaveLength(1);
   const drawn = classDeclarations(icon(host));
   expect(drawn).toMatch(/animation-duration:\s*1500ms/);
@@ -29,8 +38,11 @@ it('turns the icon with an endless linear CSS animation while spinning, and star
   expect(frames).not.toHaveBeenCalled();
 });
 
-it('keeps the icon still when not spinning', () => {
-  const host = drawInDocument(<RefreshButton spinning={false} onPress={() => undefined} />);
+it.each([
+  ['when not spinning', false, false],
+  ['while spinning where the browser asks for reduced motion', true, true],
+])('keeps the icon still %s', async (_case, spinning, reduced) => {
+  const host = await drawnWith(<RefreshButton spinning={spinning} onPress={() => undefined} />, reduced);
   expect(icon(host)).not.toBeNull();
   expect(endlessAnimationClasses(icon(host))).toEqual([]);
 });

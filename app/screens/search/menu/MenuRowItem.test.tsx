@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import colors from '../../../resources/colors';
+import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
 import darkColors from '../../../resources/darkColors';
 import globals from '../../../stores/GlobalsStore';
 import ColorMode from '../../../stores/ColorMode';
@@ -104,8 +105,8 @@ describe('the other rows', () => {
       />,
     );
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(buttons).toEqual(['All routes', 'Open the PDF', 'Open the website']);
-    fireEvent.press(screen.getByRole('button', { name: 'All routes' }));
+    expect(buttons).toEqual(['Network map, All routes', 'Open the PDF', 'Open the website']);
+    fireEvent.press(screen.getByRole('button', { name: 'Network map, All routes' }));
     expect(shownAlert()).toEqual(['Info', 'All routes']);
     fireEvent.press(screen.getByRole('button', { name: 'Open the PDF' }));
     expect(to).toHaveBeenCalledWith('PdfReader', { title: 'Network map', link: 'http://x/docs/m.pdf' });
@@ -139,6 +140,37 @@ describe('the other rows', () => {
       expect(shownAlert()?.[1]).toBe('This feature will be activated soon.');
       expect(goToPlanTrip).not.toHaveBeenCalled();
     }
+  });
+
+  it('names an announcement by its title, text and date, as it shows them', () => {
+    render(<RectangleItem type="announce" title="Works" description="Detour" date="06/05/2024" />);
+    expect(screen.getByLabelText('Works, Detour, 06/05/2024')).toBeTruthy();
+  });
+
+  it.each([
+    ['default', colors],
+    ['darkMode', darkColors],
+  ] as const)('draws the title, text and date of a row readable on the %s page', async (mode, palette) => {
+    await ColorMode.setColor(mode, colors, darkColors);
+    // The colours of a document row's record.
+    render(
+      <RectangleItem
+        type="announce"
+        title="Works"
+        titleColor="#4A90E2"
+        description="Detour"
+        descriptionColor="#808080"
+        date="06/05/2024"
+      />,
+    );
+    for (const shown of ['Works', 'Detour', '06/05/2024']) {
+      const { color } = StyleSheet.flatten(screen.getByText(shown).props.style) as { color: string };
+      // The dark mode's titles are written "#fff".
+      expect(contrastRatio(color.replace(/^#fff$/i, 'white'), palette.COLOR_APP_BACKGROUND)).toBeGreaterThanOrEqual(
+        TEXT_CONTRAST,
+      );
+    }
+    await ColorMode.setColor('default', colors, darkColors);
   });
 
   it('shows every title in white in dark mode', async () => {

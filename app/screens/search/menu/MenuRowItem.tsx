@@ -8,6 +8,7 @@ import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
 import Text from '../../../components/Text';
 import colors from '../../../resources/colors';
+import { readableTextOn } from '../../../resources/contrast';
 import fonts from '../../../resources/fonts';
 import type { TripTarget } from '../../../helpers/tripHandOff';
 import ColorMode from '../../../stores/ColorMode';
@@ -76,6 +77,10 @@ export default function MenuRowItem(props: MenuRowItemProps) {
   const palette = ColorMode.getColors();
   const { width } = Dimensions.get('window');
   const dark = ColorMode.getColorMode() === 'darkMode';
+  const shownTitle = title === '' ? '' : kitText.shown(editTitle(title));
+  const date = type === 'announce' ? text(props.date) : '';
+  // The records' colours are picked for a white row; on the page's ground they are moved until they read.
+  const ink = (colour: string) => (colour ? readableTextOn(colour, palette.COLOR_APP_BACKGROUND) : undefined);
 
   const moreOnPress = () =>
     Navigate.to('PoiDetailScreen', { item: { ...(props.row ?? {}) } as never, goToPlanTrip: props.planTripId });
@@ -179,7 +184,8 @@ export default function MenuRowItem(props: MenuRowItemProps) {
     >
       <Pressable
         accessibilityRole={reacts ? 'button' : 'text'}
-        accessibilityLabel={description}
+        // Everything the row shows, as a screen reader reads the row.
+        accessibilityLabel={[shownTitle.replace(/\n/g, ' '), description, date].filter(Boolean).join(', ')}
         disabled={!reacts}
         onPress={componentOnPress}
         style={styles.body}
@@ -196,11 +202,11 @@ export default function MenuRowItem(props: MenuRowItemProps) {
           />
         ) : null}
         <View style={[styles.content, alignItems ? { alignItems } : null]}>
-          {title !== '' ? (
+          {shownTitle !== '' ? (
             <Text
-              translation={editTitle(title)}
+              translation={shownTitle}
               fontSize={titleSize}
-              color={dark ? '#fff' : titleColor}
+              color={dark ? '#fff' : ink(titleColor)}
               fontWeight="semibold"
               numberOfLines={titleLines}
               ellipsizeMode="tail"
@@ -216,12 +222,12 @@ export default function MenuRowItem(props: MenuRowItemProps) {
             ]}
             numberOfLines={descriptionLines}
             ellipsizeMode="tail"
-            style={[styles.description, { fontSize: descriptionSize, color: descriptionColor || undefined }]}
+            style={[styles.description, { fontSize: descriptionSize, color: ink(descriptionColor) }]}
           >
             {description}
           </LinkedText>
           {type === 'announce' ? (
-            <Text translation={text(props.date)} color={descriptionColor} fontSize={11} style={styles.date} />
+            <Text translation={date} color={ink(descriptionColor)} fontSize={11} style={styles.date} />
           ) : null}
         </View>
       </Pressable>

@@ -222,17 +222,20 @@ interface BalanceLineProps {
   kurus: string | null | undefined;
 }
 
-/** The balance's two parts in reading order: the fraction first in right-to-left languages. */
+/**
+ * The balance's two parts in reading order: the fraction first in right-to-left languages. Each part is spoken
+ * as the figure it shows.
+ */
 export function balanceOrder(lira: string | null | undefined, kurus: string | null | undefined) {
-  const whole = { text: `${lira ?? ''}.`, size: 40 };
-  const fraction = { text: kurus ?? '', size: 23 };
+  const whole = { text: `${lira ?? ''}.`, size: 40, spoken: lira ?? '' };
+  const fraction = { text: kurus ?? '', size: 23, spoken: kurus ?? '' };
   const [first, second] = isMirroredLanguage() ? [fraction, whole] : [whole, fraction];
-  return { fraction: fraction.text, first, second };
+  return { first, second };
 }
 
 /** Whole part with its point, fraction and currency; right-to-left languages show the fraction first. */
 export function BalanceLine({ look, lira, kurus }: BalanceLineProps) {
-  const { fraction, first, second } = balanceOrder(lira, kurus);
+  const { first, second } = balanceOrder(lira, kurus);
   const currency = kitText.lookup('currency');
   return (
     <View style={look.balance}>
@@ -243,7 +246,7 @@ export function BalanceLine({ look, lira, kurus }: BalanceLineProps) {
         color="blackish"
         numberOfLines={1}
         ellipsizeMode="tail"
-        accessibilityLabel={lira ?? ''}
+        accessibilityLabel={first.spoken}
         style={look.limited}
       />
       <MyText
@@ -251,7 +254,7 @@ export function BalanceLine({ look, lira, kurus }: BalanceLineProps) {
         fontSize={second.size}
         fontWeight="semibold"
         color="blackish"
-        accessibilityLabel={fraction}
+        accessibilityLabel={second.spoken}
       />
       <MyText
         translation="currency"

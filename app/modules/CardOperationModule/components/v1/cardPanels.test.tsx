@@ -140,8 +140,9 @@ describe('card widget', () => {
     expect([first, second]).toEqual(['50', '12.']);
     expect(sizeOf('50')).toBe(23);
     expect(sizeOf('12.')).toBe(40);
-    // The first place speaks the whole part, as in every language.
-    expect(screen.getByText('50').props.accessibilityLabel).toBe('12');
+    // Each place speaks the figure it shows.
+    expect(screen.getByText('50').props.accessibilityLabel).toBe('50');
+    expect(screen.getByText('12.').props.accessibilityLabel).toBe('12');
   });
 
   it('takes the colours of the palette current when it is created', () => {

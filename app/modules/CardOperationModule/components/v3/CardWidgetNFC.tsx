@@ -18,7 +18,7 @@ const COLON = ':';
  */
 function CardWidget(props: CardWidgetProps) {
   const { panel, look } = usePanelProps(props, {});
-  const { first, second, fraction } = balanceOrder(panel.lira, panel.kurus);
+  const { first, second } = balanceOrder(panel.lira, panel.kurus);
   return (
     <ThirdPanel
       look={look}
@@ -56,12 +56,12 @@ function CardWidget(props: CardWidgetProps) {
           color="blackish"
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityLabel={panel.lira ?? ''}
+          accessibilityLabel={first.spoken}
           style={look.limited}
         >
           {first.text}
         </MyText>
-        <MyText size={second.size} color="blackish" accessibilityLabel={fraction}>
+        <MyText size={second.size} color="blackish" accessibilityLabel={second.spoken}>
           {second.text}
         </MyText>
         <MyText
