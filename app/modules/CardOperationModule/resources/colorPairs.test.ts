@@ -37,3 +37,12 @@ it.each(['ticket_header', 'ticket_od'] as const)(
 it('writes white readably on the green of the ticket activation', () => {
   expect(contrastRatio('#FFFFFF', String(moduleLightColors.GreenButton))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 });
+
+it.each([
+  ['light', moduleLightColors],
+  ['dark', moduleDarkColors],
+])('writes the %s cancel of the ticket activation readably on its button', (_mode, palette) => {
+  expect(
+    contrastRatio(String(palette.ticket_activation_cancel_text), String(palette.ticket_activation_cancel_bg)),
+  ).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+});

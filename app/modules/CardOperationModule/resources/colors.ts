@@ -29,7 +29,7 @@ const lightAndDark = {
   sunshade_label: '#FD982D',
   ticket_blue: '#3373CE',
   ticket_background: 'white',
-  ticket_activation_cancel_text: '#9B9B9B',
+  ticket_activation_cancel_text: '#666666',
   ticket_activation_cancel_bg: '#EBEBEB',
   ticket_header: '#3373CE',
   ticket_od: '#3373CE',
