@@ -284,9 +284,13 @@ async function openCardOperations(page: Page, request: APIRequestContext) {
 /** Types a card number into the card operations and asks for its balance. */
 async function queryCard(page: Page, written: string) {
   const field = page.getByPlaceholder('XXXXX-XXXXX-X');
-  await field.fill('');
-  await field.pressSequentially(written.replace(/-/g, ''));
-  await expect(field).toHaveValue(written);
+  // The mobile-card invitation may open while the number is typed and take the keys that fall meanwhile:
+  // typed again until the field holds it whole.
+  await expect(async () => {
+    await field.fill('');
+    await field.pressSequentially(written.replace(/-/g, ''));
+    await expect(field).toHaveValue(written, { timeout: 5_000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Query', exact: true }).click();
 }
 
