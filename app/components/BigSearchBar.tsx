@@ -8,9 +8,9 @@ import CheckBox from './CheckBox';
 import Dropdown, { type DropdownItem } from './Dropdown';
 import Icon from './Icon';
 import Image from './Image';
-import isMirroredLanguage from './isMirroredLanguage';
 import kitText from './kitText';
 import Text from './Text';
+import TripPointsLine, { type TripPointsLook } from './TripPointsLine';
 
 /** A fastest or slowest choice: the translated name and "1" fastest, "2" slowest. */
 export interface TripChoice extends DropdownItem {
@@ -123,38 +123,23 @@ class BigSearchBarView extends Component<BigSearchBarViewProps> {
       onChangeDirection = doNothing,
     } = this.props;
     return (
-      <View style={styles.mainLine}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={kitText.translate('back')} onPress={onPress}>
-          <Icon type={isMirroredLanguage() ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
-        </TouchableOpacity>
-        <Image source={images.point_to_point} resizeMode="contain" style={styles.pointToPoint} />
-        <View style={styles.fields}>
-          <PointField
-            placeholder="startPoint"
-            value={startPoint}
-            editable={startPointEditable}
-            onChangeText={startPointChange}
-            onPress={startOnPress}
-          />
-          <View style={styles.fieldGap} />
-          <PointField
-            placeholder="endPoint"
-            value={endPoint}
-            editable={endPointEditable}
-            onChangeText={endPointChange}
-            onPress={endOnPress}
-          />
-        </View>
-        {isChangeDirection ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={kitText.translate('roadreverse')}
-            onPress={onChangeDirection}
-          >
-            <Image source={images.change_direction} resizeMode="contain" style={styles.swap} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <TripPointsLine onBack={onPress} showSwap={isChangeDirection} onSwap={onChangeDirection} look={pointsLook}>
+        <PointField
+          placeholder="startPoint"
+          value={startPoint}
+          editable={startPointEditable}
+          onChangeText={startPointChange}
+          onPress={startOnPress}
+        />
+        <View style={styles.fieldGap} />
+        <PointField
+          placeholder="endPoint"
+          value={endPoint}
+          editable={endPointEditable}
+          onChangeText={endPointChange}
+          onPress={endOnPress}
+        />
+      </TripPointsLine>
     );
   }
 
@@ -261,3 +246,11 @@ export default function BigSearchBar(props: BigSearchBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return <BigSearchBarView {...props} safeAreaInsets={insets ?? { top: 0 }} />;
 }
+
+const pointsLook: TripPointsLook = {
+  line: styles.mainLine,
+  back: styles.backGlyph,
+  pointToPoint: styles.pointToPoint,
+  fields: styles.fields,
+  swap: styles.swap,
+};

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, TouchableOpacity, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import Icon from '../../components/Icon';
@@ -9,6 +9,7 @@ import isMirroredLanguage from '../../components/isMirroredLanguage';
 import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import TouchableHighlight from '../../components/TouchableHighlight';
+import TripPointsLine, { type TripPointsLook } from '../../components/TripPointsLine';
 import type { TextKey } from '../../i18n';
 import type { ColorPalette } from '../../resources/ColorPalette';
 import images from '../../resources/images';
@@ -113,32 +114,14 @@ const Bar = observer(function Bar(props: BarProps) {
     safeAreaInsets,
   } = props;
   const [look] = useState(() => lookOf(ColorMode.getColors()));
-  const mirroredLanguage = isMirroredLanguage();
-  const mirrored = mirroredLanguage ? look.mirrored : null;
+  const mirrored = isMirroredLanguage() ? look.mirrored : null;
   const footerText = (key: TextKey) => <Text translation={key} fontSize={15} fontWeight="bold" color="#FFFFFF" />;
   return (
     <View style={[look.bar, { paddingTop: 25 + safeAreaInsets.top }]}>
-      <View style={look.points}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={kitText.translate('back')} onPress={onPress}>
-          <Icon type={mirroredLanguage ? 'icon_right' : 'icon_left_arrow'} style={look.back} />
-        </TouchableOpacity>
-        <Image source={images.point_to_point} resizeMode="contain" style={look.pointToPoint} />
-        <View style={look.fields}>
-          <PointField value={startPoint} placeholder="chooseStartingPoint" onPress={startOnPress} look={look} />
-          <PointField value={endPoint} placeholder="chooseDestination" onPress={endOnPress} look={look} />
-        </View>
-        {isChangeDirection ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={kitText.translate('roadreverse')}
-            onPress={onChangeDirection}
-          >
-            <View style={look.swapBackdrop}>
-              <Image source={images.change_direction} resizeMode="contain" style={look.swap} />
-            </View>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <TripPointsLine onBack={onPress} showSwap={isChangeDirection} onSwap={onChangeDirection} look={look.pointsLine}>
+        <PointField value={startPoint} placeholder="chooseStartingPoint" onPress={startOnPress} look={look} />
+        <PointField value={endPoint} placeholder="chooseDestination" onPress={endOnPress} look={look} />
+      </TripPointsLine>
       {subHeader ? (
         <View style={look.timingLine}>
           <Pressable
@@ -187,7 +170,7 @@ export default function BigSearchBarWithSafeArea(props: BigSearchBarProps) {
 }
 
 function lookOf(palette: ColorPalette) {
-  return {
+  const look = {
     pressedColor: palette.COLOR_FIRST_GRAY,
     bar: { backgroundColor: palette.COLOR_HOWTOGO_HEADER } as ViewStyle,
     points: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 } as ViewStyle,
@@ -229,4 +212,13 @@ function lookOf(palette: ColorPalette) {
     footerPicture: { width: 12, height: 12, tintColor: '#FFFFFF' } as ImageStyle,
     mirrored: { transform: [{ scaleX: -1 }] } as ImageStyle,
   };
+  const pointsLine: TripPointsLook = {
+    line: look.points,
+    back: look.back,
+    pointToPoint: look.pointToPoint,
+    fields: look.fields,
+    swap: look.swap,
+    swapBackdrop: look.swapBackdrop,
+  };
+  return { ...look, pointsLine };
 }

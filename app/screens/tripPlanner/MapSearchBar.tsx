@@ -4,13 +4,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Filter } from '../../components/BigSearchBar';
 import Icon from '../../components/Icon';
-import Image from '../../components/Image';
-import isMirroredLanguage from '../../components/isMirroredLanguage';
 import kitText from '../../components/kitText';
 import Text from '../../components/Text';
+import TripPointsLine, { type TripPointsLook } from '../../components/TripPointsLine';
 import AnimatedView from '../../platform/animatablePackage';
 import type { AnimatableViewHandle } from '../../platform/animatablePackage.types';
-import images from '../../resources/images';
 import type { ColorPalette } from '../../resources/ColorPalette';
 import ColorMode from '../../stores/ColorMode';
 
@@ -102,40 +100,23 @@ const BigSearchBarWithSafeArea = forwardRef<MapSearchBarHandle, MapSearchBarProp
     }));
     return (
       <View style={{ backgroundColor: palette.COLOR_HOWTOGO_HEADER, paddingTop: 25 + (insets?.top ?? 0) }}>
-        <View style={styles.mainRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={kitText.translate('back')} onPress={onPress}>
-            <Icon type={isMirroredLanguage() ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
-          </TouchableOpacity>
-          <Image source={images.point_to_point} resizeMode="contain" style={styles.pointToPoint} />
-          <View style={styles.fields}>
-            <PointField
-              placeholder="chooseStartingPoint"
-              value={startPoint}
-              onPress={startOnPress}
-              palette={palette}
-              shaker={startShaker}
-            />
-            <View style={styles.fieldGap} />
-            <PointField
-              placeholder="chooseDestination"
-              value={endPoint}
-              onPress={endOnPress}
-              palette={palette}
-              shaker={endShaker}
-            />
-          </View>
-          {isChangeDirection ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={kitText.translate('roadreverse')}
-              onPress={onChangeDirection}
-            >
-              <View style={styles.swapBackdrop}>
-                <Image source={images.change_direction} resizeMode="contain" style={styles.swap} />
-              </View>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <TripPointsLine onBack={onPress} showSwap={isChangeDirection} onSwap={onChangeDirection} look={pointsLook}>
+          <PointField
+            placeholder="chooseStartingPoint"
+            value={startPoint}
+            onPress={startOnPress}
+            palette={palette}
+            shaker={startShaker}
+          />
+          <View style={styles.fieldGap} />
+          <PointField
+            placeholder="chooseDestination"
+            value={endPoint}
+            onPress={endOnPress}
+            palette={palette}
+            shaker={endShaker}
+          />
+        </TripPointsLine>
         {subHeader ? (
           <View style={[styles.timingRow, { backgroundColor: palette.COLOR_HOWTOGO_SUBHEADER }]}>
             <TouchableOpacity
@@ -209,3 +190,12 @@ const styles = StyleSheet.create({
   filterRow: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#EBEFF3' },
   filterGroup: { width: 120 },
 });
+
+const pointsLook: TripPointsLook = {
+  line: styles.mainRow,
+  back: styles.backGlyph,
+  pointToPoint: styles.pointToPoint,
+  fields: styles.fields,
+  swap: styles.swap,
+  swapBackdrop: styles.swapBackdrop,
+};

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import MapCallout from '../../components/MapCallout';
 
-import Icon from '../../components/Icon';
-import Text from '../../components/Text';
 import type { MapMarker, TripResultParams } from '../../routes/params';
-import { Callout, Marker, Polyline } from '../../platform/map';
+import { Marker, Polyline } from '../../platform/map';
 import colors from '../../resources/colors';
 import images from '../../resources/images';
 import type { LegStopEntry } from '../../services/trips/getStops';
@@ -32,14 +30,11 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
             image={stopPicture}
             tracksViewChanges={false}
           >
-            <Callout tooltip onPress={bus ? () => goToBusStopDetail(marker) : undefined}>
-              <View style={styles.callout}>
-                <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
-                  {marker.stopName}
-                </Text>
-                {bus ? <Icon type="icon_right_arrow" style={styles.calloutArrow} /> : null}
-              </View>
-            </Callout>
+            <MapCallout
+              onPress={bus ? () => goToBusStopDetail(marker) : undefined}
+              arrow={bus}
+              text={marker.stopName}
+            />
           </Marker>
         );
       })}
@@ -52,14 +47,7 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
           image={stopPicture}
           tracksViewChanges={false}
         >
-          <Callout tooltip onPress={() => goToBusStopDetail(stop)}>
-            <View style={styles.callout}>
-              <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
-                {`${text(stop.stopId)} - ${text(stop.stopName)}`}
-              </Text>
-              <Icon type="icon_right_arrow" style={styles.calloutArrow} />
-            </View>
-          </Callout>
+          <MapCallout onPress={() => goToBusStopDetail(stop)} text={`${text(stop.stopId)} - ${text(stop.stopName)}`} />
         </Marker>
       ))}
       {polyLines.map((line, index) => (
@@ -76,16 +64,3 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  callout: {
-    width: 110,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 6,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-  },
-  calloutText: { flex: 1 },
-  calloutArrow: { fontSize: 14, color: '#000000' },
-});
