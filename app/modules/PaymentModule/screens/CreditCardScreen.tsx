@@ -11,16 +11,16 @@ import paymentKitValues from '../components/paymentKitValues';
 import type { WalletPageKind, WalletProcessData, WalletResponse } from '../components/v2/MasterpassWebView';
 import { absoluteAddress, codeSubmitScript } from '../components/v2/walletPages';
 import type { PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
-import paymentConstants, { type PaymentProduct } from '../resources/paymentConstants';
+import paymentConstants from '../resources/paymentConstants';
 import paymentServices, { type TransactionRequestResult } from '../services/paymentServices';
 import alert from '../utils/alert';
-import aliasOperations from '../utils/aliasOperations';
-import getTransactionType from '../utils/getTransactionType';
 import {
   bankBody,
   bankPageParams,
   cardRequest,
+  fixedTerms,
   mpTokenOf,
+  payImmediatelyName,
   requiredText,
   walletAmount,
   walletCard,
@@ -50,36 +50,13 @@ interface WalletPage {
   data: WalletProcessData;
 }
 
-/** The name of a wallet card chosen elsewhere, when the screen is to pay with it at once. */
-function payImmediatelyName(params: PaymentRouteParams): string | null {
-  const given = params.payImmediatelyParams;
-  if (typeof given !== 'object' || given === null || Array.isArray(given)) return null;
-  const card = given.cardParams;
-  if (typeof card !== 'object' || card === null || Array.isArray(card)) return '';
-  return text(card.cardName);
-}
-
 /**
  * The payment card's number, expiry and code; the card goes on to the bank's form, or, saved to the wallet, to
  * the hidden wallet page.
  */
 export default function CreditCardScreen({ navigation, route }: Props) {
   const [params] = useState<PaymentRouteParams>(() => route.params ?? {});
-  const [fixed] = useState(() => {
-    const card = params.cardInfo ?? null;
-    const productCode = card?.product_code;
-    const products = (params.productArr ?? []) as unknown as PaymentProduct[];
-    return {
-      alias: aliasOperations.reformatter(text(card?.aliasNo)) ?? '',
-      transactionType: getTransactionType(params.processType),
-      cardType: text(card?.cardType),
-      // A product code the list lacks makes the request fail, as a missing reply would.
-      product:
-        productCode === undefined || productCode === null
-          ? { wanted: false as const }
-          : { wanted: true as const, found: products.find((entry) => entry?.product_code === productCode) },
-    };
-  });
+  const [fixed] = useState(() => fixedTerms(params));
   const [walletOffered] = useState(() => params.masterPassAvailable === true);
   const [immediate] = useState(() => payImmediatelyName(params));
   const fromMethods = params.from === 'MyPaymentMethod';
