@@ -18,6 +18,14 @@ import store, { type AppState } from '../../stores/state/stateStore';
 import CatchHandle from '../../utils/CatchHandle';
 import { createFavoriteLedger, type FavoriteLedger } from './favoriteLedger';
 import { isCode0, liveFields, liveRecordOf, type FavEntry, type LiveDetails } from './favoriteLiveRecord';
+import {
+  advertisementsDue,
+  favoritesAfterEdits,
+  favoritesChanges,
+  HES_CODE,
+  isNumber,
+  processTypeOf,
+} from './favoriteSyncPlan';
 import widgetChanges from './widgetChanges';
 import widgetLists from './widgetLists';
 
@@ -54,21 +62,6 @@ export interface FavoriteSyncDeps {
 }
 
 const { QR } = constants.FAVORITE_TYPE;
-const HES_CODE = 'defineHESCode';
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-/** A stored stamp that is there but is no number (an old or damaged copy): every mode asks again. */
-const holdsNoNumber = (value: unknown) => value !== undefined && value !== null && !isNumber(value);
-
-const processTypeOf = (item: HomeWidgetItem) =>
-  ((item as { widget?: { processType?: unknown } }).widget ?? {}).processType;
-
-const FAVORITE_FIELDS = ['id', 'favId', 'favorite', 'description', 'type', 'typeDescription', 'widget'];
-const VIRTUAL_FIELDS = ['id', 'favorite', 'type', 'typeDescription', 'vCardId', 'virtualCard', 'widget'];
-
-/** The held entries without their live fields, which never count as a change of the favourites. */
-const reduced = (list: readonly HomeWidgetItem[], fields: readonly string[]) =>
-  list.map((item) => Object.fromEntries(fields.map((field) => [field, (item as Record<string, unknown>)[field]])));
 
 /** A modal alert that only its "close" button ends. */
 function showClosable(title: TextKey, message: string): void {
@@ -149,10 +142,7 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     run: Run = beginRun(),
   ): Promise<void> {
     const now = nowSeconds();
-    const last = slice().lastUpdatedDate;
-    const elapsed = now - (isNumber(last) ? last : 0);
-    const due = mode === 'retry' || (mode === 'reel' && elapsed >= constants.cacheTimeRange);
-    if (!(due || holdsNoNumber(last))) return;
+    if (!advertisementsDue(mode, slice().lastUpdatedDate, now)) return;
     const reply = await deps.favorite.advertisement();
     if (!isCode0(reply) || !Array.isArray(reply.adsItems)) {
       const failure = isCode0(reply) ? new Error('The advertisements reply holds no list.') : reply;
@@ -174,24 +164,6 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
   }
 
   /**
-   * The reply's favourites as they stand after the passenger's own edits that the reply cannot know of: a
-   * favourite removed since it was asked stays away, one added since then stays in.
-   */
-  function favoritesAfterEdits(
-    fromReply: readonly FavoriteItem[],
-    asked: number,
-    held: readonly FavoriteItem[],
-  ): FavoriteItem[] {
-    const removed = ledger.removedSince(asked);
-    let list = fromReply.filter((item) => !removed.has(text(item.favId)));
-    ledger.addedSince(asked).forEach((favId) => {
-      const added = held.find((item) => text(item.favId) === favId);
-      if (added && !list.some((item) => text(item.favId) === favId)) list = widgetLists.insertCard(list, added);
-    });
-    return list;
-  }
-
-  /**
    * Asks for the favourites and hands them in when a set changed. Says whether the reply was used, and for a
    * reply that cannot be, the failure to tell.
    */
@@ -207,23 +179,9 @@ export function createFavoriteOperations(deps: FavoriteSyncDeps) {
     }
     const ticketProducts = await hasTicketProducts();
     handIn(run, update, (held) => {
-      const favorites = favoritesAfterEdits(favoriteItems, asked, held.favoriteItems);
-      const freshFavorites = widgetLists.tagged('favorite', favorites);
-      const freshVirtual = widgetLists.tagged('virtual', virtualCardItems);
+      const favorites = favoritesAfterEdits(ledger, favoriteItems, asked, held.favoriteItems);
       const freshLocal = localList(virtualCardItems, ticketProducts);
-      const { checkWidgetDataUpdate } = widgetChanges;
-      const changed =
-        checkWidgetDataUpdate(reduced(widgetLists.ofKind(held.widgets, 'favorite'), FAVORITE_FIELDS), freshFavorites) ||
-        checkWidgetDataUpdate(reduced(widgetLists.ofKind(held.widgets, 'virtual'), VIRTUAL_FIELDS), freshVirtual) ||
-        checkWidgetDataUpdate(widgetLists.ofKind(held.widgets, 'local'), freshLocal);
-      if (!changed) return null;
-      return {
-        widgets: widgetLists.rebuiltWidgets(held.widgets, freshLocal, freshFavorites, freshVirtual),
-        cardAndFavoriteItems: [...freshFavorites, ...freshVirtual],
-        virtualCardItems,
-        favoriteItems: favorites,
-        lastUpdatedDate: now,
-      };
+      return favoritesChanges(held, favorites, virtualCardItems, freshLocal, now);
     });
     return { used: true };
   }

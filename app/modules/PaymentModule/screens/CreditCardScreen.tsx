@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WebViewHandle } from '../../../platform/webView.types';
 import { failureTextOf } from '../../../services/requestFailure';
@@ -11,21 +11,22 @@ import paymentKitValues from '../components/paymentKitValues';
 import type { WalletPageKind, WalletProcessData, WalletResponse } from '../components/v2/MasterpassWebView';
 import { absoluteAddress, codeSubmitScript } from '../components/v2/walletPages';
 import type { PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
-import paymentConstants, { type PaymentProduct } from '../resources/paymentConstants';
+import paymentConstants from '../resources/paymentConstants';
 import paymentServices, { type TransactionRequestResult } from '../services/paymentServices';
 import alert from '../utils/alert';
-import aliasOperations from '../utils/aliasOperations';
-import getTransactionType from '../utils/getTransactionType';
 import {
   bankBody,
   bankPageParams,
   cardRequest,
+  fixedTerms,
   mpTokenOf,
+  payImmediatelyName,
   requiredText,
   walletAmount,
   walletCard,
   type CardForm,
 } from './cardEntryRules';
+import { CardFields, WalletSave } from './creditCardSections';
 import { moduleBack } from './moduleScreen';
 
 type Props = StackScreenProps<PaymentParamList, 'CreditCardScreen'>;
@@ -49,36 +50,13 @@ interface WalletPage {
   data: WalletProcessData;
 }
 
-/** The name of a wallet card chosen elsewhere, when the screen is to pay with it at once. */
-function payImmediatelyName(params: PaymentRouteParams): string | null {
-  const given = params.payImmediatelyParams;
-  if (typeof given !== 'object' || given === null || Array.isArray(given)) return null;
-  const card = given.cardParams;
-  if (typeof card !== 'object' || card === null || Array.isArray(card)) return '';
-  return text(card.cardName);
-}
-
 /**
  * The payment card's number, expiry and code; the card goes on to the bank's form, or, saved to the wallet, to
  * the hidden wallet page.
  */
 export default function CreditCardScreen({ navigation, route }: Props) {
   const [params] = useState<PaymentRouteParams>(() => route.params ?? {});
-  const [fixed] = useState(() => {
-    const card = params.cardInfo ?? null;
-    const productCode = card?.product_code;
-    const products = (params.productArr ?? []) as unknown as PaymentProduct[];
-    return {
-      alias: aliasOperations.reformatter(text(card?.aliasNo)) ?? '',
-      transactionType: getTransactionType(params.processType),
-      cardType: text(card?.cardType),
-      // A product code the list lacks makes the request fail, as a missing reply would.
-      product:
-        productCode === undefined || productCode === null
-          ? { wanted: false as const }
-          : { wanted: true as const, found: products.find((entry) => entry?.product_code === productCode) },
-    };
-  });
+  const [fixed] = useState(() => fixedTerms(params));
   const [walletOffered] = useState(() => params.masterPassAvailable === true);
   const [immediate] = useState(() => payImmediatelyName(params));
   const fromMethods = params.from === 'MyPaymentMethod';
@@ -298,10 +276,6 @@ export default function CreditCardScreen({ navigation, route }: Props) {
     closeWallet();
   };
 
-  const saveLabel =
-    paymentConstants.language === 'tr'
-      ? { before: t('Kartımı '), name: t("Masterpass'e "), after: t('kaydet.') }
-      : { before: t('Save My Card to '), name: t('Masterpass.'), after: '' };
   // The edition may name the terms by a path of the payment server.
   const terms = String(paymentConstants.MFS_TERMS);
   const openTerms = () => navigation.navigate('WebViewScreen', { uri: absoluteAddress(terms) ?? terms });
@@ -336,69 +310,9 @@ export default function CreditCardScreen({ navigation, route }: Props) {
                 />
               </>
             )}
-            <paymentComponentsV2.Text translation="PAYMENT_CARD_NUMBER" weight="BOLD" />
-            <paymentComponentsV2.MaskedInput
-              options="CREDIT_NUMBER"
-              value={form.creditNumber}
-              onChangeText={field('creditNumber')}
-              autoComplete="off"
-              importantForAutofill="no"
-              style={styles.input}
-            />
-            <View style={styles.side}>
-              <View style={styles.half}>
-                <paymentComponentsV2.Text translation="expirationDate" weight="BOLD" />
-                <View style={styles.side}>
-                  <paymentComponentsV2.MaskedInput
-                    options="MONTH"
-                    value={form.month}
-                    onChangeText={field('month')}
-                    style={styles.input}
-                  />
-                  <paymentComponentsV2.MaskedInput
-                    options="YEAR"
-                    value={form.year}
-                    onChangeText={field('year')}
-                    style={styles.input}
-                  />
-                </View>
-              </View>
-              <View style={styles.half}>
-                <paymentComponentsV2.Text translation="PAYMENT_CVC" weight="BOLD" />
-                <paymentComponentsV2.MaskedInput
-                  options="CVC"
-                  value={form.cvc}
-                  onChangeText={field('cvc')}
-                  autoComplete="off"
-                  importantForAutofill="no"
-                  style={styles.input}
-                />
-              </View>
-            </View>
+            <CardFields form={form} field={field} />
             {walletOffered && (
-              <>
-                <paymentComponentsV2.Text translation="masterPassSaveDescription" />
-                <View style={styles.saveRow}>
-                  <Pressable
-                    role="checkbox"
-                    aria-checked={saveCard}
-                    accessibilityLabel={`${saveLabel.before}${saveLabel.name}${saveLabel.after}`}
-                    onPress={() => setSaveCard((ticked) => !ticked)}
-                    style={[styles.box, { borderColor: paymentKitValues.currentColor('main_text_color') }]}
-                    hitSlop={12}
-                  >
-                    {saveCard && <paymentComponentsV2.Text size={16}>✓</paymentComponentsV2.Text>}
-                  </Pressable>
-                  <Pressable role="link" onPress={openTerms} style={styles.saveLabel}>
-                    <paymentComponentsV2.Text>
-                      {saveLabel.before}
-                      <paymentComponentsV2.Text style={styles.underlined}>{saveLabel.name}</paymentComponentsV2.Text>
-                      {saveLabel.after}
-                    </paymentComponentsV2.Text>
-                  </Pressable>
-                  <paymentComponentsV2.MasterpassIcon type="wide" />
-                </View>
-              </>
+              <WalletSave saveCard={saveCard} onToggle={() => setSaveCard((ticked) => !ticked)} openTerms={openTerms} />
             )}
             <paymentComponents.GreenButton
               translation={fromMethods ? 'save_my_card' : 'payCharge'}
@@ -438,11 +352,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { padding: 16, gap: 10 },
   input: { height: 48 },
-  side: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1, gap: 6 },
   pay: { marginTop: 16 },
-  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  box: { width: 24, height: 24, borderWidth: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  saveLabel: { flexShrink: 1 },
-  underlined: { textDecorationLine: 'underline' },
 });

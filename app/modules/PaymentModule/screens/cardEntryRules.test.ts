@@ -3,7 +3,9 @@ import {
   bankBody,
   bankPageParams,
   cardRequest,
+  fixedTerms,
   mpTokenOf,
+  payImmediatelyName,
   requiredText,
   schemeOf,
   walletAmount,
@@ -180,5 +182,31 @@ describe('the card for the wallet', () => {
       expiryDate: '3007',
       cvc: '123',
     });
+  });
+});
+
+describe('the terms fixed when the screen opens', () => {
+  it.each([
+    ['no immediate payment', {}, null],
+    ['an immediate payment without its card', { payImmediatelyParams: {} }, ''],
+    ['an immediate payment with its card', { payImmediatelyParams: { cardParams: { cardName: 'Mine' } } }, 'Mine'],
+  ])('%s', (_case, params, name) => {
+    expect(payImmediatelyName(params)).toBe(name);
+  });
+
+  it.each([
+    ['no product code', { cardInfo: {} }, { wanted: false }],
+    [
+      'a code the list holds',
+      { cardInfo: { product_code: 7 }, productArr: [{ product_code: 7 }] },
+      { wanted: true, found: { product_code: 7 } },
+    ],
+    [
+      'a code the list lacks',
+      { cardInfo: { product_code: 7 }, productArr: [{ product_code: 8 }] },
+      { wanted: true, found: undefined },
+    ],
+  ])('%s', (_case, params, product) => {
+    expect(fixedTerms(params).product).toEqual(product);
   });
 });

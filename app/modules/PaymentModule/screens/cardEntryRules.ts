@@ -1,7 +1,9 @@
 import { FORM_CONTENT_TYPE } from '../../../platform/formContentType';
-import type { PlainRecord, PlainValue } from '../navigation/paymentRoutes';
+import type { PaymentRouteParams, PlainRecord, PlainValue } from '../navigation/paymentRoutes';
 import type { PaymentProduct } from '../resources/paymentConstants';
 import type { PaymentInfo, TransactionRequestRecord } from '../services/paymentServices';
+import aliasOperations from '../utils/aliasOperations';
+import getTransactionType from '../utils/getTransactionType';
 import { isRestOrigin } from '../utils/pageRules';
 
 /** The card as typed: the number in the mask's groups, the two-digit month and year, and the code. */
@@ -162,5 +164,33 @@ export function bankPageParams(
     productArr: extra.productArr ?? [],
     failURL: posValue(info, 'FailUrl'),
     successURL: info.successURL ?? '',
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The name of a wallet card chosen elsewhere, when the screen is to pay with it at once. */
+export function payImmediatelyName(params: PaymentRouteParams): string | null {
+  const given = params.payImmediatelyParams;
+  if (typeof given !== 'object' || given === null || Array.isArray(given)) return null;
+  const card = given.cardParams;
+  if (typeof card !== 'object' || card === null || Array.isArray(card)) return '';
+  return text(card.cardName);
+}
+
+/** What the screen's requests say of the card being paid for, fixed when the screen opens. */
+export function fixedTerms(params: PaymentRouteParams) {
+  const card = params.cardInfo ?? null;
+  const productCode = card?.product_code;
+  const products = (params.productArr ?? []) as unknown as PaymentProduct[];
+  return {
+    alias: aliasOperations.reformatter(text(card?.aliasNo)) ?? '',
+    transactionType: getTransactionType(params.processType),
+    cardType: text(card?.cardType),
+    // A product code the list lacks makes the request fail, as a missing reply would.
+    product:
+      productCode === undefined || productCode === null
+        ? { wanted: false as const }
+        : { wanted: true as const, found: products.find((entry) => entry?.product_code === productCode) },
   };
 }

@@ -3,16 +3,8 @@ import { View } from 'react-native';
 
 import moduleResources from '../../resources';
 import kitText from '../kitText';
-import {
-  BalanceLine,
-  LabelRow,
-  PANEL_DEFAULTS,
-  PanelTop,
-  usePanel,
-  withDefaults,
-  type LabelRowLook,
-  type PanelProps,
-} from './cardPanel';
+import { PANEL_DEFAULTS, usePanel, withDefaults, type PanelProps } from './cardPanel';
+import { BalanceLine, LabelRow, PanelTop, type LabelRowLook } from './cardPanelRows';
 
 export type CardWidgetProps = PanelProps;
 

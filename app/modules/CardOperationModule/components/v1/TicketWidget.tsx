@@ -2,17 +2,8 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import isMirroredLanguage from '../mirrored';
-import {
-  BalanceLine,
-  LabelRow,
-  PANEL_DEFAULTS,
-  PanelTop,
-  usePanel,
-  withDefaults,
-  type LabelRowLook,
-  type PanelMedia,
-  type PanelProps,
-} from './cardPanel';
+import { PANEL_DEFAULTS, usePanel, withDefaults, type PanelMedia, type PanelProps } from './cardPanel';
+import { BalanceLine, LabelRow, PanelTop, type LabelRowLook } from './cardPanelRows';
 import MyText from './MyText';
 
 export interface TicketWidgetProps extends PanelProps, PanelMedia {

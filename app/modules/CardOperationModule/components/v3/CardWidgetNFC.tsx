@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../../platform/vectorIcons';
 import kitText from '../kitText';
-import { balanceOrder } from '../v1/cardPanel';
+import { balanceOrder } from '../v1/cardPanelRows';
 import type { CardWidgetProps } from '../v1/CardWidget';
 import MyText from './MyText';
 import { ThirdPanel, usePanelProps } from './thirdPanel';

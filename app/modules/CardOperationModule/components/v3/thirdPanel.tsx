@@ -1,17 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ChargeMarker,
-  PANEL_DEFAULTS,
-  spokenNumber,
-  usePanelAnnouncement,
-  usePanelLook,
-  withDefaults,
-  type PanelAction,
-  type PanelLook,
-  type PanelProps,
-} from '../v1/cardPanel';
+import { PANEL_DEFAULTS, usePanelAnnouncement, withDefaults, type PanelProps } from '../v1/cardPanel';
+import { usePanelLook, type PanelLook } from '../v1/cardPanelLook';
+import { ChargeMarker, spokenNumber, type PanelAction } from '../v1/cardPanelRows';
 import MyText from './MyText';
 
 /** The first kit's panel props with their defaults; null stays null and shows nothing. */
