@@ -179,11 +179,14 @@ export default function useHomeStartup(bindings: HomeBindings) {
     }, [clearFavs, update, review, upToDate, renewLocation]),
   );
 
-  // Sent once, when both the permissions and a city with the dynamic QR card are there.
+  // Sent once, when both the permissions and a city with the dynamic QR card are there, and only while the
+  // home page is in view: its invitation never opens over a screen the passenger has gone on to.
   useEffect(() => {
     if (!permissionsCompleted || permissionsEventSent.current || !isOn(bindings.dynamicQrEnable)) return;
     permissionsEventSent.current = true;
-    later(() => AppEvents.emit('permissionsComplete'), PERMISSIONS_EVENT_DELAY_MS);
+    later(() => {
+      if (focused.current) AppEvents.emit('permissionsComplete');
+    }, PERMISSIONS_EVENT_DELAY_MS);
   }, [permissionsCompleted, bindings.dynamicQrEnable, later]);
 
   const onRefresh = useCallback(() => {

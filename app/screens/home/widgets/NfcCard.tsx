@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
+import { shownDay } from '../../../helpers/shownDay';
 import translation from '../../../i18n';
 import constants from '../../../resources/constants';
 import { text } from '../../../utils/readers';
@@ -54,7 +55,7 @@ export default class NfcCard extends Component<CentreProps> {
       <DetailRow
         layout="inline"
         label={`${translation.t('visaexpiredate')}:`}
-        value={text(expireDate)}
+        value={shownDay(text(expireDate))}
         labelSize={14}
         valueSize={13}
       />

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
+import { shownDay } from '../../../helpers/shownDay';
 import translation from '../../../i18n';
 import { text } from '../../../utils/readers';
 import ColorMode from '../../../stores/ColorMode';
@@ -11,7 +12,6 @@ import Navigate from '../../../utils/Navigate';
 import BalanceRow from './BalanceRow';
 import centreStyle, { type CentreStyle } from './centreStyle';
 import DetailRow from './DetailRow';
-import expiryDay from './expiryDay';
 import type { CentreProps } from './widgetTypes';
 
 const EXPIRED = '1';
@@ -76,7 +76,7 @@ export default class QrCard extends Component<CentreProps> {
           <DetailRow {...cardDetail} label={`${translation.t('lastUsage')} :`} value={text(lastUsage)} />
           <DetailRow {...cardDetail} label={`${translation.t('lastCharge')} :`} value={text(lastCharge)} />
           {expiry !== '' ? (
-            <DetailRow {...cardDetail} label={`${translation.t('visaexpiredate')} :`} value={expiryDay(expiry)} />
+            <DetailRow {...cardDetail} label={`${translation.t('visaexpiredate')} :`} value={shownDay(expiry)} />
           ) : null}
         </View>
       </>

@@ -80,6 +80,17 @@ describe('Card', () => {
   });
 });
 
+describe.each([
+  ['QrCard', () => <QrCard {...qrCard.live} visaExpireDate="20301231" />],
+  ['NfcCard', () => <NfcCard {...nfcCard.live} expireDate="20301231" />],
+])('%s', (_name, drawn) => {
+  it("shows the server's eight-digit expiry as a day", () => {
+    render(drawn());
+    expect(screen.getByText('31/12/2030')).toBeTruthy();
+    expect(screen.queryByText('20301231')).toBeNull();
+  });
+});
+
 describe('NfcCard', () => {
   it('offers the discount to an adult card and opens the discount request with the card', () => {
     render(<NfcCard {...nfcCard.live} />);
