@@ -101,7 +101,11 @@ describe('TimeDiff', () => {
     fireEvent.press(screen.getByRole('button', { name: '4 min 34 DV 01' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pick-me-up-badge')).toBeTruthy();
-    expect(screen.getByText('Duracak')).toBeTruthy();
+    const mark = screen.getByText('Duracak');
+    const pill = StyleSheet.flatten(screen.getByTestId('selected-mark').props.style).backgroundColor as string;
+    expect(contrastRatio(StyleSheet.flatten(mark.props.style).color as string, pill)).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
   });
 });
 
