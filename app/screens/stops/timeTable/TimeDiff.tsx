@@ -49,7 +49,7 @@ export default function TimeDiff({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${minutes} ${plateNumber}`}
+      accessibilityLabel={[minutes, plateNumber, isSelected === '1' ? SELECTED_MARK : ''].filter(Boolean).join(' ')}
       accessibilityState={{ disabled: !takesRequests, selected: isSelected === '1' }}
       disabled={!takesRequests}
       onPress={press}
