@@ -106,9 +106,9 @@ async function cardPayments(page: Page, variant: Variant, request: Parameters<ty
     ],
     async () => {
       await expect(page.getByRole('tab', { selected: true }).last()).toBeVisible();
-      // Read once the statement stands, and held softly: a wrong time is a finding, the walk goes on.
+      // Read once the statement stands.
       const shown = await page.locator('body').innerText();
-      expect.soft(shown, "the card's last charge at the city's time of the top-up").toMatch(cityMinuteOf(chargedAt));
+      expect(shown, "the card's last charge at the city's time of the top-up").toMatch(cityMinuteOf(chargedAt));
     },
   );
   const back = () =>

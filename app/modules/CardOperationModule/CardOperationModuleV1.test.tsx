@@ -150,8 +150,8 @@ describe('card-number entry', () => {
     await storage.setRegion('999');
     await history.addHistoryCard('5555566666', '32', '');
     open();
-    const row = await screen.findByRole('button', { name: '5555566666 Double click to proceed' });
-    expect(screen.getByText('55555-66666-2')).toBeTruthy();
+    // Spoken as shown, with its dashes and check digit.
+    const row = await screen.findByRole('button', { name: '55555-66666-2 Double click to proceed' });
     const before = balanceRequests().length;
     fireEvent.press(row);
     await waitFor(() => expect(balanceRequests()).toHaveLength(before + 1));

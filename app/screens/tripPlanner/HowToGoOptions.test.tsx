@@ -148,7 +148,7 @@ describe('the first request', () => {
     );
     // Fares only where the itinerary has one that is not 0; a change on foot shows its walk between two rides.
     expect(cardNames().map((name) => / EUR$/.test(name))).toEqual(expected.map((itinerary) => !!itinerary.totalFare));
-    expect(cardNames().some((name) => /the bus Step 3 \d+ minute Walk Step 4 \d+ minute \w+get on/.test(name))).toBe(
+    expect(cardNames().some((name) => /the bus Step 3 \d+ minute Walk Step 4 \d+ minute \w+ get on/.test(name))).toBe(
       true,
     );
     expect(screen.getByRole('button', { name: 'Departure:  Now' })).toBeTruthy();

@@ -30,8 +30,8 @@ describe('the step chain', () => {
     render(<StepsRow item={[walk, step(''), bus('D9322B'), step('icon_tram', { route: 'T1' })]} duration={30} />);
     expect(stepNames()).toEqual([
       'Step 1 4 minute Walk',
-      'Step 3 12 minute 22get on the bus ',
-      'Step 4 4 minute T1get on the bus ',
+      'Step 3 12 minute 22 get on the bus',
+      'Step 4 4 minute T1 get on the bus',
     ]);
     expect(arrows()).toHaveLength(3);
   });

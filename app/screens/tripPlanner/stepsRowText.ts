@@ -22,8 +22,13 @@ export const wholeMinutes = (duration: TripStep['duration']): number => Math.flo
 /** The spoken label of a step of the chain: its position, minutes and what the passenger does. */
 export function stepLabel(step: TripStep, index: number): string {
   const doing =
-    step.icon === 'walk_pin' ? kitText.translate('walk') : `${text(step.route)}${kitText.translate('howToGoBus')}`;
-  return `${kitText.translate('step')} ${index + 1} ${wholeMinutes(step.duration)} ${kitText.translate('minuteAccess')} ${doing}`;
+    step.icon === 'walk_pin' ? [kitText.translate('walk')] : [text(step.route), kitText.translate('howToGoBus')];
+  const words = [kitText.translate('step'), index + 1, wholeMinutes(step.duration), kitText.translate('minuteAccess')];
+  // Each word on its own, whatever spaces the tables put around theirs.
+  return [...words, ...doing]
+    .map((word) => String(word).trim())
+    .filter(Boolean)
+    .join(' ');
 }
 
 /** A fare with two decimals and the currency. */

@@ -184,7 +184,7 @@ export default function HomeScreen({ route, navigation }: Props) {
               <cardModuleComponents.ListRow
                 text={rowText(item)}
                 leftIcon={cardIcon(item)}
-                accessibilityLabeltext={rowNumber(item)}
+                accessibilityLabeltext={rowText(item)}
                 rightIcon={item.history ? 'icon_close' : null}
                 onRightPress={item.history ? () => void onRemove(item) : undefined}
                 onPress={() => onRow(item)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Text';
+import { readableChip } from '../../../resources/contrast';
 
 export interface ListRowProps {
   displayRouteCode?: unknown;
@@ -19,12 +20,13 @@ const semibold = { fontWeight: 'semibold' } as const;
 
 /** One vehicle approaching a favourite stop: route chip and plate, route name, minutes away. */
 export default function ListRow({ displayRouteCode, routeColor, plate, displayName, timeDiff }: ListRowProps) {
-  const chipColor = typeof routeColor === 'string' && routeColor !== '' ? routeColor : undefined;
+  // A light route colour is darkened just enough for the white code on it.
+  const chip = typeof routeColor === 'string' && routeColor !== '' ? readableChip(routeColor) : undefined;
   return (
     <View style={styles.row}>
       <View style={styles.routeColumn}>
-        <View testID="route-chip" style={[styles.routeChip, { backgroundColor: chipColor }]}>
-          <Text {...semibold} color="COLOR_TEXT_WHITE" fontSize={13}>
+        <View testID="route-chip" style={[styles.routeChip, { backgroundColor: chip?.backgroundColor }]}>
+          <Text {...semibold} color={chip?.color ?? 'COLOR_TEXT_WHITE'} fontSize={13}>
             {shown(displayRouteCode)}
           </Text>
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import translation from '../../../i18n';
+import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
 import globals from '../../../stores/GlobalsStore';
 import { card, nfcCard, qrCard, qrTicket, route, stop } from '../../../test/homeWidgetItems';
 import AlertHost from '../../../utils/AlertHost';
@@ -128,6 +129,17 @@ describe('Stop', () => {
     expect(screen.getByText('34 AB 100')).toBeTruthy();
     const chips = screen.getAllByTestId('route-chip').map((chip) => StyleSheet.flatten(chip.props.style));
     expect(chips.map((chip) => chip.backgroundColor)).toEqual(['#E3242B', '#5C688B', '#E3242B', '#E3242B']);
+  });
+
+  it.each([
+    ['a light blue, darkened just enough', '#2B7BD9', '#2975CE'],
+    ['a dark red, as it is', '#E3242B', '#E3242B'],
+  ])('draws a route code on %s, readable on it', (_, routeColor, background) => {
+    const vehicle = { id: 'bus-22', plate: '34 AB 122', routeColor, timeDiff: '4', displayName: 'Line 22' };
+    render(<Stop {...stop.live} busList={[{ ...vehicle, displayRouteCode: '22' }]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('route-chip').props.style).backgroundColor).toBe(background);
+    const code = StyleSheet.flatten(screen.getByText('22').props.style);
+    expect(contrastRatio(code.color, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   it('shows an empty area 185 high without live data', () => {

@@ -5,6 +5,7 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import Modal from '../../../components/ModalPart';
 import type { ColorPalette } from '../../../resources/ColorPalette';
+import { readableTextOn } from '../../../resources/contrast';
 import perPalette from '../busStopDetails/perPalette';
 
 export interface PickMeUpDialogProps {
@@ -45,17 +46,17 @@ export default function PickMeUpDialog({
             accessibilityRole="header"
             translation={title}
             numberOfLines={1}
-            color="COLOR_SIXTH_BLUE"
+            color={look.titleInk}
             fontSize={14}
             fontWeight="bold"
           />
         </View>
-        <Text translation="waitingBus" numberOfLines={2} color="COLOR_FIFTH_GRAY" fontSize={15} />
+        <Text translation="waitingBus" numberOfLines={2} color={look.bodyInk} fontSize={15} />
         <View style={look.warning}>
           <Text
             translation="warningTitle"
             numberOfLines={1}
-            color="COLOR_THIRD_RED"
+            color={look.warningInk}
             fontSize={15}
             fontWeight="bold"
             style={look.centred}
@@ -63,7 +64,7 @@ export default function PickMeUpDialog({
           <Text
             translation="warningDesc"
             numberOfLines={3}
-            color="COLOR_THIRD_RED"
+            color={look.warningInk}
             fontSize={13}
             style={look.centred}
           />
@@ -93,15 +94,21 @@ export default function PickMeUpDialog({
   );
 }
 
+const WARNING_GROUND = '#FFF0F1';
+
+// The palette's own shades, moved just enough to read on the card and the warning box.
 const lookOf = perPalette((palette: ColorPalette) => ({
+  titleInk: readableTextOn(palette.COLOR_SIXTH_BLUE, palette.POPUP_BACKGROUND_COLOR),
+  bodyInk: readableTextOn(palette.COLOR_FIFTH_GRAY, palette.POPUP_BACKGROUND_COLOR),
+  warningInk: readableTextOn(palette.COLOR_THIRD_RED, WARNING_GROUND),
   cancel: palette.COLOR_SECOND_GRAY,
   send: palette.COLOR_STATEMENT,
   ...StyleSheet.create({
     modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
     card: { backgroundColor: palette.POPUP_BACKGROUND_COLOR, borderRadius: 12, padding: 16, gap: 12 },
     titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    titleGlyph: { fontSize: 22, color: palette.COLOR_SIXTH_BLUE },
-    warning: { backgroundColor: '#FFF0F1', borderRadius: 8, padding: 10, gap: 4 },
+    titleGlyph: { fontSize: 22, color: readableTextOn(palette.COLOR_SIXTH_BLUE, palette.POPUP_BACKGROUND_COLOR) },
+    warning: { backgroundColor: WARNING_GROUND, borderRadius: 8, padding: 10, gap: 4 },
     centred: { textAlign: 'center' },
     buttons: { flexDirection: 'row', gap: 10 },
     button: { flex: 1, height: 46 },

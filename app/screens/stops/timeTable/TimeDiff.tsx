@@ -4,6 +4,7 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import Config from '../../../config';
+import { readableChip } from '../../../resources/contrast';
 import { minutesFigure } from '../minutesFigure';
 import { isSet } from './timeTable';
 
@@ -23,6 +24,8 @@ const INK = '#3F5780';
 // The same in every language: it is no message key.
 const SELECTED_MARK: string = 'Duracak';
 const doNothing = () => undefined;
+// The mark's red, under the text that reads on it.
+const MARK = readableChip('#F67076');
 
 /**
  * One approaching vehicle: its minutes and plate; one that takes pick-me-up requests wears a badge. A vehicle
@@ -46,7 +49,7 @@ export default function TimeDiff({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${minutes} ${plateNumber}`}
+      accessibilityLabel={[minutes, plateNumber, isSelected === '1' ? SELECTED_MARK : ''].filter(Boolean).join(' ')}
       accessibilityState={{ disabled: !takesRequests, selected: isSelected === '1' }}
       disabled={!takesRequests}
       onPress={press}
@@ -58,8 +61,8 @@ export default function TimeDiff({
       </View>
       <Text translation={plateNumber} color={INK} fontSize={9} fontWeight="bold" style={styles.plate} />
       {isSelected === '1' ? (
-        <View style={styles.pill}>
-          <Text translation={SELECTED_MARK} color="#FFFFFF" fontSize={10} fontWeight="bold" />
+        <View testID="selected-mark" style={styles.pill}>
+          <Text translation={SELECTED_MARK} color={MARK.color} fontSize={10} fontWeight="bold" />
         </View>
       ) : null}
       {takesRequests ? (
@@ -85,7 +88,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   glyph: { fontSize: 25, color: INK, marginRight: 2 },
   plate: { textAlign: 'center' },
-  pill: { marginTop: 2, paddingHorizontal: 6, borderRadius: 8, backgroundColor: '#F67076' },
+  pill: { marginTop: 2, paddingHorizontal: 6, borderRadius: 8, backgroundColor: MARK.backgroundColor },
   badge: {
     position: 'absolute',
     top: -7,

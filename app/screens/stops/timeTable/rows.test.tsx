@@ -98,10 +98,15 @@ describe('TimeDiff', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('pick-me-up-badge')).toBeNull();
     rerender(<TimeDiff timeDiff="4" plateNumber="34 DV 01" isPickmeUp="1" isSelected="1" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: '4 min 34 DV 01' }));
+    // The mark is spoken with the chip.
+    fireEvent.press(screen.getByRole('button', { name: '4 min 34 DV 01 Duracak' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pick-me-up-badge')).toBeTruthy();
-    expect(screen.getByText('Duracak')).toBeTruthy();
+    const mark = screen.getByText('Duracak');
+    const pill = StyleSheet.flatten(screen.getByTestId('selected-mark').props.style).backgroundColor as string;
+    expect(contrastRatio(StyleSheet.flatten(mark.props.style).color as string, pill)).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio, TEXT_CONTRAST } from '../../../../resources/contrast';
 import { hostAncestors } from '../../../../test/hostTree';
 import { moduleDarkColors, moduleLightColors } from '../../resources/colors';
 import kitStart from '../../test/kitStart';
@@ -88,5 +89,14 @@ describe('ListRow', () => {
     expect(moduleDarkColors.COLOR_THIRD_GRAY).not.toBe(moduleLightColors.COLOR_THIRD_GRAY);
     const outer = hostAncestors(row).at(-1);
     expect(StyleSheet.flatten(outer?.props.style).backgroundColor).toBe(moduleLightColors.COLOR_FIFTY_BLUE);
+  });
+
+  it.each(['lightMode', 'darkMode'] as const)('writes its lines readably on its fixed ground in the %s mode', (mode) => {
+    kitStart({ mode, texts: { lastQueries: 'Last queries' } });
+    render(<ListRow text="12345-67890-1" subTextType="lastQueries" subText="12:40" />);
+    for (const text of ['Last queries', 'Time: 12:40']) {
+      const ratio = contrastRatio(styleOf(text).color as string, String(moduleLightColors.COLOR_FIFTY_BLUE));
+      expect(ratio).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
   });
 });

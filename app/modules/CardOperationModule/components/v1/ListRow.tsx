@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readableTextOn } from '../../../../resources/contrast';
 import moduleResources from '../../resources';
+import colorMode from '../../resources/CardModuleColorMode';
 import CardModuleIcon from '../../resources/CardModuleIcon';
 import kitText, { type TextData } from '../kitText';
 import MyText from './MyText';
@@ -58,12 +60,7 @@ export function operationTimeLine(time: string): string {
   return template.includes('{{operation}}') ? kitText.fill(template, { operation: time }) : `${template}: ${time}`;
 }
 
-const lineProps = {
-  fontWeight: 'bold',
-  color: 'checkBalanceScreenRowText',
-  numberOfLines: 1,
-  ellipsizeMode: 'tail',
-} as const;
+const lineProps = { fontWeight: 'bold', numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 
 /** The first kit's list row: a left glyph, one or two lines, and a right glyph or text with a touch of its own. */
 export default function ListRow({
@@ -88,6 +85,9 @@ export default function ListRow({
   rightTextColor = '',
   onRightPress = doNothing,
 }: ListRowProps) {
+  // The mode's row text, moved just enough to read on the row's fixed light-palette ground.
+  const ink = readableTextOn(String(colorMode.getColors().checkBalanceScreenRowText), ROW_GROUND);
+  const line = { ...lineProps, color: ink };
   let middle;
   let label: string;
   if (subText != null) {
@@ -95,16 +95,16 @@ export default function ListRow({
     label = time;
     middle = (
       <>
-        <MyText {...lineProps} fontSize={fontSize} translation={subTextType} style={subTextStyle} />
-        <MyText {...lineProps} fontSize={fontSize} translation={time} style={textStyle} />
+        <MyText {...line} fontSize={fontSize} translation={subTextType} style={subTextStyle} />
+        <MyText {...line} fontSize={fontSize} translation={time} style={textStyle} />
       </>
     );
   } else if (text != null) {
     label = accessibilityLabeltext === null ? text : `${accessibilityLabeltext}${kitText.lookup('doubleclickforward')}`;
-    middle = <MyText {...lineProps} fontSize={fontSize} translation={text} style={textStyle} />;
+    middle = <MyText {...line} fontSize={fontSize} translation={text} style={textStyle} />;
   } else {
     label = kitText.shown(translation, translationData);
-    middle = <MyText {...lineProps} fontSize={fontSize} translation={translation} translationData={translationData} />;
+    middle = <MyText {...line} fontSize={fontSize} translation={translation} translationData={translationData} />;
   }
 
   let right = null;
@@ -115,7 +115,7 @@ export default function ListRow({
   } else if (rightText != null) {
     right = (
       <MyText
-        {...lineProps}
+        {...line}
         translation={rightText}
         fontSize={rightFontSize}
         color={rightTextColor}
@@ -163,9 +163,10 @@ export default function ListRow({
 
 // Taken once, from the light palette: the row keeps its colours in every colour mode.
 const light = moduleResources.colors;
+const ROW_GROUND = String(light.COLOR_FIFTY_BLUE);
 
 const styles = StyleSheet.create({
-  row: { marginTop: 1, flexDirection: 'row', minHeight: 60, backgroundColor: light.COLOR_FIFTY_BLUE as string },
+  row: { marginTop: 1, flexDirection: 'row', minHeight: 60, backgroundColor: ROW_GROUND },
   main: { flex: 1 },
   mainContent: { flex: 1, flexDirection: 'row', minHeight: 60 },
   left: { minWidth: 50, justifyContent: 'center', alignItems: 'center' },
