@@ -175,7 +175,7 @@ const CARDS = [
       charge: 'ری چارج',
       nameDialog: 'پسندیدہ کا نام',
       warning: 'اپنے پسندیدہ کے لیے ایک نام درج کریں',
-      save: 'Save',
+      save: 'محفوظ کریں',
       ok: 'OK',
       amount: '1,50 EUR',
       topUp: '50,00 EUR',

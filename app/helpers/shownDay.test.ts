@@ -1,4 +1,4 @@
-import { shownDay } from './shownDay';
+import { shownDay, shownValidity } from './shownDay';
 
 it.each<[unknown, string]>([
   ['20301231', '31/12/2030'],
@@ -21,4 +21,13 @@ it.each<[unknown, string]>([
   [undefined, ''],
 ])('%p is shown as %p', (value, shown) => {
   expect(shownDay(value)).toBe(shown);
+});
+
+it.each([
+  ['20301231', '31/12/2030'],
+  ['02/05/2024 23:59', '02/05/2024 23:59'],
+  ['2030-12-31 23:59:59', '2030-12-31 23:59:59'],
+  ['Unlimited', 'Unlimited'],
+])('a validity %p is shown as %p', (value, shown) => {
+  expect(shownValidity(value)).toBe(shown);
 });

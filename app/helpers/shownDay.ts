@@ -23,3 +23,9 @@ export function shownDay(value: unknown): string {
   }
   return written;
 }
+
+/** As `shownDay` for a bare day; a text that carries a time of day as well (a ticket's end) stays as it came. */
+export function shownValidity(value: unknown): string {
+  const written = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  return /[ T]\d{2}:\d{2}/.test(written) ? written : shownDay(written);
+}

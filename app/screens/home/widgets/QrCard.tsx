@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
-import { shownDay } from '../../../helpers/shownDay';
+import { shownDay, shownValidity } from '../../../helpers/shownDay';
 import translation from '../../../i18n';
 import { text } from '../../../utils/readers';
 import ColorMode from '../../../stores/ColorMode';
@@ -119,7 +119,12 @@ export default class QrCard extends Component<CentreProps> {
               <DetailRow key={label} {...ticketDetail} label={label} value={value} />
             ))}
           {validUntil !== '' ? (
-            <DetailRow {...ticketDetail} valueAtEnd label={`${translation.t('validUntil')}:`} value={validUntil} />
+            <DetailRow
+              {...ticketDetail}
+              valueAtEnd
+              label={`${translation.t('validUntil')}:`}
+              value={shownValidity(validUntil)}
+            />
           ) : null}
         </View>
       </>

@@ -84,6 +84,7 @@ describe('Card', () => {
 describe.each([
   ['QrCard', () => <QrCard {...qrCard.live} visaExpireDate="20301231" />],
   ['NfcCard', () => <NfcCard {...nfcCard.live} expireDate="20301231" />],
+  ['QrCard of a ticket', () => <QrCard {...qrTicket} visaExpireDate="20301231" />],
 ])('%s', (_name, drawn) => {
   it("shows the server's eight-digit expiry as a day", () => {
     render(drawn());

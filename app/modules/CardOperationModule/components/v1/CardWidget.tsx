@@ -5,6 +5,7 @@ import moduleResources from '../../resources';
 import kitText from '../kitText';
 import { PANEL_DEFAULTS, usePanel, withDefaults, type PanelProps } from './cardPanel';
 import { BalanceLine, LabelRow, PanelTop, type LabelRowLook } from './cardPanelRows';
+import { shownDay } from '../../../../helpers/shownDay';
 
 export type CardWidgetProps = PanelProps;
 
@@ -53,7 +54,7 @@ function CardWidget(props: CardWidgetProps) {
             look={look}
             rowLook={ROW_LOOK}
             label={widgetType === WIDGET_CARD_TYPES.rfCard ? 'expireDate' : 'visaexpiredate'}
-            value={visaExpireDate}
+            value={shownDay(visaExpireDate)}
           />
         ) : null}
       </View>

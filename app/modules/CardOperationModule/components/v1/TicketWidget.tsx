@@ -5,6 +5,7 @@ import isMirroredLanguage from '../mirrored';
 import { PANEL_DEFAULTS, usePanel, withDefaults, type PanelMedia, type PanelProps } from './cardPanel';
 import { BalanceLine, LabelRow, PanelTop, type LabelRowLook } from './cardPanelRows';
 import MyText from './MyText';
+import { shownValidity } from '../../../../helpers/shownDay';
 
 export interface TicketWidgetProps extends PanelProps, PanelMedia {
   /** The product's name; without one the balance shows instead. */
@@ -58,7 +59,9 @@ function TicketWidget(props: TicketWidgetProps) {
         ) : null}
         {purchaseDate ? <LabelRow look={look} rowLook={ROW_LOOK} label="purchaseDate" value={purchaseDate} /> : null}
         {lastUsage ? <LabelRow look={look} rowLook={ROW_LOOK} label="lastUsage" value={lastUsage} /> : null}
-        {visaExpireDate ? <LabelRow look={look} rowLook={ROW_LOOK} label="validUntil" value={visaExpireDate} /> : null}
+        {visaExpireDate ? (
+          <LabelRow look={look} rowLook={ROW_LOOK} label="validUntil" value={shownValidity(visaExpireDate)} />
+        ) : null}
       </View>
     </View>
   );
