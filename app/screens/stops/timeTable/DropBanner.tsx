@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import Text from '../../../components/Text';
+import { readableChip } from '../../../resources/contrast';
 import type { RequestBanner } from './usePickMeUp';
 
 export interface DropBannerProps {
@@ -14,7 +15,8 @@ export interface DropBannerProps {
 
 const SHOWN_MS = 4000;
 const SLIDE_MS = 250;
-const COLORS = { success: '#2E8B57', error: '#C62828' } as const;
+// Green and red, each with a text colour that reads on it at 4.5:1 (the green darkened just enough).
+const COLORS = { success: readableChip('#2E8B57'), error: readableChip('#C62828') } as const;
 
 /** A banner that drops in from the top with a title and a message, and slides away by itself. */
 export default function DropBanner({ banner, top, onHidden }: DropBannerProps) {
@@ -38,10 +40,13 @@ export default function DropBanner({ banner, top, onHidden }: DropBannerProps) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID={`banner-${banner.type}`}
-      style={[styles.banner, { top, backgroundColor: COLORS[banner.type], transform: [{ translateY: offset }] }]}
+      style={[
+        styles.banner,
+        { top, backgroundColor: COLORS[banner.type].backgroundColor, transform: [{ translateY: offset }] },
+      ]}
     >
-      <Text translation={banner.title} color="#FFFFFF" fontSize={15} fontWeight="bold" />
-      <Text translation={banner.message} color="#FFFFFF" fontSize={13} />
+      <Text translation={banner.title} color={COLORS[banner.type].color} fontSize={15} fontWeight="bold" />
+      <Text translation={banner.message} color={COLORS[banner.type].color} fontSize={13} />
     </Animated.View>
   );
 }

@@ -9,6 +9,16 @@ import PickMeUpDialog from './PickMeUpDialog';
 
 const inkOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color as string;
 
+/** The nearest fill behind a text, up its ancestors. */
+function groundOf(text: string): string {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    // A clear fill lets what lies further back show.
+    if (fill && /^#[0-9a-f]{6}$/i.test(String(fill))) return String(fill);
+  }
+  throw new Error(`nothing is drawn behind ${text}`);
+}
+
 afterEach(() => ColorMode.setColor('default', colors, darkColors));
 
 it.each([
@@ -24,5 +34,8 @@ it.each([
   }
   for (const text of ['Warning', 'This property is for disabled citizens. Please avoid unnecessary use.']) {
     expect(contrastRatio(inkOf(text), '#FFF0F1')).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  }
+  for (const label of ['Cancel', 'Send Request']) {
+    expect(contrastRatio(inkOf(label), groundOf(label))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   }
 });

@@ -5,7 +5,7 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Text';
 import Modal from '../../../components/ModalPart';
 import type { ColorPalette } from '../../../resources/ColorPalette';
-import { readableTextOn } from '../../../resources/contrast';
+import { readableChip, readableTextOn } from '../../../resources/contrast';
 import perPalette from '../busStopDetails/perPalette';
 
 export interface PickMeUpDialogProps {
@@ -72,8 +72,8 @@ export default function PickMeUpDialog({
         <View style={look.buttons}>
           <GreenButton
             translation="undo"
-            bgColor={look.cancel}
-            textColor="#FFFFFF"
+            bgColor={look.cancel.backgroundColor}
+            textColor={look.cancel.color}
             fontSize={17}
             customize
             style={look.button}
@@ -81,8 +81,8 @@ export default function PickMeUpDialog({
           />
           <GreenButton
             translation="sendRequest"
-            bgColor={look.send}
-            textColor="#FFFFFF"
+            bgColor={look.send.backgroundColor}
+            textColor={look.send.color}
             fontSize={17}
             customize
             style={look.button}
@@ -101,8 +101,8 @@ const lookOf = perPalette((palette: ColorPalette) => ({
   titleInk: readableTextOn(palette.COLOR_SIXTH_BLUE, palette.POPUP_BACKGROUND_COLOR),
   bodyInk: readableTextOn(palette.COLOR_FIFTH_GRAY, palette.POPUP_BACKGROUND_COLOR),
   warningInk: readableTextOn(palette.COLOR_THIRD_RED, WARNING_GROUND),
-  cancel: palette.COLOR_SECOND_GRAY,
-  send: palette.COLOR_STATEMENT,
+  cancel: readableChip(palette.COLOR_SECOND_GRAY),
+  send: readableChip(palette.COLOR_STATEMENT),
   ...StyleSheet.create({
     modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
     card: { backgroundColor: palette.POPUP_BACKGROUND_COLOR, borderRadius: 12, padding: 16, gap: 12 },

@@ -91,12 +91,15 @@ describe('ListRow', () => {
     expect(StyleSheet.flatten(outer?.props.style).backgroundColor).toBe(moduleLightColors.COLOR_FIFTY_BLUE);
   });
 
-  it.each(['lightMode', 'darkMode'] as const)('writes its lines readably on its fixed ground in the %s mode', (mode) => {
-    kitStart({ mode, texts: { lastQueries: 'Last queries' } });
-    render(<ListRow text="12345-67890-1" subTextType="lastQueries" subText="12:40" />);
-    for (const text of ['Last queries', 'Time: 12:40']) {
-      const ratio = contrastRatio(styleOf(text).color as string, String(moduleLightColors.COLOR_FIFTY_BLUE));
-      expect(ratio).toBeGreaterThanOrEqual(TEXT_CONTRAST);
-    }
-  });
+  it.each(['lightMode', 'darkMode'] as const)(
+    'writes its lines readably on its fixed ground in the %s mode',
+    (mode) => {
+      kitStart({ mode, texts: { lastQueries: 'Last queries' } });
+      render(<ListRow text="12345-67890-1" subTextType="lastQueries" subText="12:40" />);
+      for (const text of ['Last queries', 'Time: 12:40']) {
+        const ratio = contrastRatio(styleOf(text).color as string, String(moduleLightColors.COLOR_FIFTY_BLUE));
+        expect(ratio).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      }
+    },
+  );
 });
