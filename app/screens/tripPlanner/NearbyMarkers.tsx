@@ -1,6 +1,8 @@
-import MapCallout from '../../components/MapCallout';
+import { StyleSheet, View } from 'react-native';
 
-import { Marker } from '../../platform/map';
+import Icon from '../../components/Icon';
+import Text from '../../components/Text';
+import { Callout, Marker } from '../../platform/map';
 import images, { type ImageKey } from '../../resources/images';
 import type { NearbyMarker } from './useNearbyMarkers';
 
@@ -25,9 +27,29 @@ export default function NearbyMarkers({
           image={pictureOf(marker.icon)}
           tracksViewChanges={false}
         >
-          <MapCallout onPress={() => focusMarker(marker)} arrowSize={18} text={marker.name} />
+          <Callout tooltip onPress={() => focusMarker(marker)}>
+            <View style={styles.callout}>
+              <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
+                {marker.name}
+              </Text>
+              <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+            </View>
+          </Callout>
         </Marker>
       ))}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  callout: {
+    width: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  calloutText: { flex: 1 },
+  calloutArrow: { fontSize: 18, color: '#000000' },
+});

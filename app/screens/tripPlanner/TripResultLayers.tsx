@@ -1,7 +1,9 @@
-import MapCallout from '../../components/MapCallout';
+import { StyleSheet, View } from 'react-native';
 
+import Icon from '../../components/Icon';
+import Text from '../../components/Text';
 import type { MapMarker, TripResultParams } from '../../routes/params';
-import { Marker, Polyline } from '../../platform/map';
+import { Callout, Marker, Polyline } from '../../platform/map';
 import colors from '../../resources/colors';
 import images from '../../resources/images';
 import type { LegStopEntry } from '../../services/trips/getStops';
@@ -30,11 +32,14 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
             image={stopPicture}
             tracksViewChanges={false}
           >
-            <MapCallout
-              onPress={bus ? () => goToBusStopDetail(marker) : undefined}
-              arrow={bus}
-              text={marker.stopName}
-            />
+            <Callout tooltip onPress={bus ? () => goToBusStopDetail(marker) : undefined}>
+              <View style={styles.callout}>
+                <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
+                  {marker.stopName}
+                </Text>
+                {bus ? <Icon type="icon_right_arrow" style={styles.calloutArrow} /> : null}
+              </View>
+            </Callout>
           </Marker>
         );
       })}
@@ -47,7 +52,14 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
           image={stopPicture}
           tracksViewChanges={false}
         >
-          <MapCallout onPress={() => goToBusStopDetail(stop)} text={`${text(stop.stopId)} - ${text(stop.stopName)}`} />
+          <Callout tooltip onPress={() => goToBusStopDetail(stop)}>
+            <View style={styles.callout}>
+              <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
+                {`${text(stop.stopId)} - ${text(stop.stopName)}`}
+              </Text>
+              <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+            </View>
+          </Callout>
         </Marker>
       ))}
       {polyLines.map((line, index) => (
@@ -64,3 +76,16 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  callout: {
+    width: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  calloutText: { flex: 1 },
+  calloutArrow: { fontSize: 14, color: '#000000' },
+});

@@ -1,11 +1,11 @@
 import { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MapCallout from '../../../components/MapCallout';
+import Icon from '../../../components/Icon';
 import LiveMapView from '../LiveMapView';
 import Text from '../../../components/Text';
 import { initialCentre } from '../../../helpers/coordinates';
-import { Marker } from '../../../platform/map';
+import { Callout, Marker } from '../../../platform/map';
 import type { LatLng, MapViewHandle, MarkerHandle } from '../../../platform/map.types';
 import images, { type ImageKey } from '../../../resources/images';
 import { markerImage, type StopMarker } from './stopDetails';
@@ -78,17 +78,27 @@ export default function StopMap(props: StopMapProps) {
                 />
               </View>
             ) : null}
-            <MapCallout onPress={vehicle ? () => onVehicleCallout(marker) : undefined}>
-              <Text
-                translation={String(marker.callOutDesc ?? '')}
-                color="#000000"
-                fontSize={11}
-                fontWeight="semibold"
-              />
-              {vehicle ? (
-                <Text translation={String(marker.plate ?? '')} color="#000000" fontSize={11} fontWeight="semibold" />
-              ) : null}
-            </MapCallout>
+            <Callout tooltip onPress={vehicle ? () => onVehicleCallout(marker) : undefined}>
+              <View style={styles.callout}>
+                <View style={styles.calloutText}>
+                  <Text
+                    translation={String(marker.callOutDesc ?? '')}
+                    color="#000000"
+                    fontSize={11}
+                    fontWeight="semibold"
+                  />
+                  {vehicle ? (
+                    <Text
+                      translation={String(marker.plate ?? '')}
+                      color="#000000"
+                      fontSize={11}
+                      fontWeight="semibold"
+                    />
+                  ) : null}
+                </View>
+                <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+              </View>
+            </Callout>
           </Marker>
         );
       })}
@@ -101,4 +111,14 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', height: 10, minWidth: 10, borderRadius: 5, borderWidth: 2 },
   badgeWheelchair: { top: 3, right: 0 },
   badgePlain: { top: -2, right: 8 },
+  callout: {
+    width: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  calloutText: { flex: 1 },
+  calloutArrow: { fontSize: 14, color: '#000000' },
 });
