@@ -7,18 +7,8 @@ import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
  */
 export interface LoopingAnimationProps extends Omit<LottieViewProps, 'source' | 'webStyle'> {
   source: AnimationObject;
-  /** False holds a looping animation still on its first frame (reduced motion, a screen reader). */
-  moving: boolean;
   size?: number;
   testID?: string;
-}
-
-/**
- * What the player is told to play: a loop stands on its first frame while motion is not allowed; an animation
- * that plays once keeps its own settings.
- */
-export function playing(moving: boolean, loop = true, autoPlay = true): { loop: boolean; autoPlay: boolean } {
-  return moving || !loop ? { loop, autoPlay } : { loop: false, autoPlay: false };
 }
 
 /** The box of a player: a square of `size` when given. */

@@ -3,7 +3,6 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import moduleAnimations from '../../shared/resources/animations';
-import { motionAnswered, systemMotion } from '../../../test/motionSetting';
 import kitStart from '../test/kitStart';
 import cardModuleComponentsV2 from './v2';
 import cardModuleComponentsV3 from './v3';
@@ -31,11 +30,9 @@ describe('LottieAnimations', () => {
     expect(StyleSheet.flatten(player.props.style)).toEqual({ width: 33, height: 44 });
   });
 
-  it('plays in a loop from the start unless told otherwise, and draws nothing when not visible', async () => {
-    systemMotion(false, false);
+  it('plays in a loop from the start unless told otherwise, and draws nothing when not visible', () => {
     const { LottieAnimations } = cardModuleComponentsV2;
     const view = render(<LottieAnimations source={ANIMATION} />);
-    await motionAnswered();
     expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({ loop: true, autoPlay: true });
     view.rerender(<LottieAnimations source={ANIMATION} visibility={false} />);
     expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
@@ -43,10 +40,8 @@ describe('LottieAnimations', () => {
 });
 
 describe('second kit Loading', () => {
-  it('dims its parent behind the module\u2019s animation, 70 by 70, looping', async () => {
-    systemMotion(false, false);
+  it('dims its parent behind the module\u2019s animation, 70 by 70, looping', () => {
     render(<cardModuleComponentsV2.Loading />);
-    await motionAnswered();
     const overlay = screen.getByRole('progressbar');
     expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
       position: 'absolute',

@@ -1,6 +1,5 @@
 import { Animated } from 'react-native';
 
-import { motionAnswered, systemMotion } from '../../../../test/motionSetting';
 import { clearDocument, drawInDocument, endlessAnimationClasses } from '../../../../test/domRender';
 import AnimatedGradient from './AnimatedGradient';
 
@@ -9,12 +8,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('fades the reversed gradient with an endless CSS animation, one leg per half cycle, and runs no script per frame', async () => {
-  systemMotion(false, false);
+it('fades the reversed gradient with an endless CSS animation, one leg per half cycle, and runs no script per frame', () => {
   const timing = jest.spyOn(Animated, 'timing');
   const frames = jest.spyOn(window, 'requestAnimationFrame');
   const host = drawInDocument(<AnimatedGradient duration={3000} />);
-  await motionAnswered();
   const reversed = host.querySelector<HTMLElement>('[data-testid="gradient-reversed"]');
   expect(endlessAnimationClasses(reversed)).toHaveLength(1);
   expect(reversed?.style.animationDuration).toBe('1500ms');
