@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Icon from '../../components/Icon';
+import calloutLook from '../../components/calloutLook';
 import Text from '../../components/Text';
 import { Callout, Marker } from '../../platform/map';
 import images, { type ImageKey } from '../../resources/images';
@@ -28,11 +29,11 @@ export default function NearbyMarkers({
           tracksViewChanges={false}
         >
           <Callout tooltip onPress={() => focusMarker(marker)}>
-            <View style={styles.callout}>
-              <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
+            <View style={calloutLook.callout}>
+              <Text fontSize={11} fontWeight="semibold" color="#000000" style={calloutLook.calloutText}>
                 {marker.name}
               </Text>
-              <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+              <Icon type="icon_right_arrow" style={calloutLook.largeCalloutArrow} />
             </View>
           </Callout>
         </Marker>
@@ -40,16 +41,3 @@ export default function NearbyMarkers({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  callout: {
-    width: 110,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 6,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-  },
-  calloutText: { flex: 1 },
-  calloutArrow: { fontSize: 18, color: '#000000' },
-});

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Icon from '../../components/Icon';
+import calloutLook from '../../components/calloutLook';
 import Text from '../../components/Text';
 import type { MapMarker, TripResultParams } from '../../routes/params';
 import { Callout, Marker, Polyline } from '../../platform/map';
@@ -33,11 +34,11 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
             tracksViewChanges={false}
           >
             <Callout tooltip onPress={bus ? () => goToBusStopDetail(marker) : undefined}>
-              <View style={styles.callout}>
-                <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
+              <View style={calloutLook.callout}>
+                <Text fontSize={11} fontWeight="semibold" color="#000000" style={calloutLook.calloutText}>
                   {marker.stopName}
                 </Text>
-                {bus ? <Icon type="icon_right_arrow" style={styles.calloutArrow} /> : null}
+                {bus ? <Icon type="icon_right_arrow" style={calloutLook.calloutArrow} /> : null}
               </View>
             </Callout>
           </Marker>
@@ -53,11 +54,11 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
           tracksViewChanges={false}
         >
           <Callout tooltip onPress={() => goToBusStopDetail(stop)}>
-            <View style={styles.callout}>
-              <Text fontSize={11} fontWeight="semibold" color="#000000" style={styles.calloutText}>
+            <View style={calloutLook.callout}>
+              <Text fontSize={11} fontWeight="semibold" color="#000000" style={calloutLook.calloutText}>
                 {`${text(stop.stopId)} - ${text(stop.stopName)}`}
               </Text>
-              <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+              <Icon type="icon_right_arrow" style={calloutLook.calloutArrow} />
             </View>
           </Callout>
         </Marker>
@@ -76,16 +77,3 @@ export default function TripResultLayers({ markerArr, stepMarkerArr, polyLines, 
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  callout: {
-    width: 110,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 6,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-  },
-  calloutText: { flex: 1 },
-  calloutArrow: { fontSize: 14, color: '#000000' },
-});

@@ -2,6 +2,7 @@ import { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '../../../components/Icon';
+import calloutLook from '../../../components/calloutLook';
 import LiveMapView from '../LiveMapView';
 import Text from '../../../components/Text';
 import { initialCentre } from '../../../helpers/coordinates';
@@ -79,8 +80,8 @@ export default function StopMap(props: StopMapProps) {
               </View>
             ) : null}
             <Callout tooltip onPress={vehicle ? () => onVehicleCallout(marker) : undefined}>
-              <View style={styles.callout}>
-                <View style={styles.calloutText}>
+              <View style={calloutLook.callout}>
+                <View style={calloutLook.calloutText}>
                   <Text
                     translation={String(marker.callOutDesc ?? '')}
                     color="#000000"
@@ -96,7 +97,7 @@ export default function StopMap(props: StopMapProps) {
                     />
                   ) : null}
                 </View>
-                <Icon type="icon_right_arrow" style={styles.calloutArrow} />
+                <Icon type="icon_right_arrow" style={calloutLook.calloutArrow} />
               </View>
             </Callout>
           </Marker>
@@ -111,14 +112,4 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', height: 10, minWidth: 10, borderRadius: 5, borderWidth: 2 },
   badgeWheelchair: { top: 3, right: 0 },
   badgePlain: { top: -2, right: 8 },
-  callout: {
-    width: 110,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 6,
-    borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-  },
-  calloutText: { flex: 1 },
-  calloutArrow: { fontSize: 14, color: '#000000' },
 });
