@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { runCityClock } from './cityClock';
 import { accessTokenOf, demoAccessToken, NEWCOMER_PHONE } from './demoAccount';
+import { closeQrTooltipWhenShown } from './qrTooltip';
 import { CENTRAL_STATION } from './tripPlanner';
 import { textOf } from './textTables';
 
@@ -85,6 +86,12 @@ async function openApp(page: Page, variant: Variant, token?: string): Promise<vo
     },
     [variant.language, variant.mode, token ?? ''],
   );
+  if (token) {
+    await closeQrTooltipWhenShown(page, variant.says.invitation, variant.says.close);
+    await page.goto('/');
+    await expect(menuButton(page, variant)).toBeVisible();
+    return;
+  }
   await page.goto('/');
   // A fresh browser is a first start: the QR button's invitation comes first, a named dialog holding focus.
   const invitation = page.getByRole('dialog', { name: variant.says.invitation });

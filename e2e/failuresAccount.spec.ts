@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { demoAccessToken } from './demoAccount';
 import { failNext, GENERAL, kindsWithout, spinner, WAIT_PAST_TIME_OUT } from './failureKinds';
+import { closeQrTooltipWhenShown } from './qrTooltip';
 
 test.describe.configure({ mode: 'parallel', timeout: 300_000 });
 
@@ -20,9 +21,7 @@ async function openLoggedIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
     if (window.top === window) window.sessionStorage.setItem('token', value);
   }, token);
-  await page.addLocatorHandler(page.getByRole('dialog', { name: /create your Mobile Card/ }), (invitation) =>
-    invitation.getByRole('button', { name: 'Close' }).click(),
-  );
+  await closeQrTooltipWhenShown(page);
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/');
 }

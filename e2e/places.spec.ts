@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
+import { closeQrTooltipWhenShown } from './qrTooltip';
 
 const SEARCH = 'Search Card, Route, Stop, Place...';
 const LOCATION = 'rest/api/account/location';
@@ -11,9 +12,7 @@ const CENTRE = { latitude: 45.4642, longitude: 9.1895 };
 async function openSearch(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.setViewportSize({ width: 414, height: 860 });
-  // Whether the QR button invites the passenger to make a card depends on the cards other tests left.
-  const invitation = page.getByRole('dialog', { name: /create your Mobile Card/ });
-  await page.addLocatorHandler(invitation, () => invitation.getByRole('button', { name: 'Close' }).click());
+  await closeQrTooltipWhenShown(page);
   await page.goto('/');
   await page.getByRole('button', { name: SEARCH }).click();
   await expect(page.getByText('My Places')).toBeVisible();

@@ -12,3 +12,17 @@ export async function closeQrTooltip(page: Page): Promise<void> {
   await tooltip.getByRole('button', { name: 'Close' }).click();
   await expect(tooltip).toBeHidden();
 }
+
+/**
+ * For a logged-in passenger, whether the first start invites them to create a mobile card depends on the cards
+ * other tests of the run have left on the shared account: the invitation is closed whenever it covers the page.
+ */
+export async function closeQrTooltipWhenShown(
+  page: Page,
+  invitation: RegExp = /create your Mobile Card/,
+  close = 'Close',
+) {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: invitation }), (dialog) =>
+    dialog.getByRole('button', { name: close }).click(),
+  );
+}
