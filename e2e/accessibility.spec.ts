@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { runCityClock } from './cityClock';
 import { accessTokenOf, demoAccessToken, NEWCOMER_PHONE } from './demoAccount';
-import { closeQrTooltipWhenShown } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 import { CENTRAL_STATION } from './tripPlanner';
 import { textOf } from './textTables';
 
@@ -87,8 +87,8 @@ async function openApp(page: Page, variant: Variant, token?: string): Promise<vo
     [variant.language, variant.mode, token ?? ''],
   );
   if (token) {
-    await closeQrTooltipWhenShown(page, variant.says.invitation, variant.says.close);
     await page.goto('/');
+    await closeQrTooltipIfShown(page, variant.says.invitation, variant.says.close);
     await expect(menuButton(page, variant)).toBeVisible();
     return;
   }

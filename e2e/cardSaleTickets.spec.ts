@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 /** The demo passenger signed in on the home page. */
 async function signedIn(page: Page, token: string): Promise<void> {
   await page.setViewportSize({ width: 414, height: 860 });
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
 }
 
 /** The home page's widget of the card sale, once the carousel has brought it into view. */

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 /** The demo passenger signed in on the home page. */
 async function signedIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
 }
 
 /** A card's balance result through the card operations' number entry. */

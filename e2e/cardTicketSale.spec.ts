@@ -3,13 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { clarificationPending } from './clarification';
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 /** The demo passenger signed in on the home page. */
 async function signedIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
 }
 
 /** The demo passenger's active QR card not personalised yet, as typed and by the ten digits it is then named by. */

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { clarificationPending } from './clarification';
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 const ENTRY = 'Add New Payment Method Update';
 
@@ -22,7 +22,7 @@ async function openProfile(page: Page): Promise<void> {
 async function toBank(page: Page, token: string, card: string) {
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
   await openProfile(page);
   await page.getByRole('button', { name: ENTRY }).click();
   await page.getByLabel('Card Number').last().fill(card);

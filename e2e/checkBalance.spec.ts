@@ -1,14 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 /** The demo passenger's home page, logged in and past the QR invitation; the balance queries it sends. */
 async function openHome(page: Page, token: string): Promise<string[]> {
   await page.setViewportSize({ width: 414, height: 860 });
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
   const balanceQueries: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().includes('api/card/balance')) balanceQueries.push(sent.url());

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { failNext } from './failureKinds';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 // The app's page runs under its content policy as served; whatever the policy blocks is reported on the page.
 test('the busy overlay plays its animation under the content policy, and the policy blocks nothing', async ({
@@ -24,9 +25,10 @@ test('the busy overlay plays its animation under the content policy, and the pol
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
 
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
 
-  await page.request.post('__control/reply', { data: { endpoint: 'api/card/balance', delayMs: 15000 } });
+  // Held for this browser alone: a test beside it asking for a balance does not take the delay.
+  await failNext(page, 'api/card/balance', {}, { delayMs: 15000 });
   await page.getByRole('button', { name: 'Card Operations' }).click();
   await page.getByRole('textbox', { name: 'XXXXX-XXXXX-X' }).fill('12345678903');
   await page.getByRole('button', { name: 'Query' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { failNext } from './failureKinds';
 import { closeQrTooltip } from './qrTooltip';
 
 const FAILED = 'This page could not be loaded. Please check your internet connection and try again.';
@@ -36,8 +37,7 @@ test('a leaflet opens in the PDF reader, and the back arrow returns to its opene
 
 test('a leaflet the stand-in cannot serve shows the failure, and the retry loads it', async ({ page }) => {
   await openIntroduction(page);
-  const refused = await page.request.post('__control/reply', { data: { endpoint: LEAFLET, status: 404 } });
-  expect(refused.ok()).toBe(true);
+  await failNext(page, LEAFLET, {}, { status: 404 });
   await page.getByText("What's Online Charge?", { exact: true }).click();
   await expect(page.getByText(FAILED)).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);

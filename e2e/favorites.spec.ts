@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 test('a logged-in passenger opens the favourites from the side menu, sees their live data and deletes one', async ({
   page,
@@ -20,12 +21,7 @@ test('a logged-in passenger opens the favourites from the side menu, sees their 
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
 
-  // A fresh browser has seen no app version yet, and the demo passenger's virtual card is not active: the QR
-  // button's invitation comes first, over the page.
-  await expect(page.getByText(/create your Mobile Card/)).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('home-tooltip.png') });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByText(/create your Mobile Card/)).toBeHidden();
+  await closeQrTooltipIfShown(page);
   await page.screenshot({ path: test.info().outputPath('home.png') });
 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltip, closeQrTooltipIfShown } from './qrTooltip';
 
 const SEARCH = 'Search Card, Route, Stop, Place...';
 const CIRCLE_BUTTONS = ['Card Operations', 'Trip Planner', 'Closest Point', 'Routes', 'POI', 'Announcement'];
@@ -75,8 +75,7 @@ test('the online charge widget leads to its introduction, whose wide button asks
 test('the demo home page, logged in: the favourites as widgets in the carousel', async ({ page }) => {
   await logIn(page);
   await openHome(page);
-  // The demo passenger's virtual card is not active yet.
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
   const home = homePage(page);
   await expect(home.getByText('Home stop', { exact: true })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: test.info().outputPath('home-stop-widget.png') });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 const CARD = '1234567890';
 
@@ -21,7 +21,7 @@ async function openHostedPage(page: Page, token: string) {
     if (window.top === window) window.sessionStorage.setItem('token', value);
   }, token);
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
   await page.getByRole('button', { name: '12345-67890-3 My card' }).click();
   await page.getByRole('button', { name: 'Online Charge' }).last().click();
   await expect(page.getByText('Topup Amount')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoAccessToken } from './demoAccount';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 // The demo passenger's name as the stand-in starts with it; put back after the test.
 const DEMO_NAME = { name: 'Deniz', surname: 'Demo' };
@@ -46,7 +46,7 @@ async function openProfile(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(heading(page, 'Profile')).toBeVisible();

@@ -22,7 +22,27 @@ export async function closeQrTooltipWhenShown(
   invitation: RegExp = /create your Mobile Card/,
   close = 'Close',
 ) {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: invitation }), (dialog) =>
-    dialog.getByRole('button', { name: close }).click(),
-  );
+  const dialog = page.getByRole('dialog', { name: invitation });
+  await page.addLocatorHandler(dialog, () => dialog.getByRole('button', { name: close }).click());
+}
+
+/**
+ * The same on an open page where keys typed later must not fall into the invitation: this first waits until the
+ * button has decided (it keeps the app version it decided for) and closes the invitation if it opened.
+ */
+export async function closeQrTooltipIfShown(
+  page: Page,
+  invitation: RegExp = /create your Mobile Card/,
+  close = 'Close',
+) {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tooltip-version-key'))).not.toBeNull();
+  // What was decided is drawn by the frame after it.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
+  const dialog = page.getByRole('dialog', { name: invitation });
+  if (await dialog.isVisible()) {
+    await dialog.getByRole('button', { name: close }).click();
+    await expect(dialog).toBeHidden();
+  }
+  // Set after the close above, which would otherwise run it on its own dialog.
+  await closeQrTooltipWhenShown(page, invitation, close);
 }

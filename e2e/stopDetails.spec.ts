@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { runCityClock } from './cityClock';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 import { demoAccessToken } from './demoAccount';
 
 // Lakeside: the end of the tram line and a stop of bus 22, so vehicles approach it at every hour.
@@ -22,7 +22,7 @@ function arrivalsRequests(page: Page): () => number {
 async function openStop(page: Page): Promise<void> {
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
   await page.goto(`/?type=stop&id=${STOP.id}`);
   await expect(page.getByRole('heading', { name: STOP.name })).toBeVisible();
 }

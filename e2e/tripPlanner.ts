@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { closeQrTooltip, closeQrTooltipWhenShown } from './qrTooltip';
+import { closeQrTooltip, closeQrTooltipIfShown } from './qrTooltip';
 
 // The passenger stands at Central Station, on the city's clock at midday, when every sample route runs.
 export const CENTRAL_STATION = { latitude: 45.4534, longitude: 9.1718 };
@@ -26,14 +26,13 @@ async function homeAtMidday(page: Page, loggedIn: boolean): Promise<void> {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' }).format(new Date());
   await page.clock.install({ time: new Date(`${today}T11:00:00Z`) });
   await page.setViewportSize({ width: 414, height: 860 });
-  if (loggedIn) await closeQrTooltipWhenShown(page);
   await page.goto('/');
   if (!loggedIn) {
     await closeQrTooltip(page);
     return;
   }
-  // Nothing holds a logged-in passenger's first start: the home page's shortcuts carry its position once the
-  // start-up has found it, which it stores as it takes it.
+  await closeQrTooltipIfShown(page);
+  // The home page's shortcuts carry its position once the start-up has found it, which it stores as it takes it.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('location'))).not.toBeNull();
 }
 

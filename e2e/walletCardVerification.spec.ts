@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { demoAccessToken } from './demoAccount';
 import { keepScreenshot } from './metroPreview';
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltipIfShown } from './qrTooltip';
 
 const ENTRY = 'Add New Payment Method Update';
 
@@ -34,7 +34,7 @@ async function openCardEntry(page: Page, token: string) {
   });
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
-  await closeQrTooltip(page);
+  await closeQrTooltipIfShown(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();

@@ -218,21 +218,6 @@ describe('tooltip', () => {
     expect(screen.queryByText(TOOLTIP)).toBeNull();
   });
 
-  it.each([
-    ['an active card is not invited', {}, false],
-    ['a card not active is invited', { isActive: '0' }, true],
-  ])('waits for the cards to be read before judging: %s', async (_case, fields, invited) => {
-    store.dispatch(addConfig({ code: 0, message: '', city: City({ dynamicQrEnable: '1' }) }));
-    render(<QRButton />);
-    await permissionsComplete();
-    expect(screen.queryByText(TOOLTIP)).toBeNull();
-    expect(await AsyncStorage.getItem('tooltip-version-key')).toBeNull();
-    act(() => holds([virtualCard(fields)]));
-    await waitFor(() => expect(AsyncStorage.getItem('tooltip-version-key')).resolves.toBe('2.4.1(120)'));
-    if (invited) await waitFor(() => expect(screen.getByText(TOOLTIP)).toBeTruthy());
-    else expect(screen.queryByText(TOOLTIP)).toBeNull();
-  });
-
   it('considers nothing while the city offers no dynamic QR card, and stops listening once gone', async () => {
     holds([], '0');
     const stopListening = jest.fn();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { when, type IReactionDisposer } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import DeviceSystem from '../helpers/DeviceSystem';
@@ -42,9 +41,6 @@ async function shouldShowTooltip(): Promise<boolean> {
   return virtualCardState === uninitialized || virtualCardState === inactive;
 }
 
-/** A passenger who is not logged in holds no card; a logged-in one's are known once read. */
-const cardsKnown = () => !globals.isLogged || homeLoads.cardsRead;
-
 const dynamicQrEnabled = () => isOn(store.getState().appConfig.city?.dynamicQrEnable);
 
 /** Installs the app shortcuts where the platform has them; the launch shortcut is the home page's to take. */
@@ -76,26 +72,19 @@ function QRButton() {
       .isConnected()
       .then((connected) => globals.setConnected(connected))
       .catch(CatchHandle.error);
-    // A logged-in passenger's card is judged only once it has been read: before that it would pass for none,
-    // and a passenger holding an active card would be invited to make one.
-    let judged: IReactionDisposer | undefined;
     const permissions = AppEvents.addListener('permissionsComplete', () => {
       if (!dynamicQrEnabled()) return;
-      judged?.();
-      judged = when(cardsKnown, () => {
-        shouldShowTooltip()
-          .then((show) => {
-            if (show && mounted) setToolTipVisible(true);
-          })
-          .catch(CatchHandle.error);
-      });
+      shouldShowTooltip()
+        .then((show) => {
+          if (show && mounted) setToolTipVisible(true);
+        })
+        .catch(CatchHandle.error);
     });
     installShortcuts();
     return () => {
       mounted = false;
       stopListening();
       permissions.remove();
-      judged?.();
     };
   }, []);
 
@@ -113,7 +102,7 @@ function QRButton() {
   };
 
   const { virtualCardState, virtualCardBalance } = getVirtualCardInfo();
-  const balanceKnown = cardsKnown();
+  const balanceKnown = !globals.isLogged || homeLoads.cardsRead;
   return (
     <>
       <PulsiveButton
