@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { demoAccessToken } from './demoAccount';
-import { failNext } from './failureKinds';
-import { closeQrTooltipIfShown } from './qrTooltip';
+import { heldBusyOverlay, pictureOf } from './busyOverlay';
 
 // The app's page runs under its content policy as served; whatever the policy blocks is reported on the page.
 test('the busy overlay plays its animation under the content policy, and the policy blocks nothing', async ({
@@ -21,23 +19,11 @@ test('the busy overlay plays its animation under the content policy, and the pol
   page.on('console', (message) => {
     if (message.type() === 'error') failures.push(message.text());
   });
-  const token = await demoAccessToken(request);
-  await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
-  await page.goto('/');
 
-  await closeQrTooltipIfShown(page);
-
-  // Held for this browser alone: a test beside it asking for a balance does not take the delay.
-  await failNext(page, 'api/card/balance', {}, { delayMs: 15000 });
-  await page.getByRole('button', { name: 'Card Operations' }).click();
-  await page.getByRole('textbox', { name: 'XXXXX-XXXXX-X' }).fill('12345678903');
-  await page.getByRole('button', { name: 'Query' }).click();
-  const player = page.getByRole('progressbar').locator('canvas');
-  await expect(player).toHaveCount(1);
+  const player = (await heldBusyOverlay(page, request, 15000)).locator('canvas');
   // The animation plays: its picture changes from one look to the next.
-  const frame = () => player.evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
-  const first = await frame();
-  await expect.poll(frame).not.toBe(first);
+  const first = await pictureOf(player);
+  await expect.poll(() => pictureOf(player)).not.toBe(first);
   await expect(page.getByRole('button', { name: 'Card Statement' })).toBeVisible();
 
   expect(await page.evaluate(() => (window as unknown as { blockedByPolicy: string[] }).blockedByPolicy)).toEqual([]);

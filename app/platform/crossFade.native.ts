@@ -5,7 +5,7 @@ import type { CrossFadeStyle } from './crossFade.types';
 
 // Leg by leg, so that each leg reads the length it is given when it starts; the app in the background pauses
 // the fade, and it goes on from where it was when the app is back.
-export default function useCrossFade(legMs: number): CrossFadeStyle {
+export default function useCrossFade(legMs: number, moving: boolean): CrossFadeStyle {
   const [opacity] = useState(() => new Animated.Value(0));
   const legNow = useRef(legMs);
   useEffect(() => {
@@ -13,6 +13,11 @@ export default function useCrossFade(legMs: number): CrossFadeStyle {
   }, [legMs]);
 
   useEffect(() => {
+    // Still, the layer stays out of sight and the box shows its own gradient.
+    if (!moving) {
+      opacity.setValue(0);
+      return undefined;
+    }
     let target: 0 | 1 = 1;
     let running: Animated.CompositeAnimation | undefined;
     let stopped = false;
@@ -42,7 +47,7 @@ export default function useCrossFade(legMs: number): CrossFadeStyle {
       pause();
       appState.remove();
     };
-  }, [opacity]);
+  }, [opacity, moving]);
 
   return useMemo(() => ({ opacity }), [opacity]);
 }

@@ -12,8 +12,12 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',
   } as ViewStyle,
+  still: { opacity: 0 },
 });
 
-export default function useCrossFade(legMs: number): CrossFadeStyle {
-  return useMemo(() => [styles.fade, { animationDuration: `${legMs}ms` } as ViewStyle], [legMs]);
+export default function useCrossFade(legMs: number, moving: boolean): CrossFadeStyle {
+  return useMemo(
+    () => (moving ? [styles.fade, { animationDuration: `${legMs}ms` } as ViewStyle] : styles.still),
+    [legMs, moving],
+  );
 }

@@ -54,7 +54,7 @@ describe('a package the web build fetches on first use', () => {
     [
       'a looping animation keeps its box',
       'lottie',
-      <LoopingAnimation key="animation" testID="shown" size={40} source={{} as never} />,
+      <LoopingAnimation key="animation" testID="shown" size={40} source={{} as never} moving />,
     ],
     [
       'an icon keeps its square',

@@ -12,6 +12,6 @@ setWasmUrl(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as s
 const FILL = { width: '100%', height: '100%' };
 
 /** The browser's Lottie player in the box `LoopingAnimation` draws around it. */
-export default function LottiePlayer(playerProps: Omit<LoopingAnimationProps, 'size' | 'style' | 'testID'>) {
+export default function LottiePlayer(playerProps: Omit<LoopingAnimationProps, 'size' | 'style' | 'testID' | 'moving'>) {
   return <LottieView autoPlay loop {...playerProps} webStyle={FILL} />;
 }

@@ -2,6 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import useMotionAllowed from '../../helpers/useMotionAllowed';
 import type { LoopingAnimationProps } from '../../platform/LoopingAnimation.types';
 import DialogModal from '../DialogModal';
 import type { PromptLook } from './promptLook';
@@ -49,6 +50,7 @@ function useAnimation(load: AnimationLoader): Loaded | null {
 export default function PromptFrame({ look, label, animation, onClose, children }: PromptFrameProps) {
   const { width } = useWindowDimensions();
   const loaded = useAnimation(animation);
+  const moving = useMotionAllowed();
   return (
     <DialogModal label={label} transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable testID="prompt-backdrop" style={styles.backdrop} onPress={onClose} accessible={false}>
@@ -58,7 +60,14 @@ export default function PromptFrame({ look, label, animation, onClose, children 
           style={[styles.card, { width: width - 40, backgroundColor: look.card }]}
         >
           <View style={styles.circle}>
-            {loaded && <loaded.Player testID="prompt-animation" source={loaded.source} size={CIRCLE - 2 * BORDER} />}
+            {loaded && (
+              <loaded.Player
+                testID="prompt-animation"
+                source={loaded.source}
+                moving={moving}
+                size={CIRCLE - 2 * BORDER}
+              />
+            )}
           </View>
           {children}
         </View>

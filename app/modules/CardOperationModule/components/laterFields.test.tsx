@@ -15,6 +15,7 @@ import type { TextFieldHandle } from '../../shared/components/heldTextField';
 import moduleResources from '../resources';
 import CardModuleIcon from '../resources/CardModuleIcon';
 import { moduleLightColors } from '../resources/colors';
+import { motionAnswered, systemMotion } from '../../../test/motionSetting';
 import kitStart from '../test/kitStart';
 import textMask from './textMask';
 import { tileWidths } from './v3/ActionButton';
@@ -269,8 +270,9 @@ describe('animated gradient', () => {
     jest.restoreAllMocks();
   });
 
-  it('fades the reversed gradient over its own, so that each point mixes as trading the colours would', () => {
+  it('fades the reversed gradient over its own, so that each point mixes as trading the colours would', async () => {
     render(<AnimatedGradient />);
+    await motionAnswered();
     expect(gradients()).toEqual([
       [orange, blue],
       [blue, orange],
@@ -278,7 +280,8 @@ describe('animated gradient', () => {
     expect(opacity()).toBe(0);
   });
 
-  it('renders no frame: the fade runs on the native side', () => {
+  it('renders no frame: the fade runs on the native side', async () => {
+    systemMotion(false, false);
     const timing = jest.spyOn(Animated, 'timing');
     let commits = 0;
     render(
@@ -286,8 +289,10 @@ describe('animated gradient', () => {
         <AnimatedGradient duration={1000} />
       </Profiler>,
     );
+    await motionAnswered();
+    commits = 0;
     act(() => jest.advanceTimersByTime(2000));
-    expect(commits).toBe(1);
+    expect(commits).toBe(0);
     expect(timing).toHaveBeenCalled();
     expect(timing.mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
   });
@@ -299,13 +304,15 @@ describe('animated gradient', () => {
     act(() => start?.({ finished: true }));
   };
 
-  it('fades in and out by turns; a new duration takes effect at the next leg', () => {
+  it('fades in and out by turns; a new duration takes effect at the next leg', async () => {
+    systemMotion(false, false);
     const legs: [number, number][] = [];
     const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
       legs.push([Number(config.toValue), config.duration ?? 0]);
       return { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
     });
     const view = render(<AnimatedGradient duration={1000} />);
+    await motionAnswered();
     view.rerender(<AnimatedGradient duration={4000} />);
     finishLeg(timing);
     finishLeg(timing);
@@ -316,13 +323,15 @@ describe('animated gradient', () => {
     ]);
   });
 
-  it('pauses in the background, goes on when back, and stops when removed', () => {
+  it('pauses in the background, goes on when back, and stops when removed', async () => {
+    systemMotion(false, false);
     const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({
       start: jest.fn(),
       stop: jest.fn(),
       reset: jest.fn(),
     }));
     const view = render(<AnimatedGradient duration={1000} />);
+    await motionAnswered();
     const appState = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1] as (state: string) => void;
     const first = timing.mock.results[0].value as Animated.CompositeAnimation;
     act(() => appState('background'));

@@ -8,6 +8,7 @@ import kitStart from '../test/kitStart';
 import { amountColorOf, type UsageChargeRow } from './usageChargeTab';
 import cardModuleComponentsV2 from './v2';
 import cardModuleComponentsV3 from './v3';
+import { motionAnswered } from '../../../test/motionSetting';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
@@ -37,10 +38,11 @@ describe.each(TABS)('%s kit usage and charge tabs', (_kit, UsageChargeTab, usage
     expect(screen.getByText('There are no transactions for this card.')).toBeTruthy();
   });
 
-  it('plays the animation only in place of an empty list while loading', () => {
+  it('plays the animation only in place of an empty list while loading', async () => {
     render(<UsageChargeTab cardUsage={USAGE} isLoading />);
     expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
     fireEvent.press(tab(charge));
+    await motionAnswered();
     expect(screen.getByTestId('usage-charge-loading')).toBeTruthy();
     expect(screen.queryByText('There are no transactions for this card.')).toBeNull();
   });

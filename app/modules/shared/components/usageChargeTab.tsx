@@ -2,6 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { PureComponent, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type TextStyle, type ViewStyle } from 'react-native';
 
+import useMotionAllowed from '../../../helpers/useMotionAllowed';
 import LoopingAnimation from '../../../platform/LoopingAnimation';
 import animations from '../resources/animations';
 import type { CustomTabBarProps } from './segmentBar';
@@ -35,6 +36,18 @@ export interface UsageChargeTabKit<Row> {
   list?: ViewStyle;
 }
 
+/** The loading animation of the tabs, still while motion is not allowed. */
+function LoadingAnimation({ style }: { style: ViewStyle }) {
+  return (
+    <LoopingAnimation
+      testID="usage-charge-loading"
+      source={animations.search_bar_animation_dark_mode as AnimationObject}
+      style={style}
+      moving={useMotionAllowed()}
+    />
+  );
+}
+
 interface TabState {
   activeTabIndex: number;
 }
@@ -54,13 +67,7 @@ export function createUsageChargeTab<Row>(kit: UsageChargeTabKit<Row>) {
       if (this.props.isLoading) {
         return (
           <View style={s.empty}>
-            <LoopingAnimation
-              testID="usage-charge-loading"
-              source={animations.search_bar_animation_dark_mode as AnimationObject}
-              style={s.animation}
-              loop
-              autoPlay
-            />
+            <LoadingAnimation style={s.animation} />
           </View>
         );
       }

@@ -8,6 +8,8 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import useMotionAllowed from '../../../../helpers/useMotionAllowed';
+
 /** The one progress value, 0 to 1 and again, that every border inside the provider follows; null outside. */
 export const GlobalAnimationContext = createContext<SharedValue<number> | null>(null);
 
@@ -21,7 +23,7 @@ export interface GlobalAnimationProviderProps {
 
 /**
  * One animation clock for a whole list: the animation engine advances the value outside React, so no frame
- * renders anything again.
+ * renders anything again. It stands still while motion is not allowed.
  */
 export default function GlobalAnimationProvider({
   children,
@@ -29,11 +31,12 @@ export default function GlobalAnimationProvider({
   running = true,
 }: GlobalAnimationProviderProps) {
   const progress = useSharedValue(0);
+  const moving = useMotionAllowed() && running;
   useEffect(() => {
-    if (!running) return undefined;
+    if (!moving) return undefined;
     progress.value = 0;
     progress.value = withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(progress);
-  }, [duration, running, progress]);
+  }, [duration, moving, progress]);
   return <GlobalAnimationContext.Provider value={progress}>{children}</GlobalAnimationContext.Provider>;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import useMotionAllowed from '../../../../helpers/useMotionAllowed';
 import useCrossFade from '../../../../platform/crossFade';
 import GradientHelper, { type GradientPoint } from './GradientHelper';
 
@@ -19,7 +20,8 @@ export interface AnimatedGradientProps {
 /**
  * A gradient box whose two colours trade places and back without end. The reversed gradient fades in over the
  * box's own and out again, which mixes each point as trading the colours would, with no render per frame (see
- * crossFade.types.ts); the loop stops when the box goes and pauses while the app is in the background.
+ * crossFade.types.ts); the loop stops when the box goes, pauses while the app is in the background and stands
+ * still while motion is not allowed.
  */
 export default function AnimatedGradient({
   color1 = '#ffa700',
@@ -30,7 +32,7 @@ export default function AnimatedGradient({
   style,
   children,
 }: AnimatedGradientProps) {
-  const fade = useCrossFade(duration / 2);
+  const fade = useCrossFade(duration / 2, useMotionAllowed());
   return (
     <GradientHelper color1={color1} color2={color2} start={start} end={end} style={style}>
       <Animated.View testID="gradient-reversed" pointerEvents="none" style={[StyleSheet.absoluteFill, fade]}>

@@ -16,6 +16,7 @@ import paymentComponentsV2 from '.';
 import type { HeaderProps } from './Header';
 import type { TextFieldHandle } from '../../../shared/components/heldTextField';
 import { maskHeights } from './MaskedUpContent';
+import { motionAnswered } from '../../../../test/motionSetting';
 
 // The header's public icon set counts as loaded, as it is once its first drawing has fetched it.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -288,15 +289,17 @@ describe('Avatar', () => {
 });
 
 describe('Loading', () => {
-  it.each([undefined, ''])('with text %p shows only the animation', (text) => {
+  it.each([undefined, ''])('with text %p shows only the animation', async (text) => {
     render(<Loading text={text} />);
+    await motionAnswered();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByTestId('payment-loading-animation')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toHaveTextContent('');
   });
 
-  it('shows its text in white under the animation', () => {
+  it('shows its text in white under the animation', async () => {
     render(<Loading text="Your payment is processing" />);
+    await motionAnswered();
     expect(styleOf(screen.getByText('Your payment is processing')).color).toBe('#FFF');
   });
 });

@@ -10,6 +10,7 @@ import { cardKindOf } from './cardKinds';
 import CustomTabBar from './CustomTabBar';
 import type DialogBoxClass from './DialogBox';
 import type PendingChargePopupClass from './PendingChargePopup';
+import { motionAnswered } from '../../../../test/motionSetting';
 
 const { CardWidget, HistoryCardItem, FilterButton, UsageChargeTab, DialogBox, PendingChargePopup } =
   paymentComponentsV2;
@@ -101,10 +102,11 @@ describe('UsageChargeTab', () => {
     { id: 2, description: 'cardCharge', operationTime: '29.12.2026 18:00', currency: '20,00' },
   ];
 
-  it.each([false, true])('both lists absent, loading %s: on either tab', (isLoading) => {
+  it.each([false, true])('both lists absent, loading %s: on either tab', async (isLoading) => {
     render(<UsageChargeTab isLoading={isLoading} />);
     for (const tab of ['Usage', 'Top-up']) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await motionAnswered();
       expect(screen.queryByText('There are no transactions for this card.') !== null).toBe(!isLoading);
       expect(screen.queryByTestId('usage-charge-loading') !== null).toBe(isLoading);
     }
