@@ -1,7 +1,5 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { stopById } from '../../../devserver/data/city';
 import { kiosks } from '../../../devserver/data/places';
@@ -11,6 +9,7 @@ import type { LocationContextParams } from '../../routes/params';
 import type { Region } from '../../platform/map.types';
 import deferred, { type Deferred } from '../../test/deferred';
 import { mapCalls } from '../../test/mapDouble';
+import { mountStack } from '../../test/screenStack';
 import until from '../../test/until';
 import { locationDouble as fakeLocation } from '../../test/locationDouble';
 
@@ -93,25 +92,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 function open(params: Partial<LocationContextParams> = FROM_HOME) {
-  render(
-    <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-      <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomePage" component={Elsewhere} />
-        <Stack.Screen name="ClosestPointScreen" component={ClosestPointScreen as never} initialParams={params} />
-        <Stack.Screen name="BusStopDetailsScreen" component={Elsewhere} />
-        <Stack.Screen name="PlaceDetailScreen" component={Elsewhere} />
-        <Stack.Screen name="SearchScreen" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  mountStack(
+    { ClosestPointScreen: ClosestPointScreen as never },
+    ['HomePage', 'BusStopDetailsScreen', 'PlaceDetailScreen', 'SearchScreen'],
+    'HomePage',
+    { alerts: false },
   );
-  act(() => navigation.navigationRef.navigate('ClosestPointScreen' as never));
+  act(() => navigation.navigate('ClosestPointScreen', params));
 }
 
 const asked = () => server.requests.filter((request) => request.path === CLOSEST);
