@@ -12,6 +12,23 @@ function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text>{`on ${route.name}`}</Text>;
 }
 
+/** The screens under test as routes of `stack`, the one named `first` opened with `params`. */
+export function routesUnderTest(
+  stack: ReturnType<typeof createStackNavigator>,
+  screens: Record<string, ComponentType<never>>,
+  first: string,
+  params?: object,
+) {
+  return Object.entries(screens).map(([name, component]) => (
+    <stack.Screen
+      key={name}
+      name={name}
+      component={component as ComponentType}
+      initialParams={name === first ? params : undefined}
+    />
+  ));
+}
+
 /** A screen under test: its route, its component and the parameters it opens with. */
 export interface ScreenUnderTest {
   name: string;
@@ -48,14 +65,7 @@ export function mountStack(
           {others.map((name) => (
             <Stack.Screen key={name} name={name} component={Elsewhere} />
           ))}
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType}
-              initialParams={name === first ? params : undefined}
-            />
-          ))}
+          {routesUnderTest(Stack, screens, first, params)}
         </Stack.Navigator>
       </NavigationContainer>
       {alerts ? <AlertHost /> : null}
