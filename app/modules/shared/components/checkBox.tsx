@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import {
   StyleSheet,
   TouchableHighlight,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import Image from '../../../components/Image';
+import useCheckedState from '../../../components/useCheckedState';
 
 export interface CheckBoxProps {
   /** A flag: the box shows it and the owner keeps the value; none: the box keeps its own. */
@@ -61,23 +62,6 @@ export interface CheckBoxLook {
 }
 
 const doNothing = () => undefined;
-
-/** The value a box shows, and what a touch on it does, kept by its owner or by the box itself. */
-function useCheckedState(checked: boolean | null, onChange: ((value: boolean) => void) | undefined) {
-  const [internalChecked, setInternalChecked] = useState(false);
-  const controlled = typeof checked === 'boolean';
-  const shown = controlled ? checked : internalChecked;
-  // Owners hear the value shown before the touch, and may rely on it.
-  const onPress = () => {
-    if (onChange && controlled) {
-      onChange(checked);
-      return;
-    }
-    onChange?.(internalChecked);
-    setInternalChecked(!internalChecked);
-  };
-  return { shown, onPress };
-}
 
 /** A module kit's check box: one of two pictures, with a label and a sub-label beside it. */
 export function createCheckBox(look: CheckBoxLook) {
