@@ -5,35 +5,16 @@ import {
   View,
   type AccessibilityRole,
   type ImageSourcePropType,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import type { CheckBoxProps } from '../../../components/CheckBox';
 import Image from '../../../components/Image';
 import useCheckedState from '../../../components/useCheckedState';
 
-export interface CheckBoxProps {
-  /** A flag: the box shows it and the owner keeps the value; none: the box keeps its own. */
-  checked?: boolean | null;
-  /** Called on a touch of the box with the value shown before the touch. */
-  onChange?: (value: boolean) => void;
-  /** Shown as written; an empty label shows no label area at all. */
-  label?: string;
-  subLabel?: string;
-  labelBefore?: boolean;
-  labelLines?: number;
-  labelStyle?: StyleProp<TextStyle>;
-  labelColor?: string;
-  sublabelColor?: string;
-  checkboxStyle?: StyleProp<ImageStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  checkedImage?: ImageSourcePropType;
-  uncheckedImage?: ImageSourcePropType;
-  underlayColor?: string;
-  labelOnPress?: () => void;
-}
+export type { CheckBoxProps };
 
 /** One label line of a check box, in its kit's text. */
 export interface CheckBoxLineProps {
