@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import ColorMode from '../stores/ColorMode';
+import CheckBoxRow from './checkBoxRow';
 import Image from './Image';
 import kitText from './kitText';
 import Text from './Text';
@@ -107,19 +108,14 @@ export default function CheckBox({
       <Image testID="checkbox-picture" source={source} style={[styles.box, checkboxStyle]} />
     </TouchableHighlight>
   );
-  if (labelBefore) {
-    return (
-      <View style={containerStyle ?? styles.row}>
-        {labelBlock}
-        {box}
-      </View>
-    );
-  }
   return (
-    <View style={[styles.row, containerStyle]}>
-      {box}
-      {labelBlock}
-    </View>
+    <CheckBoxRow
+      box={box}
+      label={labelBlock}
+      labelBefore={labelBefore}
+      rowStyle={styles.row}
+      containerStyle={containerStyle}
+    />
   );
 }
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { CheckBoxProps } from '../../../components/CheckBox';
+import CheckBoxRow from '../../../components/checkBoxRow';
 import Image from '../../../components/Image';
 import useCheckedState from '../../../components/useCheckedState';
 
@@ -105,19 +106,14 @@ export function createCheckBox(look: CheckBoxLook) {
         />
       </TouchableHighlight>
     );
-    if (labelBefore) {
-      return (
-        <View style={containerStyle ?? styles.row}>
-          {labelArea}
-          {box}
-        </View>
-      );
-    }
     return (
-      <View style={[styles.row, containerStyle]}>
-        {box}
-        {labelArea}
-      </View>
+      <CheckBoxRow
+        box={box}
+        label={labelArea}
+        labelBefore={labelBefore}
+        rowStyle={styles.row}
+        containerStyle={containerStyle}
+      />
     );
   };
 }
