@@ -1,20 +1,17 @@
-import { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import colors from '../resources/colors';
 import kitText from './kitText';
 import PanelButtons from './PanelButtons';
-import PanelSlide, { PANEL_HEIGHT } from './PanelSlide';
+import { PANEL_HEIGHT, SlidingPanel, type SlidingPanelProps } from './PanelSlide';
 import WheelPicker from './WheelPicker';
 
 /** 1 fastest, 2 slowest; the empty text until a choice is made. */
 export type AdvancedOption = 1 | 2 | '';
 
-export interface AdvancedOptionsProps {
+export interface AdvancedOptionsProps extends SlidingPanelProps {
   /** The OK button, with the chosen option. */
   selectedOption?: (option: AdvancedOption) => void;
-  /** Called every time the panel closes. */
-  onCancelPress?: () => void;
 }
 
 interface AdvancedOptionsState {
@@ -25,37 +22,16 @@ interface AdvancedOptionsState {
 const doNothing = () => undefined;
 
 /** A panel sliding up from the bottom to choose between "fastest" and "slowest". */
-export default class AdvancedOptions extends Component<AdvancedOptionsProps, AdvancedOptionsState> {
+export default class AdvancedOptions extends SlidingPanel<AdvancedOptionsProps, AdvancedOptionsState> {
   state: AdvancedOptionsState = { isOpen: false, option: '' };
 
-  private readonly slide = new PanelSlide();
   private readonly labels = [kitText.translate('fastest'), kitText.translate('slowest')];
-
-  open(): void {
-    this.slide.open();
-    this.setState({ isOpen: true });
-  }
-
-  close(): void {
-    this.slide.close();
-    this.setState({ isOpen: false });
-    this.props.onCancelPress?.();
-  }
-
-  toggle(): void {
-    if (this.state.isOpen) this.close();
-    else this.open();
-  }
 
   getSelected(): void {
     const { selectedOption = doNothing } = this.props;
     selectedOption(this.state.option);
     this.close();
   }
-
-  private readonly onClose = () => this.close();
-
-  private readonly onOk = () => this.getSelected();
 
   // The entry's position on the wheel, as the option's number.
   private readonly onSelect = (index: number) => this.setState({ option: index === 0 ? 1 : 2 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Component, type ContextType } from 'react';
+import type { ContextType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -10,11 +10,11 @@ import globals from '../stores/GlobalsStore';
 import dayLabels, { DAY_COUNT } from './dayLabels';
 import kitText from './kitText';
 import PanelButtons from './PanelButtons';
-import PanelSlide, { PANEL_HEIGHT } from './PanelSlide';
+import { PANEL_HEIGHT, SlidingPanel, type SlidingPanelProps } from './PanelSlide';
 import Text from './Text';
 import WheelPicker from './WheelPicker';
 
-export interface AdvancedPickerProps {
+export interface AdvancedPickerProps extends SlidingPanelProps {
   /** The OK button: the translated "departure" or "arrival", and the chosen date-time. */
   selectedTiming?: (label: string, date: Date) => void;
   /** Called every time the panel closes, whatever closed it. */
@@ -36,7 +36,7 @@ const HOME_INDICATOR_OFFSET = 34;
 const doNothing = () => undefined;
 
 /** A panel sliding up from the bottom to choose departure or arrival and its date and time. */
-export default class AdvancedPicker extends Component<AdvancedPickerProps, AdvancedPickerState> {
+export default class AdvancedPicker extends SlidingPanel<AdvancedPickerProps, AdvancedPickerState> {
   static contextType = SafeAreaInsetsContext;
 
   private insets() {
@@ -45,35 +45,14 @@ export default class AdvancedPicker extends Component<AdvancedPickerProps, Advan
 
   state: AdvancedPickerState = { isOpen: false, date: new Date(), tab: 0 };
 
-  private readonly slide = new PanelSlide();
   // Made once, before the first drawing.
   private readonly hours = Array.from({ length: 24 }, (_, hour) => String(hour));
-
-  open(): void {
-    this.slide.open();
-    this.setState({ isOpen: true });
-  }
-
-  close(): void {
-    this.slide.close();
-    this.setState({ isOpen: false });
-    this.props.onCancelPress();
-  }
-
-  toggle(): void {
-    if (this.state.isOpen) this.close();
-    else this.open();
-  }
 
   getSelected(): void {
     const { selectedTiming = doNothing } = this.props;
     selectedTiming(kitText.translate(TABS[this.state.tab]), this.state.date);
     this.close();
   }
-
-  private readonly onClose = () => this.close();
-
-  private readonly onOk = () => this.getSelected();
 
   /** The chosen date-time with one of its parts replaced from a wheel. */
   private pick(part: { day?: number; hour?: number; minute?: number }): void {

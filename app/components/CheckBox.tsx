@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,10 +9,12 @@ import {
 } from 'react-native';
 
 import ColorMode from '../stores/ColorMode';
+import CheckBoxRow from './checkBoxRow';
 import Image from './Image';
 import kitText from './kitText';
 import Text from './Text';
 import TouchableHighlight from './TouchableHighlight';
+import useCheckedState from './useCheckedState';
 
 const PICTURES = {
   cb_enabled: require('./CheckBox/cb_enabled.png') as ImageSourcePropType,
@@ -52,104 +53,70 @@ export interface CheckBoxProps {
   underlayColor?: string;
 }
 
-interface CheckBoxState {
-  internalChecked: boolean;
-}
-
 const doNothing = () => undefined;
 
 /** A square box drawn with pictures, with an optional label and sub-label, controlled or keeping its own state. */
-export default class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
-  state: CheckBoxState = { internalChecked: false };
-
-  private controlled(): boolean {
-    return typeof this.props.checked === 'boolean';
-  }
-
-  private readonly onPress = () => {
-    const { checked, onChange } = this.props;
-    if (onChange && typeof checked === 'boolean') {
-      onChange(checked);
-      return;
-    }
-    onChange?.(this.state.internalChecked);
-    this.setState((previous) => ({ internalChecked: !previous.internalChecked }));
-  };
-
-  private renderLabel() {
-    const {
-      label = 'Label',
-      subLabel,
-      labelLines = 1,
-      labelStyle,
-      labelColor,
-      sublabelColor,
-      labelOnPress = doNothing,
-      underlayColor = 'transparent',
-    } = this.props;
-    if (!label) return null;
-    return (
-      <TouchableHighlight
-        accessibilityRole="text"
-        underlayColor={underlayColor}
-        onPress={labelOnPress}
-        style={styles.labelBlock}
-      >
-        <View>
-          <Text color={labelColor} numberOfLines={labelLines} style={[styles.label, labelStyle]}>
-            {label}
+export default function CheckBox({
+  checked,
+  onChange,
+  label = 'Label',
+  subLabel,
+  labelBefore = false,
+  labelLines = 1,
+  labelStyle,
+  labelColor,
+  sublabelColor,
+  labelOnPress = doNothing,
+  checkboxStyle,
+  containerStyle,
+  checkedImage = DEFAULT_CHECKED,
+  uncheckedImage = DEFAULT_UNCHECKED,
+  underlayColor = 'transparent',
+}: CheckBoxProps) {
+  const { controlled, shown, onPress } = useCheckedState(checked, onChange);
+  let source: ImageSourcePropType;
+  if (controlled) source = picture(shown);
+  else source = shown ? checkedImage : uncheckedImage;
+  const labelBlock = label ? (
+    <TouchableHighlight
+      accessibilityRole="text"
+      underlayColor={underlayColor}
+      onPress={labelOnPress}
+      style={styles.labelBlock}
+    >
+      <View>
+        <Text color={labelColor} numberOfLines={labelLines} style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+        {subLabel ? (
+          <Text color={sublabelColor} numberOfLines={labelLines} style={[styles.label, labelStyle]}>
+            {subLabel}
           </Text>
-          {subLabel ? (
-            <Text color={sublabelColor} numberOfLines={labelLines} style={[styles.label, labelStyle]}>
-              {subLabel}
-            </Text>
-          ) : null}
-        </View>
-      </TouchableHighlight>
-    );
-  }
-
-  render() {
-    const {
-      checked,
-      labelBefore = false,
-      checkboxStyle,
-      containerStyle,
-      checkedImage = DEFAULT_CHECKED,
-      uncheckedImage = DEFAULT_UNCHECKED,
-      underlayColor = 'transparent',
-    } = this.props;
-    const shown = this.controlled() ? Boolean(checked) : this.state.internalChecked;
-    let source: ImageSourcePropType;
-    if (this.controlled()) source = picture(shown);
-    else source = shown ? checkedImage : uncheckedImage;
-    const box = (
-      <TouchableHighlight
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: shown }}
-        aria-checked={shown}
-        accessibilityLabel={labelBefore ? undefined : kitText.translate(shown ? 'CHECKBOX_FULL' : 'CHECKBOX_EMPTY')}
-        underlayColor={underlayColor}
-        onPress={this.onPress}
-      >
-        <Image testID="checkbox-picture" source={source} style={[styles.box, checkboxStyle]} />
-      </TouchableHighlight>
-    );
-    if (labelBefore) {
-      return (
-        <View style={containerStyle ?? styles.row}>
-          {this.renderLabel()}
-          {box}
-        </View>
-      );
-    }
-    return (
-      <View style={[styles.row, containerStyle]}>
-        {box}
-        {this.renderLabel()}
+        ) : null}
       </View>
-    );
-  }
+    </TouchableHighlight>
+  ) : null;
+  const box = (
+    <TouchableHighlight
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
+      accessibilityLabel={labelBefore ? undefined : kitText.translate(shown ? 'CHECKBOX_FULL' : 'CHECKBOX_EMPTY')}
+      underlayColor={underlayColor}
+      onPress={onPress}
+    >
+      <Image testID="checkbox-picture" source={source} style={[styles.box, checkboxStyle]} />
+    </TouchableHighlight>
+  );
+  return (
+    <CheckBoxRow
+      box={box}
+      label={labelBlock}
+      labelBefore={labelBefore}
+      rowStyle={styles.row}
+      containerStyle={containerStyle}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
 const Stack = createStackNavigator();
@@ -12,6 +12,23 @@ function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
   return <Text>{`on ${route.name}`}</Text>;
 }
 
+/** The screens under test as routes of `stack`, the one named `first` opened with `params`. */
+export function routesUnderTest(
+  stack: ReturnType<typeof createStackNavigator>,
+  screens: Record<string, ComponentType<never>>,
+  first: string,
+  params?: object,
+) {
+  return Object.entries(screens).map(([name, component]) => (
+    <stack.Screen
+      key={name}
+      name={name}
+      component={component as ComponentType}
+      initialParams={name === first ? params : undefined}
+    />
+  ));
+}
+
 /** A screen under test: its route, its component and the parameters it opens with. */
 export interface ScreenUnderTest {
   name: string;
@@ -19,15 +36,25 @@ export interface ScreenUnderTest {
   params?: object;
 }
 
+export interface StackOptions {
+  /** The parameters of `first` when it is a screen under test. */
+  params?: object;
+  /** False leaves the alert host out. */
+  alerts?: boolean;
+  /** Drawn around the whole stack, such as the state store's provider. */
+  wrapper?: ComponentType<PropsWithChildren>;
+}
+
 /**
- * The screens under test on a main stack of their own beside the stand-in routes `others`, opening on `first`
- * (with `params` when it is one of `screens`), and the alert host unless `alerts` is false.
+ * The screens under test on a main stack of their own beside the stand-in routes `others`, opening on `first`,
+ * and the alert host unless `alerts` is false. It waits for nothing, so that a test holding a fake clock decides
+ * when time passes.
  */
-function mountStack(
+export function mountStack(
   screens: Record<string, ComponentType<never>>,
   others: string[],
   first: string,
-  { params, alerts = true }: { params?: object; alerts?: boolean } = {},
+  { params, alerts = true, wrapper }: StackOptions = {},
 ): typeof import('../utils/navigationRef') {
   const navigation: typeof import('../utils/navigationRef') = require('../utils/navigationRef');
   const AlertHost: typeof import('../utils/AlertHost').default = require('../utils/AlertHost').default;
@@ -38,18 +65,12 @@ function mountStack(
           {others.map((name) => (
             <Stack.Screen key={name} name={name} component={Elsewhere} />
           ))}
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType}
-              initialParams={name === first ? params : undefined}
-            />
-          ))}
+          {routesUnderTest(Stack, screens, first, params)}
         </Stack.Navigator>
       </NavigationContainer>
       {alerts ? <AlertHost /> : null}
     </>,
+    { wrapper },
   );
   return navigation;
 }

@@ -10,12 +10,10 @@ import {
   firstRouteOf,
   offeredOptions,
   paymentRouteNames,
-  type PaymentOption,
   type PaymentParamList,
+  type PaymentPlainProps,
   type PaymentRoute,
   type PaymentRouteParams,
-  type PlainRecord,
-  type PlainValue,
 } from './navigation/paymentRoutes';
 import paymentConstants, { moduleDefaultConfig, type PaymentModuleConfig } from './resources/paymentConstants';
 import AmountSectionScreen from './screens/AmountSectionScreen';
@@ -33,27 +31,15 @@ import PaymentColorMode, { colorOptionFor, type ColorOverrides } from './utils/P
 type HostFunction = (...args: never[]) => unknown;
 
 /** The module's properties; every one is optional and an absent one takes its default. */
-export interface PaymentModuleProps {
+export interface PaymentModuleProps extends PaymentPlainProps {
   moduleConfig?: PaymentModuleConfig | null;
-  amount?: PlainValue;
-  processType?: string;
-  region?: string | null;
   accessToken?: string | null;
-  language?: string | null;
   appColorMode?: 'lightMode' | 'darkMode' | null;
-  productArr?: PlainValue[];
   onBackPress?: () => void;
   onHomePress?: () => void;
   translations?: TextTable;
   /** A promise of the new token lets the client replay the request once with it. */
   accessTokenExpiredCallback?: () => unknown;
-  paymentOptions?: PaymentOption[];
-  amountType?: PlainValue;
-  operationType?: string;
-  cardInfo?: PlainRecord | null;
-  masterPassAvailable?: boolean;
-  accountInfo?: PlainRecord | null;
-  appName?: string;
   colors?: ColorOverrides;
 }
 

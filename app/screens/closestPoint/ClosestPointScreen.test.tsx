@@ -1,7 +1,5 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { stopById } from '../../../devserver/data/city';
 import { kiosks } from '../../../devserver/data/places';
@@ -11,27 +9,19 @@ import type { LocationContextParams } from '../../routes/params';
 import type { Region } from '../../platform/map.types';
 import deferred, { type Deferred } from '../../test/deferred';
 import { mapCalls } from '../../test/mapDouble';
+import { mountStack } from '../../test/screenStack';
 import until from '../../test/until';
+import { locationDouble as fakeLocation } from '../../test/locationDouble';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/bottomSheetDouble'));
 jest.mock('../../platform/nativeAlert', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // The location steps' two platform facilities, steered by each test.
-const mockLocation = {
-  asksFirst: true,
-  turnOn: jest.fn<Promise<boolean>, [unknown]>(),
-  read: jest.fn<Promise<{ latitude: number; longitude: number }[]>, []>(),
-};
-jest.mock('../../platform/locationServices', () => ({
-  __esModule: true,
-  default: {
-    get asksFirst() {
-      return mockLocation.asksFirst;
-    },
-    turnOn: (question: unknown) => mockLocation.turnOn(question),
-  },
-}));
-jest.mock('../../helpers/currentLocation', () => ({ __esModule: true, default: () => mockLocation.read() }));
+jest.mock(
+  '../../platform/locationServices',
+  () => jest.requireActual('../../test/locationDouble').locationServicesDouble,
+);
+jest.mock('../../helpers/currentLocation', () => jest.requireActual('../../test/locationDouble').currentLocationDouble);
 
 const control = createTestControl();
 /** When set, the next nearby request waits for it before the server answers. */
@@ -92,9 +82,9 @@ beforeEach(() => {
   control.reset();
   mapCalls.clear();
   nativeAlert.show.mockClear();
-  mockLocation.asksFirst = true;
-  mockLocation.turnOn.mockReset().mockResolvedValue(true);
-  mockLocation.read.mockReset().mockResolvedValue([HERE]);
+  fakeLocation.asksFirst = true;
+  fakeLocation.turnOn.mockReset().mockResolvedValue(true);
+  fakeLocation.read.mockReset().mockResolvedValue([HERE]);
   to = jest.spyOn(Navigate, 'to');
 });
 afterEach(() => {
@@ -102,25 +92,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 function open(params: Partial<LocationContextParams> = FROM_HOME) {
-  render(
-    <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-      <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomePage" component={Elsewhere} />
-        <Stack.Screen name="ClosestPointScreen" component={ClosestPointScreen as never} initialParams={params} />
-        <Stack.Screen name="BusStopDetailsScreen" component={Elsewhere} />
-        <Stack.Screen name="PlaceDetailScreen" component={Elsewhere} />
-        <Stack.Screen name="SearchScreen" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  mountStack(
+    { ClosestPointScreen: ClosestPointScreen as never },
+    ['HomePage', 'BusStopDetailsScreen', 'PlaceDetailScreen', 'SearchScreen'],
+    'HomePage',
+    { alerts: false },
   );
-  act(() => navigation.navigationRef.navigate('ClosestPointScreen' as never));
+  act(() => navigation.navigate('ClosestPointScreen', params));
 }
 
 const asked = () => server.requests.filter((request) => request.path === CLOSEST);
@@ -157,7 +136,7 @@ async function openLoaded(params: Partial<LocationContextParams> = FROM_HOME, lo
 describe('opening', () => {
   it('loads around a fresh fix 2000 ms later, measuring from the entry position, and fills both lists', async () => {
     const fix = { latitude: central.lat + 0.001, longitude: central.lng };
-    mockLocation.read.mockResolvedValue([fix]);
+    fakeLocation.read.mockResolvedValue([fix]);
     open();
     expect(busy()).toBe(true);
     await act(() => jest.advanceTimersByTime(1999));
@@ -179,7 +158,7 @@ describe('opening', () => {
   }
 
   it('without a fix loads around the entry position and stops drawing the position', async () => {
-    mockLocation.read.mockRejectedValue({ code: 1, message: 'denied' });
+    fakeLocation.read.mockRejectedValue({ code: 1, message: 'denied' });
     await openLoaded({ ...FROM_HOME, currentLocation: { latitude: FERRY_PIER.lat, longitude: FERRY_PIER.lng } });
     expect(asked()[0].query).toEqual(
       expect.objectContaining({ lat: String(FERRY_PIER.lat), lng: String(FERRY_PIER.lng) }),
@@ -328,7 +307,7 @@ describe('re-centring', () => {
 
   it('lowers the first re-centring by 0.003, not one after a completed move, keeping the spans', async () => {
     await openLoaded();
-    mockLocation.read.mockResolvedValue([FIX]);
+    fakeLocation.read.mockResolvedValue([FIX]);
     press('Focus the map on your location');
     await until(() => mapCalls.animateToRegion.mock.calls.length === 1, 'the move');
     expect(mapCalls.animateToRegion).toHaveBeenLastCalledWith(
@@ -355,7 +334,7 @@ describe('re-centring', () => {
     expect(busy()).toBe(true);
     await act(() => jest.advanceTimersByTime(2000));
     await until(() => !busy() && asked().length === 1, 'the first load');
-    mockLocation.read.mockResolvedValue([FIX]);
+    fakeLocation.read.mockResolvedValue([FIX]);
     press('Focus the map on your location');
     await until(() => mapCalls.animateToRegion.mock.calls.length === 1, 'the move');
     expect(mapCalls.animateToRegion.mock.calls[0][0].latitude).toBeCloseTo(FIX.latitude - 0.003, 9);
@@ -364,24 +343,24 @@ describe('re-centring', () => {
 
   it('asks to turn location services on in plain words, and does nothing more when the passenger says no', async () => {
     await openLoaded();
-    mockLocation.turnOn.mockResolvedValue(false);
-    mockLocation.read.mockClear();
+    fakeLocation.turnOn.mockResolvedValue(false);
+    fakeLocation.read.mockClear();
     press('Focus the map on your location');
-    await act(() => mockLocation.turnOn.mock.results[0].value);
-    expect(mockLocation.turnOn).toHaveBeenCalledWith({
+    await act(() => fakeLocation.turnOn.mock.results[0].value);
+    expect(fakeLocation.turnOn).toHaveBeenCalledWith({
       title: 'Use location?',
       message: 'This app wants to change your device settings:\n\nUse GPS, Wi-Fi, and cell network for location',
       yes: 'Yes',
       no: 'No',
     });
-    expect(mockLocation.read).not.toHaveBeenCalled();
+    expect(fakeLocation.read).not.toHaveBeenCalled();
     expect(mapCalls.animateToRegion).not.toHaveBeenCalled();
     expect(busy()).toBe(false);
   });
 
   it('moves to the cached position when no fix comes', async () => {
     await openLoaded();
-    mockLocation.read.mockRejectedValue({ code: 2, message: 'off' });
+    fakeLocation.read.mockRejectedValue({ code: 2, message: 'off' });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const CacheLocation = require('../../helpers/CacheLocation').default;
     jest.spyOn(CacheLocation, 'getLocation').mockResolvedValue({ latitude: '45.4645', longitude: '9.18005' });
@@ -395,20 +374,20 @@ describe('re-centring', () => {
   });
 
   it('on iOS always lowers by 0.001, and shows the alert of the error without a fix', async () => {
-    mockLocation.asksFirst = false;
+    fakeLocation.asksFirst = false;
     await openLoaded();
-    mockLocation.read.mockResolvedValue([FIX]);
+    fakeLocation.read.mockResolvedValue([FIX]);
     for (const moves of [1, 2]) {
       press('Focus the map on your location');
       await until(() => mapCalls.animateToRegion.mock.calls.length === moves, 'the move');
       expect(mapCalls.animateToRegion.mock.calls[moves - 1][0].latitude).toBeCloseTo(FIX.latitude - 0.001, 9);
       await moveEnds(region(FIX.latitude - 0.001, FIX.longitude));
     }
-    mockLocation.read.mockRejectedValue({ code: 1, message: 'denied' });
+    fakeLocation.read.mockRejectedValue({ code: 1, message: 'denied' });
     press('Focus the map on your location');
     await until(() => nativeAlert.show.mock.calls.length === 1, 'the alert');
     expect(nativeAlert.show.mock.calls[0][0]).toBe('Always allow location access on settings');
-    expect(mockLocation.turnOn).not.toHaveBeenCalled();
+    expect(fakeLocation.turnOn).not.toHaveBeenCalled();
   });
 });
 
@@ -433,12 +412,12 @@ describe('the no-location button', () => {
       expect.objectContaining({ text: 'Cancel' }),
       expect.objectContaining({ text: 'Settings' }),
     ]);
-    expect(mockLocation.turnOn).not.toHaveBeenCalled();
+    expect(fakeLocation.turnOn).not.toHaveBeenCalled();
     screen.unmount();
     open({ ...FROM_HOME, allowLocation: { code: 2 } });
     press('Location services disabled');
     await until(() => mapCalls.animateToRegion.mock.calls.length === 1, 'the locate steps');
-    expect(mockLocation.turnOn).toHaveBeenCalledTimes(1);
+    expect(fakeLocation.turnOn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import GreenButton from '../../components/GreenButton';
 import Image from '../../components/Image';
 import isMirroredLanguage from '../../components/isMirroredLanguage';
 import kitText from '../../components/kitText';
 import Text from '../../components/Text';
 import type { TextKey } from '../../i18n';
-import colors from '../../resources/colors';
 import images from '../../resources/images';
 import ColorMode from '../../stores/ColorMode';
 import { openWebsite } from './openLink';
 import { subtitleKey } from './placeDetail';
 import Alert from '../../utils/Alert';
+import VisitWebsiteButton from '../shared/VisitWebsiteButton';
 
 export interface ListHeaderProps {
   headerText?: string;
@@ -71,15 +70,7 @@ export default function ListHeader({
           {subtitleText}
         </Text>
         {webSite !== '' ? (
-          <GreenButton
-            translation="visitWebpage"
-            fontSize={11}
-            textColor={colors.COLOR_TEXT_WHITE}
-            bgColor={colors.COLOR_ONLINE_CHARGE}
-            customize
-            style={styles.webButton}
-            onPress={() => openWebsite(webSite).catch(Alert.showCaughtFailure)}
-          />
+          <VisitWebsiteButton onPress={() => openWebsite(webSite).catch(Alert.showCaughtFailure)} />
         ) : null}
       </View>
     </View>
@@ -94,5 +85,4 @@ const styles = StyleSheet.create({
   tripButton: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
   tripIcon: { width: 50, height: 30, borderRadius: 6 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  webButton: { height: 30, paddingHorizontal: 12, borderRadius: 15 },
 });

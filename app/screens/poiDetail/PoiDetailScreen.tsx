@@ -4,14 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import GreenButton from '../../components/GreenButton';
 import Header from '../../components/Header';
 import Image from '../../components/Image';
 import isMirroredLanguage from '../../components/isMirroredLanguage';
 import kitText from '../../components/kitText';
 import type { MainStackParamList, PoiDetailParams } from '../../routes/params';
 import nativeAlert from '../../platform/nativeAlert';
-import colors from '../../resources/colors';
 import images from '../../resources/images';
 import { isRecord, text } from '../../utils/readers';
 import serverLinks from '../../services/records/serverLinks';
@@ -21,6 +19,7 @@ import Alert from '../../utils/Alert';
 import callbackRegistry from '../../utils/callbackRegistry';
 import LinkedText from '../../utils/LinkedText';
 import Navigate from '../../utils/Navigate';
+import VisitWebsiteButton from '../shared/VisitWebsiteButton';
 
 type Props = StackScreenProps<MainStackParamList, 'PoiDetailScreen'>;
 
@@ -101,15 +100,7 @@ const PoiDetailScreen = observer(function PoiDetailScreen(props: Props) {
       </ScrollView>
       <LinearGradient colors={[palette.POIDETAIL_COLORS[1], palette.POIDETAIL_COLORS[0]]} style={styles.footer}>
         {poi.websiteUrl !== '' ? (
-          <GreenButton
-            translation="visitWebpage"
-            fontSize={11}
-            textColor={colors.COLOR_TEXT_WHITE}
-            bgColor={colors.COLOR_ONLINE_CHARGE}
-            customize
-            style={styles.webButton}
-            onPress={() => openWebsite(poi.websiteUrl)}
-          />
+          <VisitWebsiteButton style={styles.webButton} onPress={() => openWebsite(poi.websiteUrl)} />
         ) : null}
         {showsGo(tripStatus) ? (
           <TouchableOpacity
@@ -151,7 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 10,
   },
-  webButton: { height: 30, paddingHorizontal: 12, borderRadius: 15, marginHorizontal: 8 },
+  webButton: { marginHorizontal: 8 },
   goButton: { minWidth: 50, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   goIcon: { width: 50, height: 30, borderRadius: 6 },
   mirrored: { transform: [{ scaleX: -1 }] },

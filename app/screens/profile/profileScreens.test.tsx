@@ -1,7 +1,5 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { accountBook } from '../../../devserver/accounts';
 import { cardState } from '../../../devserver/cardState';
@@ -12,6 +10,7 @@ import { createTestControl, type ReplyChange } from '../../../devserver/testCont
 import deferred, { type Deferred } from '../../test/deferred';
 import { alertSays, answerAlert } from '../../test/alertCard';
 import { expectNoSecretsInAddresses } from '../../test/loginTestKit';
+import { renderStack } from '../../test/screenStack';
 import { pinChangeProblem } from '../../utils/pinRules';
 import nameParts from './nameParts';
 import { profileRows } from './profileRows';
@@ -29,7 +28,6 @@ let validateGate: Deferred<void> | undefined;
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 /* eslint-disable @typescript-eslint/no-require-imports */
 let group: typeof import('./profileScreens');
-let AlertHost: typeof import('../../utils/AlertHost').default;
 let Navigate: typeof import('../../utils/Navigate').default;
 let navigation: typeof import('../../utils/navigationRef');
 let registry: typeof import('../../utils/callbackRegistry').default;
@@ -46,7 +44,6 @@ beforeAll(async () => {
   });
   process.env.SERVER_URL = server.url;
   group = require('./profileScreens');
-  AlertHost = require('../../utils/AlertHost').default;
   Navigate = require('../../utils/Navigate').default;
   navigation = require('../../utils/navigationRef');
   registry = require('../../utils/callbackRegistry').default;
@@ -86,38 +83,20 @@ afterEach(() => {
 const requestsTo = (end: string): RecordedRequest[] => server.requests.filter((r) => r.path.endsWith(end));
 const accountLoads = () => requestsTo('/rest/api/account').filter((r) => r.method === 'GET').length;
 
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 /** The profile group on a stack of its own over a home page, with the alert host; opens `route`. */
 async function open(route: string, params?: object) {
-  render(
-    <>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomePage" component={Elsewhere} />
-          <Stack.Screen name="LoginChangePasswordScreen" component={Elsewhere} />
-          <Stack.Screen name="DeleteAccountScreen" component={Elsewhere} />
-          {(
-            [
-              'ProfileDetailScreen',
-              'ProfileUpdateScreen',
-              'ProfileChangePasswordScreen',
-              'ChangePhoneMailScreen',
-              'RemoveCreditCardScreen',
-            ] as const
-          ).map((name) => (
-            <Stack.Screen key={name} name={name} component={group[name] as never} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>,
-  );
-  await waitFor(() => expect(navigation.isReadyRef.current).toBe(true));
+  const screens = [
+    'ProfileDetailScreen',
+    'ProfileUpdateScreen',
+    'ProfileChangePasswordScreen',
+    'ChangePhoneMailScreen',
+    'RemoveCreditCardScreen',
+  ] as const;
+  await renderStack(Object.fromEntries(screens.map((name) => [name, group[name] as never])), [
+    'HomePage',
+    'LoginChangePasswordScreen',
+    'DeleteAccountScreen',
+  ]);
   act(() => navigation.navigate(route, params));
 }
 

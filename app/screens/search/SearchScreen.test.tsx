@@ -1,10 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { accountBook } from '../../../devserver/accounts';
@@ -13,6 +10,7 @@ import { startRecording, type RecordedRequest, type RecordingServer } from '../.
 import { createTestControl, type ReplyChange } from '../../../devserver/testControl';
 import type { LocationContextParams } from '../../routes/params';
 import { clearRoute } from '../../stores/state/routeSlice';
+import { mountStack } from '../../test/screenStack';
 import until from '../../test/until';
 
 // Alerts go through the web build's layer into the host, where a test reads them.
@@ -31,7 +29,6 @@ const control = createTestControl();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let SearchScreen: typeof import('./SearchScreen').default;
-let AlertHost: typeof import('../../utils/AlertHost').default;
 let Navigate: typeof import('../../utils/Navigate').default;
 let navigation: typeof import('../../utils/navigationRef');
 let globals: typeof import('../../stores/GlobalsStore').default;
@@ -46,7 +43,6 @@ beforeAll(async () => {
   server = await startRecording({ hold, control });
   process.env.SERVER_URL = server.url;
   SearchScreen = require('./SearchScreen').default;
-  AlertHost = require('../../utils/AlertHost').default;
   Navigate = require('../../utils/Navigate').default;
   navigation = require('../../utils/navigationRef');
   globals = require('../../stores/GlobalsStore').default;
@@ -95,10 +91,6 @@ afterEach(() => {
   globals.setToken('');
 });
 
-const Stack = createStackNavigator();
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
 const OTHERS = [
   'HomePage',
   'TimeTableScreen',
@@ -111,26 +103,18 @@ const OTHERS = [
   'PoiDetailScreen',
 ];
 
+// The root's action-sheet provider, in the sheet of its own that Android and the web show.
+const Root = ({ children }: PropsWithChildren) => (
+  <Provider store={store}>
+    <ActionSheetProvider useCustomActionSheet>{children}</ActionSheetProvider>
+  </Provider>
+);
+
 async function open(params: Partial<LocationContextParams> | undefined = { ...HOME_LOCATION, filterName: '' }) {
-  // The root's action-sheet provider, in the sheet of its own that Android and the web show.
-  const view = render(
-    <Provider store={store}>
-      <ActionSheetProvider useCustomActionSheet>
-        <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-          <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-            {OTHERS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Elsewhere} />
-            ))}
-            <Stack.Screen name="SearchScreen" component={SearchScreen as ComponentType} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ActionSheetProvider>
-      <AlertHost />
-    </Provider>,
-  );
+  mountStack({ SearchScreen: SearchScreen as never }, OTHERS, 'HomePage', { wrapper: Root });
   await until(() => navigation.isReadyRef.current === true, 'the navigation');
   act(() => navigation.navigate('SearchScreen', params));
-  return view;
+  return screen;
 }
 
 const field = () => screen.getByPlaceholderText('Search the List...');

@@ -2,7 +2,6 @@ import { useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import translation, { type TextKey } from '../../i18n';
-import nativeAlert from '../../platform/nativeAlert';
 import services from '../../services';
 import globals from '../../stores/GlobalsStore';
 import CatchHandle from '../../utils/CatchHandle';
@@ -10,20 +9,16 @@ import { failureTextOf } from '../../services/requestFailure';
 import favouriteOf from './favouriteOf';
 import type { FavoriteNameDialogProps } from './busStopDetails/FavoriteNameDialog';
 import { NOT_FAVOURITE, type ServerFavourite } from './favouriteOf';
+import { closingAlert, pressStar, stoppedForNoName } from '../shared/favouriteStar';
 
 const SAVE_DELAY_MS = 200;
 const REPLY_ALERT_MS = 300;
-const EMPTY_NAME_ALERT_MS = 200;
 
 const say = (key: TextKey): string => String(translation.t(key));
 
 /** A write's reply that is no success, as a failure to tell: the server's refusal, or one the app cannot read. */
 const refusalOf = (result: { code?: unknown; message?: unknown } | undefined): unknown =>
   result && result.code !== 0 ? result : new Error('The favourite reply is no success.');
-
-/** An alert whose one button reads "close". */
-export const closingAlert = (title: string, message: string) =>
-  nativeAlert.show(title, message, [{ text: say('close') }]);
 
 export interface ServerFavouriteOptions {
   /** The favourite kind (`FAVORITE_TYPE`). */
@@ -84,27 +79,19 @@ export default function useServerFavourite({
   };
 
   const pressFavourite = () => {
-    if (favourite.isFav) {
-      const { favId } = favourite;
-      nativeAlert.show(say('warning'), say('removefavouritequestion'), [
-        { text: say('PAYMENT_HAYIR'), style: 'cancel' },
-        { text: say('PAYMENT_EVET'), onPress: () => void deleteFavourite(favId) },
-      ]);
-    } else if (globals.getToken() !== '') {
-      favName.current = '';
-      setDialogVisible(true);
-    } else {
-      closingAlert(say('warning'), say('LOGIN_NEEDED'));
-    }
+    const { isFav, favId } = favourite;
+    pressStar({
+      isFav,
+      loggedIn: globals.getToken() !== '',
+      remove: () => void deleteFavourite(favId),
+      favName,
+      showNameDialog: () => setDialogVisible(true),
+    });
   };
 
   const saveFavourite = async () => {
     const name = favName.current;
-    if (name === '') {
-      setLoading(false);
-      later(() => closingAlert(say('INFO'), say('addFavName')), EMPTY_NAME_ALERT_MS);
-      return;
-    }
+    if (stoppedForNoName(name, setLoading, later)) return;
     try {
       const reply = await services.saveFavorites(type, valueOf(), descriptionOf(name));
       if (!mounted.current) return;

@@ -7,23 +7,14 @@ import type { LocationContextParams, TripPlanParams } from '../../routes/params'
 import { mapCalls } from '../../test/mapDouble';
 import { renderScreen } from '../../test/screenStack';
 import until from '../../test/until';
+import { locationDouble as fakeLocation } from '../../test/locationDouble';
 
 // The location flow's two platform facilities, steered by each test.
-const mockLocation = {
-  asksFirst: true,
-  turnOn: jest.fn<Promise<boolean>, [unknown]>(),
-  read: jest.fn<Promise<{ latitude: number; longitude: number }[]>, []>(),
-};
-jest.mock('../../platform/locationServices', () => ({
-  __esModule: true,
-  default: {
-    get asksFirst() {
-      return mockLocation.asksFirst;
-    },
-    turnOn: (question: unknown) => mockLocation.turnOn(question),
-  },
-}));
-jest.mock('../../helpers/currentLocation', () => ({ __esModule: true, default: () => mockLocation.read() }));
+jest.mock(
+  '../../platform/locationServices',
+  () => jest.requireActual('../../test/locationDouble').locationServicesDouble,
+);
+jest.mock('../../helpers/currentLocation', () => jest.requireActual('../../test/locationDouble').currentLocationDouble);
 
 const control = createTestControl();
 let server: RecordingServer;
@@ -298,9 +289,9 @@ describe('the no-location button', () => {
   const southPosition = [{ latitude: southTerminal.lat, longitude: southTerminal.lng }];
   let noLocationAlert: jest.SpyInstance;
   beforeEach(() => {
-    mockLocation.asksFirst = true;
-    mockLocation.turnOn.mockReset();
-    mockLocation.read.mockReset();
+    fakeLocation.asksFirst = true;
+    fakeLocation.turnOn.mockReset();
+    fakeLocation.read.mockReset();
     noLocationAlert = jest.spyOn(Alert, 'showNoLocationAlert').mockImplementation(() => undefined);
   });
   const pressNoLocation = () => press('Location services disabled');
@@ -317,17 +308,17 @@ describe('the no-location button', () => {
     open({ ...NO_SERVICES, allowLocation });
     pressNoLocation();
     expect(noLocationAlert).toHaveBeenCalledWith(code);
-    expect(mockLocation.turnOn).not.toHaveBeenCalled();
+    expect(fakeLocation.turnOn).not.toHaveBeenCalled();
   });
 
   it('asks in plain text from the text table, then reloads around the position it reads', async () => {
-    mockLocation.turnOn.mockResolvedValue(true);
-    mockLocation.read.mockResolvedValue(southPosition);
+    fakeLocation.turnOn.mockResolvedValue(true);
+    fakeLocation.read.mockResolvedValue(southPosition);
     const cache = jest.spyOn(CacheLocation, 'setLocation');
     open(NO_SERVICES);
     pressNoLocation();
     await until(() => asked(STOPS).length === 1 && asked(KIOSKS).length === 1, 'the reload');
-    expect(mockLocation.turnOn).toHaveBeenCalledWith({
+    expect(fakeLocation.turnOn).toHaveBeenCalledWith({
       title: expect.any(String),
       message: expect.stringMatching(/^[^<>]+:\n\n[^<>]+$/),
       yes: 'Yes',
@@ -338,18 +329,18 @@ describe('the no-location button', () => {
   });
 
   it('does nothing when the passenger says no', async () => {
-    mockLocation.turnOn.mockResolvedValue(false);
+    fakeLocation.turnOn.mockResolvedValue(false);
     open(NO_SERVICES);
     pressNoLocation();
-    await act(() => mockLocation.turnOn.mock.results[0].value);
-    expect(mockLocation.read).not.toHaveBeenCalled();
+    await act(() => fakeLocation.turnOn.mock.results[0].value);
+    expect(fakeLocation.read).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(1000));
     expect(asked(STOPS)).toHaveLength(0);
   });
 
   it('falls back to the cached position and turns the centre pin off when no position comes', async () => {
-    mockLocation.turnOn.mockResolvedValue(true);
-    mockLocation.read.mockRejectedValue({ code: 2, message: 'unavailable' });
+    fakeLocation.turnOn.mockResolvedValue(true);
+    fakeLocation.read.mockRejectedValue({ code: 2, message: 'unavailable' });
     jest.spyOn(CacheLocation, 'getLocation').mockResolvedValue({ latitude: '45.4645', longitude: '9.18005' });
     open(NO_SERVICES);
     pressNoLocation();
@@ -359,13 +350,13 @@ describe('the no-location button', () => {
   });
 
   it('on a phone that reads the position at once, shows the alert of the failure', async () => {
-    mockLocation.asksFirst = false;
-    mockLocation.read.mockRejectedValue({ code: 1, message: 'refused' });
+    fakeLocation.asksFirst = false;
+    fakeLocation.read.mockRejectedValue({ code: 1, message: 'refused' });
     open(NO_SERVICES);
     pressNoLocation();
     await until(() => noLocationAlert.mock.calls.length === 1, 'the alert');
     expect(noLocationAlert).toHaveBeenCalledWith(1);
-    expect(mockLocation.turnOn).not.toHaveBeenCalled();
+    expect(fakeLocation.turnOn).not.toHaveBeenCalled();
     expect(asked(STOPS)).toHaveLength(0);
   });
 });

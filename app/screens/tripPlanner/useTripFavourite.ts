@@ -4,22 +4,19 @@ import kitText from '../../components/kitText';
 import type useLater from '../../helpers/useLater';
 import type { TextKey } from '../../i18n';
 import type { TripResultParams } from '../../routes/params';
-import nativeAlert from '../../platform/nativeAlert';
 import services from '../../services';
 import globals from '../../stores/GlobalsStore';
 import Alert from '../../utils/Alert';
 import { text } from '../../utils/readers';
+import { closingAlert, pressStar, stoppedForNoName } from '../shared/favouriteStar';
 import { favoriteText, matchingFavorite, nfcSupport } from './tripResult';
 
 const SAVE_DELAY_MS = 200;
-const EMPTY_NAME_ALERT_MS = 200;
 const EXPIRED_ALERT_MS = 300;
 /** The trip kind of favourite. */
 const TRIP_FAVOURITE = 6;
 
 const say = (key: TextKey): string => kitText.translate(key);
-const closingAlert = (title: string, message: string, onPress?: () => void) =>
-  nativeAlert.show(title, message, [{ text: say('close'), onPress }]);
 
 interface Wiring {
   params: TripResultParams;
@@ -57,11 +54,7 @@ export default function useTripFavourite({ params, startPoint, endPoint, mounted
 
   const onFavPress = async () => {
     const name = favName.current;
-    if (name === '') {
-      setLoading(false);
-      later(() => closingAlert(say('INFO'), say('addFavName')), EMPTY_NAME_ALERT_MS);
-      return;
-    }
+    if (stoppedForNoName(name, setLoading, later)) return;
     try {
       const reply = await services.saveFavorites(TRIP_FAVOURITE, favoriteText(params), name);
       if (!mounted.current) return;
@@ -100,19 +93,14 @@ export default function useTripFavourite({ params, startPoint, endPoint, mounted
     }
   };
 
-  const favPress = () => {
-    if (favourite.isFav) {
-      nativeAlert.show(say('warning'), say('removefavouritequestion'), [
-        { text: say('PAYMENT_HAYIR'), style: 'cancel' },
-        { text: say('PAYMENT_EVET'), onPress: () => void deleteOnFavConfirmed() },
-      ]);
-    } else if (loggedIn) {
-      favName.current = '';
-      setFavDialogVisible(true);
-    } else {
-      closingAlert(say('warning'), say('LOGIN_NEEDED'));
-    }
-  };
+  const favPress = () =>
+    pressStar({
+      isFav: favourite.isFav,
+      loggedIn,
+      remove: () => void deleteOnFavConfirmed(),
+      favName,
+      showNameDialog: () => setFavDialogVisible(true),
+    });
 
   return {
     favourite,

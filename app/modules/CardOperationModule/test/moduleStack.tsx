@@ -10,6 +10,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { routesUnderTest } from '../../../test/screenStack';
 import type { CardModuleSettingsProps } from '../moduleSettings';
 import type { CardModuleRoute, CardModuleRouteProps, PlainRecord } from '../navigation/cardModuleRoutes';
 
@@ -83,14 +84,7 @@ export default function ModuleStack({ screens, first, params }: ModuleStackProps
     <NavigationIndependentTree>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType}
-              initialParams={name === first ? params : undefined}
-            />
-          ))}
+          {routesUnderTest(Stack, screens as Record<string, ComponentType<never>>, first, params)}
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

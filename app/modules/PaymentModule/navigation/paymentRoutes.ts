@@ -22,16 +22,12 @@ export type PaymentParamList = { [R in PaymentRoute]: PaymentRouteParams | undef
 /** One payment option: its name, button colour, icon and title key. */
 export type PaymentOption = PlainRecord & { name: string; color?: string; icon?: string; translation?: string };
 
-/**
- * The module's properties as every route starts with them: plain members only. The host's functions travel as
- * the ids under which the module root registered them in the callback registry.
- */
-export type PaymentRouteParams = PlainRecord & {
+/** The module's plain properties, the same on the module and on each of its routes. */
+export interface PaymentPlainProps {
   amount?: PlainValue;
   processType?: string;
   region?: string | null;
   language?: string | null;
-  appColorMode?: string | null;
   productArr?: PlainValue[];
   paymentOptions?: PaymentOption[];
   amountType?: PlainValue;
@@ -40,12 +36,21 @@ export type PaymentRouteParams = PlainRecord & {
   masterPassAvailable?: boolean;
   accountInfo?: PlainRecord | null;
   appName?: string;
-  payment_type?: string;
-  /** Callback-registry ids of the host's functions. */
-  onBackPress?: string;
-  onHomePress?: string;
-  accessTokenExpiredCallback?: string;
-};
+}
+
+/**
+ * The module's properties as every route starts with them: plain members only. The host's functions travel as
+ * the ids under which the module root registered them in the callback registry.
+ */
+export type PaymentRouteParams = PlainRecord &
+  PaymentPlainProps & {
+    appColorMode?: string | null;
+    payment_type?: string;
+    /** Callback-registry ids of the host's functions. */
+    onBackPress?: string;
+    onHomePress?: string;
+    accessTokenExpiredCallback?: string;
+  };
 
 /** The module's first screen: the verification screen of the app named for it, else the amount screen. */
 export function firstRouteOf(operationType: unknown, appName: unknown): PaymentRoute {

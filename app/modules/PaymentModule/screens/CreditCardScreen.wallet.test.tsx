@@ -4,6 +4,7 @@ import { cardState } from '../../../../devserver/cardState';
 import { payOrder } from '../../../../devserver/routes/payments';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { alertSays, answerAlert } from '../../../test/alertCard';
+import { answer, field, pages } from '../test/hiddenPages';
 import { injected } from '../test/pageDouble';
 
 jest.mock('../../../platform/nativeAlert', () => jest.requireActual('../../../platform/nativeAlert.web'));
@@ -63,9 +64,7 @@ function open(props: Record<string, unknown>) {
 }
 
 const requests = (path: string) => server.requests.filter((request) => request.path.endsWith(path));
-const pages = () => screen.queryAllByTestId('page', { includeHiddenElements: true }).map((view) => view.props);
 const walletPage = () => pages().find((props) => typeof props.source?.html === 'string');
-const field = (html: string, name: string) => new RegExp(`name="${name}" value="([^"]*)"`).exec(html)?.[1];
 
 /** Fills the card, ticks the save box with a name, and presses the pay button; waits for the wallet page. */
 async function saveAndPay(name = 'Work card') {
@@ -79,11 +78,6 @@ async function saveAndPay(name = 'Work card') {
   await waitFor(() => expect(walletPage()).toBeDefined());
   return walletPage()!;
 }
-
-const answer = (props: { [member: string]: unknown }, response: object) => {
-  const onMessage = props.onMessage as (event: object) => void;
-  return act(async () => onMessage({ nativeEvent: { data: JSON.stringify(response), url: 'about:blank' } }));
-};
 
 describe('the card entry with the wallet', () => {
   it('a verification with save ticked sends no transaction and mounts a register page with the expiry as YYMM', async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cardState } from '../../../../devserver/cardState';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { alertSays, answerAlert } from '../../../test/alertCard';
+import { answer, field, pageOf, pages } from '../test/hiddenPages';
 import { injected } from '../test/pageDouble';
 
 jest.mock('../../../platform/nativeAlert', () => jest.requireActual('../../../platform/nativeAlert.web'));
@@ -52,23 +53,10 @@ function open(props: Record<string, unknown> = {}, account = 'walletholder') {
   return { onBackPress };
 }
 
-const pages = () => screen.queryAllByTestId('page', { includeHiddenElements: true }).map((view) => view.props);
-const field = (html: string, name: string) => new RegExp(`name="${name}" value="([^"]*)"`).exec(html)?.[1];
-
-/** Waits for the wallet page of this kind (by its form) and gives its props. */
-async function pageOf(form: string) {
-  await waitFor(() => expect(pages().some((props) => String(props.source?.html).includes(form))).toBe(true));
-  return pages().find((props) => String(props.source?.html).includes(form))!;
-}
 const CHECK = 'id="checkMP-form"';
 const LIST = 'MFS.listCards(';
 const DELETE = 'id="delete-form"';
 const LINK = 'id="linkCardtoMP-form"';
-
-const answer = (props: { [member: string]: unknown }, response: object) => {
-  const onMessage = props.onMessage as (event: object) => void;
-  return act(async () => onMessage({ nativeEvent: { data: JSON.stringify(response), url: 'about:blank' } }));
-};
 
 const twoCards = [
   { Name: 'Daily', Value1: '555555******4444' },

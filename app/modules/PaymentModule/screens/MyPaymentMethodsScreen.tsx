@@ -10,8 +10,8 @@ import PaymentMethodItem, { type PaymentMethodItemProps } from '../components/v2
 import type { PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
 import paymentServices from '../services/paymentServices';
 import alert from '../utils/alert';
-import { CityBadge, moduleBack } from './moduleScreen';
-import { PassiveCardsButton } from './walletButtons';
+import { moduleBack } from './moduleScreen';
+import { PassiveCardsButton, WalletPage } from './walletButtons';
 import { useWalletAccount, type WalletCard } from './walletAccount';
 
 type Props = StackScreenProps<PaymentParamList, 'MyPaymentMethodsScreen'>;
@@ -100,13 +100,7 @@ export default function MyPaymentMethodsScreen({ navigation, route }: Props) {
   );
 
   return (
-    <paymentComponentsV2.Container>
-      <paymentComponentsV2.Header
-        leftIcon="chevron-left"
-        title="myPaymentMethods"
-        onLeftPress={() => moduleBack(navigation, params)}
-        cityComponent={<CityBadge appName={params.appName} />}
-      />
+    <WalletPage title="myPaymentMethods" navigation={navigation} params={params} wallet={wallet}>
       <FlatList
         testID="payment-methods"
         data={entries}
@@ -126,9 +120,7 @@ export default function MyPaymentMethodsScreen({ navigation, route }: Props) {
       >
         <paymentComponentsV2.Text translation="addNewPaymentMethod" weight="BOLD" size={16} color="list_icon_color" />
       </paymentComponentsV2.TouchableOpacity>
-      {wallet.isLoading ? <paymentComponentsV2.Loading /> : null}
-      {wallet.view}
-    </paymentComponentsV2.Container>
+    </WalletPage>
   );
 }
 

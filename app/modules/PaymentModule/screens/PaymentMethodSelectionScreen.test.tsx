@@ -1,10 +1,11 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import type { PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
+import { answer, pageOf, pages } from '../test/hiddenPages';
 import { injected } from '../test/pageDouble';
 
 jest.mock('react-native-webview', () => jest.requireActual('../test/pageDouble'));
@@ -68,15 +69,6 @@ function open(params: PaymentRouteParams) {
 }
 
 const sent = async () => JSON.parse(String((await screen.findByTestId('amount')).props.children));
-const pages = () => screen.queryAllByTestId('page', { includeHiddenElements: true }).map((view) => view.props);
-async function pageOf(form: string) {
-  await waitFor(() => expect(pages().some((props) => String(props.source?.html).includes(form))).toBe(true));
-  return pages().find((props) => String(props.source?.html).includes(form))!;
-}
-const answer = (props: { [member: string]: unknown }, response: object) => {
-  const onMessage = props.onMessage as (event: object) => void;
-  return act(async () => onMessage({ nativeEvent: { data: JSON.stringify(response), url: 'about:blank' } }));
-};
 const busy = () => screen.queryByTestId('payment-loading-animation', { includeHiddenElements: true });
 
 describe('the payment method selection', () => {

@@ -5,8 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import paymentComponentsV2 from '../components/v2';
 import type { PaymentOption, PaymentParamList, PaymentRouteParams } from '../navigation/paymentRoutes';
 import paymentConstants from '../resources/paymentConstants';
-import { CityBadge, moduleBack } from './moduleScreen';
-import { PassiveCardsButton, WALLET_INK } from './walletButtons';
+import { PassiveCardsButton, WALLET_INK, WalletPage } from './walletButtons';
 import { useWalletAccount, type WalletCard } from './walletAccount';
 
 type Props = StackScreenProps<PaymentParamList, 'PaymentMethodSelectionScreen'>;
@@ -87,13 +86,7 @@ export default function PaymentMethodSelectionScreen({ navigation, route }: Prop
   );
 
   return (
-    <paymentComponentsV2.Container>
-      <paymentComponentsV2.Header
-        leftIcon="chevron-left"
-        title="payCharge"
-        onLeftPress={() => moduleBack(navigation, params)}
-        cityComponent={<CityBadge appName={params.appName} />}
-      />
+    <WalletPage title="payCharge" navigation={navigation} params={params} wallet={wallet}>
       <FlatList
         data={options.filter((option) => typeof option.name === 'string' && option.name !== '')}
         keyExtractor={(option, index) => `${option.name}-${index}`}
@@ -101,9 +94,7 @@ export default function PaymentMethodSelectionScreen({ navigation, route }: Prop
         renderItem={({ item, index }) => button(item, `${item.name}-${index}`)}
         contentContainerStyle={styles.list}
       />
-      {wallet.isLoading ? <paymentComponentsV2.Loading /> : null}
-      {wallet.view}
-    </paymentComponentsV2.Container>
+    </WalletPage>
   );
 }
 

@@ -1,38 +1,21 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import {
   StyleSheet,
   TouchableHighlight,
   View,
   type AccessibilityRole,
   type ImageSourcePropType,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import type { CheckBoxProps } from '../../../components/CheckBox';
+import CheckBoxRow from '../../../components/checkBoxRow';
 import Image from '../../../components/Image';
+import useCheckedState from '../../../components/useCheckedState';
 
-export interface CheckBoxProps {
-  /** A flag: the box shows it and the owner keeps the value; none: the box keeps its own. */
-  checked?: boolean | null;
-  /** Called on a touch of the box with the value shown before the touch. */
-  onChange?: (value: boolean) => void;
-  /** Shown as written; an empty label shows no label area at all. */
-  label?: string;
-  subLabel?: string;
-  labelBefore?: boolean;
-  labelLines?: number;
-  labelStyle?: StyleProp<TextStyle>;
-  labelColor?: string;
-  sublabelColor?: string;
-  checkboxStyle?: StyleProp<ImageStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  checkedImage?: ImageSourcePropType;
-  uncheckedImage?: ImageSourcePropType;
-  underlayColor?: string;
-  labelOnPress?: () => void;
-}
+export type { CheckBoxProps };
 
 /** One label line of a check box, in its kit's text. */
 export interface CheckBoxLineProps {
@@ -61,23 +44,6 @@ export interface CheckBoxLook {
 }
 
 const doNothing = () => undefined;
-
-/** The value a box shows, and what a touch on it does, kept by its owner or by the box itself. */
-function useCheckedState(checked: boolean | null, onChange: ((value: boolean) => void) | undefined) {
-  const [internalChecked, setInternalChecked] = useState(false);
-  const controlled = typeof checked === 'boolean';
-  const shown = controlled ? checked : internalChecked;
-  // Owners hear the value shown before the touch, and may rely on it.
-  const onPress = () => {
-    if (onChange && controlled) {
-      onChange(checked);
-      return;
-    }
-    onChange?.(internalChecked);
-    setInternalChecked(!internalChecked);
-  };
-  return { shown, onPress };
-}
 
 /** A module kit's check box: one of two pictures, with a label and a sub-label beside it. */
 export function createCheckBox(look: CheckBoxLook) {
@@ -140,19 +106,14 @@ export function createCheckBox(look: CheckBoxLook) {
         />
       </TouchableHighlight>
     );
-    if (labelBefore) {
-      return (
-        <View style={containerStyle ?? styles.row}>
-          {labelArea}
-          {box}
-        </View>
-      );
-    }
     return (
-      <View style={[styles.row, containerStyle]}>
-        {box}
-        {labelArea}
-      </View>
+      <CheckBoxRow
+        box={box}
+        label={labelArea}
+        labelBefore={labelBefore}
+        rowStyle={styles.row}
+        containerStyle={containerStyle}
+      />
     );
   };
 }

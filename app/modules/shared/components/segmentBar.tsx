@@ -18,6 +18,17 @@ export interface Segment {
   text: string;
 }
 
+/** A segment drawn with a glyph beside its text. */
+export interface GlyphSegment extends Segment {
+  glyph: string;
+}
+
+/** The statement's glyph segments: the usages, then the charges. */
+export const USAGE_CHARGE_SEGMENTS: readonly GlyphSegment[] = [
+  { glyph: 'ic_usage', text: 'usage' },
+  { glyph: 'ic_charge', text: 'charge' },
+];
+
 const doNothing = () => undefined;
 
 /**

@@ -1,9 +1,8 @@
 import axios from 'axios';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
 import * as Location from 'expo-location';
-import { Share, Text } from 'react-native';
+import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { cityMoment } from '../../../../devserver/cityClock';
@@ -14,6 +13,7 @@ import { createTestControl, type ReplyChange } from '../../../../devserver/testC
 import type { StopItem } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
 import { cityMinute, keptAfterFailure } from '../../../test/keptAfterFailure';
+import { mountStack } from '../../../test/screenStack';
 import until from '../../../test/until';
 import { mapCalls } from '../../../test/mapDouble';
 
@@ -34,7 +34,6 @@ let server: RecordingServer;
 // The app modules read the edition's addresses when they load, so they load once this server runs.
 /* eslint-disable @typescript-eslint/no-require-imports */
 let BusStopDetailsScreen: typeof import('./BusStopDetailsScreen').default;
-let AlertHost: typeof import('../../../utils/AlertHost').default;
 let Navigate: typeof import('../../../utils/Navigate').default;
 let navigation: typeof import('../../../utils/navigationRef');
 let globals: typeof import('../../../stores/GlobalsStore').default;
@@ -49,7 +48,6 @@ beforeAll(async () => {
   server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   BusStopDetailsScreen = require('./BusStopDetailsScreen').default;
-  AlertHost = require('../../../utils/AlertHost').default;
   Navigate = require('../../../utils/Navigate').default;
   navigation = require('../../../utils/navigationRef');
   globals = require('../../../stores/GlobalsStore').default;
@@ -106,36 +104,19 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tickUntilRequests = (count: number) =>
   until(() => closestCount() >= count || (act(() => jest.advanceTimersByTime(1000)), false), `${count} requests`);
 
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 const OTHER_ROUTES = ['HomePage', 'TimeTableScreen', 'MixRouteStopScreen', 'HowToGoOptionsScreen', 'HowToGoScreen'];
+const StateStore = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 
 /** The stop screen on a stack of its own, over a home page, with the alert host. */
 async function open(item: StopItem = SAMPLE) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator
-          initialRouteName="BusStopDetailsScreen"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen
-            name="BusStopDetailsScreen"
-            component={BusStopDetailsScreen as never}
-            initialParams={{ item }}
-          />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-          <Stack.Screen name="SearchScreen" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </Provider>,
+  mountStack(
+    { BusStopDetailsScreen: BusStopDetailsScreen as never },
+    [...OTHER_ROUTES, 'SearchScreen'],
+    'BusStopDetailsScreen',
+    {
+      params: { item },
+      wrapper: StateStore,
+    },
   );
   await untilRequests(1);
 }

@@ -1,13 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
 import { createTestControl } from '../../../../devserver/testControl';
 import type { MixRouteStopParams } from '../../../routes/params';
 import { cityMinute, keptAfterFailure } from '../../../test/keptAfterFailure';
+import { mountStack } from '../../../test/screenStack';
 import until from '../../../test/until';
 
 // The sheet package stood in by a plain view that draws its top area, its tabs and its list.
@@ -77,23 +76,10 @@ const departureRows = () => screen.queryAllByRole('button', { name: /^\d\d:\d\d$
 const departures = () => departureRows().length;
 const firstDeparture = () => departureRows()[0]?.props.accessibilityLabel;
 
-const Stack = createStackNavigator();
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
 const OTHER_ROUTES = ['HomePage', 'RouteDetailsScreen', 'RouteTimePlanScreen', 'SearchScreen'];
 
 async function open() {
-  render(
-    <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-      <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Elsewhere} />
-        ))}
-        <Stack.Screen name="MixRouteStopScreen" component={MixRouteStopScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  mountStack({ MixRouteStopScreen: MixRouteStopScreen as never }, OTHER_ROUTES, 'HomePage', { alerts: false });
   await until(() => navigation.isReadyRef.current === true, 'the navigation');
   act(() => navigation.navigate('MixRouteStopScreen', AT_STOP));
   await untilRequests(1);

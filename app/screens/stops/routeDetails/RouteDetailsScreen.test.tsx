@@ -1,8 +1,7 @@
 import axios from 'axios';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { cityMoment } from '../../../../devserver/cityClock';
@@ -10,6 +9,7 @@ import { startRecording, type RecordingServer } from '../../../../devserver/reco
 import { createTestControl } from '../../../../devserver/testControl';
 import type { RouteDetailsParams } from '../../../routes/params';
 import { cityMinute, keptAfterFailure } from '../../../test/keptAfterFailure';
+import { mountStack } from '../../../test/screenStack';
 import until from '../../../test/until';
 import { hostAncestors } from '../../../test/hostTree';
 import { mapCalls } from '../../../test/mapDouble';
@@ -26,7 +26,6 @@ let server: RecordingServer;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let RouteDetailsScreen: typeof import('./RouteDetailsScreen').default;
-let AlertHost: typeof import('../../../utils/AlertHost').default;
 let Navigate: typeof import('../../../utils/Navigate').default;
 let navigation: typeof import('../../../utils/navigationRef');
 let AppEvents: typeof import('../../../utils/AppEvents').default;
@@ -38,7 +37,6 @@ beforeAll(async () => {
   server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   RouteDetailsScreen = require('./RouteDetailsScreen').default;
-  AlertHost = require('../../../utils/AlertHost').default;
   Navigate = require('../../../utils/Navigate').default;
   navigation = require('../../../utils/navigationRef');
   AppEvents = require('../../../utils/AppEvents').default;
@@ -82,28 +80,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // A stop row's name starts with the stop and goes on with its routes.
 const row = (stop: string) => screen.getByRole('button', { name: new RegExp(`^${stop}( |$)`) });
 
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 const OTHER_ROUTES = ['HomePage', 'TimeTableScreen', 'BusStopDetailsScreen', 'SearchScreen'];
+const StateStore = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 
 async function open(params: RouteDetailsParams = { item: { type: 'route', displayRouteCode: '10' } }) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-          <Stack.Screen name="RouteDetailsScreen" component={RouteDetailsScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </Provider>,
-  );
+  mountStack({ RouteDetailsScreen: RouteDetailsScreen as never }, OTHER_ROUTES, 'HomePage', { wrapper: StateStore });
   await until(() => navigation.isReadyRef.current === true, 'the navigation');
   act(() => navigation.navigate('RouteDetailsScreen', params));
   await untilRequests(1);

@@ -5,7 +5,6 @@ import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-
 import BottomList from '../../../components/BottomList';
 import Icon from '../../../components/Icon';
 import Loading from '../../../components/Loading';
-import SearchBar from '../../../components/SearchBar';
 import Text from '../../../components/Text';
 import kitText from '../../../components/kitText';
 import pictureOf from '../../../components/pictureOf';
@@ -25,7 +24,6 @@ import services from '../../../services';
 import { plainParams } from '../../../routes/plainParams';
 import { text } from '../../../utils/readers';
 import type { RouteStop, StopMarker } from '../../../services/records/routeInfo';
-import PassengerInformationStore from '../../../stores/PassengerInformationStore';
 import Alert from '../../../utils/Alert';
 import CatchHandle from '../../../utils/CatchHandle';
 import Navigate from '../../../utils/Navigate';
@@ -35,9 +33,9 @@ import perPalette from '../busStopDetails/perPalette';
 import favouriteOf from '../favouriteOf';
 import LiveMapView from '../LiveMapView';
 import { RefreshMapButton, useRefreshButton } from '../LiveButtons';
+import LiveSearchBar from '../LiveSearchBar';
 import { LiveFailureBanner, LoadOrFailure } from '../LiveFailure';
 import MapButtons from '../MapButtons';
-import { emptySearch } from '../searchParams';
 import { headingsOf, stopKey } from '../timeTable/timeTable';
 import useLater from '../../../helpers/useLater';
 import useLiveScreenProps, { type LiveScreenProps } from '../liveScreenProps';
@@ -219,9 +217,12 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
     });
   };
 
-  const leaveFor = (move: () => void) => {
+  const stopLive = () => {
     services.getRouteInfo.cancel();
     live.pause();
+  };
+  const leaveFor = (move: () => void) => {
+    stopLive();
     move();
   };
 
@@ -303,19 +304,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
       {!screenReaderOn && Config.IS_REFRESH_BUTTON === 'true' ? (
         <RefreshMapButton top={top} armed={refreshButton.armed} onPress={refreshButton.press} />
       ) : null}
-      <SearchBar
-        placeholder={say('searchTheMap')}
-        value={searchBarText}
-        editable={false}
-        onBackPress={() =>
-          leaveFor(() => {
-            PassengerInformationStore.clearAllArr();
-            Navigate.pop();
-          })
-        }
-        onRowPress={() => leaveFor(() => Navigate.to('SearchScreen', emptySearch()))}
-        searchBarStyle={[look.searchBar, { top: top + 25 }]}
-      />
+      <LiveSearchBar value={searchBarText} top={top} beforeLeave={stopLive} />
       <BottomList
         snapPoints={snapPoints}
         initialSnapIndex={screenReaderOn ? 0 : 1}
@@ -375,7 +364,6 @@ export default function RouteDetailsScreenWithSafeArea(props: Props) {
 const lookOf = perPalette((palette: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: palette.COLOR_APP_BACKGROUND },
-    searchBar: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
     callout: {
       flexDirection: 'row',
       alignItems: 'center',

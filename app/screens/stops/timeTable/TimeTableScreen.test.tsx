@@ -1,7 +1,5 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {} from 'react-native';
 
 import { cityMoment } from '../../../../devserver/cityClock';
 import { startRecording, type RecordingServer } from '../../../../devserver/recorder';
@@ -9,6 +7,7 @@ import { arrivalsAt, busIdOf } from '../../../../devserver/routes/stops';
 import { createTestControl, type ReplyChange } from '../../../../devserver/testControl';
 import type { RouteScreenParams } from '../../../routes/params';
 import { hostAncestors } from '../../../test/hostTree';
+import { mountStack } from '../../../test/screenStack';
 import until from '../../../test/until';
 import { mapCalls } from '../../../test/mapDouble';
 
@@ -27,7 +26,6 @@ let server: RecordingServer;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 let TimeTableScreen: typeof import('./TimeTableScreen').default;
-let AlertHost: typeof import('../../../utils/AlertHost').default;
 let Navigate: typeof import('../../../utils/Navigate').default;
 let navigation: typeof import('../../../utils/navigationRef');
 let AppEvents: typeof import('../../../utils/AppEvents').default;
@@ -39,7 +37,6 @@ beforeAll(async () => {
   server = await startRecording({ control });
   process.env.SERVER_URL = server.url;
   TimeTableScreen = require('./TimeTableScreen').default;
-  AlertHost = require('../../../utils/AlertHost').default;
   Navigate = require('../../../utils/Navigate').default;
   navigation = require('../../../utils/navigationRef');
   AppEvents = require('../../../utils/AppEvents').default;
@@ -93,28 +90,10 @@ const loaded = () => until(() => screen.queryByRole('progressbar') === null, 'th
 const row = (name: string | RegExp) => screen.getByRole('button', { name });
 const selected = (name: string | RegExp) => screen.getByRole('tab', { name }).props.accessibilityState?.selected;
 
-const Stack = createStackNavigator();
-
-function Elsewhere({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`on ${route.name}`}</Text>;
-}
-
 const OTHER_ROUTES = ['HomePage', 'RouteTimePlanScreen', 'RouteDetailsScreen', 'SearchScreen'];
 
 async function open(params: RouteScreenParams = FROM_STOP) {
-  render(
-    <>
-      <NavigationContainer ref={navigation.navigationRef} onReady={() => (navigation.isReadyRef.current = true)}>
-        <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-          <Stack.Screen name="TimeTableScreen" component={TimeTableScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </>,
-  );
+  mountStack({ TimeTableScreen: TimeTableScreen as never }, OTHER_ROUTES, 'HomePage');
   await until(() => navigation.isReadyRef.current === true, 'the navigation');
   act(() => navigation.navigate('TimeTableScreen', params));
   await untilRequests(1);

@@ -1,22 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import SegmentBar, { type Segment } from '../../../shared/components/segmentBar';
+import SegmentBar, { USAGE_CHARGE_SEGMENTS, type GlyphSegment } from '../../../shared/components/segmentBar';
 import Icon from '../Icon';
 import paymentKitValues from '../paymentKitValues';
 import MyText from './MyText';
 
-interface GlyphSegment extends Segment {
-  glyph: string;
-}
-
-const SEGMENTS: readonly GlyphSegment[] = [
-  { glyph: 'ic_usage', text: 'usage' },
-  { glyph: 'ic_charge', text: 'charge' },
-];
-
 /** The statement tabs' bar: two equal segments, each a glyph and a text, the selected one filled. */
 export default class CustomTabBar extends SegmentBar<GlyphSegment> {
-  protected readonly segments = SEGMENTS;
+  protected readonly segments = USAGE_CHARGE_SEGMENTS;
 
   private readonly look = barStyles();
 

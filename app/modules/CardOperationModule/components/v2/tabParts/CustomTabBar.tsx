@@ -4,21 +4,13 @@ import CardModuleIcon from '../../../resources/CardModuleIcon';
 import colorMode from '../../../resources/CardModuleColorMode';
 import type { ModulePalette } from '../../../resources/colors';
 import kitColors from '../../kitColors';
-import SegmentBar, { type Segment } from '../../segmentBar';
+import { USAGE_CHARGE_SEGMENTS, type GlyphSegment } from '../../../../shared/components/segmentBar';
+import SegmentBar from '../../segmentBar';
 import MyText from '../MyText';
-
-interface GlyphSegment extends Segment {
-  glyph: string;
-}
-
-const SEGMENTS: readonly GlyphSegment[] = [
-  { glyph: 'ic_usage', text: 'usage' },
-  { glyph: 'ic_charge', text: 'charge' },
-];
 
 /** The second kit's statement bar: two halves, each a glyph and a text, the chosen one filled. */
 export default class CustomTabBar extends SegmentBar<GlyphSegment> {
-  protected readonly segments = SEGMENTS;
+  protected readonly segments = USAGE_CHARGE_SEGMENTS;
 
   private readonly look = getStyle(colorMode.getColors());
 
