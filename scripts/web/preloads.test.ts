@@ -1,4 +1,4 @@
-import { firstPagePreloads, withPreloads } from './preloads';
+import { firstPagePreloads, withPreloads, withSharedChunkLater } from './preloads';
 
 const EXPORT = [
   'index.html',
@@ -56,5 +56,31 @@ describe('the first page preloads', () => {
 
   it('refuses a page without a head', () => {
     expect(() => withPreloads('<body></body>', PRELOADS)).toThrow('</head>');
+  });
+});
+
+describe('the shared chunk', () => {
+  const SHARED = '/_expo/static/js/web/__common-1e11c2.js';
+  const page = (scripts: string[]) =>
+    `<html><head><title>T</title></head><body>${scripts.map((src) => `<script src="${src}" defer></script>`).join('')}</body></html>`;
+
+  it('leaves the page for a meta naming it, the entry kept', () => {
+    expect(withSharedChunkLater(page(['/_expo/static/js/web/runtime-a1.js', SHARED, '/e.js']))).toBe(
+      `<html><head><title>T</title><meta name="later-scripts" content="${SHARED}"></head><body>` +
+        '<script src="/_expo/static/js/web/runtime-a1.js" defer></script><script src="/e.js" defer></script></body></html>',
+    );
+  });
+
+  it.each([
+    ['a page without one', page(['/e.js'])],
+    ['a page already done', withSharedChunkLater(page([SHARED, '/e.js']))],
+  ])('changes nothing on %s', (_case, html) => {
+    expect(withSharedChunkLater(html)).toBe(html);
+  });
+
+  it('refuses a page naming two', () => {
+    expect(() => withSharedChunkLater(page([SHARED, '/_expo/static/js/web/__common-ff.js']))).toThrow(
+      '2 shared chunks',
+    );
   });
 });

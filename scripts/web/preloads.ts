@@ -3,7 +3,8 @@
  * `index.html`, so the browser fetches them beside the page's own scripts instead of after them: the text and
  * icon faces the root waits for, and the home page's background, its largest picture. A build in which any of
  * them is missing or doubled fails here, rather than shipping a dead preload. Chunks are not preloaded: none of
- * them holds up the first render, and each would take bandwidth from the entry script.
+ * them holds up the first render, and each would take bandwidth from the entry script. The bundler's shared
+ * chunk, which the first frame does not run, leaves the page's scripts for after it.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join, relative, resolve, sep } from 'path';
@@ -65,6 +66,28 @@ export function firstPagePreloads(files: readonly string[], edition: EditionKeys
   });
 }
 
+/** The name the page gives the scripts that only later chunks need, loaded after the first frame. */
+export const LATER_SCRIPTS_META = 'later-scripts';
+
+const SHARED_CHUNK = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/**
+ * The page with the bundler's shared chunk taken out of its scripts and named in a `<meta>` instead. That chunk
+ * holds only modules that two or more lazy chunks share, none of which the entry runs: the app loads it after
+ * its first frame, and before any chunk that may need it (`app/platform/laterScripts.web.ts`).
+ */
+export function withSharedChunkLater(html: string): string {
+  const found = [...html.matchAll(SHARED_CHUNK)];
+  if (found.length > 1) throw new Error(`index.html names ${found.length} shared chunks, not one`);
+  if (found.length === 0) return html;
+  const [tag, src] = found[0];
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error('index.html has no </head>');
+  const meta = `<meta name="${LATER_SCRIPTS_META}" content="${escapeAttribute(src)}">`;
+  const withMeta = html.includes(meta) ? html : html.slice(0, head) + meta + html.slice(head);
+  return withMeta.replace(tag, '');
+}
+
 function filesUnder(root: string, folder: string = root): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -76,7 +99,7 @@ function filesUnder(root: string, folder: string = root): string[] {
 export function addPreloads(webRoot: string): void {
   const page = join(webRoot, 'index.html');
   const preloads = firstPagePreloads(filesUnder(webRoot), loadEdition());
-  writeFileSync(page, withPreloads(readFileSync(page, 'utf8'), preloads));
+  writeFileSync(page, withSharedChunkLater(withPreloads(readFileSync(page, 'utf8'), preloads)));
 }
 
 if (require.main === module) {
