@@ -23,6 +23,15 @@ module.exports = {
         reachable: true,
       },
     },
+    {
+      name: 'start-up-draws-home-pictures',
+      comment:
+        'The first page holds the pictures the home page draws (resources/homeImages.ts); the whole picture table ' +
+        'arrives with the screens that draw the rest. Home pieces take theirs through homePictureOf.',
+      severity: 'error',
+      from: { path: '^app/index\\.ts$' },
+      to: { path: '^app/resources/images\\.ts$', reachable: true },
+    },
   ],
   options: {
     ...base.options,
