@@ -7,8 +7,8 @@ const SCREEN = '/_expo/static/js/web/AboutScreen-9a.js';
 const KEY = '__loadBundleAsync';
 
 /** A page naming the shared chunk for later, and a chunk loader whose loads settle when the test says. */
-function pageWithLoader() {
-  document.head.innerHTML = `<meta name="later-scripts" content="${SHARED}">`;
+function pageWithLoader(free = '') {
+  document.head.innerHTML = `<meta name="later-scripts" content="${SHARED}" data-free="${free}">`;
   const loads = new Map<string, Deferred<void>>();
   const asked: string[] = [];
   // As the bundler's loader: one load a path, forgotten when it fails.
@@ -66,6 +66,19 @@ describe('a lazy chunk with the shared chunk left for later', () => {
     await flush();
     expect(retry.done).toBe(true);
     expect(asked).toEqual([SHARED, SHARED, SCREEN]);
+  });
+
+  it('is fetched at once when the page names it as needing none of the shared chunk', async () => {
+    const FREE = '/_expo/static/js/web/ur-7f.js';
+    const { loader, loads, asked } = pageWithLoader(`${FREE} /_expo/static/js/web/other-1.js`);
+    const table = settled(loader(FREE));
+    expect(asked).toEqual([FREE]);
+    loads.get(FREE)!.resolve();
+    await flush();
+    expect(table.done).toBe(true);
+    loader(SCREEN);
+    await flush();
+    expect(asked).toEqual([FREE, SHARED]);
   });
 
   it('has the shared chunk fetched once the first frame is drawn, before any screen asks', async () => {

@@ -7,19 +7,21 @@ type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const LATER_SCRIPTS = 'meta[name="later-scripts"]';
 
 /**
- * Wraps the bundler's chunk loader: a chunk is fetched only once the later scripts are in, since its modules
- * may need theirs. Fetching it before would leave a chunk whose shared scripts failed registered without
+ * Wraps the bundler's chunk loader: a chunk whose modules need theirs is fetched only once the later scripts
+ * are in. Fetching it before would leave a chunk whose shared scripts failed registered without
  * them, and the bundler's next import of it would run its modules, fail, and keep that failure for good. The
  * loader keeps one load a path and forgets a failed one, so a retry fetches what failed again.
  */
 export function holdChunks(scope: Scope, page: Pick<Document, 'querySelectorAll'>): void {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const later = Array.from(page.querySelectorAll(LATER_SCRIPTS)).flatMap((meta) => meta.getAttribute('content') ?? []);
+  const metas = Array.from(page.querySelectorAll(LATER_SCRIPTS));
+  const later = metas.flatMap((meta) => meta.getAttribute('content') ?? []);
   if (later.length === 0) return;
+  // The chunks that need none of them (the build reads that from their modules), fetched without waiting.
+  const free = new Set([...later, ...metas.flatMap((meta) => (meta.getAttribute('data-free') ?? '').split(' '))]);
   let loadBundle: LoadBundle | undefined;
   const loadLater = () => Promise.all(later.map((path) => loadBundle!(path)));
-  const held: LoadBundle = (path) =>
-    later.includes(path) ? loadBundle!(path) : loadLater().then(() => loadBundle!(path));
+  const held: LoadBundle = (path) => (free.has(path) ? loadBundle!(path) : loadLater().then(() => loadBundle!(path)));
   const hold = (load: unknown) => {
     if (typeof load !== 'function') return load;
     loadBundle = load as LoadBundle;
