@@ -98,6 +98,7 @@ describe('the chunks free of the shared one', () => {
     '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},41,[40]);',
   ].join('\n');
   const chunk = (...lines: string[]) => ['var x=1;', ...lines, '__r(0);'].join('\n');
+  const mapped = (...lines: string[]) => [...lines, '//# sourceMappingURL=/x.js.map'].join('\n');
 
   it('reads the modules a chunk defines and needs, its dynamic imports included', () => {
     const code = chunk(
@@ -106,6 +107,7 @@ describe('the chunks free of the shared one', () => {
     );
     const { defined, needed } = moduleIds(code);
     expect([...defined]).toEqual([7, 8]);
+    expect([...moduleIds(mapped(...code.split('\n').slice(1, -1))).defined]).toEqual([7, 8]);
     expect([...needed].sort()).toEqual([3, 4, 5, 6]);
   });
 

@@ -72,8 +72,9 @@ export const LATER_SCRIPTS_META = 'later-scripts';
 const SHARED_CHUNK = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
 // The end of a module in an exported chunk, before the next one: `},<id>,[<ids>]);` or
-// `},<id>,{"0":<id>,…,"paths":{…}});`. A module may span lines (a text with a line break in it).
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);?(?=\n(?:__d\(|__r\()|\n?$)/g;
+// `},<id>,{"0":<id>,…,"paths":{…}});`. A module may span lines (a text with a line break in it); a build with
+// source maps ends its chunks with the map's address.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);?(?=\n(?:__d\(|__r\(|\/\/# )|\n?$)/g;
 
 export interface ModuleIds {
   defined: Set<number>;
