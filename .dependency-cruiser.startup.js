@@ -23,6 +23,16 @@ module.exports = {
         reachable: true,
       },
     },
+    {
+      name: 'start-up-draws-home-pictures-and-palette',
+      comment:
+        'The first page holds the pictures the home page draws (resources/homeImages.ts); the whole picture table ' +
+        'arrives with the screens that draw the rest. Home pieces take theirs through homePictureOf. The dark ' +
+        'palette is fetched for the dark mode only (restoreSettings.ts).',
+      severity: 'error',
+      from: { path: '^app/index\\.ts$' },
+      to: { path: '^app/resources/(images|darkColors)\\.ts$', reachable: true },
+    },
   ],
   options: {
     ...base.options,

@@ -1,3 +1,5 @@
+// Before anything that may load a lazy chunk.
+import './laterScriptsFirst';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -57,4 +57,31 @@ describe('restoreSettings', () => {
     globals.setLanguage('en');
     await translation.changeLanguage('en');
   });
+
+  it.each([
+    ['leaves the dark palette unfetched in the light mode', 'default', true, 'light', 'default'],
+    ['starts light when the dark palette fails to arrive, the stored choice kept', 'darkMode', false, 'light', null],
+    ['fetches the dark palette for the dark mode', 'darkMode', true, 'dark', 'darkMode'],
+  ])('%s', async (_case, stored, arrives, palette, written) => {
+    const fetched = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./resources/darkColors', () => {
+        fetched();
+        if (!arrives) throw new Error('Loading module failed');
+        return { __esModule: true, default: darkColors };
+      });
+      const fresh = (await import('./restoreSettings')).default;
+      const texts = (await import('./stores/deviceTexts')).default;
+      const mode = (await import('./stores/ColorMode')).default;
+      const write = jest.spyOn(texts.colorMode, 'set');
+      jest.spyOn(texts.colorMode, 'get').mockResolvedValue(stored);
+      jest.spyOn(texts.language, 'get').mockResolvedValue(null);
+      await expect(fresh()).resolves.toEqual(
+        expect.objectContaining({ palette: palette === 'dark' ? darkColors : colors }),
+      );
+      expect(mode.getColorMode()).toBe(palette === 'dark' ? 'darkMode' : 'default');
+      expect(write.mock.calls).toEqual(written ? [[written]] : []);
+    });
+    expect(fetched).toHaveBeenCalledTimes(stored === 'darkMode' ? 1 : 0);
+  });
 });

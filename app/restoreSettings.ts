@@ -1,7 +1,7 @@
 import translation from './i18n';
 import colors from './resources/colors';
 import type { ColorPalette } from './resources/ColorPalette';
-import darkColors from './resources/darkColors';
+import loadDarkPalette from './resources/darkPalette';
 import ColorMode from './stores/ColorMode';
 import deviceTexts from './stores/deviceTexts';
 import globals from './stores/GlobalsStore';
@@ -39,14 +39,21 @@ const SHIPPED_LANGUAGES = ['ar', 'ur', 'en'];
 
 /**
  * Applies the stored colour mode and language. A read that fails leaves its choice as it stands in storage
- * (nothing is written over it) and the app starts in the light palette and English.
+ * (nothing is written over it) and the app starts in the light palette and English; so does a dark palette
+ * that fails to arrive.
  */
 export default async function restoreSettings(): Promise<StartSettings> {
   const [mode, language] = await Promise.all([
     settleWithin(deviceTexts.colorMode.get()),
     settleWithin(deviceTexts.language.get()),
   ]);
-  if (mode.ok) await ColorMode.setColor(mode.value, colors, darkColors);
+  if (mode.ok) {
+    // A dark palette that fails to arrive leaves this run light, the stored choice untouched. Any other mode
+    // takes the light palette, so none is fetched for it.
+    const dark =
+      mode.value === 'darkMode' ? await settleWithin(loadDarkPalette()) : { ok: true as const, value: colors };
+    if (dark.ok) await ColorMode.setColor(mode.value, colors, dark.value);
+  }
 
   let drawerLanguage = 'en';
   if (language.ok && language.value) {

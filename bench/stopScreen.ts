@@ -115,10 +115,11 @@ async function measure(webRoot: string): Promise<string> {
     });
     const asked = (stop: string) => arrivals.get(stop) ?? 0;
 
+    // Whether a fresh browser sees the invitation to a mobile card depends on the passenger's cards read by then.
+    await page.addLocatorHandler(page.getByRole('dialog', { name: /create your Mobile Card/ }), (invitation) =>
+      invitation.getByRole('button', { name: 'Close' }).click(),
+    );
     await page.goto('/');
-    // A fresh browser first sees the invitation to a mobile card.
-    const invitation = page.getByRole('dialog', { name: /create your Mobile Card/ });
-    await invitation.getByRole('button', { name: 'Close' }).click({ timeout: 20_000 });
     await expect(home(page)).toBeVisible();
 
     const readings: HeapReading[] = [];

@@ -21,10 +21,10 @@ async function initialScripts(page: Page): Promise<string[]> {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].flatMap(([, src]) => SCRIPT.exec(src)?.[1] ?? []);
 }
 
-// What the home page loads on first use as it starts, after its first render: its first-mount steps, the saga
-// runtime, and the HTTP, position and links libraries (the first two are chunks named after their packages'
-// index files).
-const START_LIBRARIES = ['homeStartup', 'sagaRunner', 'index', 'index', 'Linking'];
+// What the home page loads on first use as it starts, after its first render: the modules that later chunks
+// share, its first-mount steps, the saga runtime, and the HTTP, position and links libraries (the first two are
+// chunks named after their packages' index files).
+const START_LIBRARIES = ['__common', 'homeStartup', 'sagaRunner', 'index', 'index', 'Linking'];
 const sorted = (names: string[]) => [...names].sort();
 /** The chunk of every service, which the first call through the service record loads. */
 const SERVICE_TABLE = 'serviceTable';
@@ -245,6 +245,20 @@ test('a screen whose chunk fails to arrive says so, and its retry opens it', asy
 
   await back(page).click();
   await expect(menuButton(page)).toBeInViewport();
+});
+
+test('a screen whose shared chunk fails to arrive says so, and its retry opens it', async ({ page }) => {
+  // The bundler's shared chunk comes after the home page's first frame; a screen needs it as well as its own.
+  const shared = /__common-[0-9a-f]+\.js$/;
+  await page.route(shared, (route) => route.abort('internetdisconnected'));
+  await openHome(page);
+  await homePage(page).getByRole('button', { name: 'Routes', exact: true }).click();
+
+  await expect(page.getByRole('alert')).toHaveText(FAILED);
+  await page.unroute(shared);
+  await page.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await expect(searchOn(page, 'Routes')).toBeVisible();
+  await expect(page.getByText(FAILED)).toBeHidden();
 });
 
 test('the way back from a screen that failed to load leads home', async ({ page }) => {

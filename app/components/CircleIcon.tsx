@@ -9,12 +9,12 @@ import {
 
 import ColumnDivider from './ColumnDivider';
 import Image from './Image';
-import pictureOf from './pictureOf';
+import homePictureOf from './homePictureOf';
 import kitText from './kitText';
 import Text from './Text';
 
 export interface CircleIconProps {
-  /** Key of a picture in `images`, drawn in the round badge. */
+  /** Key of one of the home page's pictures (`homeImages`), drawn in the round badge. */
   image?: string;
   backgroundColor?: string;
   translation: string;
@@ -40,7 +40,7 @@ export default function CircleIcon({
 }: CircleIconProps) {
   const { width } = useWindowDimensions();
   const captionSize = clickable ? (width <= 320 ? 12 : 14) : 13;
-  const picture = pictureOf(image);
+  const picture = homePictureOf(image);
   const caption = kitText.shown(translation, translationData);
   const content = (
     <View style={styles.content}>

@@ -8,7 +8,7 @@ import Icon from './Icon';
 import isMirroredLanguage from './isMirroredLanguage';
 import kitColors from './kitColors';
 import kitText from './kitText';
-import pictureOf from './pictureOf';
+import homePictureOf from './homePictureOf';
 import Text from './Text';
 
 export interface HeaderProps extends GradientHeaderProps {
@@ -21,7 +21,8 @@ export interface HeaderProps extends GradientHeaderProps {
 const Header = createGradientHeader<HeaderProps>({
   Icon,
   Text: Text as ComponentType<HeaderTextProps>,
-  picture: pictureOf,
+  // Its pictures are the edition's logo and header backdrop, both among the home page's.
+  picture: homePictureOf,
   settings: () => constants,
   mirrored: isMirroredLanguage,
   label: (key) => kitText.shown(key),

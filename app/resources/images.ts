@@ -1,13 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Picture key → packaged file. Two keys share a file: app_icon_qel_dark (the header logo needs no dark
-// variant) and icon_tram (trams and trains share one picture).
+import homeImages from './homeImages';
+
+// Picture key → packaged file: the home page's pictures, then the screens'. icon_tram shares the train's file.
 const table = {
-  bg_home_qel: require('./images/mipmap/bg_home_qel.png'),
-  bg_home_qel_dark: require('./images/mipmap/bg_home_qel_dark.png'),
-  app_icon_qel: require('./images/mipmap/app_icon_qel.png'),
-  app_icon_qel_dark: require('./images/mipmap/app_icon_qel.png'),
-  header_bg_image_qel: require('./images/mipmap/header_bg_image_qel.png'),
+  ...homeImages,
   sslPayment_Logos: require('./images/mipmap/ssl_payment_logos.png'),
   bus_pin: require('./images/mipmap/bus_pin.png'),
   bus_pin_directed: require('./images/mipmap/bus_pin_directed.png'),
@@ -25,12 +22,6 @@ const table = {
   walker: require('./images/mipmap/walker.png'),
   bus: require('./images/mipmap/bus.png'),
   stopListActiveIcon: require('./images/mipmap/stopListActiveIcon.png'),
-  icon_card: require('./images/mipmap/icon_card.png'),
-  nearist_points: require('./images/mipmap/nearist_points.png'),
-  icon_trip: require('./images/mipmap/icon_trip.png'),
-  icon_poi_menu: require('./images/mipmap/icon_poi_menu.png'),
-  icon_bus_menu: require('./images/mipmap/icon_bus_menu.png'),
-  icon_alerts: require('./images/mipmap/icon_alerts.png'),
   icon_tariffs: require('./images/mipmap/icon_tariffs.png'),
   icon_poi: require('./images/mipmap/icon_poi.png'),
   icon_maps: require('./images/mipmap/icon_maps.png'),
@@ -76,10 +67,7 @@ const table = {
   icon_docs_gold: require('./images/mipmap/icon_docs_gold.png'),
   icon_alert_gold: require('./images/mipmap/icon_alert_gold.png'),
   big_right_arrow: require('./images/mipmap/big_right_arrow.png'),
-  warning_online_charge: require('./images/mipmap/warning_online_charge.png'),
   nfc_buy_card: require('./images/mipmap/nfc_buy_card.png'),
-  icon_trip_ar: require('./images/mipmap/icon_trip_ar.png'),
-  icon_alerts_ar: require('./images/mipmap/icon_alerts_ar.png'),
   go_back_home: require('./images/mipmap/go_back_home.png'),
   mix_routestop_icon: require('./images/mipmap/mix_routestop_icon.png'),
   plan_current_stop_icon: require('./images/mipmap/plan_current_stop_icon.png'),
@@ -100,18 +88,12 @@ const table = {
   stopList_icon: require('./images/mipmap/stopListIcon.png'),
   tramwayStopListIcon: require('./images/mipmap/tramwayStopListIcon.png'),
   current_tramvay_stop: require('./images/mipmap/current_tramvay_stop.png'),
-  busstop_list_icon: require('./images/mipmap/busstop_list_icon.png'),
-  placeholderMap: require('./images/mipmap/placeholderMap.png'),
-  parkingListIcon: require('./images/mipmap/parkingListIcon.png'),
-  bicycleListIcon: require('./images/mipmap/bicycleListIcon.png'),
   stopPin2: require('./images/mipmap/stopPin2.png'),
   tvm_pin2: require('./images/mipmap/tvm_pin2.png'),
   placeListIcon: require('./images/mipmap/placeListIcon.png'),
   placeHolderImage: require('./images/mipmap/placeholder.png'),
   couple_tramway_pin: require('./images/mipmap/tramway_cp_pin.png'),
   couple_tramway_pin_wheelchair: require('./images/mipmap/tramway_cp_pin_wheelchair.png'),
-  taxiIcon: require('./images/mipmap/taxiListIcon.png'),
-  refreshIcon: require('./images/mipmap/refresh-button.png'),
   attachmentCard: require('./images/mipmap/attachmentCard.png'),
 };
 

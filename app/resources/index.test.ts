@@ -1,7 +1,6 @@
 import translation from '../i18n';
 import colors from './colors';
 import constants from './constants';
-import darkColors from './darkColors';
 import config from './defaultConfig';
 import fonts from './fonts';
 import fontTypes from './fontTypes';
@@ -15,7 +14,6 @@ describe('resources', () => {
   it('gathers exactly its members, each the one shared table', () => {
     const members = {
       colors,
-      darkColors,
       constants,
       fonts,
       images,

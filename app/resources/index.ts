@@ -1,7 +1,6 @@
 import translation from '../i18n';
 import colors from './colors';
 import constants from './constants';
-import darkColors from './darkColors';
 import config from './defaultConfig';
 import fonts from './fonts';
 import fontTypes from './fontTypes';
@@ -12,11 +11,11 @@ import moduleConfig from './moduleConfig';
 
 /**
  * The one place the app's modules reach their shared resources from. `colors` is always the light
- * palette: code that follows the colour mode takes the active palette from `ColorMode`.
+ * palette: code that follows the colour mode takes the active palette from `ColorMode`; the dark one is
+ * fetched on first use (`darkPalette.ts`).
  */
 const resources = Object.freeze({
   colors,
-  darkColors,
   constants,
   fonts,
   images,
@@ -30,18 +29,6 @@ const resources = Object.freeze({
 
 export type Resources = typeof resources;
 
-export {
-  colors,
-  config,
-  constants,
-  darkColors,
-  fonts,
-  fontTypes,
-  images,
-  inappData,
-  mapConfig,
-  moduleConfig,
-  translation,
-};
+export { colors, config, constants, fonts, fontTypes, images, inappData, mapConfig, moduleConfig, translation };
 
 export default resources;

@@ -64,7 +64,7 @@ describe('ColorMode', () => {
 
   it('in the dark mode the light-only names give no colour, while the hub keeps the light palette', async () => {
     const mode = new ColorModeStore();
-    await mode.changeMode(resources.colors, resources.darkColors);
+    await mode.changeMode(resources.colors, darkColors);
     const active = mode.getColors();
     expect(active.refreshBackgroundColor).toBeUndefined();
     expect(active.widgetBottomTextColor).toBeUndefined();

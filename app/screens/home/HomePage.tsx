@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Container from '../../components/Container';
 import Header from '../../components/HeaderWithSafeArea';
 import QRButton from '../../components/QRButton';
-import pictureOf from '../../components/pictureOf';
+import homePictureOf from '../../components/homePictureOf';
 import {
   checkInAppReviewState,
   INAPPREVIEW_STATE,
@@ -70,7 +70,7 @@ type Props = { navigation?: unknown };
 const ADS_REGION = '004';
 const scrollEnabled = Config.HOME_PAGE_SCROLL_ENABLED === 'true';
 const backgroundPicture = () =>
-  pictureOf(ColorMode.getColorMode() === 'darkMode' ? `${Config.BG_HOME}_dark` : Config.BG_HOME);
+  homePictureOf(ColorMode.getColorMode() === 'darkMode' ? `${Config.BG_HOME}_dark` : Config.BG_HOME);
 
 /**
  * The first route of the main stack. It finishes the app's start-up, keeps the long-lived listeners, and at

@@ -7,7 +7,7 @@ import Header from '../../components/HeaderWithSafeArea';
 import type { MainStackParamList } from '../../routes/params';
 import appRestart from '../../platform/appRestart';
 import colors from '../../resources/colors';
-import darkColors from '../../resources/darkColors';
+import loadDarkPalette from '../../resources/darkPalette';
 import ColorMode from '../../stores/ColorMode';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
@@ -27,8 +27,14 @@ function SettingScreen(props: Props) {
   const changeColorMode = async () => {
     if (changing.current) return;
     changing.current = true;
-    // The start-up after the restart must find the new mode stored.
-    await ColorMode.changeMode(colors, darkColors);
+    try {
+      // The start-up after the restart must find the new mode stored.
+      await ColorMode.changeMode(colors, await loadDarkPalette());
+    } catch (failure) {
+      // A dark palette that did not arrive changed nothing: the switch can be pressed again.
+      changing.current = false;
+      throw failure;
+    }
     setSwitchValue((on) => !on);
     await appRestart.restart();
   };

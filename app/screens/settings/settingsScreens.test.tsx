@@ -5,6 +5,7 @@ import appRestart from '../../platform/appRestart';
 import nativeAlert from '../../platform/nativeAlert';
 import colors from '../../resources/colors';
 import darkColors from '../../resources/darkColors';
+import darkPalette from '../../resources/darkPalette';
 import ColorMode from '../../stores/ColorMode';
 import globals from '../../stores/GlobalsStore';
 import deferred from '../../test/deferred';
@@ -16,6 +17,11 @@ jest.mock('../../platform/appRestart', () => ({
   __esModule: true,
   default: { restart: jest.fn(async () => undefined) },
 }));
+
+jest.mock('../../resources/darkPalette', () => {
+  const load = jest.requireActual('../../resources/darkPalette').default;
+  return { __esModule: true, default: jest.fn(load) };
+});
 
 const restart = jest.mocked(appRestart.restart);
 // The storage mock's own writer, put back after a test that slows it down.
@@ -73,6 +79,28 @@ describe('settings', () => {
     expect(screen.getByRole('switch', { name: 'Night Mode' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
+    await ColorMode.setColor('default', colors, darkColors);
+  });
+});
+
+describe('settings, with the dark palette not arriving', () => {
+  it('says so, keeps the stored mode, restarts nothing, and takes the next press', async () => {
+    await ColorMode.setColor('default', colors, darkColors);
+    const failure = Object.assign(new Error('Loading module /darkColors-1.js failed.'), { name: 'AsyncRequireError' });
+    jest.mocked(darkPalette).mockRejectedValueOnce(failure);
+    const alert = jest.spyOn(nativeAlert, 'show').mockImplementation(() => undefined);
+    render(<SettingScreen {...routeProps()} />);
+    fireEvent.press(screen.getByRole('switch', { name: 'Night Mode' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect([ColorMode.getColorMode(), await AsyncStorage.getItem('colorMode'), restart.mock.calls]).toEqual([
+      'default',
+      'default',
+      [],
+    ]);
+
+    fireEvent.press(screen.getByRole('switch', { name: 'Night Mode' }));
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(ColorMode.getColors()).toBe(darkColors);
     await ColorMode.setColor('default', colors, darkColors);
   });
 });

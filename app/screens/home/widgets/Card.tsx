@@ -5,7 +5,7 @@ import Icon from '../../../components/Icon';
 import Image from '../../../components/Image';
 import { shownDay } from '../../../helpers/shownDay';
 import translation from '../../../i18n';
-import images from '../../../resources/images';
+import homeImages from '../../../resources/homeImages';
 import { text } from '../../../utils/readers';
 import ColorMode from '../../../stores/ColorMode';
 import BalanceRow from './BalanceRow';
@@ -29,7 +29,7 @@ export default class Card extends Component<CentreProps> {
         onPress={() => this.props.popupOnPress?.(message)}
         style={styles.notice}
       >
-        <Image source={images.warning_online_charge} style={styles.noticePicture} resizeMode="contain" />
+        <Image source={homeImages.warning_online_charge} style={styles.noticePicture} resizeMode="contain" />
       </TouchableOpacity>
     );
   }

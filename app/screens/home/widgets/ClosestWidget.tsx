@@ -4,12 +4,12 @@ import Image from '../../../components/Image';
 import Text from '../../../components/Text';
 import TouchableOpacity from '../../../components/TouchableOpacity';
 import kitText from '../../../components/kitText';
-import pictureOf from '../../../components/pictureOf';
+import homePictureOf from '../../../components/homePictureOf';
 import Config, { configJson } from '../../../config';
 import type { LocationContextParams } from '../../../routes/params';
 import colors from '../../../resources/colors';
 import ColorMode from '../../../stores/ColorMode';
-import images from '../../../resources/images';
+import homeImages from '../../../resources/homeImages';
 import { isMainStackRoute } from '../../../routes/mainStackRoutes';
 import { isRecord, text } from '../../../utils/readers';
 import Navigate from '../../../utils/Navigate';
@@ -64,12 +64,12 @@ export default function ClosestWidget({
   const label = `${kitText.shown(description)} ${kitText.translate('closestPoint')}`;
   return (
     <TouchableOpacity accessibilityLabel={label} onPress={onPress} style={styles.box}>
-      <Image source={images.placeholderMap} resizeMode="cover" style={styles.map} />
+      <Image source={homeImages.placeholderMap} resizeMode="cover" style={styles.map} />
       {/* A row, not a list: inside the carousel's horizontal list a horizontal list cannot scroll on its own,
           and on the web it would look for a scroller every 50 ms for the rest of the run. */}
       <View style={styles.strip}>
         {shortcuts.map((item) => (
-          <Image key={item.key} source={pictureOf(item.source)} resizeMode="contain" style={styles.shortcut} />
+          <Image key={item.key} source={homePictureOf(item.source)} resizeMode="contain" style={styles.shortcut} />
         ))}
       </View>
       {/* On a plate of the widget colour: the map picture's pin and light streets would show through the text. */}
@@ -84,7 +84,7 @@ export default function ClosestWidget({
       </View>
       <View style={styles.button}>
         <View style={styles.circle}>
-          <Image source={images.nearist_points} resizeMode="contain" style={styles.buttonPicture} />
+          <Image source={homeImages.nearist_points} resizeMode="contain" style={styles.buttonPicture} />
         </View>
         <Text
           translation="closestPoint"

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import useMotionAllowed from '../../../helpers/useMotionAllowed';
 import translation from '../../../i18n';
 import useSpin from '../../../platform/spin';
-import images from '../../../resources/images';
+import homeImages from '../../../resources/homeImages';
 import ColorMode from '../../../stores/ColorMode';
 
 export interface RefreshButtonProps {
@@ -29,7 +29,7 @@ export default function RefreshButton({ spinning, onPress }: RefreshButtonProps)
     >
       <Animated.Image
         testID="refresh-icon"
-        source={images.refreshIcon}
+        source={homeImages.refreshIcon}
         style={[styles.icon, { tintColor: palette.refreshIconColor }, spin]}
       />
     </TouchableOpacity>

@@ -1,0 +1,4 @@
+import holdChunksForLaterScripts from './platform/laterScripts';
+
+// Imported first by the entry, before any module that may load a chunk.
+holdChunksForLaterScripts();
