@@ -76,7 +76,12 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const tag = (variant: Variant) => `${variant.language}-${variant.mode === 'darkMode' ? 'dark' : 'light'}`;
 
 /** Stores the language and colour mode as the settings screen would, then opens the home page. */
-async function openApp(page: Page, variant: Variant, token?: string): Promise<void> {
+async function openApp(
+  page: Page,
+  variant: Variant,
+  token?: string,
+  { loggedIn = token !== undefined } = {},
+): Promise<void> {
   await page.setViewportSize({ width: 414, height: 860 });
   await page.addInitScript(
     ([language, mode, session]) => {
@@ -86,7 +91,7 @@ async function openApp(page: Page, variant: Variant, token?: string): Promise<vo
     },
     [variant.language, variant.mode, token ?? ''],
   );
-  if (token) {
+  if (loggedIn) {
     await page.goto('/');
     await closeQrTooltipIfShown(page, variant.says.invitation, variant.says.close);
     await expect(menuButton(page, variant)).toBeVisible();
@@ -779,7 +784,7 @@ for (const variant of CHECKED) {
       await page.addInitScript((value) => {
         if (window.top === window) window.sessionStorage.setItem('token', value);
       }, token);
-      await openApp(page, variant);
+      await openApp(page, variant, undefined, { loggedIn: true });
       // A card nobody else tops up or reads the balance of.
       await queriedCard(page, variant, '88888999997');
       await press(page, sayIn(variant, 'onlinecharge'));

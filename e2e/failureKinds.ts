@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { closeQrTooltip } from './qrTooltip';
+import { closeQrTooltip, closeQrTooltipIfShown } from './qrTooltip';
 
 export const GENERAL = 'Unwanted error has occurred. Please try again later.';
 export const TIMED_OUT = 'Connect to the server has timed out. Please check your internet connection and try again.';
@@ -61,9 +61,9 @@ export async function failNext(
 
 export const spinner = (page: Page) => page.getByRole('progressbar');
 
-/** Opens the home page at a phone's size with the first start's invitation closed. */
-export async function openHome(page: Page) {
+/** Opens the home page at a phone's size with the first start's invitation closed (if shown, when logged in). */
+export async function openHome(page: Page, { loggedIn = false } = {}) {
   await page.setViewportSize({ width: 414, height: 860 });
   await page.goto('/');
-  await closeQrTooltip(page);
+  await (loggedIn ? closeQrTooltipIfShown(page) : closeQrTooltip(page));
 }

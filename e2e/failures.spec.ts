@@ -164,7 +164,7 @@ test('a saved stop widget says why its refresh failed, keeps what it showed, and
   await page.addInitScript((token) => sessionStorage.setItem('token', token), await demoAccessToken(page.request));
   // The home page's own first pass over the widgets answers before any failure is ordered.
   const firstPass = page.waitForResponse((response) => isStopReply(response.url()));
-  await openHome(page);
+  await openHome(page, { loggedIn: true });
   await firstPass;
   // The saved stop's frame: the innermost box holding both its named button and its refresh button.
   const named = page.getByRole('button', { name: /Home stop$/ });
