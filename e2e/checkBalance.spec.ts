@@ -3,15 +3,21 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { demoAccessToken } from './demoAccount';
 import { closeQrTooltipIfShown } from './qrTooltip';
 
-/** The demo passenger's home page, logged in and past the QR invitation; the balance queries it sends. */
-async function openHome(page: Page, token: string): Promise<string[]> {
+/**
+ * The demo passenger's home page, logged in and past the QR invitation; the card numbers of the balance queries
+ * it sends from now on that start with `number`. The home page's own pass over its widgets may still be reading
+ * the other cards' balances meanwhile.
+ */
+async function openHome(page: Page, token: string, number = ''): Promise<string[]> {
   await page.setViewportSize({ width: 414, height: 860 });
   await page.addInitScript((value) => window.sessionStorage.setItem('token', value), token);
   await page.goto('/');
   await closeQrTooltipIfShown(page);
   const balanceQueries: string[] = [];
   page.on('request', (sent) => {
-    if (sent.url().includes('api/card/balance')) balanceQueries.push(sent.url());
+    if (!sent.url().includes('api/card/balance')) return;
+    const alias = new URL(sent.url()).searchParams.get('alias') ?? '';
+    if (alias.startsWith(number)) balanceQueries.push(alias);
   });
   return balanceQueries;
 }
@@ -40,7 +46,7 @@ test('a favourite card widget opens the card operations straight on its result, 
   page,
   request,
 }) => {
-  const balanceQueries = await openHome(page, await demoAccessToken(request));
+  const balanceQueries = await openHome(page, await demoAccessToken(request), '1234567890');
   await page.getByRole('button', { name: '12345-67890-3 My card' }).click();
   // The home page stays below in the host's stack.
   await expect(page.getByText('Card Operations').last()).toBeVisible();
@@ -56,7 +62,7 @@ test('the passenger types a card number in the card operations and sees its bala
   page,
   request,
 }) => {
-  const balanceQueries = await openHome(page, await demoAccessToken(request));
+  const balanceQueries = await openHome(page, await demoAccessToken(request), '9876543210');
   await queryCard(page, '98765-43210-3');
   await expect(page.getByRole('button', { name: 'Card Statement' })).toBeVisible();
   await expect(page.getByText('98765-43210-3').last()).toBeVisible();
@@ -64,7 +70,7 @@ test('the passenger types a card number in the card operations and sees its bala
   await expect(page.getByRole('button', { name: 'Online Charge' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('typed-card-result.png') });
   // The check digit stays behind: the first ten digits are asked for.
-  expect(balanceQueries.map((url) => new URL(url).searchParams.get('alias'))).toEqual(['9876543210']);
+  expect(balanceQueries).toEqual(['9876543210']);
   expect(page.url()).not.toContain('9876543210');
 });
 
