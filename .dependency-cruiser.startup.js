@@ -33,6 +33,16 @@ module.exports = {
       from: { path: '^app/index\\.ts$' },
       to: { path: '^app/resources/(images|darkColors)\\.ts$', reachable: true },
     },
+    {
+      name: 'start-up-leaves-the-services',
+      comment:
+        'The services, their records and the client arrive with the first call, after the first frame: the home page ' +
+        'reaches them through its start-up script (screens/home/useHomeStartup.ts) or with import(). Only what ' +
+        'tells a failed request stays on the first page, so that it is told without the network.',
+      severity: 'error',
+      from: { path: '^app/index\\.ts$' },
+      to: { path: '^app/services/(?!(requestFailure|ServiceReply)\\.ts$)', reachable: true },
+    },
   ],
   options: {
     ...base.options,

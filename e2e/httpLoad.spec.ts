@@ -26,20 +26,19 @@ test('a stop link opened while the HTTP library cannot be loaded says the server
 }) => {
   let offline = true;
   const refused = await blockHttpScript(page, () => offline);
-  await page.clock.install();
   await openHome(page);
   await page.goto('/?type=stop&id=1004');
-  await expect(page.getByText(TIMED_OUT)).toBeVisible();
+  // The link's search could not leave: the search screen opens on the stop's number, asks again and says why.
+  const field = page.getByPlaceholder('Search the List...');
+  await expect(field).toHaveValue('1004');
+  await expect(page.getByRole('alert')).toHaveText(TIMED_OUT);
   expect(refused.length).toBeGreaterThan(0);
 
-  // The stop's own refresh would find the library too once it arrives: the clock stands still, so only the
-  // press loads it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   offline = false;
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await page.clock.resume();
-  await expect(page.getByText(TIMED_OUT)).toHaveCount(0);
-  // Try Again loads the stop itself, in place.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(field).toHaveValue('1004');
+  await page.getByRole('button', { name: '1004 Old Town' }).click();
   await expect(page.getByRole('heading', { name: 'Old Town' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^(10|T1) / }).first()).toBeVisible();
 });

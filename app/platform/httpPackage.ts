@@ -31,17 +31,22 @@ export const isHttpFailure = (value: unknown): value is HttpFailure =>
   typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
- * The HTTP library, loaded with the first request: no reply can come before the first render, and only this
- * one `import()` of it lets the web build keep it out of the scripts of the first page. A failed load is
- * forgotten, so the next request tries again.
+ * Code that requests need, fetched once with its first use (see `loadOnce`). A failed fetch rejects as a
+ * request that could not leave, so that every caller tells it as a lost connection; the next call fetches again.
  */
-export const loadHttpPackage: () => Promise<AxiosStatic> = loadOnce(() =>
-  import('axios').then(
-    (loaded) => loaded.default,
-    (failure: unknown) => {
+export const loadRequestCode = <T>(load: () => Promise<T>): (() => Promise<T>) =>
+  loadOnce(() =>
+    load().catch((failure: unknown) => {
       throw new HttpUnavailableError(failure);
-    },
-  ),
+    }),
+  );
+
+/**
+ * The HTTP library, loaded with the first request: no reply can come before the first render, and only this
+ * one `import()` of it lets the web build keep it out of the scripts of the first page.
+ */
+export const loadHttpPackage: () => Promise<AxiosStatic> = loadRequestCode(() =>
+  import('axios').then((loaded) => loaded.default),
 );
 
 type Verb = 'request' | 'get' | 'delete' | 'post' | 'put';

@@ -1,5 +1,4 @@
-import { HttpUnavailableError } from '../platform/httpPackage';
-import loadOnce from '../platform/loadOnce';
+import { loadRequestCode } from '../platform/httpPackage';
 import type { ServiceTable } from './serviceTable';
 
 /** The table once loaded, for the calls that need not wait. */
@@ -10,14 +9,7 @@ let loadedTable: ServiceTable | undefined;
  * server through it, and this one `import()` of it keeps the services and their records out of the scripts the
  * first page loads. A failed fetch is told as a request that could not leave, and the next call fetches again.
  */
-const loadTable = loadOnce(() =>
-  import('./serviceTable').then(
-    (loaded) => (loadedTable = loaded.default),
-    (failure: unknown) => {
-      throw new HttpUnavailableError(failure);
-    },
-  ),
-);
+const loadTable = loadRequestCode(() => import('./serviceTable').then((loaded) => (loadedTable = loaded.default)));
 
 /** The names of a record's members that answer with a promise: only such a member can wait for the load. */
 type Requests<Holder> = keyof Holder &

@@ -1,3 +1,4 @@
+import logsWritten from '../utils/logsWritten';
 import { maskSecrets } from './secretParams';
 
 export type LogLevel = 'log' | 'info' | 'warn' | 'error' | 'resp';
@@ -14,11 +15,6 @@ const DEFAULT_TITLES: Record<Exclude<LogLevel, 'log'>, string> = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A shipped build writes nothing anywhere; a development build writes to the console, test runs excepted. */
-function writing(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__ === true && process.env.NODE_ENV !== 'test';
-}
 
 /** The parts of an HTTP reply worth reading in a log, instead of the whole transport object. */
 function describe(message: unknown): unknown {
@@ -55,7 +51,7 @@ const CONSOLE: Record<LogLevel, (...args: unknown[]) => void> = {
 };
 
 function write(level: LogLevel, title: string, message: unknown): void {
-  if (!writing()) return;
+  if (!logsWritten()) return;
   const safe = maskSecrets(describe(message));
   const text = typeof safe === 'string' ? safe : (JSON.stringify(safe) ?? String(safe));
   if (passes(level, title, text)) CONSOLE[level](`[${level}] ${title}`, text);

@@ -1,4 +1,8 @@
-import serviceLogger from '../services/serviceLogger';
+import loadOnce from '../platform/loadOnce';
+import logsWritten from './logsWritten';
+
+/** The masking logger, fetched with the first failure a development build writes: a shipped build never needs it. */
+const loadLogger = loadOnce(() => import('../services/caughtFailureLog'));
 
 /**
  * Where screens and services drop the failures they catch: no dialog and no state change. A development
@@ -6,7 +10,12 @@ import serviceLogger from '../services/serviceLogger';
  * build and test runs write nothing. A screen that wants the user to know shows its own alert.
  */
 function error(failure?: unknown): void {
-  serviceLogger.error('CAUGHT', failure);
+  if (!logsWritten()) return;
+  loadLogger().then(
+    ({ default: writeCaughtFailure }) => writeCaughtFailure(failure),
+    // Only the logger can mask what the failure carries, so without it the failure itself is not written.
+    () => console.error('[error] CAUGHT', 'a failure, unwritten: the logger did not arrive'),
+  );
 }
 
 const CatchHandle = { error };

@@ -28,13 +28,10 @@ import {
   type InappItemsState,
 } from '../../stores/state/inappItemsSlice';
 import type { AppDispatch, AppState } from '../../stores/state/stateStore';
-import type { HomeLoad } from '../../stores/HomeLoadsStore';
 import Alert from '../../utils/Alert';
-import CatchHandle from '../../utils/CatchHandle';
 import Navigate from '../../utils/Navigate';
 import HomeCarousel from './HomeCarousel';
 import homeButtons, { type HomeButton } from './homeButtons';
-import homeLoads from './homeLoads';
 import type { PromptCheck } from './homeFocus';
 import ScreenReaderArea from './ScreenReaderArea';
 import screenReaderFlag from '../../helpers/screenReaderFlag';
@@ -113,11 +110,6 @@ function HomePage({ navigation }: Props) {
     [location],
   );
   const onSearchPress = useCallback(() => homeButtons.onSearchPress(location()), [location]);
-  const updateItems = bound.successFavUpdate;
-  const retryLoad = useCallback(
-    (load: HomeLoad) => void homeLoads.retry(load, updateItems).catch(CatchHandle.error),
-    [updateItems],
-  );
 
   return (
     <Container testID="HOMEPAGESCREEN_container" bgSource={look.picture} style={{ backgroundColor: look.background }}>
@@ -154,7 +146,7 @@ function HomePage({ navigation }: Props) {
             requestRemoveFav={home.requestRemoveFav}
             requestRemoveTicket={home.requestRemoveTicket}
             onRefreshSingleFavorite={home.onRefreshSingleFavorite}
-            onRetryLoad={retryLoad}
+            onRetryLoad={home.retryLoad}
           />
         )}
         <SearchBar onPress={onSearchPress} />

@@ -15,6 +15,7 @@ import toast from '../../platform/toast';
 import inappData from '../../resources/inappData';
 import { setInstanceForLanguage, setToken, setUserLocation } from '../../services/apiClient';
 import authOperations from '../../services/auth/authOperations';
+import cardOperations from '../../services/cards/cardOperations';
 import infoServices from '../../services/info/infoServices';
 import { isMainStackRoute } from '../../routes/mainStackRoutes';
 import globals from '../../stores/GlobalsStore';
@@ -26,6 +27,7 @@ import FCMOperations from '../../utils/FCMOperations';
 import Navigate from '../../utils/Navigate';
 import createDeepLinkRouter, { type DeepLinkRouter } from './deepLinkRouter';
 import favoriteOperations, { type FavUpdate } from '../../services/favorites/favoriteOperations';
+import homeFocus from './homeFocus';
 import addHomeListeners, { type Links } from './homeListeners';
 import homeLinks from './homeLinks';
 import homeLoads from './homeLoads';
@@ -279,6 +281,18 @@ async function runFirstMount(page: HomeContext): Promise<void> {
   if (links) await openLaunchLink(home, links).catch(CatchHandle.error);
 }
 
-const homeStartup = { runFirstMount, runPermissionSequence, renewLocation };
+/**
+ * The first mount's steps, and the focus work and the services that the page's presses call: none of them runs
+ * in the first frame, so they arrive together, once it has been drawn.
+ */
+const homeStartup = {
+  runFirstMount,
+  runPermissionSequence,
+  renewLocation,
+  runFocusWork: homeFocus.runFocusWork,
+  retryLoad: homeLoads.retry,
+  favoriteOperations,
+  cardOperations,
+};
 
 export default homeStartup;

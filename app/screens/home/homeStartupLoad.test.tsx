@@ -1,20 +1,40 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import afterFirstDraw from '../../platform/afterFirstDraw';
-import favoriteOperations from '../../services/favorites/favoriteOperations';
+import { HttpUnavailableError } from '../../platform/httpPackage';
+import { classifyFailure } from '../../services/requestFailure';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
 import focusStack, { settle } from '../../test/focusStack';
-import homeFocus, { type PromptCheck } from './homeFocus';
+import type { PromptCheck } from './homeFocus';
 import type { HomeContext } from './homeStartup';
 import useHomeStartup from './useHomeStartup';
 
-/** The first mount's script: it fails to arrive until a test lets it. */
-const mockStartup = { arrives: false, runFirstMount: jest.fn(async () => undefined) };
+/**
+ * The start-up script: it fails to arrive until a test lets it, and stays once it has arrived (so the tests
+ * that need it missing come first).
+ */
+const mockStartup = {
+  arrives: false,
+  fetched: 0,
+  runFirstMount: jest.fn(async () => undefined),
+  runFocusWork: jest.fn(async () => undefined),
+  updateSingleFavItem: jest.fn(async () => undefined),
+};
 jest.mock('./homeStartup', () => {
+  mockStartup.fetched += 1;
   if (!mockStartup.arrives) throw new Error('The start-up script did not arrive');
-  return { __esModule: true, default: { runFirstMount: mockStartup.runFirstMount } };
+  return {
+    __esModule: true,
+    default: {
+      runFirstMount: mockStartup.runFirstMount,
+      runFocusWork: mockStartup.runFocusWork,
+      renewLocation: async () => undefined,
+      favoriteOperations: { clearFavItems: () => undefined, updateSingleFavItem: mockStartup.updateSingleFavItem },
+    },
+  };
 });
 const mockStopSearchMissing = new Error('The stop search script did not arrive');
 jest.mock('./stopSearch', () => {
@@ -23,14 +43,18 @@ jest.mock('./stopSearch', () => {
 
 const noPrompt: PromptCheck = { check: async () => 1, reset: () => undefined, states: { active: 0, reset: 99 } };
 
+let page: ReturnType<typeof useHomeStartup>;
 function Probe() {
-  useHomeStartup({
+  const home = useHomeStartup({
     clearFavs: () => undefined,
     getConfig: () => undefined,
     successFavUpdate: () => undefined,
     dynamicQrEnable: '0',
     reviewPrompt: noPrompt,
     upToDatePrompt: noPrompt,
+  });
+  useEffect(() => {
+    page = home;
   });
   return <Text>home</Text>;
 }
@@ -41,13 +65,30 @@ const drawn = () => act(() => new Promise<void>((resolve) => afterFirstDraw.run(
 
 beforeEach(() => {
   mockStartup.runFirstMount.mockClear();
-  jest.spyOn(homeFocus, 'runFocusWork').mockResolvedValue(undefined);
-  jest.spyOn(favoriteOperations, 'clearFavItems').mockImplementation(() => undefined);
+  mockStartup.fetched = 0;
   jest.spyOn(CatchHandle, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the first mount, whose steps arrive after the first render', () => {
+  it('tells a press whose code did not arrive as a request that could not leave, and fetches it again for the next', async () => {
+    mockStartup.arrives = false;
+    const told = jest.spyOn(Alert, 'showCaughtFailure').mockImplementation(() => undefined);
+    mount();
+    await drawn();
+    await settle();
+    // The focus's own work asked nothing of the passenger: it is only logged, and tried again at the next focus.
+    expect(told).not.toHaveBeenCalled();
+    const fetched = mockStartup.fetched;
+    await act(() => page.onRefreshSingleFavorite({ favId: 3 }));
+    expect(told).toHaveBeenCalledTimes(1);
+    const [[failure]] = told.mock.calls;
+    expect(failure).toBeInstanceOf(HttpUnavailableError);
+    expect(classifyFailure(failure)).toEqual({ kind: 'unanswered' });
+    expect(mockStartup.fetched).toBe(fetched + 1);
+    expect(mockStartup.updateSingleFavItem).not.toHaveBeenCalled();
+  });
+
   it('draws the page when they fail to arrive, and fetches them again at its next focus, once', async () => {
     mockStartup.arrives = false;
     mount();
@@ -64,6 +105,9 @@ describe('the first mount, whose steps arrive after the first render', () => {
 
     await refocus();
     expect(mockStartup.runFirstMount).toHaveBeenCalledTimes(1);
+
+    await act(() => page.onRefreshSingleFavorite({ favId: 3 }));
+    expect(mockStartup.updateSingleFavItem).toHaveBeenCalledWith({ favId: 3 }, expect.any(Function));
   });
 
   it('runs none of them for a page that went before they arrived', async () => {

@@ -4,14 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import isOn from '../../helpers/isOn';
 import afterFirstDraw from '../../platform/afterFirstDraw';
-import loadOnce from '../../platform/loadOnce';
-import cardOperations from '../../services/cards/cardOperations';
+import { loadRequestCode } from '../../platform/httpPackage';
 import globals from '../../stores/GlobalsStore';
+import type { HomeLoad } from '../../stores/HomeLoadsStore';
 import Alert from '../../utils/Alert';
 import AppEvents from '../../utils/AppEvents';
 import CatchHandle from '../../utils/CatchHandle';
-import favoriteOperations, { type FavEntry, type FavUpdate } from '../../services/favorites/favoriteOperations';
-import homeFocus, { type PromptCheck, type PromptSlot } from './homeFocus';
+import type { FavEntry, FavUpdate } from '../../services/favorites/favoriteOperations';
+import type { PromptCheck, PromptSlot } from './homeFocus';
 import homeLocation, { type HomeLocation } from './homeLocation';
 import type { HomeContext } from './homeStartup';
 
@@ -30,10 +30,17 @@ export interface HomeBindings {
 SplashScreen.preventAutoHideAsync().catch(CatchHandle.error);
 
 /**
- * The first mount's steps, whose code is fetched once the page's first frame is drawn: no widget needs them to
- * draw. A failed fetch is tried again at the next focus.
+ * The first mount's steps, the focus work and the services of the page's presses: no widget needs them to draw,
+ * so their code is fetched once the page's first frame is drawn. A failed fetch is told as a request that could
+ * not leave, and the next call (at the latest the next focus) fetches it again.
  */
-const loadStartup = loadOnce(() => import('./homeStartup'));
+const loadStartup = loadRequestCode(() => import('./homeStartup'));
+
+type HomeStartup = (typeof import('./homeStartup'))['default'];
+
+/** The start-up code, after the first frame; what asks for it earlier waits, and is served in the order it asked. */
+const startup = (): Promise<HomeStartup> =>
+  new Promise<void>((drawn) => afterFirstDraw.run(drawn)).then(loadStartup).then((loaded) => loaded.default);
 
 /** Time "permissionsComplete" waits, so that its listener has drawn first. */
 const PERMISSIONS_EVENT_DELAY_MS = 100;
@@ -126,14 +133,21 @@ export default function useHomeStartup(bindings: HomeBindings) {
       isFocused: () => focused.current,
     };
     page.current = home;
-    if (!globals.isLogged) favoriteOperations.clearFavItems(clearFavs);
+    if (!globals.isLogged) {
+      // The stored widgets of a passenger who is not logged in go at once; the runs are stopped once their
+      // code is in.
+      clearFavs();
+      startup()
+        .then((homeStartup) => homeStartup.favoriteOperations.clearFavItems(clearFavs))
+        .catch(CatchHandle.error);
+    }
     let started = false;
     const firstMount = () => {
       if (started || !alive) return;
       started = true;
-      loadStartup()
+      startup()
         .then(
-          ({ default: homeStartup }) => (alive ? homeStartup.runFirstMount(home) : undefined),
+          (homeStartup) => (alive ? homeStartup.runFirstMount(home) : undefined),
           (failure: unknown) => {
             started = false;
             CatchHandle.error(failure);
@@ -159,8 +173,8 @@ export default function useHomeStartup(bindings: HomeBindings) {
   const renewLocation = useCallback(() => {
     const home = page.current;
     if (!home) return;
-    loadStartup()
-      .then(({ default: homeStartup }) => homeStartup.renewLocation(home))
+    startup()
+      .then((homeStartup) => homeStartup.renewLocation(home))
       .catch(CatchHandle.error);
   }, []);
 
@@ -170,8 +184,10 @@ export default function useHomeStartup(bindings: HomeBindings) {
       startFirstMount.current();
       renewLocation();
       const { reviewPrompt, upToDatePrompt } = latest.current;
-      homeFocus
-        .runFocusWork({ clearFavs, update, review, upToDate }, reviewPrompt, upToDatePrompt)
+      startup()
+        .then((homeStartup) =>
+          homeStartup.runFocusWork({ clearFavs, update, review, upToDate }, reviewPrompt, upToDatePrompt),
+        )
         .catch(CatchHandle.error);
       return () => {
         focused.current = false;
@@ -189,30 +205,54 @@ export default function useHomeStartup(bindings: HomeBindings) {
     }, PERMISSIONS_EVENT_DELAY_MS);
   }, [permissionsCompleted, bindings.dynamicQrEnable, later]);
 
+  // A press whose code did not arrive is told as a request that could not leave.
   const onRefresh = useCallback(() => {
-    void favoriteOperations.getFavoriteItems('reel', update);
+    startup().then(
+      (homeStartup) => void homeStartup.favoriteOperations.getFavoriteItems('reel', update),
+      Alert.showCaughtFailure,
+    );
   }, [update]);
   // The widget's refresh icon turns until this settles; a failed refresh is told and the widget keeps its data.
   const onRefreshSingleFavorite = useCallback(
-    (entry: FavEntry) => favoriteOperations.updateSingleFavItem(entry, update).catch(Alert.showCaughtFailure),
+    (entry: FavEntry) =>
+      startup()
+        .then((homeStartup) => homeStartup.favoriteOperations.updateSingleFavItem(entry, update))
+        .catch(Alert.showCaughtFailure),
     [update],
   );
   const requestRemoveFav = useCallback(
     (favId: string | number) => {
-      favoriteOperations.removeFavItem(favId, update).catch(CatchHandle.error);
+      startup().then(
+        (homeStartup) => homeStartup.favoriteOperations.removeFavItem(favId, update).catch(CatchHandle.error),
+        Alert.showCaughtFailure,
+      );
     },
     [update],
   );
   // The list is read again either way: a removal that failed on the way back may still have been made.
   const requestRemoveTicket = useCallback(
     (alias: string) => {
-      cardOperations
-        .abtCardDelete(alias)
-        .then((status) => {
-          if (status.code !== 0) Alert.showFailure(status);
-        })
-        .catch(Alert.showCaughtFailure)
-        .finally(() => void favoriteOperations.getFavoriteItems('reel', update));
+      startup().then(
+        ({ cardOperations, favoriteOperations }) =>
+          cardOperations
+            .abtCardDelete(alias)
+            .then((status) => {
+              if (status.code !== 0) Alert.showFailure(status);
+            })
+            .catch(Alert.showCaughtFailure)
+            .finally(() => void favoriteOperations.getFavoriteItems('reel', update)),
+        Alert.showCaughtFailure,
+      );
+    },
+    [update],
+  );
+  // A failed load read again from its notice.
+  const retryLoad = useCallback(
+    (load: HomeLoad) => {
+      startup().then(
+        (homeStartup) => homeStartup.retryLoad(load, update).catch(CatchHandle.error),
+        Alert.showCaughtFailure,
+      );
     },
     [update],
   );
@@ -231,5 +271,6 @@ export default function useHomeStartup(bindings: HomeBindings) {
     onRefreshSingleFavorite,
     requestRemoveFav,
     requestRemoveTicket,
+    retryLoad,
   };
 }

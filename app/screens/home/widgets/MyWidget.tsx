@@ -153,7 +153,9 @@ export default function MyWidget(props: MyWidgetProps) {
       return;
     }
     try {
-      open(await widgetTargets.onlineChargeTarget(entry));
+      // The products' code comes with the first top-up: the home page's first frame draws no amounts.
+      const { default: onlineChargeTarget } = await import('./onlineChargeTarget');
+      open(await onlineChargeTarget(entry));
     } catch (failure) {
       CatchHandle.error(failure);
       Alert.show('error', 'ERROR_GENERAL');

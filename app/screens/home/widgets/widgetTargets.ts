@@ -1,38 +1,10 @@
 import favoriteTargets, { type FavoriteFields, type HeldTiming, type Target } from '../../../helpers/favoriteTargets';
 import constants from '../../../resources/constants';
 import type { ShortcutAction } from '../../../resources/inappData';
-import product from '../../../services/product/product';
-import { text } from '../../../utils/readers';
 
 const { STOP, CARD, ROUTE, TRIP, QR, NFC } = constants.FAVORITE_TYPE;
-/** The virtual card product, whose amounts a top-up without a product code offers. */
-const VIRTUAL_CARD_PRODUCT = '11-1';
 /** Types whose press waits for the entry's live data. */
 const LIVE_TYPES: readonly number[] = [STOP, CARD, ROUTE, QR, NFC];
-/** Fields of a card entry that the payment module takes as its card. */
-const CARD_INFO_FIELDS = [
-  'favId',
-  'favorite',
-  'description',
-  'type',
-  'aliasNo',
-  'cardNo',
-  'cardType',
-  'product_code',
-  'product_name',
-  'productName',
-  'virtualCard',
-  'isActive',
-  'balance',
-  'lira',
-  'kurus',
-  'mobileCardType',
-  'expiredStatus',
-  'visaExpireDate',
-  'notificationLimit',
-  'notificationLimitType',
-] as const;
-
 /** Whether a press on a widget of this type waits for the entry's live data (and refreshes before it). */
 function waitsForLiveData(type: unknown): boolean {
   return LIVE_TYPES.includes(Number(type));
@@ -103,33 +75,7 @@ function shortcutTarget(action: Exclude<ShortcutAction, 'onlineCharge'>, entry: 
   }
 }
 
-/** The card's own fields, as the payment module takes them. */
-function cardInfo(entry: FavoriteFields): Record<string, unknown> {
-  return Object.fromEntries(CARD_INFO_FIELDS.filter((field) => field in entry).map((field) => [field, entry[field]]));
-}
-
-const orNull = (value: unknown): string | null => (value === undefined || value === null ? null : text(value));
-
-/**
- * The payment screen of an online top-up, with the product's first amount; rejects when the stored products
- * hold no amounts for the card's product.
- */
-async function onlineChargeTarget(entry: FavoriteFields): Promise<Target> {
-  const amounts = await product.getChargeAmount(text(entry.product_code) || VIRTUAL_CARD_PRODUCT);
-  const info = await product.getProductInfo(orNull(entry.product_code), orNull(entry.aliasNo), entry.params ?? null);
-  return {
-    route: 'ChoisePaymentMethodScreen',
-    params: {
-      process_type: 'ABTRemoteTopUp',
-      amount: amounts.value,
-      selectedChargeType: amounts.type,
-      cardInfo: cardInfo(entry),
-      productObj: info.code === 0 ? info.productObj : undefined,
-    },
-  };
-}
-
 /** Where the home widget frame's presses and shortcut buttons lead. */
-const widgetTargets = { waitsForLiveData, pressTarget, shortcutTarget, onlineChargeTarget, cardInfo };
+const widgetTargets = { waitsForLiveData, pressTarget, shortcutTarget };
 
 export default widgetTargets;
