@@ -1,17 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import Loading from './components/Loading';
 import AppDrawer from './navigation/AppDrawer';
 import documentTitle from './navigation/documentTitle';
 import actionSheet from './platform/actionSheet';
+import { PersistenceGate, whenPersisted } from './persistenceGate';
 import LanguageRoot from './platform/LanguageRoot';
 import warmPreloadedPictures from './platform/preloadedPictures';
+import startSafeArea from './platform/startSafeArea';
 import restoreSettings, { settleWithin, type StartSettings } from './restoreSettings';
 import colors from './resources/colors';
 import loadFonts from './resources/loadFonts';
@@ -25,6 +26,9 @@ import { isReadyRef, navigationRef } from './utils/navigationRef';
 const FALLBACK: StartSettings = { palette: colors, drawerLanguage: 'en' };
 
 const TAB_TITLE = { formatter: (options?: { title?: string }) => documentTitle(options) };
+
+// Known at start, so that the safe-area provider draws the app in its first render.
+const START_METRICS = startSafeArea();
 
 // Beside the stored reads and the fonts, so that the home page draws its background in its first commit.
 warmPreloadedPictures();
@@ -49,8 +53,10 @@ export default function App() {
       settleWithin(loadFonts()),
       settleWithin(globals.hydration),
       settleWithin(users.hydration),
+      settleWithin(whenPersisted(persistor)),
     ]).then(([settings]) => {
-      if (mounted) setStart(settings);
+      // A transition, so that drawing the first page yields to the browser between its parts.
+      if (mounted) startTransition(() => setStart(settings));
     });
     return () => {
       mounted = false;
@@ -62,9 +68,9 @@ export default function App() {
     <LanguageRoot language={start ? globals.getLanguage() : 'en'}>
       {start ? (
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistenceGate persistor={persistor}>
             <GestureHandlerRootView style={styles.fill}>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SafeAreaProvider initialMetrics={START_METRICS}>
                 {/* The platform's action sheet on iOS; a sheet of its own elsewhere, the web included. */}
                 <actionSheet.ActionSheetRoot>
                   <NavigationContainer ref={navigationRef} onReady={markReady} documentTitle={TAB_TITLE}>
@@ -73,7 +79,7 @@ export default function App() {
                 </actionSheet.ActionSheetRoot>
               </SafeAreaProvider>
             </GestureHandlerRootView>
-          </PersistGate>
+          </PersistenceGate>
         </Provider>
       ) : (
         <Loading />
