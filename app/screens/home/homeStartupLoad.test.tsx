@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import afterFirstDraw from '../../platform/afterFirstDraw';
 import { HttpUnavailableError } from '../../platform/httpPackage';
 import { classifyFailure } from '../../services/requestFailure';
 import Alert from '../../utils/Alert';
 import CatchHandle from '../../utils/CatchHandle';
+import homeStartupProbe from '../../test/homeStartupProbe';
 import focusStack, { settle } from '../../test/focusStack';
-import type { PromptCheck } from './homeFocus';
 import type { HomeContext } from './homeStartup';
-import useHomeStartup from './useHomeStartup';
 
 /**
  * The start-up script: it fails to arrive until a test lets it, and stays once it has arrived (so the tests
@@ -41,23 +38,7 @@ jest.mock('./stopSearch', () => {
   throw mockStopSearchMissing;
 });
 
-const noPrompt: PromptCheck = { check: async () => 1, reset: () => undefined, states: { active: 0, reset: 99 } };
-
-let page: ReturnType<typeof useHomeStartup>;
-function Probe() {
-  const home = useHomeStartup({
-    clearFavs: () => undefined,
-    getConfig: () => undefined,
-    successFavUpdate: () => undefined,
-    dynamicQrEnable: '0',
-    reviewPrompt: noPrompt,
-    upToDatePrompt: noPrompt,
-  });
-  useEffect(() => {
-    page = home;
-  });
-  return <Text>home</Text>;
-}
+const { Probe, page } = homeStartupProbe();
 
 const { mount, refocus } = focusStack(Probe);
 /** Settles once the page's first frame has been drawn, when the steps' code is fetched. */
@@ -80,7 +61,7 @@ describe('the first mount, whose steps arrive after the first render', () => {
     // The focus's own work asked nothing of the passenger: it is only logged, and tried again at the next focus.
     expect(told).not.toHaveBeenCalled();
     const fetched = mockStartup.fetched;
-    await act(() => page.onRefreshSingleFavorite({ favId: 3 }));
+    await act(() => page().onRefreshSingleFavorite({ favId: 3 }));
     expect(told).toHaveBeenCalledTimes(1);
     const [[failure]] = told.mock.calls;
     expect(failure).toBeInstanceOf(HttpUnavailableError);
@@ -106,7 +87,7 @@ describe('the first mount, whose steps arrive after the first render', () => {
     await refocus();
     expect(mockStartup.runFirstMount).toHaveBeenCalledTimes(1);
 
-    await act(() => page.onRefreshSingleFavorite({ favId: 3 }));
+    await act(() => page().onRefreshSingleFavorite({ favId: 3 }));
     expect(mockStartup.updateSingleFavItem).toHaveBeenCalledWith({ favId: 3 }, expect.any(Function));
   });
 

@@ -1,11 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import afterFirstDraw from '../../platform/afterFirstDraw';
+import homeStartupProbe from '../../test/homeStartupProbe';
 import focusStack, { settle } from '../../test/focusStack';
-import type { PromptCheck } from './homeFocus';
-import useHomeStartup from './useHomeStartup';
 
 /** What the start-up script was asked for, in the order asked. */
 const mockAsked: string[] = [];
@@ -22,23 +19,8 @@ jest.mock('./homeStartup', () => ({
   },
 }));
 
-const noPrompt: PromptCheck = { check: async () => 1, reset: () => undefined, states: { active: 0, reset: 99 } };
 const clearFavs = jest.fn();
-let page: ReturnType<typeof useHomeStartup>;
-function Probe() {
-  const home = useHomeStartup({
-    clearFavs,
-    getConfig: () => undefined,
-    successFavUpdate: () => undefined,
-    dynamicQrEnable: '0',
-    reviewPrompt: noPrompt,
-    upToDatePrompt: noPrompt,
-  });
-  useEffect(() => {
-    page = home;
-  });
-  return <Text>home</Text>;
-}
+const { Probe, page } = homeStartupProbe(clearFavs);
 
 const { mount } = focusStack(Probe);
 
@@ -48,7 +30,7 @@ it('keeps what is asked before the first frame until then, and hands it on in th
   expect(screen.getByText('home')).toBeTruthy();
   // A passenger who is not logged in sees no stored widgets, even before the code is in.
   expect(clearFavs).toHaveBeenCalled();
-  page.requestRemoveFav(7);
+  page().requestRemoveFav(7);
   expect(mockAsked).toEqual([]);
 
   await act(() => new Promise<void>((resolve) => afterFirstDraw.run(resolve)));
