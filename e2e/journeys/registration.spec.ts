@@ -8,6 +8,8 @@ const PIN = '864200';
 
 async function registration(page: Page, variant: Variant): Promise<void> {
   const say = await prepared(page, variant);
+  // The stand-in refuses a code request signed ahead of its own clock, and the city's midday may be yet to come.
+  await page.clock.setSystemTime(new Date());
   const { step } = journey(page);
   // A number no account has yet: its own in each variant, and new on every run of the same server.
   const digits = `56${variant === URDU_DARK ? 1 : 0}${String(Date.now() % 10_000_000).padStart(7, '0')}`;
