@@ -58,6 +58,11 @@ test('a new phone number registers by code, sets a PIN, logs out and logs in aga
   await page.screenshot({ path: test.info().outputPath('after-pin-set-up.png') });
 
   await page.goto('/');
+  // The login's push registration named the clarification text the new passenger has yet to confirm, and the
+  // home page's first focus opens it.
+  await expect(heading(page, 'Clarification Text')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(heading(page, 'Clarification Text')).toBeHidden();
   await openMenuEntry(page, 'Logout');
   await page.getByRole('dialog', { name: 'Info' }).getByRole('button', { name: 'Close' }).click();
 
@@ -71,10 +76,7 @@ test('a new phone number registers by code, sets a PIN, logs out and logs in aga
   await page.getByLabel('Password', { exact: true }).fill(pin);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(heading(page, 'Login')).toBeHidden();
-  // The login's push registration names the clarification text that a new passenger has yet to confirm.
-  await expect(heading(page, 'Clarification Text')).toBeVisible();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(heading(page, 'Clarification Text')).toBeHidden();
+  // Confirmed once, the text is not asked for again: the menu opens on the home page.
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
 });
