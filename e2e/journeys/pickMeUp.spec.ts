@@ -5,24 +5,38 @@ import { ENGLISH_LIGHT, PHONE, URDU_DARK, journey, loggedIn, opened, prepared, t
 
 test.use(PHONE);
 
-const BUS_10 = routes.find((route) => route.code === '10')!;
+// Buses: at some minutes of the day none of one route's vehicles on their way takes requests.
+const BUSES = routes.filter((route) => route.type === '3');
 
 interface Coming {
+  route: string;
   stop: { id: string; name: string };
   plate: string;
 }
 
 /**
- * A stop of bus 10 and a vehicle on its way there that takes requests, with time to spare for the walk to its
- * chip, as the stand-in's route replies give them now.
+ * A bus stop and a vehicle on its way there that takes requests, with time to spare for the walk to its chip,
+ * as the stand-in's route replies give them now.
  */
 async function comingVehicle(request: APIRequestContext): Promise<Coming> {
-  for (const id of BUS_10.stops) {
+  for (const bus of BUSES) {
+    const found = await comingOn(request, bus.code, bus.stops);
+    if (found) return { route: bus.code, ...found };
+  }
+  throw new Error('no bus that takes requests is on its way to any of its stops');
+}
+
+async function comingOn(
+  request: APIRequestContext,
+  code: string,
+  stops: string[],
+): Promise<Omit<Coming, 'route'> | null> {
+  for (const id of stops) {
     // An arrival that names its stop opens the route-at-stop screen, whose chips take no requests.
-    if (await opensRouteAtStop(request, id)) continue;
+    if (await opensRouteAtStop(request, code, id)) continue;
     for (const direction of ['0', '1']) {
       const reply = await request.get('rest/api/v2.0/route/info', {
-        params: { displayRouteCode: '10', direction, resultType: '1', busStopId: id },
+        params: { displayRouteCode: code, direction, resultType: '1', busStopId: id },
       });
       const { pathList } = (await reply.json()) as {
         pathList?: { busList?: { plateNumber: string; pickMeUp: string; timeDiff: string }[] }[];
@@ -33,17 +47,17 @@ async function comingVehicle(request: APIRequestContext): Promise<Coming> {
       if (taker) return { stop: { id, name: stopById(id)!.name }, plate: taker.plateNumber };
     }
   }
-  throw new Error('no bus 10 that takes requests is on its way to any of its stops');
+  return null;
 }
 
-async function opensRouteAtStop(request: APIRequestContext, busStopId: string): Promise<boolean> {
+async function opensRouteAtStop(request: APIRequestContext, code: string, busStopId: string): Promise<boolean> {
   const reply = await request.get('rest/api/bus/closest', { params: { busStopId } });
   const { busList } = (await reply.json()) as { busList?: { displayRouteCode: string; selectedStop?: unknown }[] };
-  return (busList ?? []).some((bus) => bus.displayRouteCode === BUS_10.code && bus.selectedStop);
+  return (busList ?? []).some((bus) => bus.displayRouteCode === code && bus.selectedStop);
 }
 
 async function pickMeUp(page: Page, variant: Variant, request: APIRequestContext): Promise<void> {
-  const { stop: STOP, plate } = await comingVehicle(request);
+  const { route, stop: STOP, plate } = await comingVehicle(request);
   // The passenger waits at the stop: the request is taken only from there.
   const { lat, lng } = stopById(STOP.id)!;
   await page.context().setGeolocation({ latitude: lat, longitude: lng });
@@ -61,7 +75,7 @@ async function pickMeUp(page: Page, variant: Variant, request: APIRequestContext
     ],
     () => expect(stopRow).toBeVisible(),
   );
-  const vehicle = page.getByRole('button', { name: new RegExp(`^10 ${plate} `) });
+  const vehicle = page.getByRole('button', { name: new RegExp(`^${route} ${plate} `) });
   await step(
     "the stop's arrivals",
     () => stopRow.click(),

@@ -10,6 +10,7 @@ import type { RouteTimePlanParams } from '../../../routes/params';
 import type { ColorPalette } from '../../../resources/ColorPalette';
 import { text } from '../../../utils/readers';
 import perPalette from '../busStopDetails/perPalette';
+import { readableChip } from '../../../resources/contrast';
 import { chipColorOf } from '../timeTable/timeTable';
 import { chosenStop, type PlanRow } from './timePlan';
 
@@ -82,8 +83,11 @@ function RouteCode({ code, color }: { code: string; color: string }) {
   );
 }
 
-/** The route chip's colour: a plain white, empty or missing colour gives the default. */
-const chipOf = (route: SelectedRoute) => ({ backgroundColor: chipColorOf(text(route.routeColor)) });
+/**
+ * The route chip's fill and the colour of what it holds, reading at 4.5:1: a plain white, empty or missing
+ * colour gives the default fill.
+ */
+const chipOf = (route: SelectedRoute) => readableChip(chipColorOf(text(route.routeColor)));
 
 /** The header of a trip opened without a chosen stop: the route chip, its name and the departure time. */
 export class RouteInfo extends Component<Props<SelectedRoute>> {
@@ -93,11 +97,12 @@ export class RouteInfo extends Component<Props<SelectedRoute>> {
     const { item } = this.props;
     if (item === undefined) return null;
     const look = lookOf();
+    const chip = chipOf(item);
     return (
       <View style={look.header}>
         <View style={look.headerLine}>
-          <View style={[look.chip, chipOf(item)]} testID="plan-route-chip">
-            <RouteCode code={item.displayRouteCode} color="COLOR_TEXT_WHITE" />
+          <View style={[look.chip, { backgroundColor: chip.backgroundColor }]} testID="plan-route-chip">
+            <RouteCode code={item.displayRouteCode} color={chip.color} />
           </View>
           <Text
             translation={item.routeName}
@@ -131,17 +136,18 @@ export class RouteStopInfo extends Component<Props<SelectedRoute>> {
     const stop = chosenStop(item);
     if (item === undefined || stop === undefined) return null;
     const look = lookOf();
+    const chip = chipOf(item);
     return (
       <View style={[look.header, look.headerLine]}>
-        <View style={[look.chip, chipOf(item)]} testID="plan-route-chip">
+        <View style={[look.chip, { backgroundColor: chip.backgroundColor }]} testID="plan-route-chip">
           <View style={look.chipTop}>
-            <Icon type="icon_busstop" style={look.chipGlyph} />
-            <RouteCode code={item.displayRouteCode} color="routeTimePlanScreenIconText" />
+            <Icon type="icon_busstop" style={[look.chipGlyph, { color: chip.color }]} />
+            <RouteCode code={item.displayRouteCode} color={chip.color} />
           </View>
           <Text
             translation={stop.stopId}
             accessibilityLabel={stop.stopId}
-            color="COLOR_TEXT_WHITE"
+            color={chip.color}
             fontWeight="bold"
             fontSize={10}
             numberOfLines={1}
@@ -187,7 +193,7 @@ const lookOf = perPalette((palette: ColorPalette) =>
     headerLine: { flexDirection: 'row', alignItems: 'center', minHeight: 45 },
     chip: { borderRadius: 5, padding: 3, alignItems: 'center', justifyContent: 'center' },
     chipTop: { flexDirection: 'row', alignItems: 'center' },
-    chipGlyph: { fontSize: 22, color: palette.routeTimePlanScreenIconText },
+    chipGlyph: { fontSize: 22 },
     centred: { textAlign: 'center' },
     routeName: { flex: 1, marginLeft: 10 },
     nameTop: { marginTop: 5 },

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { contrastRatio, TEXT_CONTRAST } from '../../../resources/contrast';
 import type { RouteTimePlanParams } from '../../../routes/params';
 import * as rows from './index';
 import { planRows } from './timePlan';
@@ -12,20 +13,28 @@ const route = (over: Partial<RouteTimePlanParams['selectedRoute']> = {}): RouteT
   selectedStop: { stopId: null },
   ...over,
 });
-const chipColour = () => StyleSheet.flatten(screen.getByTestId('plan-route-chip').props.style).backgroundColor;
+const styleOf = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
+  StyleSheet.flatten(node.props.style) ?? {};
+const chipColour = () => styleOf(screen.getByTestId('plan-route-chip')).backgroundColor;
+/** How well each given text reads on the chip. */
+const readings = (...texts: string[]) =>
+  texts.map((shown) => contrastRatio(String(styleOf(screen.getByText(shown)).color), String(chipColour())));
 
 it.each([
   ['FFFFFF', '#5C688B'],
   ['', '#5C688B'],
   [undefined, '#5C688B'],
-  ['2B7BD9', '#2B7BD9'],
-])('draws route colour %p as chip %s in both headers', (routeColor, chip) => {
+  ['D9322B', '#D9322B'],
+  // White on it reads at 4.25:1 only: the fill is darkened just enough.
+  ['2B7BD9', '#2975CE'],
+])('draws route colour %p as chip %s in both headers, its texts reading at 4.5:1', (routeColor, chip) => {
   const view = render(<rows.RouteInfo item={route({ routeColor })} />);
   expect(chipColour()).toBe(chip);
+  expect(Math.min(...readings('10'))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   view.unmount();
   render(<rows.RouteStopInfo item={route({ routeColor, selectedStop: { stopId: 310, stopName: 'Pier' } })} />);
   expect(chipColour()).toBe(chip);
-  expect(screen.getByText('310')).toBeTruthy();
+  expect(Math.min(...readings('10', '310'))).toBeGreaterThanOrEqual(TEXT_CONTRAST);
 });
 
 it('marks every occurrence of the chosen stop and fails on a reply without stops', () => {
